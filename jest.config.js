@@ -1,0 +1,27 @@
+/** Unit and component tests run on the native preset; the browser build is covered by Playwright. */
+const allow = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'firebase',
+  '@firebase',
+  'react-native-svg',
+  'libphonenumber-js',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${allow}))`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-blank/', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-blank/'],
+  fakeTimers: { enableGlobally: true },
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+};

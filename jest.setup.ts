@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The credential store has no implementation under Jest; an in-memory map stands in.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Platform modules are replaced by the in-memory fakes of src/test/fakes (see resetPlatformFakes).
+jest.mock('./src/platform/keyValueStore', () => ({ keyValueStore: require('./src/test/fakes').keyValueStore }));
+jest.mock('./src/platform/secureStore', () => ({ secureStore: require('./src/test/fakes').secureStore }));
+jest.mock('./src/platform/network', () => ({ network: require('./src/test/fakes').network }));
+jest.mock('./src/platform/deviceInfo', () => ({ deviceInfo: require('./src/test/fakes').deviceInfo }));
+jest.mock('./src/platform/dynamicLinks', () => ({ dynamicLinks: require('./src/test/fakes').dynamicLinks }));
+jest.mock('./src/platform/permissions', () => ({ permissions: require('./src/test/fakes').permissions }));
+jest.mock('./src/platform/crashReports', () => ({ crashReports: require('./src/test/fakes').crashReports }));
+jest.mock('./src/platform/analytics', () => ({ analytics: require('./src/test/fakes').analytics }));

@@ -1,0 +1,31 @@
+/**
+ * Build-time settings. Each comes from an EXPO_PUBLIC_* variable, inlined by the bundler when the app is
+ * built; the defaults point a development build at the local dev backend. No address, key or secret of a
+ * real deployment belongs here: deployments set them in their build environment.
+ */
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const flag = (value: string | undefined, fallback: boolean): boolean =>
+  value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+
+export const buildConfig = {
+  ENVIRONMENT: env(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development'),
+  VELMORA_VERSION_API: env(process.env.EXPO_PUBLIC_VELMORA_VERSION_API, 'api/v3/'),
+  VELMORA_PORTAL_PATH: env(process.env.EXPO_PUBLIC_VELMORA_PORTAL_PATH, 'http://localhost:4010/'),
+  PLATFORM: 'mobile',
+  SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  SENTRY_DEBUG: flag(process.env.EXPO_PUBLIC_SENTRY_DEBUG, false),
+  AMPLITUDE_ANALYTICS_ENABLED: flag(process.env.EXPO_PUBLIC_AMPLITUDE_ANALYTICS_ENABLED, false),
+  AMPLITUDE_ANALYTICS_KEY: env(process.env.EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY, ''),
+  SOFIA_LOCKS_URL: env(process.env.EXPO_PUBLIC_SOFIA_LOCKS_URL, ''),
+  /** Origin of the maintenance portal: the only page that may receive the user's token. */
+  MAINTENANCE_PORTAL_ORIGIN: env(process.env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN, 'http://localhost:4010'),
+  /** Hosts whose links may carry the user's external token (comma-separated). */
+  EXTERNAL_TOKEN_HOSTS: env(process.env.EXPO_PUBLIC_EXTERNAL_TOKEN_HOSTS, 'localhost')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
+} as const;
+
+export type BuildConfig = typeof buildConfig;
