@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type DevUser = {
+  id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  [field: string]: unknown;
+};
+
+type Fixtures = Record<string, unknown[]> & { users: DevUser[] };
+
+const fixturesDir = join(__dirname, 'fixtures');
+
+function loadFixtures(): Fixtures {
+  const fixtures: Record<string, unknown[]> = {};
+  for (const file of readdirSync(fixturesDir)) {
+    if (!file.endsWith('.json')) continue;
+    fixtures[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+  }
+  return fixtures as Fixtures;
+}
+
+/** In-memory state of the stand-in backend: one collection per resource, seeded from fixtures/. */
+class DevState {
+  collections: Fixtures = loadFixtures();
+  tokens = new Map<string, number>();
+  /** Switches a test can flip (forced answers, store versions …), cleared on reset. */
+  switches: Record<string, unknown> = {};
+
+  reset() {
+    this.collections = loadFixtures();
+    this.tokens.clear();
+    this.switches = {};
+    for (const user of this.collections.users) {
+      if (typeof user.seed_token === 'string') this.tokens.set(user.seed_token, user.id);
+    }
+  }
+
+  collection<T = Record<string, unknown>>(name: string): T[] {
+    if (!this.collections[name]) this.collections[name] = [];
+    return this.collections[name] as T[];
+  }
+
+  nextId(name: string): number {
+    return this.collection<{ id?: number }>(name).reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1;
+  }
+
+  issueToken(user: DevUser): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  revokeToken(token: string) {
+    this.tokens.delete(token);
+  }
+
+  userByToken(token: string): DevUser | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.collections.users.find((u) => u.id === id);
+  }
+}
+
+export const state = new DevState();
+state.reset();
