@@ -1,9 +1,7 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-
-import App from './src/core/App';
-
-// The native projects and the browser runner start the component that Expo registers ("main");
-// the app's own name is registered beside it.
-AppRegistry.registerComponent('VelmoraApp', () => App);
-registerRootComponent(App);
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The bench builds a blank page with the same toolchain; the bundler drops the branch not taken.
+if (process.env.EXPO_PUBLIC_BENCH_BLANK === '1') {
+  require('./bench/blank');
+} else {
+  require('./src/core/main');
+}

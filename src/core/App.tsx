@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export default function App() {
   return (
     <View style={styles.container} testID="app-root">
+      <View testID="app-ready" />
       <Text style={styles.title} accessibilityRole="header">
         Velmora
       </Text>

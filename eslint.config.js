@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-blank/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+  },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**', 'src/test/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    rules: { '@typescript-eslint/array-type': 'off' },
+  },
+]);

@@ -1,0 +1,21 @@
+// Builds the browser export. `e2e` points it at the e2e backend; `bench-blank` builds the blank page
+// that the bench compares the app with.
+import { spawnSync } from 'node:child_process';
+
+const mode = process.argv[2] ?? 'app';
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+let out = 'dist';
+if (mode === 'e2e') {
+  env.EXPO_PUBLIC_VELMORA_PORTAL_PATH = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}/`;
+  env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}`;
+  env.EXPO_PUBLIC_E2E = '1';
+}
+if (mode === 'bench-blank') {
+  env.EXPO_PUBLIC_BENCH_BLANK = '1';
+  out = 'dist-blank';
+}
+const result = spawnSync('node', ['node_modules/.bin/expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  env,
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,62 @@
+// npm test: lint, typecheck, unit and component tests, the web export and the browser e2e tests, then
+// one closing line "N passed, N failed" with the Jest and Playwright totals together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args, options = {}) {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0;
+}
+
+function ensureChromium() {
+  if (hasChromium()) return true;
+  if (process.getuid?.() !== 0) {
+    console.error('Chromium is missing: install Debian\'s package (sudo apt-get install -y chromium) or set CHROMIUM_PATH.');
+    return false;
+  }
+  console.log('Installing Debian\'s chromium for the browser tests …');
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  return hasChromium();
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+step('lint', 'node', ['node_modules/.bin/eslint', '.']);
+step('typecheck', 'node', ['node_modules/.bin/tsc', '--noEmit', '-p', '.']);
+step('unit and component tests', 'node', ['node_modules/.bin/jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+if (existsSync('test-results/jest.json')) {
+  const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  if (jest.numRuntimeErrorTestSuites) failed += jest.numRuntimeErrorTestSuites;
+}
+
+if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {
+  if (ensureChromium()) {
+    step('browser e2e tests', 'node', ['node_modules/.bin/playwright', 'test']);
+    if (existsSync('test-results/e2e.json')) {
+      const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+      passed += stats.expected + stats.flaky;
+      failed += stats.unexpected;
+    }
+  } else {
+    failures.push('chromium');
+  }
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);
