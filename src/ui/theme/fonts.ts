@@ -1,0 +1,17 @@
+/** The one font family of the app, always named by face. */
+export const FONT_FACES = Object.freeze({
+  Regular: 'Exo-Regular',
+  Medium: 'Exo-Medium',
+  SemiBold: 'Exo-SemiBold',
+  Bold: 'Exo-Bold',
+} as const);
+
+export type FontFace = (typeof FONT_FACES)[keyof typeof FONT_FACES];
+
+/** The font files that ship with the app, by face name (loaded before the first screen). */
+export const FONT_FILES: Readonly<Record<FontFace, number>> = Object.freeze({
+  'Exo-Regular': require('../../assets/fonts/Exo-Regular.ttf'),
+  'Exo-Medium': require('../../assets/fonts/Exo-Medium.ttf'),
+  'Exo-SemiBold': require('../../assets/fonts/Exo-SemiBold.ttf'),
+  'Exo-Bold': require('../../assets/fonts/Exo-Bold.ttf'),
+});
