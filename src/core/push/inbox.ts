@@ -1,0 +1,30 @@
+import type { PushKind, PushMessage, PushNotificationData } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Push payloads carry only texts, so a nested record may arrive as its JSON text. */
+function nestedRecord(value: unknown): Record<string, unknown> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || !value.trim().startsWith('{')) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns a delivered message into the record the inbox keeps: a copy of its data with the message id
+ * and, for foreground messages, the kind. Returns null for a message without a data record.
+ */
+export function toInboxRecord(message: PushMessage | null | undefined, kind?: PushKind): PushNotificationData | null {
+  if (!message || !isRecord(message.data)) return null;
+  const record: PushNotificationData = { ...message.data, identifier: message.messageId ?? undefined };
+  if (kind) record.notificationType = kind;
+  const nested = nestedRecord(record.data);
+  if (nested) record.data = nested;
+  if (record.type === 'Mainsim' && nested) record.data = { ...nested, receivedType: 'received' };
+  return record;
+}
