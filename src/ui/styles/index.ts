@@ -1,0 +1,16 @@
+export { AccountFormStyles } from './AccountFormStyles';
+export { ActivitiesStyles } from './ActivitiesStyles';
+export { CardStyles } from './CardStyles';
+export { ChartStyles } from './ChartStyles';
+export { CheckInListStyles } from './CheckInListStyles';
+export { DescriptionStyles } from './DescriptionStyles';
+export { DetailStyles } from './DetailStyles';
+export { DetailThermostatStyles } from './DetailThermostatStyles';
+export { FormControlStyles } from './FormControlStyles';
+export { LoaderStyles } from './LoaderStyles';
+export { LoginStyles } from './LoginStyles';
+export { ModalStyles } from './ModalStyles';
+export { NewsStyles } from './NewsStyles';
+export { PromoStyles } from './PromoStyles';
+export { SecurityStyles } from './SecurityStyles';
+export { ToolButtonStyles } from './ToolButtonStyles';
