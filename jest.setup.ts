@@ -40,3 +40,4 @@ jest.mock('./src/platform/dynamicLinks', () => ({ dynamicLinks: require('./src/t
 jest.mock('./src/platform/permissions', () => ({ permissions: require('./src/test/fakes').permissions }));
 jest.mock('./src/platform/crashReports', () => ({ crashReports: require('./src/test/fakes').crashReports }));
 jest.mock('./src/platform/analytics', () => ({ analytics: require('./src/test/fakes').analytics }));
+jest.mock('./src/platform/pushMessaging', () => ({ pushMessaging: require('./src/test/fakes/pushMessaging').pushMessaging }));

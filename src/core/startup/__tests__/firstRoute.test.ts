@@ -4,9 +4,9 @@ const privateDistrict = { private_district: { type: 'private_district' } };
 const openDistrict = { open_district: { type: 'open_district' } };
 
 const startup = (
-  relations: object,
-  configuration: object = {},
-  userMe: object = { id: 7, phone: '+39 333 1234567', district: 3 },
+  relations: Record<string, unknown>,
+  configuration: Record<string, unknown> = {},
+  userMe: Record<string, unknown> = { id: 7, phone: '+39 333 1234567', district: 3 },
 ): FirstRouteInput =>
   Object.freeze({ user_me: userMe, user_configuration: configuration, district_configuration: { relations } });
 
