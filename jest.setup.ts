@@ -40,4 +40,6 @@ jest.mock('./src/platform/dynamicLinks', () => ({ dynamicLinks: require('./src/t
 jest.mock('./src/platform/permissions', () => ({ permissions: require('./src/test/fakes').permissions }));
 jest.mock('./src/platform/crashReports', () => ({ crashReports: require('./src/test/fakes').crashReports }));
 jest.mock('./src/platform/analytics', () => ({ analytics: require('./src/test/fakes').analytics }));
+jest.mock('./src/platform/backKey', () => ({ backKey: require('./src/test/fakes/backKey').backKey }));
+jest.mock('./src/platform/toast', () => ({ toast: require('./src/test/fakes/toast').toast }));
 jest.mock('./src/platform/pushMessaging', () => ({ pushMessaging: require('./src/test/fakes/pushMessaging').pushMessaging }));
