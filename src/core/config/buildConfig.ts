@@ -26,6 +26,18 @@ export const buildConfig = {
     .split(',')
     .map((host) => host.trim())
     .filter(Boolean),
+  /**
+   * Texts that name a deployment's own partners and projects. Empty keeps the app's neutral wording;
+   * the company descriptions may hold <b> runs.
+   */
+  APPLIANCES_CONTACT_EMAIL: env(process.env.EXPO_PUBLIC_APPLIANCES_CONTACT_EMAIL, ''),
+  SMART_PLUG_PROJECT_NAME: env(process.env.EXPO_PUBLIC_SMART_PLUG_PROJECT_NAME, ''),
+  COMPANY_DESCRIPTION_EN: env(process.env.EXPO_PUBLIC_COMPANY_DESCRIPTION_EN, ''),
+  COMPANY_DESCRIPTION_IT: env(process.env.EXPO_PUBLIC_COMPANY_DESCRIPTION_IT, ''),
+  COMPANY_DESCRIPTION_PT: env(process.env.EXPO_PUBLIC_COMPANY_DESCRIPTION_PT, ''),
+  FUNDING_NOTICE_EN: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_EN, ''),
+  FUNDING_NOTICE_IT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_IT, ''),
+  FUNDING_NOTICE_PT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_PT, ''),
 } as const;
 
 export type BuildConfig = typeof buildConfig;
