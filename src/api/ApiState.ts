@@ -1,0 +1,107 @@
+/**
+ * The state of every backend request, one entry per request key, in the `apiReducer` slice. The
+ * transport writes it; screens read it for loaders and results and reset their keys when they close.
+ */
+import type { ApiEntry, ApiLinks, ApiStateSlice } from './types/api';
+
+export const API_TYPES = Object.freeze({
+  INIT: 'INIT',
+  INIT_LIST: 'INIT_LIST',
+  REQUESTED: 'REQUESTED',
+  NOT_AUTHORIZED: 'NOT_AUTHORIZED',
+  AUTHORIZED: 'AUTHORIZED',
+  RECEIVED: 'RECEIVED',
+  INVALIDATED: 'INVALIDATED',
+  SERVER_INVALIDATED: 'SERVER_INVALIDATED',
+} as const);
+
+export type ApiActionType = (typeof API_TYPES)[keyof typeof API_TYPES];
+
+export type ApiAction = {
+  type: ApiActionType;
+  module: string;
+  error: boolean;
+  payload?: unknown;
+  links?: ApiLinks;
+  total?: string;
+  filter?: string;
+  meta?: unknown;
+};
+
+export class ApiActions {
+  static getTypes() {
+    return API_TYPES;
+  }
+  static init(key: string): ApiAction {
+    return { type: API_TYPES.INIT, module: key, error: false };
+  }
+  static initList(key: string): ApiAction {
+    return { type: API_TYPES.INIT_LIST, module: key, error: false };
+  }
+  static request(key: string): ApiAction {
+    return { type: API_TYPES.REQUESTED, module: key, error: false };
+  }
+  static receive(key: string, payload: unknown, links?: ApiLinks, total?: string, filter?: string): ApiAction {
+    return { type: API_TYPES.RECEIVED, module: key, error: false, payload, links, total, filter };
+  }
+  static receiveNotAuthorized(key: string): ApiAction {
+    return { type: API_TYPES.NOT_AUTHORIZED, module: key, error: true };
+  }
+  static authorize(key: string, token: unknown): ApiAction {
+    return { type: API_TYPES.AUTHORIZED, module: key, error: false, payload: { token } };
+  }
+  static invalidate(key: string, payload?: unknown, meta?: unknown): ApiAction {
+    return { type: API_TYPES.INVALIDATED, module: key, error: true, payload, meta };
+  }
+  static invalidateServer(key: string, payload?: unknown, meta?: unknown): ApiAction {
+    return { type: API_TYPES.SERVER_INVALIDATED, module: key, error: true, payload, meta };
+  }
+}
+
+const apiTypeValues = new Set<string>(Object.values(API_TYPES));
+
+/** Truth of an answer body: records and lists (even empty) count as content; '', 0, NaN, false, null do not. */
+export const hasContent = (payload: unknown): boolean => {
+  if (payload === null || payload === undefined) return false;
+  if (typeof payload === 'object') return true;
+  if (typeof payload === 'number') return payload !== 0 && !Number.isNaN(payload);
+  return Boolean(payload);
+};
+
+function entryFor(action: ApiAction): ApiEntry {
+  switch (action.type) {
+    case API_TYPES.INIT:
+      return { status: 'INITIALIZED', data: {} };
+    case API_TYPES.INIT_LIST:
+      return { status: 'INITIALIZED', data: [] };
+    case API_TYPES.REQUESTED:
+    case API_TYPES.AUTHORIZED:
+      return { status: 'LOADING' };
+    case API_TYPES.NOT_AUTHORIZED:
+      return { status: 'WAITING_FOR_TOKEN' };
+    case API_TYPES.RECEIVED: {
+      const entry: ApiEntry = { status: hasContent(action.payload) ? 'VALID' : 'VALID_EMPTY', data: action.payload };
+      if (action.links !== undefined) entry.links = action.links;
+      if (action.total !== undefined) entry.total = action.total;
+      if (action.filter !== undefined) entry.filter = action.filter;
+      return entry;
+    }
+    case API_TYPES.INVALIDATED:
+      return { status: 'INVALID', error: action.payload };
+    case API_TYPES.SERVER_INVALIDATED:
+      return { status: 'SERVER_INVALID', error: action.payload };
+  }
+}
+
+const isApiAction = (action: unknown): action is ApiAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  apiTypeValues.has((action as { type?: unknown }).type as string) &&
+  typeof (action as { module?: unknown }).module === 'string';
+
+export function apiReducer(state: ApiStateSlice = {}, action: { type: string } | ApiAction): ApiStateSlice {
+  if (!isApiAction(action)) return state;
+  return { ...state, [action.module]: entryFor(action) };
+}
+
+export default apiReducer;

@@ -1,0 +1,43 @@
+import type { ApiStore, HeaderSet } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import { ResourceService } from './ResourceService';
+import { SessionProperties } from './Session';
+
+/** UTC minus local time in whole minutes, read afresh for every request (-60 one hour east of Greenwich). */
+export const timezoneOffsetMinutes = (): number => {
+  const offset = Math.round(new Date().getTimezoneOffset());
+  return offset === 0 ? 0 : offset;
+};
+
+/** The app layer: the headers this app sends with every request. Every resource service derives from it. */
+export class ApiService extends ResourceService {
+  constructor(store: ApiStore, baseUrl: string = SessionProperties.BASE_URL, listName?: string, itemName?: string) {
+    super(store, baseUrl, listName, itemName);
+  }
+
+  getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Accept-Language': lang ?? '',
+      ...this.authorization(auth),
+      'x-velmora-source': SessionProperties.PLATFORM,
+      'Timezone-Offset': String(timezoneOffsetMinutes()),
+      'x-token-only': 'true',
+    };
+  }
+
+  getMultipartHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+      'Accept-Language': lang ?? '',
+      ...this.authorization(auth),
+      'x-velmora-source': SessionProperties.PLATFORM,
+    };
+  }
+
+  export<T = unknown>(_body: unknown, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback): Promise<void> {
+    return this.get('export', '/booking/export_xls', lang, auth, undefined, ok, ko);
+  }
+}
