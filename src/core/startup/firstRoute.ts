@@ -1,55 +1,27 @@
+import {
+  allowsApartmentRequests,
+  hasPhone,
+  hasUserPermission,
+  isOpenDistrict,
+  isPrivateDistrict,
+  isSet,
+  type StartupData,
+} from '../../api/types/startup';
+
 /**
- * Where a signed-in user lands, decided by the district's configuration in the start-up record.
- * Rows are tried in order; the first that matches wins.
+ * Where a signed-in user with a district lands, decided by the district's configuration in the start-up
+ * record. Rows are tried in order; the first that matches wins.
  */
-export type FirstRoute =
-  | 'MaintenanceDistrict'
-  | 'DescUpdatePhone'
-  | 'Index'
-  | 'ResidentPhone'
-  | 'PrivateCheckIn'
-  | 'CheckIn';
+export type FirstRoute = 'MaintenanceDistrict' | 'DescUpdatePhone' | 'Index' | 'ResidentPhone' | 'PrivateCheckIn';
 
-type Loose = Record<string, unknown> | null | undefined;
-
-export type FirstRouteInput = {
-  user_me?: Loose;
-  user_configuration?: Loose;
-  district_configuration?: Loose;
-};
-
-/** The backend's flags count as set when true or any non-empty value (0, "", null, false are off). */
-export function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
-  return !(typeof value === 'number' && Number.isNaN(value));
-}
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-const typeOf = (relations: Record<string, unknown>, name: string): unknown => record(relations[name]).type;
-
-const hasPhone = (userMe: Record<string, unknown>): boolean => {
-  const phone = userMe.phone;
-  return typeof phone === 'number' || (typeof phone === 'string' && phone.trim() !== '');
-};
-
-export function chooseFirstRoute(startup: FirstRouteInput): FirstRoute {
-  const userMe = record(startup.user_me);
-  const configuration = record(startup.user_configuration);
-  const relations = record(record(startup.district_configuration).relations);
-  const permissions = Array.isArray(configuration.user_permissions) ? configuration.user_permissions : [];
+export function chooseFirstRoute(startup: StartupData): FirstRoute {
+  const { user_me: userMe, user_configuration: configuration, district_configuration: district } = startup;
   const hasContract = isSet(configuration.user_has_contract);
+  const contractWithoutPhone = hasContract && !hasPhone(userMe);
 
-  if (typeOf(relations, 'private_district') === 'private_district' && !permissions.includes('backend')) {
-    return 'MaintenanceDistrict';
-  }
-  if (typeOf(relations, 'open_district') === 'open_district') {
-    return hasContract && !hasPhone(userMe) ? 'DescUpdatePhone' : 'Index';
-  }
-  if (hasContract || isSet(configuration.user_has_contract_request)) {
-    return hasContract && !hasPhone(userMe) ? 'DescUpdatePhone' : 'Index';
-  }
-  if (isSet(relations.apartment_user_requests)) return 'ResidentPhone';
+  if (isPrivateDistrict(district) && !hasUserPermission(configuration, 'backend')) return 'MaintenanceDistrict';
+  if (isOpenDistrict(district)) return contractWithoutPhone ? 'DescUpdatePhone' : 'Index';
+  if (hasContract || isSet(configuration.user_has_contract_request)) return contractWithoutPhone ? 'DescUpdatePhone' : 'Index';
+  if (allowsApartmentRequests(district)) return 'ResidentPhone';
   return 'PrivateCheckIn';
 }

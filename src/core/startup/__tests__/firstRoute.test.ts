@@ -1,4 +1,7 @@
-import { chooseFirstRoute, type FirstRouteInput } from '../firstRoute';
+import { readStartupData } from '../../../api/types/startup';
+import { chooseFirstRoute } from '../firstRoute';
+
+type FirstRouteInput = Record<string, unknown>;
 
 const privateDistrict = { private_district: { type: 'private_district' } };
 const openDistrict = { open_district: { type: 'open_district' } };
@@ -33,10 +36,10 @@ describe('chooseFirstRoute', () => {
     ['nothing at all', {}, 'PrivateCheckIn'],
     ['null parts', { user_me: null, user_configuration: null, district_configuration: null }, 'PrivateCheckIn'],
   ])('%s', (_, input, route) => {
-    expect(chooseFirstRoute(input)).toBe(route);
+    expect(chooseFirstRoute(readStartupData(input))).toBe(route);
   });
 
   it('a non-list permissions value never lets the user into a private district', () => {
-    expect(chooseFirstRoute(startup(privateDistrict, { user_permissions: 'backend' }))).toBe('MaintenanceDistrict');
+    expect(chooseFirstRoute(readStartupData(startup(privateDistrict, { user_permissions: 'backend' })))).toBe('MaintenanceDistrict');
   });
 });
