@@ -42,4 +42,5 @@ jest.mock('./src/platform/crashReports', () => ({ crashReports: require('./src/t
 jest.mock('./src/platform/analytics', () => ({ analytics: require('./src/test/fakes').analytics }));
 jest.mock('./src/platform/backKey', () => ({ backKey: require('./src/test/fakes/backKey').backKey }));
 jest.mock('./src/platform/toast', () => ({ toast: require('./src/test/fakes/toast').toast }));
+jest.mock('./src/platform/browser', () => ({ browser: require('./src/test/fakes/browser').browser }));
 jest.mock('./src/platform/pushMessaging', () => ({ pushMessaging: require('./src/test/fakes/pushMessaging').pushMessaging }));
