@@ -1,0 +1,224 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+
+import { FormControlStyles as F } from '../styles/FormControlStyles';
+import { withCrashReport } from '../utils/withCrashReport';
+import { fade, runShake, shakeOffset, shouldShake } from './errorShake';
+import { guardedCall } from './guardedCall';
+import { IconEye } from './icons/IconEye';
+import { IconEyeOff } from './icons/IconEyeOff';
+import type { SvgIcon } from './icons/SvgIcon';
+import RoundedIcon from './UiSvgRounded';
+
+type OwnSettings =
+  | 'value'
+  | 'defaultValue'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'editable'
+  | 'placeholder';
+
+export type UiInputBoxProps = Omit<TextInputProps, OwnSettings> & {
+  placeholder?: string;
+  /** Shown until the user types; the floating label is visible while it is non-empty. */
+  defaultValue?: string;
+  /** Initial text, read once. */
+  value?: string;
+  /** When present, whatever its value, no floating label is drawn. */
+  hiddenLabel?: unknown;
+  maxLength?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  secureText?: boolean;
+  clearButton?: TextInputProps['clearButtonMode'];
+  /** When present, the field has no underline in either state. */
+  showFocusBorder?: unknown;
+  /** Each change from not true to true shakes the field once. */
+  errorShake?: boolean;
+  placeholderIcon?: SvgIcon;
+  roundedPlaceholderIcon?: SvgIcon;
+  roundedPlaceholderIconBg?: string;
+  functionIcon?: SvgIcon;
+  iconFunction?: () => void;
+  fillFunctionIcon?: string;
+  refInner?: React.Ref<TextInput>;
+  onChangeTextValue?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+};
+
+type State = { focused: boolean; text: string | undefined; isPassword: boolean };
+
+/** The single-line form field: floating label, underline, optional password toggle and icons, error shake. */
+export class UiInputBox extends React.Component<UiInputBoxProps, State> {
+  state: State = { focused: false, text: this.props.value, isPassword: !!this.props.secureText };
+
+  private readonly labelOpacity = new Animated.Value(this.props.defaultValue ? 1 : 0);
+  private readonly shakeProgress = new Animated.Value(0);
+  private readonly shakeStyle = { transform: [{ translateX: shakeOffset(this.shakeProgress) }] };
+  private readonly labelStyle = { opacity: this.labelOpacity };
+
+  componentDidUpdate(previous: UiInputBoxProps) {
+    if (!!previous.defaultValue !== !!this.props.defaultValue) fade(this.labelOpacity, this.props.defaultValue ? 1 : 0);
+    if (shouldShake(previous.errorShake, this.props.errorShake)) runShake(this.shakeProgress);
+  }
+
+  private onFocus = () => {
+    this.setState({ focused: true });
+    guardedCall('UiInputBox.onFocus', this.props.onFocus);
+  };
+
+  private onBlur = () => {
+    this.setState({ focused: false });
+    guardedCall('UiInputBox.onBlur', this.props.onBlur);
+  };
+
+  private onChangeText = (text: string) => {
+    const { maxLength } = this.props;
+    if (maxLength !== undefined && maxLength >= 0 && text.length > maxLength) return;
+    this.setState({ text });
+    guardedCall('UiInputBox.onChangeTextValue', this.props.onChangeTextValue, text);
+  };
+
+  private togglePassword = () => this.setState((s) => ({ isPassword: !s.isPassword }));
+
+  private onFunctionIcon = () => guardedCall('UiInputBox.iconFunction', this.props.iconFunction);
+
+  private renderIcons() {
+    const {
+      placeholderIcon: Icon,
+      roundedPlaceholderIcon,
+      roundedPlaceholderIconBg,
+      functionIcon: FunctionIcon,
+      fillFunctionIcon,
+      secureText,
+    } = this.props;
+    const testID = this.props.testID ?? 'input-box';
+    return (
+      <>
+        {Icon ? (
+          <View style={F.iconContainterInput}>
+            <Icon fill="#3CB5E8" width={20} height={20} />
+          </View>
+        ) : null}
+        {roundedPlaceholderIcon ? (
+          <View style={F.iconContainterInput}>
+            <RoundedIcon
+              source={roundedPlaceholderIcon}
+              backgroundColor={roundedPlaceholderIconBg}
+              width={30}
+              height={30}
+              widthIcon={15}
+              heightIcon={15}
+            />
+          </View>
+        ) : null}
+        {FunctionIcon ? (
+          <Pressable style={styles.sideControl} onPress={this.onFunctionIcon} testID={`${testID}-function-icon`}>
+            <FunctionIcon fill={fillFunctionIcon ?? '#000'} width={25} height={25} />
+          </Pressable>
+        ) : null}
+        {secureText ? (
+          <Pressable
+            style={styles.sideControl}
+            onPress={this.togglePassword}
+            testID={`${testID}-toggle-secure`}
+            accessibilityRole="button"
+            accessibilityState={{ checked: !this.state.isPassword }}
+          >
+            {this.state.isPassword ? <IconEyeOff fill="#000" width={25} height={25} /> : <IconEye fill="#000" width={25} height={25} />}
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  render() {
+    const {
+      placeholder,
+      defaultValue,
+      hiddenLabel,
+      maxLength,
+      keyboardType,
+      autoCapitalize,
+      editable,
+      clearButton,
+      showFocusBorder,
+      placeholderIcon,
+      roundedPlaceholderIcon,
+      refInner,
+      testID = 'input-box',
+      // Settings of the widget itself, not handed to the text field.
+      value: _value,
+      secureText: _secureText,
+      errorShake: _errorShake,
+      roundedPlaceholderIconBg: _bg,
+      functionIcon: _functionIcon,
+      iconFunction: _iconFunction,
+      fillFunctionIcon: _fill,
+      onChangeTextValue: _onChange,
+      onFocus: _onFocus,
+      onBlur: _onBlur,
+      ...handedOn
+    } = this.props;
+    const { focused, text, isPassword } = this.state;
+    const indented = !!(placeholderIcon || roundedPlaceholderIcon);
+    const underline = showFocusBorder !== undefined ? null : focused ? F.onFocusInput : F.onBlurInput;
+    const showLabel = hiddenLabel === undefined && !!placeholder;
+    return (
+      <Animated.View style={[F.containerInput, this.shakeStyle]} testID={`${testID}-container`}>
+        <View style={[F.viewContainerInput, underline]}>
+          <View style={F.paddingViewInput} />
+          <View style={[F.fieldContainerInput, indented && F.paddingLeftInput]}>
+            {showLabel ? (
+              <Animated.View style={[F.floatingLabelInput, styles.noTouch, indented && styles.labelIndent, this.labelStyle]}>
+                <Text
+                  style={[F.fieldLabelInput, focused && F.focusedInput]}
+                  maxFontSizeMultiplier={1.2}
+                  testID={`${testID}-label`}
+                >
+                  {placeholder}
+                </Text>
+              </Animated.View>
+            ) : null}
+            <TextInput
+              {...handedOn}
+              ref={refInner}
+              testID={testID}
+              style={F.valueTextInput}
+              placeholder={placeholder}
+              value={text !== undefined ? text : defaultValue}
+              onChangeText={this.onChangeText}
+              onFocus={this.onFocus}
+              onBlur={this.onBlur}
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize ?? 'none'}
+              editable={editable}
+              secureTextEntry={isPassword}
+              clearButtonMode={clearButton}
+              maxFontSizeMultiplier={1.1}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          {this.renderIcons()}
+        </View>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sideControl: { position: 'absolute', right: 0, top: 15, width: 25, height: 25 },
+  labelIndent: { left: 30 },
+  noTouch: { pointerEvents: 'none' },
+});
+
+export default withCrashReport(UiInputBox, 'UiInputBox');

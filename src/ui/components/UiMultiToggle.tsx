@@ -1,0 +1,104 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { WINDOW } from '../theme/window';
+import { withCrashReport } from '../utils/withCrashReport';
+import { SlidingToggle, SlidingToggleProps } from './SlidingToggle';
+import { ToggleButton } from './ToggleButton';
+import { ToggleButtonStyles as styles } from './ToggleButtonStyles';
+import { multiReleaseChoice, multiToggleGeometry } from './toggleGeometry';
+
+export type UiMultiToggleProps = SlidingToggleProps & {
+  /** Preset: "day", "month" or "year" chooses the first, second or third option. */
+  valueMenu?: string;
+  /** Preset: "auto", "manual", or "off"/"holiday" chooses the first, second or third option. */
+  mode?: string;
+  /** Whether the presets apply again after a change of the inputs. */
+  canSetNewPosition?: (previous: UiMultiToggleProps, next: UiMultiToggleProps) => boolean;
+};
+
+const MENU_POSITIONS: Readonly<Record<string, number>> = { day: 0, month: 1, year: 2 };
+const MODE_POSITIONS: Readonly<Record<string, number>> = { auto: 0, manual: 1, off: 2, holiday: 2 };
+
+/** Three-position sliding toggle (day/month/year views, thermostat modes). */
+export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
+  protected geometry() {
+    return multiToggleGeometry(WINDOW.width, this.platform);
+  }
+
+  protected releaseChoice(dx: number, end: number) {
+    return multiReleaseChoice(dx, end);
+  }
+
+  componentDidMount() {
+    this.updatePosition();
+  }
+
+  componentDidUpdate(previous: UiMultiToggleProps) {
+    if (previous !== this.props && this.props.canSetNewPosition?.(previous, this.props)) this.updatePosition();
+  }
+
+  notStartedSelected = () => this.select(0);
+  inProgressSelected = () => this.select(1);
+  completeSelected = () => this.select(2);
+
+  /** Applies the presets, `valueMenu` first and then `mode`; each one reports. */
+  updatePosition = () => {
+    const { valueMenu, mode } = this.props;
+    const byMenu = valueMenu !== undefined ? MENU_POSITIONS[valueMenu] : undefined;
+    if (byMenu !== undefined) this.select(byMenu);
+    const byMode = mode !== undefined ? MODE_POSITIONS[mode] : undefined;
+    if (byMode !== undefined) this.select(byMode);
+  };
+
+  private readonly handlers = [this.notStartedSelected, this.inProgressSelected, this.completeSelected];
+
+  render() {
+    const { toggleValue, disabledToggle } = this.props;
+    const testID = this.props.testID ?? 'multi-toggle';
+    const active = this.selectedOption();
+    return (
+      <View
+        style={[styles.container, disabledToggle && thumbStyles.untouchable]}
+                testID={testID}
+        accessibilityState={{ disabled: !!disabledToggle }}
+      >
+        {(toggleValue ?? []).slice(0, 3).map((option, index) => (
+          <ToggleButton
+            key={option.value ?? index}
+            title={option.text}
+            imgageIcon={option.img}
+            type={option.value}
+            onPress={this.handlers[index]}
+            fontSize={16}
+            disabledToggle={disabledToggle}
+            testID={`${testID}-option-${index}`}
+          />
+        ))}
+        <Animated.View
+          style={[styles.switcher, disabledToggle ? thumbStyles.off : thumbStyles.on, { transform: [{ translateX: this.offset }] }]}
+          testID={`${testID}-thumb`}
+          {...this.panResponder.panHandlers}
+        >
+          <ToggleButton
+            title={active?.text}
+            imgageIcon={active?.img}
+            type={active?.value}
+            active
+            fontSize={16}
+            testID={`${testID}-active`}
+          />
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const thumbStyles = StyleSheet.create({
+  on: { backgroundColor: '#3CB5E8' },
+  off: { backgroundColor: 'lightgrey' },
+  // A disabled toggle takes no touch at all, neither presses nor drags.
+  untouchable: { pointerEvents: 'none' },
+});
+
+export default withCrashReport(UiMultiToggle, 'UiMultiToggle');
