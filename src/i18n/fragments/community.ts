@@ -470,9 +470,9 @@ export const it: Mirror<typeof en> = {
       FilterPost: {
         HeaderTitle: 'Filtra annunci',
         FilterOptions: 'Filtra per',
-        OfferKey: 'offer',
+        OfferKey: 'offerta',
         OfferLabel: 'Offro',
-        RequestKey: 'request',
+        RequestKey: 'richiesta',
         RequestLabel: 'Cerco',
         OptionDate: 'Data',
         StartDate: 'Data di inizio',
@@ -755,9 +755,9 @@ export const pt: Mirror<typeof en> = {
       FilterPost: {
         HeaderTitle: 'Filtrar anúncios',
         FilterOptions: 'Filtrar por',
-        OfferKey: 'offer',
+        OfferKey: 'oferta',
         OfferLabel: 'Ofereço',
-        RequestKey: 'request',
+        RequestKey: 'pedido',
         RequestLabel: 'Procuro',
         OptionDate: 'Data',
         StartDate: 'Data de início',

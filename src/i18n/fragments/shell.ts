@@ -539,7 +539,7 @@ export const it: Mirror<typeof en> = {
     Search: 'Cerca',
     SearchCategory: 'Cerca categoria',
     LabelCategory: 'Categoria',
-    MaxCategory: 'Max 4',
+    MaxCategory: 'Massimo 4',
     Description: 'Descrizione',
     Yes: 'Sì',
     No: 'No',
