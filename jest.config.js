@@ -13,6 +13,8 @@ const allow = [
   '@firebase',
   'react-native-svg',
   'libphonenumber-js',
+  // ESM-only dependency of Fastify's inject (dev-backend tests)
+  'cookie',
 ].join('|');
 
 module.exports = {

@@ -1,7 +1,26 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountRoutes } from './account';
+import { apartmentsRoutes } from './apartments';
+import { contractsRoutes } from './contracts';
+import { districtsRoutes } from './districts';
 import { quickActionRoutes } from './quickActions';
 import { sessionRoutes } from './session';
+import { forcedAnswersHook, shellRoutes } from './shell';
+import { usersRoutes } from './users';
+import { welcomeMessageRoutes } from './welcomeMessage';
 
 /** Every resource's routes, mounted under /api/v3/. Add a resource's plugin to this list. */
-export const apiRoutes: FastifyPluginAsync[] = [sessionRoutes, quickActionRoutes];
+export const apiRoutes: FastifyPluginAsync[] = [
+  // First: its test-only hook must be in place before the resource routes are added.
+  forcedAnswersHook,
+  sessionRoutes,
+  accountRoutes,
+  usersRoutes,
+  districtsRoutes,
+  apartmentsRoutes,
+  contractsRoutes,
+  welcomeMessageRoutes,
+  quickActionRoutes,
+  shellRoutes,
+];

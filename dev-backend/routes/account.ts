@@ -1,0 +1,126 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { fail, ok, requireUser } from '../http';
+import { state, type DevUser } from '../state';
+import { userTokenBody } from './records';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+const bearerOf = (request: FastifyRequest): string | undefined =>
+  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const userByEmail = (email: string): DevUser | undefined =>
+  state.collections.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+
+/** Sign-in, registration, password reset, logout, push-token registration and the store version. */
+export const accountRoutes: FastifyPluginAsync = async (app) => {
+  app.post('login_api', async (request, reply) => {
+    const body = bodyOf(request);
+    const providerName = text(body.provider_name);
+    const providerId = text(body.provider_id);
+    if (providerName && providerId) {
+      const user = state.collections.users.find(
+        (u) => u.provider_name === providerName && u.provider_id === providerId,
+      );
+      if (!user) {
+        // An unknown social account is sent on to the sign-up form.
+        return reply.code(404).send({ data: { social_login: true }, social_login: true, message: 'Account not found' });
+      }
+      return reply.send(userTokenBody(user, state.issueToken(user), 'Logged in'));
+    }
+    const email = text(body.email);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!email || !password) return fail(reply, 422, 'E-mail and password are required');
+    const user = userByEmail(email);
+    // Not a 401: the app treats 401 as a lost session, and this is a refused sign-in.
+    if (!user || user.password !== password) return fail(reply, 422, 'Wrong e-mail or password');
+    return reply.send(userTokenBody(user, state.issueToken(user), 'Logged in'));
+  });
+
+  app.post('register_api', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = text(body.email);
+    const firstName = text(body.first_name);
+    const lastName = text(body.last_name);
+    const providerName = text(body.provider_name);
+    const providerId = text(body.provider_id);
+    const social = providerName !== '' && providerId !== '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!EMAIL.test(email)) return fail(reply, 422, 'A valid e-mail is required');
+    if (!firstName || !lastName) return fail(reply, 422, 'First and last name are required');
+    if (!social && password.length < 6) return fail(reply, 422, 'The password needs at least 6 characters');
+    if (userByEmail(email)) return fail(reply, 422, 'This e-mail is already registered');
+    const user: DevUser = {
+      id: state.nextId('users'),
+      email,
+      password: social ? '' : password,
+      first_name: firstName,
+      last_name: lastName,
+      role: 'new user',
+      district: null,
+      level_in_district: null,
+      email_verified: social,
+      phone: text(body.phone),
+      date_of_birth: text(body.date_of_birth),
+      permissions: [],
+      ...(social ? { provider_name: providerName, provider_id: providerId } : {}),
+    };
+    state.collections.users.push(user);
+    return reply.code(201).send(userTokenBody(user, state.issueToken(user), 'Registration completed'));
+  });
+
+  app.post('forgot_password_api', async (request, reply) => {
+    const email = text(bodyOf(request).email);
+    if (!EMAIL.test(email)) return fail(reply, 422, 'A valid e-mail is required');
+    // The same answer whether or not the address is known.
+    return ok(reply, null, 'If the address is registered, an e-mail with a reset link is on its way');
+  });
+
+  app.post('logout_api', async (request, reply) => {
+    const token = bearerOf(request);
+    const userId = token ? state.tokens.get(token) : undefined;
+    if (token) state.revokeToken(token);
+    const pushToken = text(bodyOf(request).notification_token);
+    if (pushToken) {
+      const tokens = state.collection<Body>('user_notification_tokens');
+      state.collections.user_notification_tokens = tokens.filter(
+        (row) => !(row.token === pushToken && (userId === undefined || row.user_id === userId)),
+      );
+    }
+    return ok(reply, null, 'Logged out');
+  });
+
+  app.post('user_notification_tokens', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const token = text(body.token);
+    if (!token) return fail(reply, 422, 'The push token is required');
+    if (body.user_id !== undefined && Number(body.user_id) !== user.id) {
+      return fail(reply, 403, 'A push token can only be registered for yourself');
+    }
+    const tokens = state.collection<Body>('user_notification_tokens');
+    let row = tokens.find((r) => r.token === token);
+    if (row) row.user_id = user.id;
+    else {
+      row = { id: state.nextId('user_notification_tokens'), token, user_id: user.id };
+      tokens.push(row);
+    }
+    return ok(reply, row, 'Push token registered');
+  });
+
+  // Tests set the switches "storeVersion" and "minimumStableVersion" to ask for an optional or forced update.
+  app.get('version', async (_request, reply) => {
+    const version = typeof state.switches.storeVersion === 'string' ? state.switches.storeVersion : '1.0.0';
+    const minimum =
+      typeof state.switches.minimumStableVersion === 'string' ? state.switches.minimumStableVersion : '1.0.0';
+    return ok(reply, { version, minimum_stable_version: minimum });
+  });
+};

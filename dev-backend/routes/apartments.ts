@@ -1,0 +1,61 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { asNumber, fail, ok, requireUser } from '../http';
+import { state } from '../state';
+import { districtById } from './records';
+
+type Apartment = {
+  id: number;
+  district_id: number;
+  building_id: number;
+  building: string;
+  floor_id: number;
+  floor: string;
+  apartment_code: string;
+};
+
+const apartments = () => state.collection<Apartment>('apartments');
+
+/** Building, floor and flat lists of the resident certification. */
+export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { districtId: string } }>('apartments/get_buildings_by_district/:districtId', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    const districtId = asNumber(request.params.districtId);
+    if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
+    const buildings: Record<string, string> = {};
+    for (const a of apartments()) if (a.district_id === districtId) buildings[String(a.building_id)] = a.building;
+    return ok(reply, buildings);
+  });
+
+  app.get<{ Params: { districtId: string; buildingId: string } }>(
+    'apartments/get_floors_by_district_building/:districtId/:buildingId',
+    async (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const districtId = asNumber(request.params.districtId);
+      const buildingId = asNumber(request.params.buildingId);
+      if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
+      const floors: Record<string, string> = {};
+      for (const a of apartments()) {
+        if (a.district_id === districtId && a.building_id === buildingId) floors[String(a.floor_id)] = a.floor;
+      }
+      return ok(reply, floors);
+    },
+  );
+
+  app.get<{ Params: { districtId: string; buildingId: string; floorId: string } }>(
+    'apartments/get_flats_by_district_building_floor/:districtId/:buildingId/:floorId',
+    async (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const districtId = asNumber(request.params.districtId);
+      const buildingId = asNumber(request.params.buildingId);
+      const floorId = asNumber(request.params.floorId);
+      if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
+      return ok(
+        reply,
+        apartments()
+          .filter((a) => a.district_id === districtId && a.building_id === buildingId && a.floor_id === floorId)
+          .map((a) => ({ id: a.id, apartment_code: a.apartment_code })),
+      );
+    },
+  );
+};

@@ -1,0 +1,128 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { asNumber, fail, ok, requireUser } from '../http';
+import { state, type DevUser } from '../state';
+import { districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+const PHONE = /^\+?[0-9 ]{6,20}$/;
+
+type Apartment = { id: number; district_id: number; apartment_code: string; activation_code: string; [f: string]: unknown };
+
+const apartments = () => state.collection<Apartment>('apartments');
+
+/** Links the user to the flat of an activation code in their district; false when the code is unknown. */
+function linkByCode(user: DevUser, code: string): boolean {
+  const districtId = districtIdOf(user);
+  const flat = apartments().find(
+    (a) => a.district_id === districtId && (a.activation_code === code || a.apartment_code === code),
+  );
+  if (!districtId || !flat) return false;
+  const config = userConfigurationRow(user.id, districtId);
+  config.user_has_contract = true;
+  config.user_has_contract_request = false;
+  config.contract_request_status = null;
+  config.apartment_code = flat.apartment_code;
+  user.level_in_district = 'resident';
+  return true;
+}
+
+/** The user's own record, the start-up record and the district and flat links of the account screens. */
+export const usersRoutes: FastifyPluginAsync = async (app) => {
+  app.get('users/mobile_startup', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return ok(reply, startupRecord(user));
+  });
+
+  app.get('users/me', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return ok(reply, userMeRecord(user));
+  });
+
+  app.get<{ Params: { id: string } }>('users/resend_confirm/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    if (asNumber(request.params.id) !== user.id) return fail(reply, 403, 'You can only ask for your own confirmation');
+    return ok(reply, null, 'The confirmation e-mail has been sent again');
+  });
+
+  app.post('users/process_linked_districts', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if ('unlink' in body) {
+      user.district = null;
+      user.level_in_district = null;
+      return ok(reply, userMeRecord(user), 'District left');
+    }
+    const district = districtById(asNumber(body.link));
+    if (!district) return fail(reply, 422, 'Unknown district');
+    if (user.district !== district.id) {
+      user.district = district.id;
+      user.level_in_district = 'guest';
+      userConfigurationRow(user.id, district.id);
+    }
+    return ok(reply, userMeRecord(user), 'District linked');
+  });
+
+  app.post('users/only_resident_link', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const phone = text(body.phone);
+    if (!PHONE.test(phone)) return fail(reply, 422, 'A valid phone number is required');
+    const code = text(body.activation_code);
+    if (code && !linkByCode(user, code)) return fail(reply, 400, 'This contract code is not valid');
+    user.phone = phone;
+    return ok(reply, userMeRecord(user), 'Phone number linked');
+  });
+
+  app.post('users/link_apartment', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const code = text(body.activation_code) || text(body.apartment_code);
+    if (!code) return fail(reply, 422, 'The contract code is required');
+    if (!linkByCode(user, code)) return fail(reply, 400, 'This contract code is not valid');
+    return ok(reply, userMeRecord(user), 'Apartment linked');
+  });
+
+  app.get<{ Params: { districtId: string } }>('users/current_contract/:districtId', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const districtId = asNumber(request.params.districtId);
+    if (districtId === undefined || !districtById(districtId)) return fail(reply, 404, 'Unknown district');
+    const config = userConfigurationRow(user.id, districtId);
+    const flat = apartments().find((a) => a.district_id === districtId && a.apartment_code === config.apartment_code);
+    if (config.user_has_contract !== true || !flat) return ok(reply, null);
+    const residents = state.collection<Body>('user_configurations').filter(
+      (row) => row.district_id === districtId && row.apartment_code === flat.apartment_code,
+    );
+    const users = residents
+      .map((row) => state.collections.users.find((u) => u.id === row.user_id))
+      .filter((u): u is DevUser => u !== undefined)
+      .map((u) => ({ id: u.id, full_name: fullName(u), cover_path: typeof u.cover_path === 'string' ? u.cover_path : '' }));
+    return ok(reply, {
+      apartment: {
+        id: flat.id,
+        apartment_code: flat.apartment_code,
+        building: flat.building,
+        floor: flat.floor,
+        district_name: districtById(districtId)?.name ?? '',
+        supplier_apartment_code: config.supplier_apartment_code ?? '',
+      },
+      activation_code: flat.activation_code,
+      users,
+      pivot: { datetime_confirmation: '2026-01-10 09:30:00' },
+    });
+  });
+};
