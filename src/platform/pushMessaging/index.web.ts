@@ -40,7 +40,8 @@ async function poll(): Promise<void> {
   if (inFlight || unavailable) return;
   inFlight = true;
   try {
-    const url = `${buildConfig.VELMORA_PORTAL_PATH}__test__/push/poll?device=${encodeURIComponent(deviceToken())}`;
+    const base = `${buildConfig.VELMORA_PORTAL_PATH}${buildConfig.VELMORA_VERSION_API}`;
+    const url = `${base}__test__/push/poll?device=${encodeURIComponent(deviceToken())}`;
     const response = await fetch(url, { headers: { Accept: 'application/json' } });
     if (response.status === 404) {
       unavailable = true;

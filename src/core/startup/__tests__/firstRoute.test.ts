@@ -20,23 +20,26 @@ describe('chooseFirstRoute', () => {
     ['private district with "backend" falls through to the fallback', startup(privateDistrict, { user_permissions: ['backend'] }), 'PrivateCheckIn'],
     [
       'private district with "backend", contract and no phone',
-      startup(privateDistrict, { user_permissions: ['backend'], user_has_contract: true }, { phone: '' }),
+      startup(privateDistrict, { user_permissions: ['backend'], user_has_contract: true }, { district: 3, phone: '' }),
       'DescUpdatePhone',
     ],
-    ['open district, contract, empty phone', startup(openDistrict, { user_has_contract: true }, { phone: '' }), 'DescUpdatePhone'],
-    ['open district, contract, phone missing', startup(openDistrict, { user_has_contract: 1 }, {}), 'DescUpdatePhone'],
+    ['open district, contract, empty phone', startup(openDistrict, { user_has_contract: true }, { district: 3, phone: '' }), 'DescUpdatePhone'],
+    ['open district, contract, phone missing', startup(openDistrict, { user_has_contract: 1 }, { district: 3 }), 'DescUpdatePhone'],
     ['open district, contract and phone', startup(openDistrict, { user_has_contract: true }), 'Index'],
-    ['open district, no contract and no phone', startup(openDistrict, {}, { phone: null }), 'Index'],
+    ['open district, no contract and no phone', startup(openDistrict, {}, { district: 3, phone: null }), 'Index'],
     ['contract and phone', startup({}, { user_has_contract: true }), 'Index'],
-    ['contract, blank phone', startup({}, { user_has_contract: true }, { phone: '   ' }), 'DescUpdatePhone'],
-    ['contract request without contract, no phone', startup({}, { user_has_contract_request: true }, {}), 'Index'],
+    ['contract, blank phone', startup({}, { user_has_contract: true }, { district: 3, phone: '   ' }), 'DescUpdatePhone'],
+    ['contract request without contract, no phone', startup({}, { user_has_contract_request: true }, { district: 3 }), 'Index'],
     ['apartment requests allowed', startup({ apartment_user_requests: true }), 'ResidentPhone'],
     ['apartment requests off (0)', startup({ apartment_user_requests: 0 }), 'PrivateCheckIn'],
     ['contract flag 0 and "" count as off', startup({ apartment_user_requests: 1 }, { user_has_contract: 0, user_has_contract_request: '' }), 'ResidentPhone'],
-    ['nothing at all', {}, 'PrivateCheckIn'],
-    ['null parts', { user_me: null, user_configuration: null, district_configuration: null }, 'PrivateCheckIn'],
+    ['no district', startup(openDistrict, {}, { district: null }), 'CheckIn'],
+    ['district 0', startup(openDistrict, {}, { district: 0 }), 'CheckIn'],
+    ['nothing at all', {}, 'CheckIn'],
+    ['null parts', { user_me: null, user_configuration: null, district_configuration: null }, 'CheckIn'],
+    ['a district and nothing else', { user_me: { district: 3 } }, 'PrivateCheckIn'],
   ])('%s', (_, input, route) => {
-    expect(chooseFirstRoute(readStartupData(input))).toBe(route);
+    expect(chooseFirstRoute(input)).toBe(route);
   });
 
   it('a non-list permissions value never lets the user into a private district', () => {
