@@ -38,6 +38,13 @@ export const buildConfig = {
   FUNDING_NOTICE_EN: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_EN, ''),
   FUNDING_NOTICE_IT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_IT, ''),
   FUNDING_NOTICE_PT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_PT, ''),
+  /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
+  NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean),
+  /** The client's job-board page, opened by the job-board quick action (nothing opens while empty). */
+  PEOPLE_PORTAL_URL: env(process.env.EXPO_PUBLIC_PEOPLE_PORTAL_URL, ''),
 } as const;
 
 export type BuildConfig = typeof buildConfig;
