@@ -1,0 +1,163 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { UsersService } from '../../api/services/UsersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
+import { crashReports } from '../../platform/crashReports';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { i18n } from '../i18n';
+import type { RouteName } from '../navigation/routeNames';
+import { store } from '../store/store';
+import { SET_CHAT_ID, SET_CHAT_VISIBILITY, SET_CURRENT_CHAT_USER, SET_SOCIETY_CHAT_ID, SET_USER_CHAT_VISIBILITY } from '../store/ducks/chatDuck';
+import { setConfig } from '../store/ducks/configDuck';
+import { setTurnOnChatCheck, setVisibleAvailableCheck } from '../store/ducks/manageChatDuck';
+import { UPDATE_NOTIFICATION_COUNT } from '../store/ducks/notificationDuck';
+import { initSection } from '../store/ducks/sectionComponentDuck';
+import { setUserConfigurations } from '../store/ducks/userConfigurationsDuck';
+import { setUserMe } from '../store/ducks/userMeDuck';
+import { setDailyHelpCheck } from '../store/ducks/usersDailyHelpDuck';
+import { setUserToken } from '../store/ducks/userTokenDuck';
+import { registeredChatStart } from './chatStart';
+import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+import { storeLogin } from './storedLogin';
+
+/** The stack navigator of a caller that lets the start-up reset it (callers without a mode). */
+export type StartupNavigation = { reset(state: { index: number; routes: Array<{ name: RouteName }> }): void };
+
+/** What a caller hands in: the store's dispatch, its stack and, for check-in, its confirmation. */
+export type StartupInputs = {
+  dispatch: Dispatch<UnknownAction>;
+  navigation?: StartupNavigation | null;
+  confirmCheckIn?: (route: FirstRoute) => void;
+};
+
+/** The caller itself: told about a failed start-up request and, in most modes, about the chosen route. */
+export type StartupHost = {
+  koCallback?: (error: ApiFailure) => void;
+  setRoot?: (route: FirstRoute) => void;
+};
+
+export type StartupMode = 'entryApp' | 'checkIn' | 'activity' | 'Dashboard' | 'NewActivity' | 'updatePhone' | 'contractCode' | 'editProfile';
+
+const REFRESH_ONLY = new Set(['activity', 'Dashboard', 'NewActivity']);
+
+/** A failed key write is logged; the start-up goes on with the state it has. */
+async function write(key: string, value: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(key, value);
+  } catch (error) {
+    console.log(`Startup - could not store "${key}"`, error instanceof Error ? error.message : '');
+  }
+}
+
+const presentFlag = (value: unknown): boolean | undefined => (value === undefined || value === null ? undefined : isSet(value));
+
+async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData, userChatId: string): Promise<void> {
+  const userMe = startup.user_me;
+  dispatch({
+    type: SET_CURRENT_CHAT_USER,
+    current_chat_user: { chat_id: userChatId, doc_id: userChatId, user_id: userMe.id, profile_photo: userMe.cover_path, name: userMe.full_name },
+  });
+  const chat = registeredChatStart();
+  if (!chat) return;
+  try {
+    await chat.ensureAnonymousSignIn();
+    await chat.manageChatEncryptionkeys({ dispatch });
+  } catch (error) {
+    console.log('Startup - chat start failed', error instanceof Error ? error.message : error);
+  }
+}
+
+function actByMode(inputs: StartupInputs, host: StartupHost, route: FirstRoute, mode: string | undefined): void {
+  if (mode === undefined) {
+    inputs.dispatch(initSection({ section: 'services' }));
+    inputs.navigation?.reset({ index: 0, routes: [{ name: route }] });
+  } else if (mode === 'checkIn') {
+    inputs.confirmCheckIn?.(route);
+  } else if (!REFRESH_ONLY.has(mode)) {
+    host.setRoot?.(route);
+  }
+}
+
+async function applyStartup(inputs: StartupInputs, host: StartupHost, startup: StartupData, mode: string | undefined): Promise<void> {
+  const { dispatch } = inputs;
+  const { user_me: userMe, user_configuration: configuration, district_configuration: district } = startup;
+
+  crashReports.setUser(typeof userMe.id === 'number' ? String(userMe.id) : null);
+  dispatch(setUserMe(userMe));
+  await write('district', JSON.stringify(districtOf(userMe) ?? null));
+
+  const dailyHelp = presentFlag(configuration.daily_help_notification);
+  if (dailyHelp !== undefined) dispatch(setDailyHelpCheck(dailyHelp));
+
+  const chatEnabled = isSet(district.district_contents?.chat);
+  dispatch({ type: SET_CHAT_VISIBILITY, chat_enabled: chatEnabled });
+  await write('chat_enabled', String(chatEnabled));
+
+  const userChatEnabled = isSet(configuration.visible_available_for_chat);
+  dispatch({ type: SET_USER_CHAT_VISIBILITY, user_chat_enabled: userChatEnabled });
+  await write('user_chat_enabled', String(userChatEnabled));
+
+  const userChatId = configuration.user_chat_id;
+  if (userChatId) {
+    await write('user_chat_id', userChatId);
+    dispatch({ type: SET_CHAT_ID, chat_id: userChatId });
+  }
+
+  const visible = presentFlag(configuration.visible_available_for_chat);
+  if (visible !== undefined) dispatch(setVisibleAvailableCheck(visible));
+  const chatNotifications = presentFlag(configuration.turn_on_all_chat_notification);
+  if (chatNotifications !== undefined) dispatch(setTurnOnChatCheck(chatNotifications));
+
+  dispatch({ type: UPDATE_NOTIFICATION_COUNT, unread_notification_count: startup.unread_notification_count });
+
+  const societyChatId = district.district?.society_chat_id;
+  if (societyChatId) {
+    await write('society_chat_id', societyChatId);
+    dispatch({ type: SET_SOCIETY_CHAT_ID, society_chat_id: societyChatId });
+  }
+
+  if (chatEnabled && userChatId && societyChatId) await startChat(dispatch, startup, userChatId);
+
+  if (districtOf(userMe) === undefined) {
+    host.setRoot?.('CheckIn');
+    return;
+  }
+  dispatch(setUserConfigurations(configuration));
+  dispatch(setConfig(district));
+  actByMode(inputs, host, chooseFirstRoute(startup), mode);
+}
+
+/**
+ * Turns a login record into the signed-in state: stores it, loads the start-up record, spreads it over
+ * the slices and keys, and hands the first route to the caller as its mode asks. Completes once the
+ * answer has arrived and its handling has begun.
+ */
+async function _setConfig(inputs: StartupInputs, userToken: UserToken, host: StartupHost, mode?: StartupMode | string): Promise<void> {
+  if (userToken) {
+    try {
+      await storeLogin(userToken);
+    } catch (error) {
+      console.log('Startup - could not store the login', error instanceof Error ? error.message : '');
+    }
+  }
+  inputs.dispatch(setUserToken(userToken));
+
+  const ok = (response: ApiResponse<unknown>) => {
+    const startup = readStartupBody(response.data);
+    if (!startup) {
+      host.koCallback?.(response);
+      return;
+    }
+    // Failures past this point belong to the start-up, not to the request: they must not reach `ko`.
+    void applyStartup(inputs, host, startup, mode).catch((error) => {
+      console.log('Startup - applying the start-up record failed', error instanceof Error ? error.message : error);
+    });
+  };
+  const ko = (error: ApiFailure) => host.koCallback?.(error);
+  await UsersService.getInstance(store).mobileStartup(i18n.locale, authOf(userToken), { version: 'v5' }, ok, ko);
+}
+
+export const MANAGE_CONFIG = Object.freeze({ _setConfig });
+
+export default MANAGE_CONFIG;
