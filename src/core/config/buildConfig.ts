@@ -38,6 +38,9 @@ export const buildConfig = {
   FUNDING_NOTICE_EN: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_EN, ''),
   FUNDING_NOTICE_IT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_IT, ''),
   FUNDING_NOTICE_PT: env(process.env.EXPO_PUBLIC_FUNDING_NOTICE_PT, ''),
+  /** The app's ids in the stores, for the update prompt's link to the listing page. */
+  ANDROID_PACKAGE_ID: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'app.velmora.resident'),
+  IOS_APP_STORE_ID: env(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
   /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
   NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
     .split(',')
