@@ -41,6 +41,33 @@ export const buildConfig = {
   /** The app's ids in the stores, for the update prompt's link to the listing page. */
   ANDROID_PACKAGE_ID: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'app.velmora.resident'),
   IOS_APP_STORE_ID: env(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
+  /** Read by nothing at run time; kept with the other build facts. */
+  MODE: 'test',
+  SENTRY_EXPO_DEVELOPMENT: true,
+  ZENDESK_BASE_URL: env(process.env.EXPO_PUBLIC_ZENDESK_BASE_URL, ''),
+  /** Social sign-in ids of the deployment. */
+  FACEBOOK_ID: env(process.env.EXPO_PUBLIC_FACEBOOK_ID, ''),
+  ANDROID_CLIENT_ID: env(process.env.EXPO_PUBLIC_ANDROID_CLIENT_ID, ''),
+  IOS_CLIENT_ID: env(process.env.EXPO_PUBLIC_IOS_CLIENT_ID, ''),
+  IOS_STAND_ALONE_APP_CLIENT_ID: env(process.env.EXPO_PUBLIC_IOS_STAND_ALONE_APP_CLIENT_ID, ''),
+  ANDROID_STAND_ALONE_APP_CLIENT_ID: env(process.env.EXPO_PUBLIC_ANDROID_STAND_ALONE_APP_CLIENT_ID, ''),
+  /**
+   * Help-desk knowledge base: its address, the folder id per language ("en,it,pt") and the two articles
+   * as "id-title-slug" per language ("en,it,pt").
+   */
+  SUPPORT_BASE_URL: env(process.env.EXPO_PUBLIC_SUPPORT_BASE_URL, 'https://help.velmora.example'),
+  SUPPORT_FOLDER_IDS: env(process.env.EXPO_PUBLIC_SUPPORT_FOLDER_IDS, '1000000001,1000000002,1000000003'),
+  SUPPORT_CONTRACT_CODE_ARTICLES: env(
+    process.env.EXPO_PUBLIC_SUPPORT_CONTRACT_CODE_ARTICLES,
+    '1000000011-what-is-the-digital-key,1000000012-cos-e-la-chiave-digitale,1000000013-o-que-e-a-chave-digital',
+  ),
+  SUPPORT_NOTIFICATION_ARTICLES: env(
+    process.env.EXPO_PUBLIC_SUPPORT_NOTIFICATION_ARTICLES,
+    '1000000021-i-do-not-receive-notifications,1000000022-non-ricevo-le-notifiche,1000000023-nao-recebo-notificacoes',
+  ),
+  /** The operator's web site (privacy notice in English and Italian) and its Brazilian site. */
+  PRIVACY_SITE_URL: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL, 'https://www.velmora.example'),
+  PRIVACY_SITE_URL_PT: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL_PT, 'https://www.velmora.example.br'),
   /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
   NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
     .split(',')
