@@ -1,0 +1,18 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { LoaderStyles } from '../styles/LoaderStyles';
+import { withCrashReport } from '../utils/withCrashReport';
+
+/** A large spinner that fills and centres in its container. */
+export class UiLoader extends React.PureComponent {
+  render() {
+    return (
+      <View style={LoaderStyles.styleLoader} testID="ui-loader">
+        <ActivityIndicator size="large" color="#3CB5E8" animating />
+      </View>
+    );
+  }
+}
+
+export default withCrashReport(UiLoader, 'UiLoader');

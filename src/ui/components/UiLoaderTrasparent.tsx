@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoaderStyles } from '../styles/LoaderStyles';
+import { withCrashReport } from '../utils/withCrashReport';
+
+export type UiLoaderTrasparentProps = { customStyle?: StyleProp<ViewStyle> };
+
+/** The busy overlay below the header: the header stays usable while the page waits. */
+export class UiLoaderTrasparent extends React.PureComponent<UiLoaderTrasparentProps> {
+  render() {
+    return (
+      <View style={[LoaderStyles.positionLoaderTrasparent, this.props.customStyle]} testID="loading-indicator">
+        <ActivityIndicator size="large" color="#3CB5E8" animating style={LoaderStyles.styleLoaderTrasparent} />
+      </View>
+    );
+  }
+}
+
+export default withCrashReport(UiLoaderTrasparent, 'UiLoaderTrasparent');
