@@ -1,0 +1,20 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+import type { ContentListQuery } from '../types/contentList';
+
+/** Concierge services; the generic `getItem` reads one under "concierge". */
+export class ConciergeService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new ConciergeService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'concierge', 'concierge');
+  }
+
+  getConciergeList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.post(key, 'concierge/lists', lang, auth, query, ok, ko);
+  }
+}

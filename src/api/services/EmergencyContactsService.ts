@@ -1,0 +1,13 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+
+/** The district's emergency contacts, through the generic `getList` (GET `contacts`, key "contacts"). */
+export class EmergencyContactsService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new EmergencyContactsService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'contacts', 'contacts');
+  }
+}

@@ -1,0 +1,20 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+import type { FlexiHomeBody } from '../types/sensorsData';
+
+/** The flexibility card of the home section. */
+export class FlexiService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new FlexiService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'sensors_data_request', 'sensors_data_request');
+  }
+
+  postRecomandations<T = ApiBody>(body: FlexiHomeBody, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.post('sensors_data_request', 'sensors_data_request/recomandations/home_mobile', lang, auth, body, ok, ko);
+  }
+}

@@ -1,0 +1,29 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import { apiPath } from '../transport/encoding';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+import type { GamificationActionRequest } from '../types/gamification';
+
+/** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */
+export class GamificationService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new GamificationService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'gamification', 'gamification');
+  }
+
+  gamificationAction<T = ApiBody>(
+    body: GamificationActionRequest,
+    action: string,
+    key: string,
+    lang: Lang,
+    auth: ApiAuth,
+    ok?: OkCallback<T>,
+    ko?: KoCallback,
+  ) {
+    return this.post(key, apiPath`gamification/${action}`, lang, auth, body, ok, ko);
+  }
+}

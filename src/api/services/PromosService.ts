@@ -1,0 +1,12 @@
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import { CommunitiesService } from './CommunitiesService';
+
+/** Resident promotions: the same list and dashboard operations as the community contents, on `promos`. */
+export class PromosService extends CommunitiesService {
+  static getInstance = singleton((store: ApiStore) => new PromosService(store));
+
+  constructor(store: ApiStore) {
+    super(store, 'promos', 'promos');
+  }
+}

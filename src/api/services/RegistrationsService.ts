@@ -1,0 +1,16 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+
+/**
+ * Sign-up: only the generic `addItem` (POST `register_api`, key "register_api"); the answer body is the new
+ * account's `UserToken`. Reset the entry with `init()`, which clears "register_api", the key written.
+ */
+export class RegistrationsService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new RegistrationsService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'register_api', 'register_api');
+  }
+}

@@ -1,0 +1,19 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+
+/** The smart-lock card of the home section. */
+export class SofiaLocksService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new SofiaLocksService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'events', 'event');
+  }
+
+  getLocks<T = ApiBody>(lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.get('getLocks', 'events/smart_locks/home_mobile', lang, auth, undefined, ok, ko);
+  }
+}

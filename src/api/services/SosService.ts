@@ -1,0 +1,20 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+import type { SosMessage } from '../types/visitors';
+
+export class SosService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new SosService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'sos', 'sos');
+  }
+
+  /** Sends the user's position to their emergency contacts. */
+  sendAwsMessage<T = ApiBody>(body: SosMessage, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.post('sendAwsMessage', 'sos', lang, auth, body, ok, ko);
+  }
+}

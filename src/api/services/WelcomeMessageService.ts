@@ -1,0 +1,19 @@
+import { ApiService } from '../resource/ApiService';
+import { SessionProperties } from '../resource/Session';
+import { singleton } from '../resource/singleton';
+import type { ApiStore } from '../transport/BaseHttpService';
+import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import type { ApiBody } from '../types/body';
+
+/** The district's welcome message; "ContractCodeAndPhone" reads it through the generic `getList`. */
+export class WelcomeMessageService extends ApiService {
+  static getInstance = singleton((store: ApiStore) => new WelcomeMessageService(store));
+
+  constructor(store: ApiStore) {
+    super(store, SessionProperties.BASE_URL, 'welcome_message', 'welcome_message');
+  }
+
+  getWelcomeMessageDetails<T = ApiBody>(lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.get('getWelcomeMessageDetails', 'welcome_message', lang, auth, undefined, ok, ko);
+  }
+}
