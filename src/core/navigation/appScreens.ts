@@ -1,7 +1,12 @@
 /**
- * The screens of the route table. Each subsystem registers its own screens with `registerScreens`; this
- * file loads those registrations before the first navigator is built.
+ * The screens of the route table. Each subsystem registers its own screens with `registerScreens`,
+ * usually from a `screens.ts` of its own imported here, before the first navigator is built.
  */
+import MaintenanceDistrict from '../pages/MaintenanceDistrict';
+import PermissionDenied from '../pages/PermissionDenied';
+import Tutorial from '../pages/Tutorial';
+import UpdateApp from '../pages/UpdateApp';
+import Index from '../section/Index';
 import { registerScreens } from './screenRegistry';
 
-registerScreens({});
+registerScreens({ Tutorial, Index, UpdateApp, MaintenanceDistrict, PermissionDenied });

@@ -1,9 +1,9 @@
+import type { QuickActionPermissions } from '../../api/types/account';
 import { isRecord, isSet } from '../../api/types/readers';
 import type { DistrictConfiguration, UserMe } from '../../api/types/startup';
 import type { AnalyticsProperties } from '../../platform/analytics';
 
-/** Quick-action key to flag: true enabled, false shown locked. Keys keep the backend's order. */
-export type QuickActionPermissions = Record<string, boolean>;
+export type { QuickActionPermissions };
 
 /** The quick actions the app knows; the backend may list others, which are shown without an icon. */
 export const QUICK_ACTION_KEYS = [

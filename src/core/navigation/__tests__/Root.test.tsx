@@ -37,7 +37,7 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 
 const show = (root: RootNavigator) => <RootHost root={root} navigationRef={ref} />;
 
-const stack = () => ref.getRootState().routes.map((r) => r.name);
+const stack = () => ref.getRootState()!.routes.map((r) => r.name);
 const go = (name: RouteName, params?: object) =>
   act(() => {
     (ref.navigate as (n: string, p?: object) => void)(name, params);
@@ -47,7 +47,7 @@ const go = (name: RouteName, params?: object) =>
 describe('Root', () => {
   it('starts a stack that holds only its first route, without params', () => {
     render(show(Root('Landing')));
-    expect(ref.getRootState().routes).toEqual([expect.objectContaining({ name: 'Landing', params: undefined })]);
+    expect(ref.getRootState()!.routes).toEqual([expect.objectContaining({ name: 'Landing', params: undefined })]);
     expect(screen.getByTestId('screen-Landing')).toHaveTextContent('landing null');
   });
 

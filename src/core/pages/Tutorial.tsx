@@ -1,0 +1,131 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { WINDOW } from '../../ui/theme/window';
+import { i18n, languageOfTag, t } from '../i18n';
+import type { ScreenProps } from '../navigation/types';
+import { TutorialStyles } from './TutorialStyles';
+
+const PICTURES: Readonly<Record<'it' | 'pt' | 'en', readonly ImageSourcePropType[]>> = {
+  it: [
+    require('../../assets/images/tutorial/01_ITA.png'),
+    require('../../assets/images/tutorial/02_ITA.png'),
+    require('../../assets/images/tutorial/03_ITA.png'),
+    require('../../assets/images/tutorial/04_ITA.png'),
+  ],
+  pt: [
+    require('../../assets/images/tutorial/01_POR.png'),
+    require('../../assets/images/tutorial/02_POR.png'),
+    require('../../assets/images/tutorial/03_POR.png'),
+    require('../../assets/images/tutorial/04_POR.png'),
+  ],
+  en: [
+    require('../../assets/images/tutorial/01_ENG.png'),
+    require('../../assets/images/tutorial/02_ENG.png'),
+    require('../../assets/images/tutorial/03_ENG.png'),
+    require('../../assets/images/tutorial/04_ENG.png'),
+  ],
+};
+
+/** The picture set of a language: Italian, Portuguese, English for every other language. */
+export function tutorialPictures(locale: string): readonly ImageSourcePropType[] {
+  const language = languageOfTag(locale);
+  return language === 'it' || language === 'pt' ? PICTURES[language] : PICTURES.en;
+}
+
+/** What the shell looks for: the key "tutorial" holding a JSON value. */
+export const TUTORIAL_KEY = 'tutorial';
+export const TUTORIAL_SEEN = JSON.stringify({ tutorial: true });
+
+type Props = ScreenProps<'Tutorial'>;
+type State = { page: number };
+
+const keyOf = (_: ImageSourcePropType, index: number) => String(index);
+
+/** Four pictures shown once, at the first start; the start text records that and opens "Landing". */
+export class Tutorial extends React.PureComponent<Props, State> {
+  state: State = { page: 0 };
+
+  private readonly pictures = tutorialPictures(i18n.locale);
+
+  private start = async () => {
+    try {
+      await keyValueStore.setItem(TUTORIAL_KEY, TUTORIAL_SEEN);
+    } catch (error) {
+      // Without the mark the tutorial would come back at every start, so the user stays here.
+      console.warn('Tutorial - could not record the tutorial', error);
+      return;
+    }
+    this.props.navigation.navigate('Landing');
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / WINDOW.width);
+    if (page !== this.state.page && page >= 0 && page < this.pictures.length) this.setState({ page });
+  };
+
+  private renderSlide = ({ item, index }: ListRenderItemInfo<ImageSourcePropType>) => (
+    <View style={styles.slide} testID={`tutorial-slide-${index + 1}`}>
+      <Image source={item} style={TutorialStyles.image} resizeMode="contain" />
+      {index === this.pictures.length - 1 ? (
+        <Text
+          style={styles.start}
+          onPress={this.start}
+          accessibilityRole="button"
+          maxFontSizeMultiplier={1.5}
+          testID="tutorial-start"
+        >
+          {t('TutorialSection.ButtonInit')}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  render() {
+    return (
+      <View style={styles.page} testID="tutorial">
+        <FlatList
+          data={this.pictures}
+          renderItem={this.renderSlide}
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {this.pictures.map((_, index) => (
+            <View key={index} style={index === this.state.page ? styles.dotActive : styles.dot} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+export default withCrashReport(Tutorial, 'Tutorial');
+
+const dot = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, ...TutorialStyles.wrapper },
+  slide: { ...TutorialStyles.slide, width: WINDOW.width },
+  start: { ...TutorialStyles.text, position: 'absolute', right: 16, bottom: 16 },
+  dots: { position: 'absolute', bottom: 50, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { ...dot, backgroundColor: 'rgba(0,0,0,.2)' },
+  dotActive: { ...dot, backgroundColor: '#3CB5E8' },
+});

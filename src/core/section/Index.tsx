@@ -1,0 +1,139 @@
+import React from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { DistrictConfiguration, UserToken } from '../../api/types/startup';
+import { analytics } from '../../platform/analytics';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { isRouteName } from '../navigation/routeNames';
+import type { ScreenProps } from '../navigation/types';
+import { pendingDeepLink, setDeepLinkDetails, type DeepLinkState } from '../store/ducks/deepLinkDuck';
+import { setNativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
+import type { SectionState } from '../store/ducks/sectionComponentDuck';
+import type { AppDispatch, RootState } from '../store/store';
+import { defaultSectionComponent } from './bodies';
+import { registeredSectionComponent } from './sectionComponents';
+import { isEmptyConfig, sectionBodyFor, showsTabBar } from './sectionRules';
+import TabNavigatorCustom from './TabNavigatorCustom';
+
+type StateProps = {
+  sectionComponentDuck: SectionState;
+  configDuck: { config: DistrictConfiguration };
+  deepLinkDuck: DeepLinkState;
+  userTokenDuck: { userToken: UserToken };
+};
+
+export type IndexProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'Index'>;
+
+type State = { keyboardHidden: boolean };
+
+/**
+ * The home of a signed-in resident: one of the four sections above the tab bar. It publishes its
+ * navigator for code outside the screens and opens the screen a link or a push message left pending.
+ */
+export class Index extends React.PureComponent<IndexProps, State> {
+  state: State = { keyboardHidden: true };
+
+  private readonly fade = new Animated.Value(0);
+  private readonly fadeStyle = [styles.page, { opacity: this.fade }];
+  private keyboardListeners: EmitterSubscription[] = [];
+
+  componentDidMount() {
+    this.keyboardListeners = [
+      Keyboard.addListener('keyboardDidShow', this.keyboardShown),
+      Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
+    ];
+    this.fade.setValue(0);
+    Animated.timing(this.fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' }).start();
+
+    const { dispatch, navigation } = this.props;
+    dispatch(setNativeNavigation(navigation));
+    this.openPendingScreen();
+    // Cleared whether or not something was pending, so a stale record never fires later.
+    dispatch(setDeepLinkDetails(null));
+    this.identifyUser();
+  }
+
+  componentDidUpdate() {
+    if (this.props.deepLinkDuck.deepLinkDetails !== null) {
+      this.openPendingScreen();
+      this.props.dispatch(setDeepLinkDetails(null));
+    }
+  }
+
+  componentWillUnmount() {
+    this.keyboardListeners.forEach((listener) => listener.remove());
+    this.keyboardListeners = [];
+  }
+
+  private keyboardShown = () => this.setState({ keyboardHidden: false });
+  private keyboardHidden = () => this.setState({ keyboardHidden: true });
+
+  private openPendingScreen() {
+    const pending = pendingDeepLink(this.props.deepLinkDuck);
+    if (!pending) return;
+    if (!isRouteName(pending.screenName)) {
+      console.warn('Index - pending screen is not a route:', pending.screenName);
+      return;
+    }
+    (this.props.navigation.navigate as (name: string, params?: object) => void)(pending.screenName, pending.params ?? {});
+  }
+
+  private identifyUser() {
+    const userId = this.props.userTokenDuck.userToken?.user?.id;
+    if (userId !== undefined && userId !== null) analytics.setUserId(String(userId));
+    const district = this.props.configDuck.config?.district;
+    analytics.setUserProperties({ district: district?.name ?? '', id: district?.id ?? '' });
+  }
+
+  private renderSection() {
+    const { sectionComponentDuck, configDuck, deepLinkDuck, userTokenDuck, navigation, dispatch } = this.props;
+    const body = sectionBodyFor(sectionComponentDuck.section, configDuck.config);
+    if (!body) return null;
+    const Section = registeredSectionComponent(body) ?? defaultSectionComponent(body);
+    if (body !== 'community') return <Section />;
+    return (
+      <Section
+        sectionComponentDuck={sectionComponentDuck}
+        configDuck={configDuck}
+        deepLinkDuck={deepLinkDuck}
+        userTokenDuck={userTokenDuck}
+        navigation={navigation}
+        dispatch={dispatch}
+      />
+    );
+  }
+
+  render() {
+    const { sectionComponentDuck, configDuck, navigation } = this.props;
+    // The bar stays mounted while the keyboard is open (hidden only), so it keeps its permissions.
+    const hasBar = !isEmptyConfig(configDuck.config);
+    return (
+      <View style={styles.host} testID="index">
+        <Animated.View style={this.fadeStyle}>{this.renderSection()}</Animated.View>
+        {hasBar ? (
+          <TabNavigatorCustom
+            section={sectionComponentDuck.section}
+            navigation={navigation}
+            hidden={!showsTabBar(configDuck.config, this.state.keyboardHidden)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  sectionComponentDuck: state.sectionComponentDuck,
+  configDuck: state.configDuck,
+  deepLinkDuck: state.deepLinkDuck,
+  userTokenDuck: state.userTokenDuck,
+});
+
+export default withCrashReport(connect(mapState)(Index), 'Index');
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  host: { flex: 1, ...CommonStyles.UiBackgroundColorWhite },
+});
