@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, Text, TextStyle } from 'react-native';
+import { Pressable, StyleProp, Text, TextStyle } from 'react-native';
 
 import { CommonStyles } from '../theme/CommonStyles';
 import { withCrashReport } from '../utils/withCrashReport';
@@ -21,17 +21,17 @@ export class UiLink extends React.PureComponent<UiLinkProps> {
   render() {
     const { title, disabled, style, testID } = this.props;
     return (
-      <Text
-        style={[CommonStyles.UiLink, style]}
-        onPress={disabled ? undefined : this.onPress}
+      <Pressable
+        onPress={this.onPress}
         disabled={!!disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
-        maxFontSizeMultiplier={1.5}
       >
-        {(title ?? '').toUpperCase()}
-      </Text>
+        <Text style={[CommonStyles.UiLink, style]} maxFontSizeMultiplier={1.5}>
+          {(title ?? '').toUpperCase()}
+        </Text>
+      </Pressable>
     );
   }
 }

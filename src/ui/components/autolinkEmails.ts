@@ -17,7 +17,11 @@ export function autolinkEmails(html: string | null | undefined): string {
         return part;
       }
       if (insideLink > 0) return part;
-      return part.replace(EMAIL, (address) => `<a href="mailto:${address}"> ${address}</a>`);
+      return part.replace(EMAIL, (match) => {
+        // A full stop that ends the sentence is not part of the address.
+        const address = match.replace(/\.+$/, '');
+        return `<a href="mailto:${address}"> ${address}</a>${match.slice(address.length)}`;
+      });
     })
     .join('');
 }
