@@ -496,12 +496,10 @@ export class BaseHttpService {
       this.safeDispatch(ApiActions.receiveNotAuthorized(key));
       if (isRecordBody(body)) this.safeDispatch(ApiActions.invalidate('login', { ...body, status: 401 }));
       if (outcome.queued) this.apiCallsQueue.queueApiCall(outcome.queued);
-      this.log(outcome, 401);
       return;
     }
     if (response.status === 500) this.safeDispatch(ApiActions.invalidate('serverError', body));
     this.safeDispatch(ApiActions.invalidate(key, body));
-    this.log(outcome, response.status);
     await this.callKo(ko, response, outcome);
   }
 
