@@ -51,3 +51,4 @@ jest.mock('./src/platform/systemSettings', () => ({ systemSettings: require('./s
 jest.mock('./src/platform/webView', () => ({ WebPage: require('./src/test/fakes/webPages').WebPage }));
 jest.mock('./src/platform/pdfViewer', () => ({ PdfDocument: require('./src/test/fakes/webPages').PdfDocument }));
 jest.mock('./src/platform/locale', () => ({ deviceLocale: require('./src/test/fakes/locale').deviceLocale }));
+jest.mock('./src/platform/fonts', () => ({ fonts: require('./src/test/fakes/fonts').fonts }));

@@ -1,3 +1,5 @@
+import { fonts } from '../../platform/fonts';
+
 /** The one font family of the app, always named by face. */
 export const FONT_FACES = Object.freeze({
   Regular: 'Exo-Regular',
@@ -15,3 +17,10 @@ export const FONT_FILES: Readonly<Record<FontFace, number>> = Object.freeze({
   'Exo-SemiBold': require('../../assets/fonts/Exo-SemiBold.ttf'),
   'Exo-Bold': require('../../assets/fonts/Exo-Bold.ttf'),
 });
+
+/** Registers the faces before the first screen is drawn; a failure leaves the system font in their place. */
+export function loadThemeFonts(): Promise<void> {
+  return fonts.load(FONT_FILES).catch((error: unknown) => {
+    console.warn('Fonts - could not register the Exo faces', error);
+  });
+}

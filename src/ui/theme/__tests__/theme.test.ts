@@ -1,4 +1,5 @@
-import { CONSTANTS, CommonStyles, FONT_FACES, FONT_FILES, colors } from '..';
+import { fonts } from '../../../test/fakes/fonts';
+import { CONSTANTS, CommonStyles, FONT_FACES, FONT_FILES, colors, loadThemeFonts } from '..';
 
 describe('theme', () => {
   it('keeps the palettes apart where their blues and greys differ', () => {
@@ -27,5 +28,17 @@ describe('theme', () => {
   it('is reachable as the process-wide CONSTANTS and cannot be changed', () => {
     expect(globalThis.CONSTANTS).toBe(CONSTANTS);
     expect(Object.isFrozen(CONSTANTS.COLORS)).toBe(true);
+  });
+});
+
+describe('loadThemeFonts', () => {
+  it('registers the four faces, and a failure only leaves the system font', async () => {
+    await loadThemeFonts();
+    expect(fonts.faces.sort()).toEqual(['Exo-Bold', 'Exo-Medium', 'Exo-Regular', 'Exo-SemiBold']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fonts.failNext('load');
+    await expect(loadThemeFonts()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

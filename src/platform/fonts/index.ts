@@ -1,0 +1,11 @@
+import * as Font from 'expo-font';
+
+/** Font files that ship with the app, registered under their face names. */
+export interface Fonts {
+  load(files: Readonly<Record<string, number>>): Promise<void>;
+}
+
+// Phone builds embed the faces as well; registering them again is harmless, and the browser build needs it.
+export const fonts: Fonts = {
+  load: (files) => Font.loadAsync({ ...files }),
+};
