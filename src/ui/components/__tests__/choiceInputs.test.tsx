@@ -11,7 +11,7 @@ const suggestions = [
   { id: 3, name: 'Yoga' },
 ];
 
-const names = () => screen.queryAllByTestId(/^chip-search-result-/).map((row) => (row.children[0] as { props: { children: string } }).props.children);
+const names = () => screen.queryAllByTestId(/^chip-search-result-/).map((row) => (row.children[0] as unknown as { props: { children: string } }).props.children);
 
 describe('filterSuggestions', () => {
   it('keeps names containing the text without regard to case, capitals first', () => {

@@ -22,10 +22,12 @@ function shakes(spy: jest.SpyInstance) {
   return spy.mock.calls.filter(([, config]) => config?.duration === SHAKE_DURATION).length;
 }
 
-describe.each([
+const shakingFields: [string, React.ComponentType<{ errorShake?: boolean }>][] = [
   ['UiInputBox', UiInputBox],
   ['UiTextArea', UiTextArea],
-] as const)('%s error shake', (_, Field) => {
+];
+
+describe.each(shakingFields)('%s error shake', (_, Field) => {
   it('shakes once per change from not true to true', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { rerender } = render(<Field errorShake={false} />);
