@@ -9,7 +9,6 @@ export type QueuedApiCall = {
   lang: Lang;
   auth?: ApiAuth;
   obj?: unknown;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   okCallBack?: OkCallback<any>;
   koCallBack?: KoCallback;
   firstError?: unknown;

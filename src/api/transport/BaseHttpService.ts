@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { ApiActions, API_TYPES } from '../ApiState';
 import {
@@ -465,7 +465,7 @@ export class BaseHttpService {
     try {
       response = await send(headers);
     } catch (error) {
-      const answered = axios.isAxiosError(error) ? error.response : undefined;
+      const answered = isAxiosError(error) ? error.response : undefined;
       if (answered) await this.handleErrorStatus(toApiResponse(answered), outcome);
       else await this.handleNoAnswer(error, outcome);
       return;
@@ -507,8 +507,8 @@ export class BaseHttpService {
     const failure =
       error instanceof ApiTransportError
         ? error
-        : new ApiTransportError('network', axios.isAxiosError(error) ? error.message : toError(error).message, {
-            code: axios.isAxiosError(error) ? error.code : undefined,
+        : new ApiTransportError('network', isAxiosError(error) ? error.message : toError(error).message, {
+            code: isAxiosError(error) ? error.code : undefined,
           });
     this.log(outcome, undefined, failure);
     this.safeDispatch(ApiActions.invalidateServer(outcome.key, failure));

@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18nInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { createInstance, type i18n as I18nInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { defaultNamespace as tablesNamespace, resources, type TranslationKey } from '../../i18n';
@@ -54,7 +54,7 @@ const isDateValue = (value: unknown): boolean =>
  */
 export function createI18n(device: DeviceLocale = deviceLocale): I18n {
   const detected = languageOfTag(device.preferredLocales()[0]);
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   let started: Promise<void> | undefined;
 
   const languageDetector: LanguageDetectorAsyncModule = {

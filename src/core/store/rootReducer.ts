@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import apiReducer from '../../api/ApiState';
+import { apiReducer } from '../../api/ApiState';
 import activityDetailDuck from './ducks/activityDetailDuck';
 import chatDuck from './ducks/chatDuck';
 import configDuck from './ducks/configDuck';
