@@ -52,3 +52,5 @@ jest.mock('./src/platform/webView', () => ({ WebPage: require('./src/test/fakes/
 jest.mock('./src/platform/pdfViewer', () => ({ PdfDocument: require('./src/test/fakes/webPages').PdfDocument }));
 jest.mock('./src/platform/locale', () => ({ deviceLocale: require('./src/test/fakes/locale').deviceLocale }));
 jest.mock('./src/platform/fonts', () => ({ fonts: require('./src/test/fakes/fonts').fonts }));
+jest.mock('./src/platform/systemAlert', () => ({ systemAlert: require('./src/test/fakes/shellPlatform').systemAlert }));
+jest.mock('./src/platform/splash', () => ({ splash: require('./src/test/fakes/shellPlatform').splash }));

@@ -1,19 +1,206 @@
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { I18nManager, Image, LogBox, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the shell lands: shows the first screen of the app.
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <View testID="app-ready" />
-      <Text style={styles.title} accessibilityRole="header">
-        Velmora
-      </Text>
-    </View>
-  );
+import { Session } from '../api/resource/Session';
+import { TokenPushNotificationsService } from '../api/services/TokenPushNotificationsService';
+import type { PushTokenRegistration } from '../api/types/account';
+import { authOf, type UserToken } from '../api/types/startup';
+import { crashReports } from '../platform/crashReports';
+import { keyValueStore } from '../platform/keyValueStore';
+import { pushMessaging } from '../platform/pushMessaging';
+import { splash } from '../platform/splash';
+import { loadThemeFonts } from '../ui/theme/fonts';
+import { ASSETS } from './config/ASSETS';
+import { buildConfig } from './config/buildConfig';
+import { i18n } from './i18n';
+import { toInboxRecord, writeInbox } from './push/inbox';
+import { LaunchNotification } from './push/LaunchNotification';
+import { PushNotificationsService } from './push/PushNotificationsService';
+import type { PushKind, PushMessage, PushNotificationData } from './push/types';
+import EntryApp from './shell/EntryApp';
+import { store } from './store/store';
+
+export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
+
+// Native screen containers for the navigators, and a background handler that only logs: a message that
+// arrives in the background reaches the app when the user taps it.
+enableScreens();
+pushMessaging.setBackgroundMessageHandler(async (message) => {
+  console.log('Notif - Message handled in the background!', message);
+});
+splash.keep();
+
+type State = {
+  i18nReady: boolean;
+  assetsReady: boolean;
+  imagesReady: boolean;
+  appIsReady: boolean;
+  notification: PushNotificationData[] | null;
+};
+
+function preloadImages(sources: ImageSourcePropType[]): void {
+  for (const source of sources) {
+    const uri = Image.resolveAssetSource(source)?.uri;
+    // Handed to the image cache without waiting for the downloads.
+    if (uri && typeof Image.prefetch === 'function') Image.prefetch(uri).catch(() => undefined);
+  }
 }
 
+/** The root: prepares translations, fonts, images, crash reports and push, then shows the shell. */
+export default class VelmoraApp extends React.Component<object, State> {
+  state: State = { i18nReady: false, assetsReady: false, imagesReady: false, appIsReady: false, notification: null };
+
+  private notificationsService = PushNotificationsService.getInstance();
+  private tokenPushNotificationsService = TokenPushNotificationsService.getInstance(store);
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    LogBox.ignoreAllLogs(true);
+    new Session({
+      PLATFORM: buildConfig.PLATFORM,
+      VELMORA_PORTAL_PATH: buildConfig.VELMORA_PORTAL_PATH,
+      VELMORA_VERSION_API: buildConfig.VELMORA_VERSION_API,
+    });
+    this.notificationsService.attachNotificationHandler(this.manageNotification);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    try {
+      crashReports.init({
+        environment: buildConfig.ENVIRONMENT || 'development',
+        dsn: buildConfig.SENTRY_DSN,
+        debug: Boolean(buildConfig.SENTRY_DEBUG),
+      });
+    } catch (error) {
+      console.log('Crash - start failed', error instanceof Error ? error.message : error);
+    }
+    i18n.init(this.onTranslationsReady).catch((error: unknown) => {
+      // Without translations the app still starts, with the English texts.
+      console.log('i18n - start failed', error instanceof Error ? error.message : error);
+      this.onTranslationsReady();
+    });
+    void Promise.all([this.loadFonts(), this.loadImages()]).then(() =>
+      this.notificationsService.requestPermission().catch(() => undefined),
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.notificationsService.removeNotificationListeners();
+  }
+
+  private onTranslationsReady = () => {
+    if (this.state.i18nReady) return;
+    try {
+      const layout = I18nManager.isRTL ? 'RTL' : 'LTR';
+      if (layout !== i18n.dir) I18nManager.forceRTL(i18n.dir === 'RTL');
+    } catch (error) {
+      console.log('i18n - layout direction could not be changed', error instanceof Error ? error.message : error);
+    }
+    this.markReady('i18nReady');
+  };
+
+  private async loadFonts() {
+    try {
+      await ASSETS._loadFont();
+      await loadThemeFonts();
+    } finally {
+      this.markReady('assetsReady');
+    }
+  }
+
+  private async loadImages() {
+    try {
+      preloadImages(ASSETS.preloadAssets());
+    } catch (error) {
+      console.log('Images - preload failed', error instanceof Error ? error.message : error);
+    } finally {
+      this.markReady('imagesReady');
+    }
+  }
+
+  private markReady(flag: 'i18nReady' | 'assetsReady' | 'imagesReady') {
+    if (!this.mounted) return;
+    this.setState(
+      (state) => {
+        const next = { ...state, [flag]: true };
+        return { [flag]: true, appIsReady: next.i18nReady && next.assetsReady && next.imagesReady } as Pick<State, typeof flag | 'appIsReady'>;
+      },
+      () => {
+        if (this.state.appIsReady) splash.hide();
+      },
+    );
+  }
+
+  /** The inbox writer: keeps the newest message and draws the shell again so it can route it. */
+  manageNotification = (message: PushMessage, kind?: PushKind) => {
+    const record = toInboxRecord(message, kind);
+    if (!record) return;
+    const inbox = writeInbox(record);
+    if (this.mounted) this.setState({ notification: inbox });
+  };
+
+  /** Registers the device's push token for a restored login, unless the backend already has it. */
+  initNotifications = async (userToken: UserToken) => {
+    let token: string | undefined;
+    let stored: string | null = null;
+    try {
+      token = await this.notificationsService.getToken();
+      stored = await keyValueStore.getItem(PUSH_TOKEN_KEY);
+    } catch (error) {
+      console.log('Notif - no device token', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (!token) return;
+    if (token === stored) {
+      this.notificationsService.addNotificationListeners();
+      return;
+    }
+    const userId = userToken?.user?.id;
+    if (typeof userId !== 'number') return;
+    const body: PushTokenRegistration = { token, user_id: userId };
+    await this.tokenPushNotificationsService.addItem(
+      body,
+      i18n.locale,
+      authOf(userToken),
+      async () => {
+        console.log('Notif - okRegisterTokenCallback ', token);
+        this.notificationsService.addNotificationListeners();
+        await keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => undefined);
+      },
+      (error) => console.log('Notif - koRegisterTokenCallBack ', error instanceof Error ? error.message : 'error answer'),
+    );
+  };
+
+  render() {
+    const { appIsReady, notification } = this.state;
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n.instance}>
+            <View style={styles.root} testID="app-root">
+              <LaunchNotification onMessage={this.manageNotification} />
+              <StatusBar style="dark" />
+              <SafeAreaView style={styles.safeArea}>
+                {appIsReady ? <EntryApp updateNeeded={false} onUserLogged={this.initNotifications} notification={notification} /> : null}
+              </SafeAreaView>
+            </View>
+          </I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, color: '#323B40' },
+  root: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,3 +1,4 @@
+import { PROPERTIES } from '../config/PROPERTIES';
 import type { PushKind, PushMessage, PushNotificationData } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -28,3 +29,21 @@ export function toInboxRecord(message: PushMessage | null | undefined, kind?: Pu
   if (record.type === 'Mainsim' && nested) record.data = { ...nested, receivedType: 'received' };
   return record;
 }
+
+/** Puts a message in the push inbox; a message still waiting there is dropped (the newest wins). */
+export function writeInbox(record: PushNotificationData): PushNotificationData[] {
+  const inbox = [record];
+  PROPERTIES.PUSH_NOTIFICATION = inbox;
+  return inbox;
+}
+
+/** Takes the waiting message out of the inbox, if any. */
+export function takeFromInbox(): PushNotificationData | undefined {
+  const inbox = PROPERTIES.PUSH_NOTIFICATION;
+  if (!inbox || inbox.length === 0) return undefined;
+  const [first, ...rest] = inbox;
+  PROPERTIES.PUSH_NOTIFICATION = rest;
+  return first;
+}
+
+export const inboxHasMessage = (): boolean => (PROPERTIES.PUSH_NOTIFICATION?.length ?? 0) > 0;

@@ -1,6 +1,8 @@
 import type { DeviceSound, NotificationSounds } from '../../platform/notificationSounds';
 import type { PlayServices, PlayServicesState } from '../../platform/playServices';
+import type { Splash } from '../../platform/splash';
 import type { StoreListing } from '../../platform/storeListing';
+import type { SystemAlert } from '../../platform/systemAlert';
 import { onResetPlatformFakes } from './index';
 import { injectable } from './injectable';
 
@@ -49,10 +51,37 @@ export const notificationSounds = injectable<NotificationSounds & { set(list: De
   ['set', 'played'],
 );
 
+const alerts = { shown: [] as Array<{ title: string; message?: string }> };
+/** System alerts: `shown()` lists what was shown. */
+export const systemAlert = injectable<SystemAlert & { shown(): Array<{ title: string; message?: string }> }>(
+  {
+    show: (title, message) => {
+      alerts.shown.push(message === undefined ? { title } : { title, message });
+    },
+    shown: () => alerts.shown,
+  },
+  ['show', 'shown'],
+);
+
+const boot = { hidden: 0 };
+/** The boot splash: `hiddenCount()` tells how often the app hid it. */
+export const splash = injectable<Splash & { hiddenCount(): number }>(
+  {
+    keep: () => undefined,
+    hide: () => {
+      boot.hidden += 1;
+    },
+    hiddenCount: () => boot.hidden,
+  },
+  ['keep', 'hide', 'hiddenCount'],
+);
+
 onResetPlatformFakes(() => {
+  alerts.shown = [];
+  boot.hidden = 0;
   play.state = AVAILABLE;
   store.opened = 0;
   sounds.list = [];
   sounds.played = [];
-  for (const fake of [playServices, storeListing, notificationSounds]) fake.resetFailures();
+  for (const fake of [playServices, storeListing, notificationSounds, systemAlert, splash]) fake.resetFailures();
 });

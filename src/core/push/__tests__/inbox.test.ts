@@ -1,4 +1,5 @@
-import { toInboxRecord } from '../inbox';
+import { PROPERTIES } from '../../config/PROPERTIES';
+import { inboxHasMessage, takeFromInbox, toInboxRecord, writeInbox } from '../inbox';
 
 describe('toInboxRecord', () => {
   it('copies the data, adds the message id and the foreground kind', () => {
@@ -23,5 +24,24 @@ describe('toInboxRecord', () => {
 
   it.each([null, undefined, { messageId: 'm' }, { messageId: 'm', data: null }])('a message without data (%j) is ignored', (message) => {
     expect(toInboxRecord(message)).toBeNull();
+  });
+});
+
+describe('the push inbox', () => {
+  afterEach(() => {
+    PROPERTIES.PUSH_NOTIFICATION = null;
+  });
+
+  it('keeps only the newest message, which is taken once', () => {
+    writeInbox({ type: 'first' });
+    writeInbox({ type: 'second' });
+    expect(inboxHasMessage()).toBe(true);
+    expect(takeFromInbox()).toEqual({ type: 'second' });
+    expect(takeFromInbox()).toBeUndefined();
+    expect(inboxHasMessage()).toBe(false);
+  });
+
+  it('is empty before the first message', () => {
+    expect(takeFromInbox()).toBeUndefined();
   });
 });

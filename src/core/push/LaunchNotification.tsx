@@ -1,0 +1,40 @@
+import React from 'react';
+
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { PushMessage } from './types';
+
+type Props = { onMessage: (message: PushMessage) => void };
+
+/**
+ * Draws nothing: hands the notification that started the app from a closed state to the inbox writer.
+ * Its opened-notification subscription only logs; the push wrapper's own listener routes those.
+ */
+export class LaunchNotification extends React.PureComponent<Props> {
+  private unsubscribe?: () => void;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.unsubscribe = pushMessaging.onNotificationOpenedApp((message) => {
+      console.log('Notif - onNotificationOpenedApp', message);
+    });
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        console.log('Notif - HandleKilledAppNotification!', message);
+        if (this.mounted && message && message.data && typeof message.data === 'object') {
+          this.props.onMessage({ messageId: message.messageId, data: message.data });
+        }
+      })
+      .catch((error: unknown) => console.log('Notif - launch message unavailable', error instanceof Error ? error.message : error));
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribe?.();
+  }
+
+  render() {
+    return null;
+  }
+}

@@ -1,0 +1,824 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { ApiActions } from '../../api/ApiState';
+import { GamificationService } from '../../api/services/GamificationService';
+import { LogoutService } from '../../api/services/LogoutService';
+import { SentNotificationsService } from '../../api/services/SentNotificationsService';
+import { VersionService } from '../../api/services/VersionService';
+import { ApiCallsQueueService } from '../../api/transport/ApiCallsQueueService';
+import { isApiResponse, type ApiEntry, type ApiFailure, type ApiResponse } from '../../api/types/api';
+import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
+import { analytics } from '../../platform/analytics';
+import { backKey } from '../../platform/backKey';
+import { browser } from '../../platform/browser';
+import { crashReports } from '../../platform/crashReports';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { dynamicLinks } from '../../platform/dynamicLinks';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { network } from '../../platform/network';
+import { notificationSounds, type DeviceSound } from '../../platform/notificationSounds';
+import { permissions } from '../../platform/permissions';
+import { playServices } from '../../platform/playServices';
+import { storeListing } from '../../platform/storeListing';
+import { systemAlert } from '../../platform/systemAlert';
+import UiLoader from '../../ui/components/UiLoader';
+import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import UiWebView from '../../ui/components/UiWebView';
+import { UTILS } from '../../ui/utils/UTILS';
+import { buildConfig } from '../config/buildConfig';
+import { packageManifest } from '../config/appInfo';
+import { pageFor, PROPERTIES } from '../config/PROPERTIES';
+import { i18n, t } from '../i18n';
+import { Root, type RootNavigator } from '../navigation/Root';
+import { RootHost } from '../navigation/RootHost';
+import { isRouteName, type RouteName } from '../navigation/routeNames';
+import { inboxHasMessage, takeFromInbox } from '../push/inbox';
+import type { PushNotificationData } from '../push/types';
+import { CHAT_ACTION_FIELDS, initialState as emptyChat, type ChatActionType } from '../store/ducks/chatDuck';
+import { initConfig } from '../store/ducks/configDuck';
+import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
+import { setDeepLinkDetails } from '../store/ducks/deepLinkDuck';
+import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
+import { initAllSections, initSection, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
+import { initUserConfigurations } from '../store/ducks/userConfigurationsDuck';
+import { initUserMe } from '../store/ducks/userMeDuck';
+import { initUserToken } from '../store/ducks/userTokenDuck';
+import type { RootState } from '../store/store';
+import { store } from '../store/store';
+import { MANAGE_CONFIG, type StartupHost, type StartupInputs } from '../startup/MANAGE_CONFIG';
+import { parseStoredLogin, readStoredLoginText, removeStoredLogin } from '../startup/storedLogin';
+import type { FirstRoute } from '../startup/firstRoute';
+import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
+import { EntryAppStyles as styles } from './EntryAppStyles';
+import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
+import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
+import { storeUpdateFor } from './storeVersion';
+
+type LooseNavigator = {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+};
+
+export type WaitTiming = { time: number; timeout: number };
+const WAIT: WaitTiming = Object.freeze({ time: 250, timeout: 5000 });
+/** How long a logout waits for the backend before the local session is ended anyway. */
+export const LOGOUT_ANSWER_MS = 10_000;
+const EXIT_DELAY_MS = 200;
+const OFFLINE_TEXT = 'Please check your internet connection';
+
+type OwnProps = {
+  /** Registers the device's push token for a restored login. */
+  onUserLogged?: (userToken: UserToken) => void | Promise<void>;
+  updateNeeded?: boolean;
+  /** The push inbox as the root last wrote it; a change draws the shell again. */
+  notification?: PushNotificationData[] | null;
+};
+
+type StateProps = {
+  nativeNavigation: NativeNavigation;
+  userToken: UserToken;
+  userMe: UserMe;
+  section: SectionName;
+  moduleErrorHandler: boolean;
+  chatScreenOpen: boolean;
+  confirmModalVisible: boolean;
+  serverError?: ApiEntry;
+  login?: ApiEntry;
+  pushTokenEntry?: ApiEntry;
+};
+
+type DispatchProps = { dispatch: Dispatch<UnknownAction> };
+
+export type EntryAppProps = OwnProps & StateProps & DispatchProps;
+
+type State = {
+  root: RootNavigator | null;
+  hasError: boolean;
+  modalServerError: boolean;
+  showExitAppModal: boolean;
+  modalUpdateFromStore: boolean;
+  forceUpdate: boolean;
+  modalNotification: ForegroundModal | null;
+  modalGamification: RewardModal | null;
+  webViewUrl: string | null;
+  deepLink: string | null;
+  timeForNativeNavigation: number | null;
+};
+
+const statusOf = (entry: ApiEntry | undefined): unknown =>
+  entry && typeof entry.error === 'object' && entry.error !== null ? (entry.error as { status?: unknown }).status : undefined;
+
+const failureStatus = (failure: unknown): number | undefined =>
+  isApiResponse(failure) && typeof failure.status === 'number' ? failure.status : undefined;
+
+const pushTokenOf = (entry: ApiEntry | undefined): string | undefined => {
+  const body = entry?.data as { data?: { token?: unknown } } | undefined;
+  return typeof body?.data?.token === 'string' ? body.data.token : undefined;
+};
+
+const CHAT_RESET: UnknownAction[] = (Object.keys(CHAT_ACTION_FIELDS) as ChatActionType[]).map((type) => ({
+  type,
+  [CHAT_ACTION_FIELDS[type]]: emptyChat[CHAT_ACTION_FIELDS[type]],
+}));
+
+/**
+ * The shell: owns the root navigator and everything that is not tied to one screen — start checks, the
+ * first route, the back key of last resort, the server-error modal, logout, dynamic links, push routing
+ * and the store-version check.
+ */
+export class EntryApp extends React.Component<EntryAppProps, State> implements StartupHost {
+  state: State = {
+    root: null,
+    hasError: false,
+    modalServerError: false,
+    showExitAppModal: false,
+    modalUpdateFromStore: false,
+    forceUpdate: false,
+    modalNotification: null,
+    modalGamification: null,
+    webViewUrl: null,
+    deepLink: null,
+    timeForNativeNavigation: null,
+  };
+
+  /** The error that started the running logout. */
+  errorLogout: unknown = undefined;
+  /** Set once the shell has reacted to a 401 or an update-required answer; cleared when a logout ends. */
+  logoutRecive = false;
+
+  private logoutService = LogoutService.getInstance(store);
+  private versionService = VersionService.getInstance(store);
+  private sentNotificationsService = SentNotificationsService.getInstance(store);
+  private gamificationService = GamificationService.getInstance(store);
+
+  private mounted = false;
+  private started = false;
+  private loggingOut = false;
+  /** What "Common.Continue" of the server-error modal retries, when the failure was a request of the shell. */
+  private retryAfterServerError: (() => void) | null = null;
+  private removeBackKey?: () => void;
+  private removeLinkListener?: () => void;
+  private removeNetworkListener?: () => void;
+  private waitTimer: ReturnType<typeof setInterval> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private foregroundTarget: ForegroundTarget | null = null;
+
+  private serverErrorButtons: UiModalButton[] = [];
+  private exitButtons: UiModalButton[] = [];
+  private optionalUpdateButtons: UiModalButton[] = [];
+  private mandatoryUpdateButtons: UiModalButton[] = [];
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { hasError: true };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.buildModalButtons();
+    this.removeBackKey = backKey.addListener(this.handleBackButton);
+    void this.start();
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    crashReports.captureException(error, { captureException: 'EntryApp' });
+    crashReports.captureMessage(`EntryApp: ${info.componentStack ?? ''}`, { captureMessage: 'EntryApp' });
+  }
+
+  componentDidUpdate() {
+    this.runUpdateChecks();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeBackKey?.();
+    this.removeLinkListener?.();
+    this.removeNetworkListener?.();
+    if (this.waitTimer) clearInterval(this.waitTimer);
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** The inputs this shell hands to the start-up configuration and to the link router. */
+  private get inputs(): StartupInputs {
+    return { dispatch: this.props.dispatch };
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Start
+
+  private start = async () => {
+    try {
+      await permissions.request('notifications');
+    } catch {
+      // The answer is not used.
+    }
+    await this.checkConnectivityAndGo();
+  };
+
+  private checkConnectivityAndGo = async () => {
+    let connected = true;
+    try {
+      connected = (await network.fetch()).isConnected;
+    } catch {
+      connected = true;
+    }
+    if (!this.mounted) return;
+    if (!connected) {
+      systemAlert.show('Alert', OFFLINE_TEXT);
+      this.retryWhenOnline(this.checkConnectivityAndGo);
+      return;
+    }
+    if (deviceInfo.os === 'android' && !(await this.playServicesReady())) return;
+    this.startProper();
+  };
+
+  /** Runs `retry` once the device is online again (one listener at a time). */
+  private retryWhenOnline(retry: () => void) {
+    this.removeNetworkListener?.();
+    const remove = network.addListener((state) => {
+      if (!state.isConnected) return;
+      remove();
+      if (this.removeNetworkListener === remove) this.removeNetworkListener = undefined;
+      retry();
+    });
+    this.removeNetworkListener = remove;
+  }
+
+  private async playServicesReady(): Promise<boolean> {
+    try {
+      const state = await playServices.check();
+      if (state.isAvailable) return true;
+      if (state.isUserResolvableError || state.hasResolution) {
+        if (state.status === 1) await playServices.makeAvailable();
+        else if (state.status === 2) await playServices.resolve();
+        else if (state.isUserResolvableError) await playServices.prompt();
+        else await playServices.resolve();
+      }
+    } catch (error) {
+      console.log('Shell - Play services check failed', error instanceof Error ? error.message : error);
+    }
+    return false;
+  }
+
+  private startProper() {
+    if (this.started) return;
+    this.started = true;
+    void this._getConfigStore('entryApp');
+    this.removeLinkListener = dynamicLinks.onLink((url) => {
+      void this.parseDeepLink(url);
+    });
+    dynamicLinks
+      .getInitialLink()
+      .then((url) => {
+        if (url && this.mounted) this.setState({ deepLink: url });
+      })
+      .catch(() => undefined);
+    this.checkStoreVersion();
+    if (buildConfig.AMPLITUDE_ANALYTICS_ENABLED && typeof buildConfig.AMPLITUDE_ANALYTICS_KEY === 'string' && buildConfig.AMPLITUDE_ANALYTICS_KEY) {
+      analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
+    }
+    this.logoutRecive = false;
+    UTILS.setCalendaLanguage();
+  }
+
+  private buildModalButtons() {
+    const color = '#3cb5e8';
+    this.serverErrorButtons = [
+      { id: 2, title: t('Common.Continue'), function: this.continueAfterServerError, color },
+      { id: 1, title: t('MyProfileSection.AssistanceForm'), function: this.openSupportFromModal, color },
+    ];
+    this.exitButtons = [
+      { id: 2, title: t('Common.AppExitModal.Remain'), function: this.remainInApp, color },
+      { id: 1, title: t('Common.Exit'), function: this.exitApp, color },
+    ];
+    this.optionalUpdateButtons = [
+      { id: 2, title: t('Ota.Confirm'), function: this.updateAppFromStore, color },
+      { id: 1, title: t('Ota.Cancel'), function: this.hideUpdateModal, color },
+    ];
+    this.mandatoryUpdateButtons = [
+      { id: 2, title: t('Ota.Confirm'), function: this.updateAppFromStore, color, style: { width: 165, height: 35 } },
+    ];
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // First route
+
+  _getConfigStore = async (mode = 'entryApp') => {
+    let tutorial: string | null = null;
+    let loginText: string | null = null;
+    try {
+      [tutorial, loginText] = await Promise.all([keyValueStore.getItem('tutorial'), readStoredLoginText()]);
+    } catch (error) {
+      console.log('Shell - reading the stored login failed', error instanceof Error ? error.message : error);
+    }
+    if (!this.mounted) return;
+    if (tutorial === null) {
+      this.setRoot('Tutorial');
+      return;
+    }
+    const login = parseStoredLogin(loginText);
+    if (!login) {
+      this.setRoot('Landing');
+      return;
+    }
+    void MANAGE_CONFIG._setConfig(this.inputs, login, this, mode);
+    void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);
+    this._handleNotification();
+    void this.listenerPush();
+  };
+
+  listenerPush = async () => {
+    try {
+      if ((await permissions.check('notifications')) !== 'granted') await permissions.request('notifications');
+    } catch {
+      // The answer is not used.
+    }
+  };
+
+  setRoot = (route: FirstRoute | RouteName) => {
+    if (this.mounted) this.setState({ root: Root(route) });
+  };
+
+  /** A failed start-up request, version check or reward confirmation: the session stays, the user may retry. */
+  koCallback = (error: ApiFailure) => {
+    const status = failureStatus(error);
+    if (status === 401) {
+      this.startLogout(error);
+      return;
+    }
+    const needsStart = this.state.root === null;
+    if (status === undefined) {
+      void network
+        .fetch()
+        .catch(() => ({ isConnected: true }))
+        .then(({ isConnected }) => {
+          if (!this.mounted) return;
+          if (!isConnected) {
+            systemAlert.show('Alert', OFFLINE_TEXT);
+            if (needsStart) this.retryWhenOnline(() => void this._getConfigStore('entryApp'));
+          } else {
+            this.showServerError(needsStart ? () => void this._getConfigStore('entryApp') : null);
+          }
+        });
+      return;
+    }
+    this.showServerError(needsStart ? () => void this._getConfigStore('entryApp') : null);
+  };
+
+  private showServerError(retry: (() => void) | null) {
+    if (retry) this.retryAfterServerError = retry;
+    if (!this.state.modalServerError) this.setState({ modalServerError: true });
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Checks on every update
+
+  private runUpdateChecks() {
+    const { login, serverError, moduleErrorHandler, userMe } = this.props;
+    const { root, modalGamification, deepLink, modalServerError } = this.state;
+
+    if (root && inboxHasMessage() && !modalGamification) {
+      this.waitingForNativeNavigation(this._handleNotification, this._handleNotification);
+    }
+    if (deepLink && districtOf(userMe) !== undefined) {
+      const link = deepLink;
+      const open = () => {
+        if (this.state.deepLink === link) void this.parseDeepLink(link);
+      };
+      this.waitingForNativeNavigation(open, open);
+    }
+    if (serverError && serverError.status !== 'INITIALIZED' && !moduleErrorHandler && !modalServerError) {
+      this.setState({ modalServerError: true });
+    }
+    const loginStatus = statusOf(login);
+    if ((loginStatus === 401 || loginStatus === 299) && !this.logoutRecive) {
+      this.logoutRecive = true;
+      const error = login?.error;
+      if (!root) {
+        this.setState({ root: Root(loginStatus === 401 ? 'Landing' : 'UpdateApp') }, () => this.startLogout(error));
+      } else {
+        this.startLogout(error);
+      }
+    }
+  }
+
+  /** Runs `ready` once the section navigator is published (or `timedOut` after the timeout); one wait at a time. */
+  waitingForNativeNavigation = (ready: () => void, timedOut: () => void, timing: WaitTiming = WAIT) => {
+    if (publishedNavigator({ native_navigation: this.props.nativeNavigation })) {
+      ready();
+      return;
+    }
+    if (this.state.timeForNativeNavigation !== null || this.waitTimer) return;
+    let elapsed = 0;
+    const stop = () => {
+      if (this.waitTimer) clearInterval(this.waitTimer);
+      this.waitTimer = null;
+      if (this.mounted) this.setState({ timeForNativeNavigation: null });
+    };
+    this.setState({ timeForNativeNavigation: Date.now() });
+    this.waitTimer = setInterval(() => {
+      try {
+        elapsed += timing.time;
+        if (publishedNavigator({ native_navigation: this.props.nativeNavigation })) {
+          stop();
+          ready();
+        } else if (elapsed >= timing.timeout) {
+          stop();
+          timedOut();
+        } else {
+          this.setState({ timeForNativeNavigation: Date.now() });
+        }
+      } catch (error) {
+        console.log('Shell - waiting for the section navigator failed', error instanceof Error ? error.message : error);
+        stop();
+      }
+    }, timing.time);
+  };
+
+  /** The section navigator, addressed by route names that arrive as data (already checked against the table). */
+  private get navigator(): LooseNavigator | undefined {
+    return publishedNavigator({ native_navigation: this.props.nativeNavigation }) as LooseNavigator | undefined;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Back key and exit
+
+  handleBackButton = (): boolean => {
+    if (this.props.section === 'services') this.setState({ showExitAppModal: true });
+    else this.props.dispatch(setSection({ section: 'services' }));
+    return true;
+  };
+
+  backActionExitModal = (title: string) => {
+    this.setState({ showExitAppModal: false });
+    if (title === t('Common.Exit')) this.later(EXIT_DELAY_MS, () => backKey.exitApp());
+  };
+
+  private remainInApp = () => this.backActionExitModal(t('Common.AppExitModal.Remain'));
+  private exitApp = () => this.backActionExitModal(t('Common.Exit'));
+
+  // ---------------------------------------------------------------------------------------------------
+  // Server errors
+
+  private continueAfterServerError = () => {
+    this.setState({ modalServerError: false });
+    this.props.dispatch(setSection({ section: 'services' }));
+    this.props.dispatch(ApiActions.init('serverError'));
+    const retry = this.retryAfterServerError;
+    this.retryAfterServerError = null;
+    retry?.();
+  };
+
+  private openSupportFromModal = () => {
+    this.setState({ modalServerError: false });
+    this.openSupport();
+  };
+
+  openSupport = () => {
+    browser.openExternal(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale)).catch(() => {
+      console.log('Shell - the support page could not be opened');
+    });
+  };
+
+  // ---------------------------------------------------------------------------------------------------
+  // Logout
+
+  private startLogout(error: unknown) {
+    this.errorLogout = error;
+    void this.logOut();
+  }
+
+  /** Ends the local session whatever the backend answers; a backend that does not answer is not waited for. */
+  logOut = async () => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    let settled = false;
+    const finish = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
+      if (ok) this.okLogoutCallback();
+      else void this._initStorage(this.errorLogout);
+    };
+    this.later(LOGOUT_ANSWER_MS, () => finish(false));
+    await this.logoutService.logout(pushTokenOf(this.props.pushTokenEntry), i18n.locale, undefined, () => finish(true), () => finish(false));
+  };
+
+  okLogoutCallback = () => {
+    const userId = this.props.userMe.id;
+    void this._initStorage(this.errorLogout);
+    analytics.track('Login', { time: dayjs().format('YYYY-MM-DD'), user: userId });
+  };
+
+  _initStorage = async (error: unknown) => {
+    const { dispatch } = this.props;
+    await removeStoredLogin();
+    dispatch(initUserMe());
+    dispatch(initConfig());
+    dispatch(initUserConfigurations());
+    dispatch(initSection({ section: 'services' }));
+    dispatch(initUserToken());
+    CHAT_RESET.forEach((action) => dispatch(action));
+    ApiCallsQueueService.getInstance().clear();
+    dispatch(ApiActions.init('login'));
+    this.errorLogout = undefined;
+    this.loggingOut = false;
+    this.logoutRecive = false;
+    if (!this.mounted) return;
+
+    const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+    const navigator = this.navigator;
+    if (status === 299) {
+      if (navigator) this.resetSectionNavigator('UpdateApp', { error });
+      else this.setRoot('UpdateApp');
+    } else if (!this.state.root) {
+      this.setRoot('Login');
+    } else if (navigator) {
+      this.resetSectionNavigator('Landing', { tokenError: error });
+    } else {
+      this.setRoot('Landing');
+    }
+  };
+
+  private resetSectionNavigator(name: 'UpdateApp' | 'Landing', params: Record<string, unknown>) {
+    const navigator = this.navigator;
+    if (!navigator) return;
+    try {
+      navigator.reset({ index: 0, routes: [{ name, params }] });
+    } catch {
+      navigator.navigate(name, params);
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Dynamic links
+
+  parseDeepLink = async (url: string) => {
+    const { dispatch } = this.props;
+    if (!authOf(this.props.userToken)) {
+      // Nobody is signed in: keep the link until the user's district is known.
+      if (this.mounted) this.setState({ deepLink: url });
+      return;
+    }
+    let stored: string | null = null;
+    try {
+      stored = await keyValueStore.getItem('district');
+    } catch {
+      stored = null;
+    }
+    const action = resolveDeepLink(parseLinkUrl(url), readStoredDistrict(stored));
+    this.navigator?.navigate('Index');
+    if (action.type === 'section') {
+      dispatch(initAllSections());
+      dispatch(setSection({ section: action.section, subsection: action.subsection, props: { ...this.props } }));
+      if (action.headerValue !== undefined) dispatch(setHeaderValue(action.headerValue));
+    } else if (action.type === 'open') {
+      dispatch(setDeepLinkDetails({ screenName: action.screenName as RouteName, params: action.params }));
+    } else {
+      systemAlert.show(t(action.key));
+    }
+    if (this.mounted) this.setState({ deepLink: null });
+  };
+
+  // ---------------------------------------------------------------------------------------------------
+  // Push routing
+
+  _handleNotification = () => {
+    const message = takeFromInbox();
+    if (!message) return;
+    const { dispatch, userMe, chatScreenOpen, confirmModalVisible } = this.props;
+    const plan = planNotification(message, {
+      chatScreenOpen,
+      confirmModalVisible,
+      isIOS: deviceInfo.os === 'ios',
+      navigatorKnown: this.navigator !== undefined,
+      isRouteName,
+      portalOrigin: buildConfig.MAINTENANCE_PORTAL_ORIGIN,
+    });
+    if (plan.analyticsEvent) analytics.track(plan.analyticsEvent, { time: dayjs().format('YYYY-MM-DD'), user: userMe.id });
+    if (plan.markRead) void this.markRead(plan.markRead);
+
+    const action = plan.action;
+    switch (action.type) {
+      case 'foreground':
+        if (action.hideConfirmAfter !== undefined) this.later(action.hideConfirmAfter, () => dispatch(setConfirmModalVisibility(false)));
+        if (action.showAfter > 0) this.later(action.showAfter, () => this.showForegroundModal(action.modal));
+        else this.showForegroundModal(action.modal);
+        void this.playNotificationSound();
+        break;
+      case 'reward':
+        this.setState({ modalGamification: action.modal });
+        break;
+      case 'reload':
+        if (authOf(this.props.userToken)) void MANAGE_CONFIG._setConfig(this.inputs, this.props.userToken, this, 'entryApp');
+        break;
+      case 'alert':
+        systemAlert.show(t(action.key));
+        break;
+      case 'webPage':
+        this.setState({ webViewUrl: action.url });
+        break;
+      case 'section':
+        this.later(action.delay, () => dispatch(setSection({ section: 'home', subsection: action.subsection })));
+        break;
+      case 'open':
+        this.later(action.delay, () => dispatch(setDeepLinkDetails({ screenName: action.screenName as RouteName, params: action.params })));
+        break;
+      case 'notificationsList': {
+        dispatch(initAllSections());
+        const navigator = this.navigator;
+        // Before any section navigator exists, Index opens it when it comes up.
+        if (navigator) navigator.navigate('NotificationsList');
+        else dispatch(setDeepLinkDetails({ screenName: 'NotificationsList', params: {} }));
+        break;
+      }
+      default:
+        break;
+    }
+  };
+
+  private async markRead(notificationId: string) {
+    const login = parseStoredLogin(await readStoredLoginText().catch(() => null));
+    const log = (answer: unknown) => console.log('Notif - read notification', isApiResponse(answer) ? answer.status : 'no answer');
+    await this.sentNotificationsService.readNotification(notificationId, i18n.locale, authOf(login), log, log);
+  }
+
+  private showForegroundModal(modal: ForegroundModal) {
+    this.foregroundTarget = modal;
+    this.setState({ modalNotification: modal });
+  }
+
+  private async playNotificationSound() {
+    const pick = (sounds: DeviceSound[]) => {
+      const named = sounds.filter((sound) => /notification/i.test(sound.title));
+      return (named.length > 0 ? named : sounds)[0];
+    };
+    try {
+      let sound: DeviceSound | undefined;
+      try {
+        sound = pick(await notificationSounds.list('notification'));
+      } catch {
+        sound = pick(await notificationSounds.list());
+      }
+      if (sound) await notificationSounds.play(sound.url);
+    } catch (error) {
+      console.log('Notif - no notification sound', error instanceof Error ? error.message : error);
+    }
+  }
+
+  confirmNotification = () => {
+    const target = this.foregroundTarget;
+    this.setState({ modalNotification: null });
+    if (!target) return;
+    this.later(300, () => {
+      const action = planConfirm(target, isRouteName);
+      const navigator = this.navigator;
+      switch (action.type) {
+        case 'gate':
+          this.props.dispatch(setSection({ section: 'home', subsection: 'gate' }));
+          break;
+        case 'alert':
+          systemAlert.show(t(action.key));
+          break;
+        case 'navigate':
+        case 'push':
+          if (!navigator) this.props.dispatch(setDeepLinkDetails({ screenName: action.screenName as RouteName, params: action.params ?? {} }));
+          else if (action.type === 'push') navigator.push(action.screenName, action.params);
+          else navigator.navigate(action.screenName, action.params);
+          break;
+        default:
+          break;
+      }
+    });
+  };
+
+  confirmGamification = () => {
+    const reward = this.state.modalGamification;
+    this.setState({ modalGamification: null });
+    if (!reward || reward.id === undefined) return;
+    const itemId = reward.id;
+    const send = () => {
+      void this.gamificationService.gamificationAction(
+        { item_id: itemId },
+        'read_notification',
+        'readNotification',
+        i18n.locale,
+        authOf(this.props.userToken),
+        (answer: ApiResponse<unknown>) => console.log('Notif - reward confirmed', answer.status),
+        (error: ApiFailure) => {
+          this.retryAfterServerError = send;
+          this.koCallback(error);
+        },
+      );
+    };
+    send();
+  };
+
+  private closeWebView = () => this.setState({ webViewUrl: null });
+
+  // ---------------------------------------------------------------------------------------------------
+  // Store version
+
+  checkStoreVersion = () => {
+    void this.versionService.checkVersion(i18n.locale, this.okVersionCallBack, (error) => {
+      if (failureStatus(error) === 401) return;
+      // The session stays; Continue on the server-error modal asks again.
+      this.retryAfterServerError = this.checkStoreVersion;
+      this.koCallback(error);
+    });
+  };
+
+  okVersionCallBack = (answer: ApiResponse<unknown>) => {
+    const body = answer.data as { data?: unknown } | null | undefined;
+    const update = storeUpdateFor(body?.data, packageManifest.version);
+    if (update === 'mandatory') this.setState({ modalUpdateFromStore: true, forceUpdate: true });
+    else if (update === 'optional') this.setState({ modalUpdateFromStore: true, forceUpdate: false });
+  };
+
+  updateAppFromStore = () => {
+    this.setState({ modalUpdateFromStore: true });
+    void storeListing.open();
+  };
+
+  private hideUpdateModal = () => this.setState({ modalUpdateFromStore: false });
+
+  // ---------------------------------------------------------------------------------------------------
+  // Drawing
+
+  private renderServerErrorModal() {
+    return (
+      <UiModal
+        modalShow={this.state.modalServerError}
+        bottomModal
+        newLayout
+        height="100%"
+        title={t('ServerError.TitleBody')}
+        text={t('ServerError.Body')}
+        buttonsModal={this.serverErrorButtons}
+        testID="server-error-modal"
+      />
+    );
+  }
+
+  render() {
+    if (this.state.hasError) return <View style={styles.shell}>{this.renderServerErrorModal()}</View>;
+    const { root, showExitAppModal, modalUpdateFromStore, forceUpdate, modalNotification, modalGamification, webViewUrl } = this.state;
+    return (
+      <View style={styles.shell} testID="entry-app">
+        {root ? <RootHost root={root} /> : <UiLoader />}
+        {this.renderServerErrorModal()}
+        <UiModal
+          modalShow={showExitAppModal}
+          bottomModal
+          newLayout
+          height="100%"
+          title={t('Common.AppExitModal.TitleBody')}
+          buttonsModal={this.exitButtons}
+          testID="exit-modal"
+        />
+        <UiModal
+          modalShow={modalUpdateFromStore}
+          bottomModal
+          newLayout
+          height="100%"
+          title={t('StoreVersion.Title')}
+          text={t(forceUpdate ? 'StoreVersion.MandatoryUpdateModal' : 'StoreVersion.OptionalUpdateModal')}
+          {...(forceUpdate ? { buttonModal: this.mandatoryUpdateButtons } : { buttonsModal: this.optionalUpdateButtons })}
+          testID={forceUpdate ? 'mandatory-update-modal' : 'optional-update-modal'}
+        />
+        <PushNotificationModal modal={modalNotification} onContinue={this.confirmNotification} />
+        <RewardNotificationModal modal={modalGamification} onContinue={this.confirmGamification} />
+        {webViewUrl ? <UiWebView modalVisible title="Raza" url={webViewUrl} closeModalCallback={this.closeWebView} /> : null}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
+  userToken: state.userTokenDuck.userToken,
+  userMe: state.userMeDuck.userMe,
+  section: state.sectionComponentDuck.section,
+  moduleErrorHandler: state.moduleErrorHandlerDuck.moduleErrorHandler,
+  chatScreenOpen: state.chatDuck.chat_screen_open,
+  confirmModalVisible: state.confirmModalDuck.visibility,
+  serverError: state.apiReducer.serverError,
+  login: state.apiReducer.login,
+  pushTokenEntry: state.apiReducer.user_notification_token,
+});
+
+export default connect(mapStateToProps, null, null, { forwardRef: true })(EntryApp);
+
