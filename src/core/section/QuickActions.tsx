@@ -37,7 +37,6 @@ class QuickActionTile extends React.PureComponent<TileProps> {
         style={styles.tile}
         onPress={this.press}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
         testID={`quick-action-${actionKey}${enabled ? '' : '-locked'}`}
       >
         <View style={styles.icon}>
