@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { apartmentsRoutes } from './apartments';
 import { contractsRoutes } from './contracts';
 import { districtsRoutes } from './districts';
+import { echoRoutes } from './echo';
 import { quickActionRoutes } from './quickActions';
 import { sessionRoutes } from './session';
 import { forcedAnswersHook, shellRoutes } from './shell';
@@ -23,4 +24,5 @@ export const apiRoutes: FastifyPluginAsync[] = [
   welcomeMessageRoutes,
   quickActionRoutes,
   shellRoutes,
+  echoRoutes,
 ];

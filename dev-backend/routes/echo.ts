@@ -1,0 +1,32 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { ok } from '../http';
+
+/**
+ * Test mode only: answers any request under `__echo__/` with what the server received (method, address,
+ * headers, JSON body or multipart part names), so transport tests can check the wire format.
+ * `__echo__/status/<code>` answers with that status and the same record.
+ */
+export const echoRoutes: FastifyPluginAsync = async (app) => {
+  if (!app.testMode) return;
+
+  app.all('__echo__/*', async (request, reply) => {
+    const parts: { name: string; file: boolean }[] = [];
+    if (request.isMultipart()) {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') await part.toBuffer();
+        parts.push({ name: part.fieldname, file: part.type === 'file' });
+      }
+    }
+    const record = {
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.isMultipart() ? null : (request.body ?? null),
+      parts,
+    };
+    const match = /__echo__\/status\/(\d{3})/.exec(request.url);
+    const status = match ? Number(match[1]) : 200;
+    return ok(reply, record, status >= 400 ? 'Echoed failure' : '', status >= 200 && status < 600 ? status : 200);
+  });
+};
