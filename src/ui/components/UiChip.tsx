@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   chipX: { color: '#fff', fontSize: 14, fontFamily: 'Exo-Bold' },
   container: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#d2dbe0', borderRadius: 20, width: WINDOW.width - 50 },
   inputContainer: { backgroundColor: '#fff', minHeight: 40, borderRadius: 30, paddingLeft: 40, width: WINDOW.width - 40 },
-  inputText: { borderRadius: 5, borderColor: '#fff', borderWidth: 1 },
+  inputText: { borderRadius: 5, borderColor: '#fff', borderWidth: 1, minHeight: 38, paddingVertical: 9 },
 });
 
 export default withCrashReport(UiChip, 'UiChip');
