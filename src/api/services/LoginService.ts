@@ -23,6 +23,8 @@ export class LoginService extends ApiService {
       provider_name: orNull(credentials?.provider_name),
       provider_id: orNull(credentials?.provider_id),
     };
+    const providerToken = orNull(credentials?.provider_token);
+    if (providerToken !== null) body.provider_token = providerToken;
     return this.post('login', 'login_api', lang, undefined, body, ok, ko);
   }
 }

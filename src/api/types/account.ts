@@ -6,6 +6,8 @@ export type LoginCredentials = {
   password?: string | null;
   provider_name?: string | null;
   provider_id?: string | null;
+  /** The provider's token for the identity, which the backend verifies before it trusts `provider_id`. */
+  provider_token?: string | null;
 };
 
 export type LoginRequest = {
@@ -13,6 +15,8 @@ export type LoginRequest = {
   password: string | null;
   provider_name: string | null;
   provider_id: string | null;
+  /** Only in social sign-ins. */
+  provider_token?: string;
 };
 
 export type LogoutRequest = { notification_token: string | null };
