@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { KitPage } from '../ui/kitGallery';
 import App from './App';
+
+// Development and e2e browser builds show the UI-kit page instead when the address says "?kit=1".
+const Root = KitPage ?? App;
 
 // The native projects and the browser runner start the component that Expo registers ("main");
 // the app's own name is registered beside it.
-AppRegistry.registerComponent('VelmoraApp', () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent('VelmoraApp', () => Root);
+registerRootComponent(Root);

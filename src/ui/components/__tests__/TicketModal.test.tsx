@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { t } from '../../../core/i18n';
+import { i18n, t } from '../../../core/i18n';
 import TicketModal, { ticketTitle } from '../TicketModal';
+
+beforeAll(async () => {
+  await i18n.init();
+});
 
 describe('TicketModal', () => {
   it.each([
@@ -16,6 +20,7 @@ describe('TicketModal', () => {
     expect(screen.getByTestId('ticket-modal-title').props.children).toBe('Ticket no. : 42');
     expect(screen.getByTestId('ticket-modal-success-icon')).toBeTruthy();
     expect(screen.getByText(t('ServicesSection.TicketSuccess'))).toBeTruthy();
+    expect(t('ServicesSection.TicketSuccess')).not.toBe('ServicesSection.TicketSuccess');
   });
 
   it('failure: the error title, the red 100 × 100 icon and the error text, whatever data holds', () => {

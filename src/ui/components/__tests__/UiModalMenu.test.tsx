@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { t } from '../../../core/i18n';
+import { i18n, t } from '../../../core/i18n';
 import UiModalMenu from '../UiModalMenu';
+
+beforeAll(async () => {
+  await i18n.init();
+});
 
 describe('UiModalMenu', () => {
   it('draws a blue and a red entry with upper-cased labels, then the separate close button', () => {

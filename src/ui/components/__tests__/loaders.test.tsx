@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { t } from '../../../core/i18n';
+import { i18n, t } from '../../../core/i18n';
 import { systemSettings } from '../../../test/fakes/systemSettings';
 import { IconGallery } from '../icons/IconGallery';
 import EmptyGamificationSection from '../EmptyGamificationSection';
@@ -11,6 +11,10 @@ import UiEmptyContent from '../UiEmptyContent';
 import UiLoaderImage from '../UiLoaderImage';
 import UiLoaderTrasparent from '../UiLoaderTrasparent';
 import UiNoGeoLocPermisison from '../UiNoGeoLocPermisison';
+
+beforeAll(async () => {
+  await i18n.init();
+});
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const window = Dimensions.get('window');

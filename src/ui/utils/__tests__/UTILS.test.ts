@@ -7,16 +7,19 @@ import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../../compon
 import { DateFormatUtils } from '../DateFormatUtils';
 import { UTILS, stopwatchState } from '../UTILS';
 
+beforeAll(async () => {
+  await i18n.init();
+});
+
 describe('calendar names', () => {
   it('start the day lists on Sunday and Monday and read the month keys in calendar order', () => {
-    const en = ['en', 'it', 'pt'].includes(i18n.locale) ? i18n.locale : 'en';
     expect(UTILS.monthString()).toHaveLength(12);
     expect(UTILS.monthShortString()).toHaveLength(12);
     expect(UTILS.dayString()[0]).toBe(i18n.t('Common.Day.Sun'));
     expect(UTILS.dayShortString()[0]).toBe(i18n.t('Common.ShortDay.Mon'));
     expect(UTILS.dayShortString()[6]).toBe(i18n.t('Common.ShortDay.Sun'));
     expect(UTILS.monthString()[11]).toBe(i18n.t('Common.Month.December'));
-    expect(en).toBeTruthy();
+    expect(UTILS.dayString()[0]).not.toBe('Common.Day.Sun');
   });
 
   it('registers the month calendar names of the three languages without choosing one', () => {
