@@ -15,6 +15,7 @@ import {
 } from '../types/api';
 import { ApiCallsQueueService, type QueuedApiCall, type QueuedApiMethod } from './ApiCallsQueueService';
 import { convertDateStringsToDates } from './dates';
+import { encodeComponent } from './encoding';
 import { parseLinkHeader } from './linkHeader';
 import { buildQueryParams, isEmptyValue } from './queryString';
 import { TokenActions } from './TokenActions';
@@ -410,6 +411,8 @@ export class BaseHttpService {
           url: this.urlOrThrow(path),
           headers,
           params: params ?? undefined,
+          // Names and values fully percent-encoded, as in every other query string.
+          paramsSerializer: { encode: encodeComponent },
           responseType: 'arraybuffer',
         }),
       this.getHeaders(lang, auth),

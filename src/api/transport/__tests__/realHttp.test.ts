@@ -70,6 +70,15 @@ describe('over real HTTP against the dev backend', () => {
     jest.restoreAllMocks();
   });
 
+  it('a download encodes its params fully and answers raw bytes', async () => {
+    const { service } = setup();
+    const ok = jest.fn();
+    await service.download('echo', '__echo__/file', 'en', null, { name: 'a&b c', at: '1:2' }, ok);
+    const bytes = (ok.mock.calls[0][0] as ApiResponse<ArrayBuffer>).data;
+    const echo = JSON.parse(Buffer.from(bytes).toString('utf8')).data as Echo;
+    expect(echo.url).toBe('/api/v3/__echo__/file?name=a%26b%20c&at=1%3A2');
+  });
+
   it('a JSON write sends its body as JSON text', async () => {
     const { service } = setup();
     const ok = jest.fn();
