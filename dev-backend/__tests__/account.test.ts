@@ -65,7 +65,14 @@ describe('sign-in', () => {
   });
 
   it('sends an unknown social account to sign-up with a 404 carrying social_login', async () => {
-    const res = await post('login_api', { email: null, password: null, provider_name: 'google', provider_id: 'g-1' });
+    const issued = (await post('dev/social_sign_in', { provider: 'google' })).json().data;
+    const res = await post('login_api', {
+      email: null,
+      password: null,
+      provider_name: 'google',
+      provider_id: issued.profile.id,
+      provider_token: issued.token,
+    });
     expect(res.statusCode).toBe(404);
     expect(res.json().social_login).toBe(true);
   });
@@ -77,7 +84,7 @@ describe('sign-in', () => {
     const token = res.json().user.api_access_token;
     const startup = (await get('users/mobile_startup?version=v5', token)).json().data;
     expect(firstRoute(startup)).toBe('CheckIn');
-    expect((await post('register_api', form)).statusCode).toBe(422);
+    expect((await post('register_api', form)).statusCode).toBe(409);
   });
 
   it('logout revokes the token and forgets the push token', async () => {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { fail, ok, requireUser } from '../http';
 import { state, type DevUser } from '../state';
+import { sendConfirmation, userOfIdentity, verifiedIdentity } from './identity';
 import { userTokenBody } from './records';
 
 type Body = Record<string, unknown>;
@@ -26,9 +27,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const providerName = text(body.provider_name);
     const providerId = text(body.provider_id);
     if (providerName && providerId) {
-      const user = state.collections.users.find(
-        (u) => u.provider_name === providerName && u.provider_id === providerId,
-      );
+      // The provider id alone proves nothing: only a token issued for that identity signs anyone in.
+      const identity = verifiedIdentity(providerName, providerId, body.provider_token);
+      if (!identity) return fail(reply, 422, 'The sign-in with this account could not be verified');
+      const user = userOfIdentity(identity);
       if (!user) {
         // An unknown social account is sent on to the sign-up form.
         return reply.code(404).send({ data: { social_login: true }, social_login: true, message: 'Account not found' });
@@ -53,10 +55,18 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const providerId = text(body.provider_id);
     const social = providerName !== '' && providerId !== '';
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!EMAIL.test(email)) return fail(reply, 422, 'A valid e-mail is required');
-    if (!firstName || !lastName) return fail(reply, 422, 'First and last name are required');
-    if (!social && password.length < 6) return fail(reply, 422, 'The password needs at least 6 characters');
-    if (userByEmail(email)) return fail(reply, 422, 'This e-mail is already registered');
+    const invalid = (field: string, message: string) => fail(reply, 422, message, { errors: { [field]: [message] } });
+    if (!EMAIL.test(email)) return invalid('email', 'A valid e-mail is required');
+    if (!firstName) return invalid('first_name', 'First and last name are required');
+    if (!lastName) return invalid('last_name', 'First and last name are required');
+    if (!social && password.length < 6) return invalid('password', 'The password needs at least 6 characters');
+    // A provider id is bound to the new account only with a token issued for that identity.
+    if (social && !verifiedIdentity(providerName, providerId, body.provider_token)) {
+      return invalid('provider_id', 'The sign-up with this account could not be verified');
+    }
+    if (userByEmail(email)) {
+      return fail(reply, 409, 'This e-mail is already registered', { email_already_exists: true, errors: { email: ['This e-mail is already registered'] } });
+    }
     const user: DevUser = {
       id: state.nextId('users'),
       email,
@@ -73,6 +83,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       ...(social ? { provider_name: providerName, provider_id: providerId } : {}),
     };
     state.collections.users.push(user);
+    if (!social) sendConfirmation(user);
     return reply.code(201).send(userTokenBody(user, state.issueToken(user), 'Registration completed'));
   });
 

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { apartmentsRoutes } from './apartments';
 import { contractsRoutes } from './contracts';
 import { districtsRoutes } from './districts';
+import { identityRoutes } from './identity';
 import { echoRoutes } from './echo';
 import { quickActionRoutes } from './quickActions';
 import { sessionRoutes } from './session';
@@ -17,6 +18,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   forcedAnswersHook,
   sessionRoutes,
   accountRoutes,
+  identityRoutes,
   usersRoutes,
   districtsRoutes,
   apartmentsRoutes,

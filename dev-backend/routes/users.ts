@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { asNumber, fail, ok, requireUser } from '../http';
 import { state, type DevUser } from '../state';
+import { sendConfirmation } from './identity';
 import { districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
 
 type Body = Record<string, unknown>;
@@ -52,7 +53,21 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     if (asNumber(request.params.id) !== user.id) return fail(reply, 403, 'You can only ask for your own confirmation');
+    if (user.email_verified === true) return ok(reply, null, 'Your e-mail address is already confirmed');
+    sendConfirmation(user);
     return ok(reply, null, 'The confirmation e-mail has been sent again');
+  });
+
+  app.put('users/update_password', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
+    if (!user.password || oldPassword !== user.password) return fail(reply, 422, 'The current password is not correct');
+    if (password.length < 6) return fail(reply, 422, 'The new password needs at least 6 characters');
+    user.password = password;
+    return ok(reply, null, 'Your password has been changed');
   });
 
   app.post('users/process_linked_districts', async (request, reply) => {

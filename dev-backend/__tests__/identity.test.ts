@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { state } from '../state';
+
+jest.useRealTimers();
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ testMode: true });
+});
+afterAll(async () => {
+  await app.close();
+});
+beforeEach(() => state.reset());
+
+const api = (path: string) => `/api/v3/${path}`;
+const headers = (token?: string) => ({ 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) });
+const post = (path: string, payload: unknown, token?: string) => app.inject({ method: 'POST', url: api(path), payload: payload as object, headers: headers(token) });
+const put = (path: string, payload: unknown, token?: string) => app.inject({ method: 'PUT', url: api(path), payload: payload as object, headers: headers(token) });
+const get = (path: string, token?: string) => app.inject({ method: 'GET', url: path.startsWith('/') ? path : api(path), headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+async function issue(provider: string) {
+  const res = await post('dev/social_sign_in', { provider });
+  expect(res.statusCode).toBe(200);
+  return res.json().data as { token: string; profile: Record<string, unknown> };
+}
+
+const socialLogin = (provider: string, id: unknown, token?: string) =>
+  post('login_api', { email: null, password: null, provider_name: provider, provider_id: id, ...(token ? { provider_token: token } : {}) });
+
+const register = (form: Record<string, unknown>) =>
+  post('register_api', { first_name: 'Nina', last_name: 'Valli', phone: '+393331112222', ...form });
+
+describe('social sign-in is checked against the issued token', () => {
+  it('signs in the account linked to a verified identity', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/switches', payload: { socialIdentity: { google: 'google-test-102' } } });
+    const { token, profile } = await issue('google');
+    const res = await socialLogin('google', profile.id, token);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().user.id).toBe(1);
+  });
+
+  it.each([
+    ['no token', (id: string) => socialLogin('google', id)],
+    ['a made-up token', (id: string) => socialLogin('google', id, 'google-forged')],
+    ['a token of another provider', async (id: string) => socialLogin('google', id, (await issue('facebook')).token)],
+    ['a token of another identity', async () => socialLogin('google', 'google-test-102', (await issue('google')).token)],
+  ])('refuses %s without a 401 and without a sign-up offer', async (_, send) => {
+    const { profile } = await issue('google');
+    const res = await send(String(profile.id));
+    expect(res.statusCode).toBe(422);
+    expect(res.json().social_login).toBeUndefined();
+  });
+
+  it('gives Apple name and e-mail only on the first authorisation', async () => {
+    const first = (await issue('apple')).profile;
+    const second = (await issue('apple')).profile;
+    expect(first).toMatchObject({ email: 'ada.apple@privaterelay.velmora.test', fullName: { givenName: 'Ada' } });
+    expect(second).toMatchObject({ user: first.user, email: null, fullName: { givenName: null, familyName: null } });
+  });
+
+  it('answers the Facebook profile lookup only for a Facebook token', async () => {
+    const { token } = await issue('facebook');
+    const me = await get('dev/social_profile', token);
+    expect(me.json()).toMatchObject({ id: 'facebook-test-201', first_name: 'Fabio', picture: { data: { url: expect.any(String) } } });
+    expect((await get('dev/social_profile', (await issue('google')).token)).statusCode).toBe(401);
+  });
+
+  it('binds a provider id to a new account only with its token', async () => {
+    const { token, profile } = await issue('google');
+    const forged = await register({ email: 'gina@velmora.test', provider_name: 'google', provider_id: profile.id });
+    expect(forged.statusCode).toBe(422);
+    const res = await register({ email: 'gina@velmora.test', provider_name: 'google', provider_id: profile.id, provider_token: token });
+    expect(res.statusCode).toBe(201);
+    expect((await socialLogin('google', profile.id, (await issue('google')).token)).json().user.email).toBe('gina@velmora.test');
+  });
+});
+
+describe('registration answers', () => {
+  it('tells a duplicate e-mail apart from other refusals', async () => {
+    const duplicate = await register({ email: 'resident@velmora.test', password: 'secret-1' });
+    expect(duplicate.statusCode).toBe(409);
+    expect(duplicate.json().data.email_already_exists).toBe(true);
+    const short = await register({ email: 'new@velmora.test', password: 'abc' });
+    expect(short.statusCode).toBe(422);
+    expect(short.json().data).toEqual({ errors: { password: [expect.any(String)] } });
+  });
+});
+
+describe('e-mail confirmation', () => {
+  async function newAccount() {
+    const res = await register({ email: 'nina@velmora.test', password: 'secret-1' });
+    return res.json().user as { id: number; api_access_token: string; email_verified: boolean };
+  }
+  const mailbox = async () => (await get('__test__/mailbox?email=nina@velmora.test')).json().data as Array<{ path: string }>;
+
+  it('mails a link at sign-up and on every resend; the link confirms the address', async () => {
+    const user = await newAccount();
+    expect(user.email_verified).toBe(false);
+    expect(await mailbox()).toHaveLength(1);
+    expect((await get(`users/resend_confirm/${user.id}`, user.api_access_token)).statusCode).toBe(200);
+    const mails = await mailbox();
+    expect(mails).toHaveLength(2);
+    expect((await get(mails[1].path)).statusCode).toBe(200);
+    expect((await get('users/me', user.api_access_token)).json().data.email_verified).toBe(true);
+  });
+
+  it('refuses an unknown link and a resend for someone else', async () => {
+    const user = await newAccount();
+    expect((await get('confirm_email/nope')).statusCode).toBe(404);
+    expect((await get('users/resend_confirm/1', user.api_access_token)).statusCode).toBe(403);
+  });
+});
+
+describe('password change', () => {
+  async function signedIn() {
+    const res = await post('login_api', { email: 'guest@velmora.test', password: 'guest-demo-2' });
+    return res.json().user.api_access_token as string;
+  }
+
+  it('changes the password with the current one and answers a message', async () => {
+    const token = await signedIn();
+    const res = await put('users/update_password', { old_password: 'guest-demo-2', password: 'fresh-pass-9' }, token);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().message).toEqual(expect.any(String));
+    expect((await post('login_api', { email: 'guest@velmora.test', password: 'fresh-pass-9' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a wrong current password', { old_password: 'nope', password: 'fresh-pass-9' }, 422],
+    ['a short new password', { old_password: 'guest-demo-2', password: 'abc' }, 422],
+    ['a malformed body', { old_password: 5 }, 422],
+  ])('refuses %s', async (_, body, status) => {
+    const res = await put('users/update_password', body, await signedIn());
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await put('users/update_password', { old_password: 'a', password: 'bcdefgh' })).statusCode).toBe(401);
+  });
+});
