@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
+import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { ToolButtonStyles } from '../styles/ToolButtonStyles';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
@@ -30,7 +31,7 @@ export class HeaderBackImgMenu extends React.PureComponent<HeaderBackImgMenuOwnP
   private readonly lift = UTILS.topHeader(-16, 0);
 
   onBack = () => {
-    this.props.setNavigation('GO_BACK');
+    this.props.setNavigation(PROPERTIES.NAVIGATION.GO_BACK);
     this.props.callBack?.();
   };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { UTILS } from '../utils/UTILS';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
@@ -29,7 +30,7 @@ export class HeaderBackMenu extends React.PureComponent<HeaderBackMenuOwnProps &
   private readonly lift = UTILS.topHeader(-15, 0);
 
   onBack = () => {
-    this.props.setNavigation('GO_BACK');
+    this.props.setNavigation(PROPERTIES.NAVIGATION.GO_BACK);
     this.props.callBack?.();
   };
 
