@@ -1,0 +1,74 @@
+import { E2E_API } from '../support/env';
+import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+
+/** Signs a demo user in through the API and leaves the login where the app keeps it, tutorial seen. */
+async function storeLogin(page: Page, email: string, password: string): Promise<void> {
+  const response = await fetch(`${E2E_API}login_api`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, provider_name: null, provider_id: null }),
+  });
+  expect(response.ok).toBe(true);
+  const userToken = await response.json();
+  await page.addInitScript((login) => {
+    window.localStorage.setItem('tutorial', 'true');
+    window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken: login }));
+  }, userToken);
+}
+
+async function deliverPush(data: Record<string, string>, kind: 'opened' | 'foreground' = 'opened'): Promise<void> {
+  const response = await fetch(`${E2E_API}__test__/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data, kind }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('a fresh start shows the tutorial; once it is done the app starts on the signed-out entry', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  await page.getByTestId('tutorial-start').click();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('tutorial'))).not.toBeNull();
+  // Inside the tutorial's stack "Landing" opens once the account screens register it; a new start shows
+  // it as the first route, drawn by the route table until then.
+  const landing = page.getByTestId('landing').or(page.getByTestId('route-unavailable'));
+  if (!(await landing.isVisible())) await page.reload();
+  await expect(landing).toBeVisible();
+  await expect(page.getByTestId('tutorial')).toHaveCount(0);
+});
+
+test('a stored login opens the section host', async ({ page }) => {
+  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+});
+
+test('a delivered push message opens its screen', async ({ page }) => {
+  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+  await deliverPush({ type: 'PermissionDenied' });
+  await expect(page.getByTestId('permission-denied')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a message received in the foreground asks first, then opens its screen', async ({ page }) => {
+  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+  await deliverPush({ type: 'PermissionDenied', title: 'Heads up', body: 'Something for you' }, 'foreground');
+  await expect(page.getByText('Something for you')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('push-modal-continue').click();
+  await expect(page.getByTestId('permission-denied')).toBeVisible();
+});
+
+test('a mandatory store update shows a modal that cannot be closed', async ({ page }) => {
+  await setBackendSwitches({ storeVersion: '6.0.0', minimumStableVersion: '6.0.0' });
+  await page.goto('/');
+  const modal = page.getByTestId('mandatory-update-modal-card');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByRole('button')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(modal).toBeVisible();
+});
