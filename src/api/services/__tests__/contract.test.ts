@@ -72,6 +72,10 @@ const table: Row[] = [
     auth: false,
     body: { email: null, password: null, provider_name: 'google', provider_id: 'g1' },
   }],
+  ['LoginService', 'login', std({ provider_name: 'google', provider_id: 'g1', provider_token: 'gt' }), 'POST', 'login_api', 'login', {
+    auth: false,
+    body: { email: null, password: null, provider_name: 'google', provider_id: 'g1', provider_token: 'gt' },
+  }],
   ['RegistrationsService', 'addItem', std({ email: 'a@b.c' }), 'POST', 'register_api', 'register_api', { body: { email: 'a@b.c' } }],
   ['ForgotPasswordService', 'addItem', std({ email: 'a@b.c' }), 'POST', 'forgot_password_api', 'forgot_password_api', { body: { email: 'a@b.c' } }],
   ['LogoutService', 'logout', std('push-1'), 'POST', 'logout_api', 'logout', { body: { notification_token: 'push-1' } }],
