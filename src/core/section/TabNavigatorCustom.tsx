@@ -55,8 +55,8 @@ class TabButton extends React.PureComponent<TabProps> {
       <TouchableOpacity
         style={active ? styles.tabActive : styles.tab}
         onPress={this.press}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityRole="tab"
+        aria-selected={active}
         testID={`tab-${section}`}
       >
         <Icon fill={active ? HIGHLIGHT : '#323B40'} width={25} height={25} />

@@ -67,7 +67,7 @@ class MenuTab extends React.PureComponent<EntryProps> {
         style={selected ? styles.entrySelected : styles.entry}
         onPress={this.press}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`section-entry-${entry.value}`}
       >
         <Text style={styles.entryText} maxFontSizeMultiplier={1.5}>
