@@ -22,7 +22,7 @@ import { toInboxRecord, writeInbox } from './push/inbox';
 import { LaunchNotification } from './push/LaunchNotification';
 import { PushNotificationsService } from './push/PushNotificationsService';
 import type { PushKind, PushMessage, PushNotificationData } from './push/types';
-import EntryApp from './shell/EntryApp';
+import ConnectedEntryApp from './shell/EntryApp';
 import { store } from './store/store';
 
 export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
@@ -58,6 +58,7 @@ export default class VelmoraApp extends React.Component<object, State> {
   private notificationsService = PushNotificationsService.getInstance();
   private tokenPushNotificationsService = TokenPushNotificationsService.getInstance(store);
   private mounted = false;
+  private splashHidden = false;
 
   constructor(props: object) {
     super(props);
@@ -134,7 +135,10 @@ export default class VelmoraApp extends React.Component<object, State> {
         return { [flag]: true, appIsReady: next.i18nReady && next.assetsReady && next.imagesReady } as Pick<State, typeof flag | 'appIsReady'>;
       },
       () => {
-        if (this.state.appIsReady) splash.hide();
+        if (this.state.appIsReady && !this.splashHidden) {
+          this.splashHidden = true;
+          splash.hide();
+        }
       },
     );
   }
@@ -189,7 +193,7 @@ export default class VelmoraApp extends React.Component<object, State> {
               <LaunchNotification onMessage={this.manageNotification} />
               <StatusBar style="dark" />
               <SafeAreaView style={styles.safeArea}>
-                {appIsReady ? <EntryApp updateNeeded={false} onUserLogged={this.initNotifications} notification={notification} /> : null}
+                {appIsReady ? <ConnectedEntryApp updateNeeded={false} onUserLogged={this.initNotifications} notification={notification} /> : null}
               </SafeAreaView>
             </View>
           </I18nextProvider>
