@@ -56,6 +56,7 @@ import type { FirstRoute } from '../startup/firstRoute';
 import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
+import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 
@@ -165,6 +166,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private removeBackKey?: () => void;
   private removeLinkListener?: () => void;
   private removeNetworkListener?: () => void;
+  private removeShellRoot?: () => void;
   private waitTimer: ReturnType<typeof setInterval> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private foregroundTarget: ForegroundTarget | null = null;
@@ -182,6 +184,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     this.mounted = true;
     this.buildModalButtons();
     this.removeBackKey = backKey.addListener(this.handleBackButton);
+    this.removeShellRoot = registerShellRoot(this.setRoot);
     void this.start();
   }
 
@@ -197,6 +200,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   componentWillUnmount() {
     this.mounted = false;
     this.removeBackKey?.();
+    this.removeShellRoot?.();
     this.removeLinkListener?.();
     this.removeNetworkListener?.();
     if (this.waitTimer) clearInterval(this.waitTimer);
