@@ -1,6 +1,7 @@
 /**
- * The screens of the route table. Each subsystem registers its own screens with `registerScreens`,
- * usually from a `screens.ts` of its own imported here, before the first navigator is built.
+ * The screens of the route table. Each subsystem registers its own screens with `registerScreens` (and a
+ * section its component with `registerSectionComponent`) from a module of its own imported here, so the
+ * registrations are in place before the first navigator is built.
  */
 import MaintenanceDistrict from '../pages/MaintenanceDistrict';
 import PermissionDenied from '../pages/PermissionDenied';
