@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigator } from './Root';
 import type { RootStackParamList } from './types';
@@ -13,11 +14,25 @@ type Props = {
 /**
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root
  * discards the old container's state: nothing of the previous stack survives.
+ * Once the first screen is up, an empty "app-ready" marker tells start-up measurements that the app
+ * can be used.
  */
 export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
+  const [ready, setReady] = React.useState(false);
+  const handleReady = React.useCallback(() => {
+    setReady(true);
+    onReady?.();
+  }, [onReady]);
   return (
-    <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={onReady}>
-      <Navigator />
-    </NavigationContainer>
+    <>
+      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady}>
+        <Navigator />
+      </NavigationContainer>
+      {ready ? <View testID="app-ready" pointerEvents="none" style={styles.marker} /> : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
+});
