@@ -3,6 +3,8 @@
  * section its component with `registerSectionComponent`) from a module of its own imported here, so the
  * registrations are in place before the first navigator is built.
  */
+import '../../account/checkin/screens';
+import '../../account/resident/screens';
 import MaintenanceDistrict from '../pages/MaintenanceDistrict';
 import PermissionDenied from '../pages/PermissionDenied';
 import Tutorial from '../pages/Tutorial';

@@ -1,0 +1,372 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { ApiActions } from '../../api/ApiState';
+import { ContractUserService } from '../../api/services/ContractUserService';
+import { isApiResponse, type ApiFailure } from '../../api/types/api';
+import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
+import { pageFor, PROPERTIES } from '../../core/config/PROPERTIES';
+import { i18n, t } from '../../core/i18n';
+import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
+import type { ScreenProps } from '../../core/navigation/types';
+import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
+import { initModuleErrorHandler, setModuleErrorHandler } from '../../core/store/ducks/moduleErrorHandlerDuck';
+import { store, type RootState } from '../../core/store/store';
+import { browser } from '../../platform/browser';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { documentPicker } from '../../platform/documentPicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiButton from '../../ui/components/UiButton';
+import UiDatePicker from '../../ui/components/UiDatePicker';
+import UiLink from '../../ui/components/UiLink';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import UiPickerAndroid, { type PickerLabel } from '../../ui/components/UiPickerAndroid';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { DocumentDrawing } from '../checkin/drawings';
+import {
+  base64Bytes,
+  canSend,
+  CONTRACT_FILE_MAX_BYTES,
+  contractFile,
+  contractRequest,
+  isBadEndDate,
+  isFutureDate,
+  isResidentType,
+  RESIDENT_TYPES,
+  today,
+} from './contractFile';
+import { readResidentRequest, type ResidentRequestData, type ResidentType } from './residentRequest';
+import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
+
+type StateProps = { userMe: UserMe; userToken: UserToken };
+type DispatchProps = { dispatch: Dispatch<UnknownAction> };
+export type ResidentContractProps = ScreenProps<'ResidentContract'> & StateProps & DispatchProps;
+
+type State = {
+  userData: ResidentRequestData;
+  errorFutureDate: boolean;
+  errorDate: boolean;
+  /** The picked file is larger than the backend takes. */
+  errorFileSize: boolean;
+  loading: boolean;
+  modalSubmitEvent: boolean;
+  modalErrorSubmitEvent: boolean;
+  modalServerError: boolean;
+};
+
+const PICK_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
+const BLUE = '#3cb5e8';
+const GRANTED = new Set(['granted', 'limited']);
+
+/** Whether the permissions asked for let the library (or the camera) open on this platform. */
+function allowed(results: PermissionResults, source: 'library' | 'camera'): boolean {
+  if (deviceInfo.os === 'android') {
+    const name = source === 'camera' ? 'android.permission.CAMERA' : UTILS.checkAndroidOSPermissions();
+    return name !== undefined && results[name] === 'granted';
+  }
+  if (deviceInfo.os === 'ios') {
+    return GRANTED.has(results[source === 'camera' ? 'ios.permission.CAMERA' : 'ios.permission.PHOTO_LIBRARY']);
+  }
+  // The browser asks by itself when the file chooser or the camera opens.
+  return true;
+}
+
+/**
+ * Route "ResidentContract": the last step of a resident certification — resident type, contract dates
+ * and the contract document — which sends the request. Server errors are shown here, not by the shell.
+ */
+export class ResidentContract extends BackButtonComponent<ResidentContractProps, State> implements StartupHost {
+  private readonly districtId = districtOf(this.props.userMe);
+  private readonly service = ContractUserService.getInstance(store);
+  private mounted = false;
+  private sending = false;
+  /** What runs once the open modal has finished hiding. */
+  private afterHide: (() => void) | null = null;
+
+  private readonly typeLabels: PickerLabel<string>[] = RESIDENT_TYPES.map((type) => ({ title: t(type.label), id: type.id }));
+  private readonly sentButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.onSentOkay(), color: BLUE }];
+  private readonly serverErrorButtons: UiModalButton[] = [
+    { id: 2, title: t('Common.Continue'), function: () => this.closeServerError(), color: BLUE },
+    { id: 1, title: t('MyProfileSection.AssistanceForm'), function: () => this.closeServerError(this.openSupport), color: BLUE },
+  ];
+  private readonly refusedButtons: UiModalButton[] = [
+    { id: 2, title: t('Common.RequestAssistance'), function: () => this.closeRefused(this.openHelp), color: BLUE },
+    { id: 1, title: t('Common.TryAgain'), function: () => this.closeRefused(), color: BLUE },
+  ];
+
+  state: State = {
+    userData: { youAre: '', date_start: today(), date_end: today(), contract: null, ...readResidentRequest(this.props.route.params?.userData) },
+    errorFutureDate: false,
+    errorDate: false,
+    errorFileSize: false,
+    loading: false,
+    modalSubmitEvent: false,
+    modalErrorSubmitEvent: false,
+    modalServerError: false,
+  };
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.mounted = true;
+    this.setUserData({ youAre: 'owner' });
+    this.props.dispatch(setModuleErrorHandler(true));
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.mounted = false;
+    this.props.dispatch(initModuleErrorHandler());
+  }
+
+  private setUserData(change: Partial<ResidentRequestData>) {
+    this.setState((state) => ({ userData: { ...state.userData, ...change } }));
+  }
+
+  onTypeChange = (value: string | number) => {
+    if (isResidentType(value)) this.setUserData({ youAre: value as ResidentType });
+  };
+
+  onStartDate = (date: string) => this.setUserData({ date_start: date });
+
+  onEndDate = (date: string) => this.setUserData({ date_end: date });
+
+  private attach(type: string, fileName: string, base64: string) {
+    if (base64Bytes(base64) > CONTRACT_FILE_MAX_BYTES) {
+      this.setState({ errorFileSize: true });
+      return;
+    }
+    this.setState((state) => ({ errorFileSize: false, userData: { ...state.userData, contract: contractFile(type, fileName, base64) } }));
+  }
+
+  private async pickImage(source: 'library' | 'camera') {
+    let results: PermissionResults;
+    try {
+      results = await UTILS.checkCameraPermission();
+    } catch (error) {
+      console.log('Contract - permission request failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (!this.mounted || !allowed(results, source)) return;
+    let image: PickedImage | null;
+    try {
+      image = source === 'camera' ? await imagePicker.takePhoto(PICK_OPTIONS) : await imagePicker.pickFromLibrary(PICK_OPTIONS);
+    } catch (error) {
+      console.log('Contract - picture not taken', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (!this.mounted) return;
+    if (!image || !image.base64) {
+      console.log('Contract - picture pick cancelled');
+      return;
+    }
+    const type = image.mime && image.mime.startsWith('image/') ? image.mime : 'image/jpeg';
+    this.attach(type, source === 'camera' ? 'photo' : 'image', image.base64);
+  }
+
+  onChooseFromLibrary = () => void this.pickImage('library');
+
+  onTakePhoto = () => void this.pickImage('camera');
+
+  onLoadPdf = async () => {
+    try {
+      const picked = await documentPicker.pick({ types: ['application/pdf'] });
+      if (!picked || !this.mounted) return;
+      // A file known to be too large is not read at all.
+      if (picked.size !== null && picked.size > CONTRACT_FILE_MAX_BYTES) {
+        this.setState({ errorFileSize: true });
+        return;
+      }
+      const base64 = await documentPicker.readAsBase64(picked);
+      if (this.mounted) this.attach('application/pdf', picked.name, base64);
+    } catch (error) {
+      console.log('Contract - document not loaded', error instanceof Error ? error.message : error);
+    }
+  };
+
+  onRemoveContract = () => this.setState((state) => ({ errorFileSize: false, userData: { ...state.userData, contract: null } }));
+
+  onSend = () => {
+    if (this.sending) return;
+    const { userData } = this.state;
+    const errorFutureDate = isFutureDate(userData.date_start);
+    const errorDate = isBadEndDate(userData.youAre, userData.date_start, userData.date_end);
+    const owner = userData.youAre === 'owner';
+    const sent: ResidentRequestData = owner ? { ...userData, date_end: '' } : userData;
+    this.setState({ errorFutureDate, errorDate, userData: sent });
+    if (errorFutureDate || errorDate) return;
+    this.sending = true;
+    this.setState({ loading: true });
+    void this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, authOf(this.props.userToken), this.onSent, this.koCallback);
+  };
+
+  private onSent = () => {
+    this.sending = false;
+    if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
+  };
+
+  /** A refused request, or a failed start-up load after the confirmation. */
+  koCallback = (failure: ApiFailure) => {
+    this.sending = false;
+    if (!this.mounted) return;
+    const status = isApiResponse(failure) ? failure.status : undefined;
+    if (status === 500) {
+      this.props.dispatch(ApiActions.init('serverError'));
+      this.setState({ loading: false, modalServerError: true });
+    } else if (status === 400) {
+      this.setState({ loading: false, modalErrorSubmitEvent: true });
+    } else if (status === 413) {
+      this.setState({ loading: false, errorFileSize: true });
+    } else {
+      this.setState({ loading: false });
+    }
+  };
+
+  private onSentOkay() {
+    this.afterHide = this.reloadStartup;
+    this.setState({ modalSubmitEvent: false });
+  }
+
+  private reloadStartup = () => {
+    const { dispatch, navigation, userToken } = this.props;
+    void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this);
+  };
+
+  private closeServerError(then?: () => void) {
+    this.afterHide = then ?? null;
+    this.setState({ modalServerError: false });
+  }
+
+  private closeRefused(then?: () => void) {
+    this.afterHide = then ?? null;
+    this.setState({ modalErrorSubmitEvent: false });
+  }
+
+  onModalHidden = () => {
+    const next = this.afterHide;
+    this.afterHide = null;
+    if (next && this.mounted) next();
+  };
+
+  private openHelp = () => this.props.navigation.navigate('HelpAssistance');
+
+  private openSupport = () => {
+    const url = pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale);
+    browser.openInApp(url).catch(() => browser.openExternal(url).catch(() => undefined));
+  };
+
+  onHeaderBack = () => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  private renderContract() {
+    const contract = this.state.userData.contract;
+    if (!contract) return null;
+    return (
+      <View>
+        <Text style={styles.fieldLabel}>{t('AssociationSection.ContractUploaded')}</Text>
+        <View style={styles.attached}>
+          <DocumentDrawing />
+          <Text style={styles.attachedName} numberOfLines={1} testID="resident-contract-file">
+            {contract.fileName}
+          </Text>
+          <Pressable onPress={this.onRemoveContract} accessibilityRole="button" testID="resident-contract-remove">
+            <Text style={styles.remove}>X</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { userData, errorFutureDate, errorDate, errorFileSize, loading, modalSubmitEvent, modalErrorSubmitEvent, modalServerError } = this.state;
+    const tenant = userData.youAre !== 'owner';
+    return (
+      <View style={styles.screen} testID="screen-ResidentContract">
+        {loading ? <UiLoaderTrasparent /> : null}
+        <HeaderBackMenu title={t('AssociationSection.Resident')} callBack={this.onHeaderBack} />
+        <View style={CommonStyles.borderBottomHeader} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.intro}>{t('AssociationSection.WhatTypeResident')}</Text>
+          <Text style={styles.fieldLabel}>{t('AssociationSection.YouAre')}</Text>
+          <UiPickerAndroid labels={this.typeLabels} selectedValue={userData.youAre} onValueChange={this.onTypeChange} width={PICKER_WIDTH} testID="resident-type" />
+          <Text style={styles.fieldLabel}>{t('AssociationSection.ContractStartDate')}</Text>
+          <UiDatePicker mode="date" iosDisplay="spinner" date={userData.date_start} onDateChange={this.onStartDate} width={PICKER_WIDTH} testID="resident-start-date" />
+          {errorFutureDate ? (
+            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-future">
+              {t('AssociationSection.ErrorFutureDatetime')}
+            </Text>
+          ) : null}
+          {tenant ? (
+            <View>
+              <Text style={styles.fieldLabel}>{t('AssociationSection.ContractEndDate')}</Text>
+              <UiDatePicker mode="date" iosDisplay="spinner" date={userData.date_end} onDateChange={this.onEndDate} width={PICKER_WIDTH} testID="resident-end-date" />
+            </View>
+          ) : null}
+          {errorDate ? (
+            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-end">
+              {t('AssociationSection.ErrorDatetime')}
+            </Text>
+          ) : null}
+          <Text style={styles.fieldLabel}>{t('AssociationSection.ContractUpload')}</Text>
+          <View style={styles.links}>
+            <UiLink title={t('Common.ChooseFromLibrary')} onPress={this.onChooseFromLibrary} testID="resident-contract-library" />
+            <UiLink title={t('Common.TakePhoto')} onPress={this.onTakePhoto} testID="resident-contract-camera" />
+            <UiLink title={t('Common.LoadPdf')} onPress={this.onLoadPdf} testID="resident-contract-pdf" />
+          </View>
+          {errorFileSize ? (
+            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-size">
+              {t('ServicesSection.HelpError413')}
+            </Text>
+          ) : null}
+          {this.renderContract()}
+          <View style={styles.actions}>
+            <UiButton text={t('Common.Send')} onPress={this.onSend} disabled={!canSend(userData)} width={250} testID="resident-contract-send" />
+          </View>
+        </ScrollView>
+        <UiModal
+          modalShow={modalSubmitEvent}
+          bottomModal
+          newLayout
+          title={t('AssociationSection.RequestSent')}
+          text={t('AssociationSection.TextRequest')}
+          buttonModal={this.sentButtons}
+          onModalHide={this.onModalHidden}
+          testID="resident-sent-modal"
+        />
+        <UiModal
+          modalShow={modalErrorSubmitEvent}
+          bottomModal
+          newLayout
+          title={t('AssociationSection.VerifyRequest')}
+          text={t('AssociationSection.TxtVerifyRequest')}
+          buttonsModal={this.refusedButtons}
+          onModalHide={this.onModalHidden}
+          testID="resident-refused-modal"
+        />
+        <UiModal
+          modalShow={modalServerError}
+          bottomModal
+          newLayout
+          title={t('ServerError.TitleBody')}
+          text={t('ServerError.Body')}
+          buttonsModal={this.serverErrorButtons}
+          onModalHide={this.onModalHidden}
+          testID="resident-server-error-modal"
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  userMe: state.userMeDuck.userMe,
+  userToken: state.userTokenDuck.userToken,
+});
+
+export default withCrashReport(connect(mapStateToProps)(ResidentContract), 'ResidentContract');
