@@ -89,16 +89,26 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, userMeRecord(user), 'District linked');
   });
 
+  // The phone alone (a contract holder without a phone), or a contract code with the phone (a guest).
+  // Answers: 422 bad phone, 400 e-mail not confirmed yet, 404 unknown code; a code link awaits activation.
   app.post('users/only_resident_link', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const phone = text(body.phone);
     if (!PHONE.test(phone)) return fail(reply, 422, 'A valid phone number is required');
-    const code = text(body.activation_code);
-    if (code && !linkByCode(user, code)) return fail(reply, 400, 'This contract code is not valid');
+    const withCode = body.activation_code !== undefined && body.activation_code !== null;
+    if (withCode) {
+      if (user.email_verified !== true) {
+        return fail(reply, 400, 'Confirm your e-mail address before you certify as a resident');
+      }
+      const code = text(body.activation_code);
+      if (!code || !linkByCode(user, code)) return fail(reply, 404, 'This contract code is not valid');
+      const districtId = districtIdOf(user);
+      if (districtId) userConfigurationRow(user.id, districtId).datetime_confirmation = null;
+    }
     user.phone = phone;
-    return ok(reply, userMeRecord(user), 'Phone number linked');
+    return ok(reply, userMeRecord(user), withCode ? 'Contract code linked' : 'Phone number linked');
   });
 
   app.post('users/link_apartment', async (request, reply) => {
@@ -137,7 +147,8 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
       },
       activation_code: flat.activation_code,
       users,
-      pivot: { datetime_confirmation: '2026-01-10 09:30:00' },
+      // Rows that do not say are confirmed links; a code linked from the app waits for the manager.
+      pivot: { datetime_confirmation: 'datetime_confirmation' in config ? config.datetime_confirmation : '2026-01-10 09:30:00' },
     });
   });
 };
