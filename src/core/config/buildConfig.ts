@@ -68,6 +68,8 @@ export const buildConfig = {
   /** The operator's web site (privacy notice in English and Italian) and its Brazilian site. */
   PRIVACY_SITE_URL: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL, 'https://www.velmora.example'),
   PRIVACY_SITE_URL_PT: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL_PT, 'https://www.velmora.example.br'),
+  /** The end-user licence agreement shown on the sign-up form. */
+  EULA_URL: env(process.env.EXPO_PUBLIC_EULA_URL, 'https://www.velmora.example/eula/'),
   /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
   NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
     .split(',')

@@ -5,6 +5,7 @@
  */
 import '../../account/checkin/screens';
 import '../../account/resident/screens';
+import '../../account/signInScreens';
 import MaintenanceDistrict from '../pages/MaintenanceDistrict';
 import PermissionDenied from '../pages/PermissionDenied';
 import Tutorial from '../pages/Tutorial';

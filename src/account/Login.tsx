@@ -1,0 +1,192 @@
+import React from 'react';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { LoginService } from '../api/services/LoginService';
+import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
+import { i18n, t } from '../core/i18n';
+import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
+import type { ScreenProps } from '../core/navigation/types';
+import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
+import type { FirstRoute } from '../core/startup/firstRoute';
+import { store, type RootState } from '../core/store/store';
+import HeaderBackMenu from '../ui/components/HeaderBackMenu';
+import UiButton from '../ui/components/UiButton';
+import UiInputBox from '../ui/components/UiInputBox';
+import UiLink from '../ui/components/UiLink';
+import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { UTILS } from '../ui/utils/UTILS';
+import { withCrashReport } from '../ui/utils/withCrashReport';
+import { AccountStyles as styles, PRIMARY } from './AccountStyles';
+import { keptEmail } from './emailText';
+import { RequiredMark } from './RequiredMark';
+import { afterSignIn, failureText, isUnknownSocialAccount, resetTo, socialSignUp, userTokenOf } from './signInSupport';
+import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialSignInResult } from './socialAccess';
+import { SocialButtons } from './SocialButtons';
+
+type StateProps = { loginEntry?: ApiEntry };
+type DispatchProps = { dispatch: Dispatch<UnknownAction> };
+export type LoginProps = ScreenProps<'Login'> & StateProps & DispatchProps;
+
+type State = {
+  email: string;
+  password: string;
+  emailMark: boolean;
+  passwordMark: boolean;
+  errorText: string;
+  loading: boolean;
+};
+
+/** E-mail and password sign-in, with Facebook and Google. */
+export class Login extends BackButtonComponent<LoginProps, State> implements StartupHost {
+  state: State = { email: '', password: '', emailMark: false, passwordMark: false, errorText: '', loading: false };
+
+  socialProfile: ProviderProfile | null = null;
+
+  private mounted = false;
+  private readonly passwordRef = React.createRef<TextInput>();
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.mounted = true;
+    this.socialProfile = null;
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.mounted = false;
+    LoginService.getInstance(store).init();
+  }
+
+  private goBack = () => this.props.navigation.goBack();
+  private openReset = () => this.props.navigation.navigate('RestPsw');
+  private openRegistration = () => this.props.navigation.navigate('Registration');
+  private focusPassword = () => this.passwordRef.current?.focus();
+
+  private onChangeEmail = (text: string) => {
+    const email = keptEmail(text);
+    this.setState((s) => ({ email, emailMark: s.emailMark && email === '' }));
+  };
+
+  private onChangePassword = (password: string) => {
+    this.setState((s) => ({ password, passwordMark: s.passwordMark && password === '' }));
+  };
+
+  onLogin = () => {
+    const email = keptEmail(this.state.email);
+    const { password } = this.state;
+    const emailMark = email === '' || !UTILS.emailValidation(email);
+    const passwordMark = password === '';
+    this.setState({ errorText: '', emailMark, passwordMark, email });
+    if (emailMark || passwordMark) return;
+    this.setState({ loading: true });
+    void LoginService.getInstance(store).login({ email, password }, i18n.locale, undefined, this.loginSuccess, this.koCallback);
+  };
+
+  loginSuccess = (response: ApiResponse<unknown>) => {
+    const userToken = userTokenOf(response);
+    if (!userToken) {
+      this.koCallback(response);
+      return;
+    }
+    void MANAGE_CONFIG._setConfig({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
+    void afterSignIn(userToken);
+  };
+
+  koCallback = (failure: ApiFailure) => {
+    if (!this.mounted) return;
+    if (isUnknownSocialAccount(failure)) {
+      this.setState({ loading: false, errorText: '' });
+      socialSignUp(this.props.navigation, this.socialProfile);
+      return;
+    }
+    this.setState({ loading: false, errorText: failureText(failure) });
+  };
+
+  /** A user without a district starts on the district check-in. */
+  setRoot = (route: FirstRoute) => resetTo(this.props.navigation, route);
+
+  private onFacebook = () => void this.socialSignIn('facebook');
+  private onGoogle = () => void this.socialSignIn('google');
+
+  async socialSignIn(provider: 'facebook' | 'google'): Promise<void> {
+    this.setState({ loading: true, errorText: '' });
+    const result: SocialSignInResult | undefined =
+      provider === 'google' ? await SOCIAL_ACCESS.googleSignIn() : await SOCIAL_ACCESS.facebookSignIn();
+    if (!this.mounted) return;
+    const fields = loginFieldsOf(result);
+    if (!result || !fields) {
+      this.setState({ loading: false });
+      return;
+    }
+    const profile = result.objSocial ?? null;
+    this.socialProfile = provider === 'google' && profile ? { ...profile, providerName: 'google' } : profile;
+    // From here the "login" entry keeps the loader up until the answer arrives.
+    this.setState({ loading: false });
+    await LoginService.getInstance(store).login(fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
+  }
+
+  render() {
+    const { emailMark, passwordMark, errorText, loading } = this.state;
+    const busy = loading || this.props.loginEntry?.status === 'LOADING';
+    return (
+      <View style={styles.page} testID="login">
+        <HeaderBackMenu title={t('LoginSection.Access')} callBack={this.goBack} testID="login-header" />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {errorText ? (
+            <Text style={styles.errorText} testID="login-error">
+              {errorText}
+            </Text>
+          ) : null}
+          <View style={styles.form}>
+            <UiInputBox
+              placeholder="Email"
+              clearButton="while-editing"
+              keyboardType="email-address"
+              returnKeyType="next"
+              onSubmitEditing={this.focusPassword}
+              errorShake={emailMark}
+              onChangeTextValue={this.onChangeEmail}
+              testID="login-email"
+            />
+            <RequiredMark shown={emailMark} testID="login-email-required" />
+            <UiInputBox
+              placeholder="Password"
+              secureText
+              refInner={this.passwordRef}
+              returnKeyType="done"
+              onSubmitEditing={this.onLogin}
+              errorShake={passwordMark}
+              onChangeTextValue={this.onChangePassword}
+              testID="login-password"
+            />
+            <RequiredMark shown={passwordMark} testID="login-password-required" />
+          </View>
+          <View style={styles.linkRow}>
+            <UiLink title={t('RegistrationSection.ForgotPsw')} onPress={this.openReset} testID="login-forgot" />
+          </View>
+          <UiButton
+            text={t('LoginSection.Access')}
+            btnColor={PRIMARY}
+            width={300}
+            height={50}
+            customStyle={styles.button}
+            onPress={this.onLogin}
+            testID="login-submit"
+          />
+          <Text style={styles.orText}>OR</Text>
+          <SocialButtons onFacebook={this.onFacebook} onGoogle={this.onGoogle} testID="login-social" />
+          <View style={styles.bottomLink}>
+            <UiLink title={t('RegistrationSection.SignUp')} onPress={this.openRegistration} testID="login-signup" />
+          </View>
+        </ScrollView>
+        {busy ? <UiLoaderTrasparent /> : null}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: state.apiReducer.login });
+
+export default withCrashReport(connect(mapStateToProps)(Login), 'Login');

@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+
+import { LoginService } from '../api/services/LoginService';
+import { TokenPushNotificationsService } from '../api/services/TokenPushNotificationsService';
+import { isApiResponse, type ApiFailure, type ApiResponse } from '../api/types/api';
+import { readUserToken, type UserToken } from '../api/types/startup';
+import { i18n } from '../core/i18n';
+import type { RouteName } from '../core/navigation/routeNames';
+import { PushNotificationsService } from '../core/push/PushNotificationsService';
+import { store } from '../core/store/store';
+import { analytics } from '../platform/analytics';
+import { keyValueStore } from '../platform/keyValueStore';
+import type { ProviderProfile } from './socialAccess';
+
+/** Key of the push token the backend last accepted for this device. */
+export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (failure: unknown): Record<string, unknown> | undefined =>
+  isApiResponse(failure) && isRecord(failure.data) ? failure.data : undefined;
+
+/** The backend's `message` of a failed request; empty when it sent none (or no answer came). */
+export function failureText(failure: unknown): string {
+  const message = bodyOf(failure)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export const failureStatus = (failure: unknown): number | undefined => (isApiResponse(failure) ? failure.status : undefined);
+
+/** A social account the backend does not know: HTTP 404 with a truthy `social_login`. */
+export function isUnknownSocialAccount(failure: unknown): boolean {
+  const body = bodyOf(failure);
+  if (failureStatus(failure) !== 404 || !body) return false;
+  const nested = isRecord(body.data) ? body.data.social_login : undefined;
+  return Boolean(body.social_login) || Boolean(nested);
+}
+
+/** The backend's answer to an e-mail that already has an account. */
+export function isDuplicateEmail(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  const data = bodyOf(failure)?.data;
+  if (status === 409) return true;
+  return status === 422 && isRecord(data) && data.email_already_exists === true;
+}
+
+/** The login record of a sign-in or registration answer. */
+export const userTokenOf = (response: ApiResponse<unknown>): UserToken | undefined => readUserToken(response.data);
+
+type Navigator = { navigate(name: 'Registration', params: { socialLogin?: unknown }): void };
+
+/** An unknown social account goes to the sign-up form, pre-filled from the provider's profile. */
+export function socialSignUp(navigation: Navigator, profile: ProviderProfile | null | undefined): void {
+  LoginService.getInstance(store).init();
+  navigation.navigate('Registration', { socialLogin: profile ?? undefined });
+}
+
+type Resettable = { reset(state: { index: number; routes: Array<{ name: RouteName; params?: object }> }): void };
+
+/** Makes `route` the only screen of the stack. */
+export function resetTo(navigation: Resettable, route: RouteName, params?: object): void {
+  navigation.reset({ index: 0, routes: [params ? { name: route, params } : { name: route }] });
+}
+
+/**
+ * After a sign-in: registers this device's push token for the user and records the "Login" event. A
+ * failing permission check skips both; a refused registration stores nothing.
+ */
+export async function afterSignIn(userToken: UserToken): Promise<void> {
+  const push = PushNotificationsService.getInstance();
+  let token: string | false;
+  try {
+    token = await push.checkPermission();
+  } catch (error) {
+    console.log('Login - notification permission check failed', error instanceof Error ? error.message : error);
+    return;
+  }
+  const userId = userToken.user?.id;
+  if (userId === undefined) return;
+  if (token) {
+    const accessToken = userToken.user?.api_access_token;
+    void TokenPushNotificationsService.getInstance(store).addItem(
+      { token, user_id: userId },
+      i18n.locale,
+      accessToken ? { accessToken } : undefined,
+      () => {
+        push.addNotificationListeners();
+        keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => console.log('Login - push token not stored'));
+      },
+      (failure: ApiFailure) => console.log('Login - push token refused', failureStatus(failure) ?? 'no answer'),
+    );
+  }
+  analytics.track('Login', { time: dayjs().format('YYYY-MM-DD'), user: userId });
+}
