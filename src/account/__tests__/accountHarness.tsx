@@ -1,0 +1,71 @@
+import { act } from '@testing-library/react-native';
+
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+
+/** A stack navigator stand-in that records what the screen asks of it. */
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    emit(event: string) {
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
+
+export const refusal = (status: number, body: unknown): ApiFailure => ({ data: body, status, headers: {} });
+
+/** A login record as the backend answers it. */
+export const loginBody = (id = 41, token = 'tok-41') => ({ user: { id, api_access_token: token, email: 'ann@example.com' }, message: '' });
+
+/** Lets pending promises and callbacks run. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+type Ok = ((response: ApiResponse<unknown>) => unknown) | undefined;
+type Ko = ((failure: ApiFailure) => unknown) | undefined;
+
+/** Makes a service operation answer with `outcome` (an answer or a failure) and records its calls. */
+export function answerWith<T extends object>(
+  proto: T,
+  method: keyof T,
+  outcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure },
+  okAt: number,
+) {
+  const calls: unknown[][] = [];
+  const spy = jest.spyOn(proto, method as never).mockImplementation((async (...args: unknown[]) => {
+    calls.push(args);
+    const ok = args[okAt] as Ok;
+    const ko = args[okAt + 1] as Ko;
+    const result = outcome();
+    if ('ok' in result) await ok?.(result.ok);
+    else await ko?.(result.ko);
+  }) as never);
+  return { calls, spy };
+}
+
+/** A start-up record of a user without a district, or with one. */
+export const startupRecord = (withDistrict: boolean) => ({
+  data: {
+    user_me: { id: 41, email: 'ann@example.com', full_name: 'Ann Example', ...(withDistrict ? { district: 3 } : {}) },
+    user_configuration: { user_permissions: [] },
+    district_configuration: { district: { id: 3, name: 'Borgo' }, district_contents: {}, relations: { open_district: { type: 'open_district' } } },
+    unread_notification_count: 0,
+  },
+  message: '',
+});
