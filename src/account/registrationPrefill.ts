@@ -55,8 +55,13 @@ export async function registrationSocialFromLogin(profile: unknown): Promise<Reg
     return withPresent(base, { firstName: profile.givenName, lastName: profile.familyName, email: profile.email, photo: profile.photo });
   }
   if (isAppleProfile(profile)) {
+    if (appleProfileIsBare(profile)) {
+      // Read before writing: storing this profile's user id first would hand it another user's identity.
+      const restored = await restoredAppleIdentity(profile);
+      await storeAppleIdentity(profile);
+      return restored;
+    }
     await storeAppleIdentity(profile);
-    if (appleProfileIsBare(profile)) return restoredAppleIdentity(profile);
     const base: RegistrationPrefill = { providerName: 'apple', providerId: String(profile.user), providerToken: tokenOf(profile) };
     return withPresent(base, { firstName: profile.fullName?.givenName, lastName: profile.fullName?.familyName, email: profile.email });
   }
