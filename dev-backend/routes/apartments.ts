@@ -16,6 +16,12 @@ type Apartment = {
 
 const apartments = () => state.collection<Apartment>('apartments');
 
+/**
+ * A path segment names a building or floor by its id or by the value the lists answer with (the app sends
+ * back the shown value).
+ */
+const names = (segment: string, id: number, name: string) => asNumber(segment) === id || segment === name;
+
 /** Building, floor and flat lists of the resident certification. */
 export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { districtId: string } }>('apartments/get_buildings_by_district/:districtId', async (request, reply) => {
@@ -32,11 +38,11 @@ export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
       const districtId = asNumber(request.params.districtId);
-      const buildingId = asNumber(request.params.buildingId);
+      const { buildingId } = request.params;
       if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
       const floors: Record<string, string> = {};
       for (const a of apartments()) {
-        if (a.district_id === districtId && a.building_id === buildingId) floors[String(a.floor_id)] = a.floor;
+        if (a.district_id === districtId && names(buildingId, a.building_id, a.building)) floors[String(a.floor_id)] = a.floor;
       }
       return ok(reply, floors);
     },
@@ -47,13 +53,14 @@ export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
       const districtId = asNumber(request.params.districtId);
-      const buildingId = asNumber(request.params.buildingId);
-      const floorId = asNumber(request.params.floorId);
+      const { buildingId, floorId } = request.params;
       if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
       return ok(
         reply,
         apartments()
-          .filter((a) => a.district_id === districtId && a.building_id === buildingId && a.floor_id === floorId)
+          .filter(
+            (a) => a.district_id === districtId && names(buildingId, a.building_id, a.building) && names(floorId, a.floor_id, a.floor),
+          )
           .map((a) => ({ id: a.id, apartment_code: a.apartment_code })),
       );
     },

@@ -16,6 +16,28 @@ type ContractRequest = {
 };
 
 const REMINDER_INTERVAL_MS = 24 * 60 * 60 * 1000;
+/** The largest contract document taken; the app checks the same limit before sending. */
+export const CONTRACT_FILE_MAX_BYTES = 8 * 1024 * 1024;
+const TOO_LARGE = 'The attachments you have selected are larger than 8mb';
+const RESIDENT_TYPES = ['owner', 'tenant_family', 'tenant_flatmates'];
+const DOCUMENT = /^data:(application\/pdf|image\/jpeg|image\/png);base64,([A-Za-z0-9+/]*={0,2})$/;
+
+type Document = { type: string; bytes: number };
+
+/** The contract document of a data address: its media type and size, or the reason it is refused. */
+function readDocument(value: unknown): Document | 'missing' | 'malformed' | 'too large' {
+  if (value === undefined || value === null || value === '') return 'missing';
+  if (typeof value !== 'string') return 'malformed';
+  // Checked on the length first, so an oversized text is never matched or decoded.
+  if (value.length > Math.ceil((CONTRACT_FILE_MAX_BYTES * 4) / 3) + 64) return 'too large';
+  const match = DOCUMENT.exec(value);
+  if (!match) return 'malformed';
+  const bytes = Buffer.from(match[2], 'base64').length;
+  if (bytes === 0) return 'malformed';
+  return bytes > CONTRACT_FILE_MAX_BYTES ? 'too large' : { type: match[1], bytes };
+}
+
+const apartmentsOf = () => state.collection<{ id: number; district_id: number }>('apartments');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ['waiting', 'rejected', 'confirmed'];
 
@@ -49,20 +71,44 @@ export const contractsRoutes: FastifyPluginAsync = async (app) => {
     const districtId = districtIdOf(user);
     if (!districtId) return fail(reply, 400, 'Join a district first');
     const body = bodyOf(request);
-    const dateStart = typeof body.date_start === 'string' ? body.date_start : '';
-    const dateEnd = typeof body.date_end === 'string' ? body.date_end : '';
+    // The app sends `type`, `datetime_start`, `datetime_end` and `file_path`; older callers the other names.
+    const textOf = (...fields: string[]) => {
+      for (const field of fields) if (typeof body[field] === 'string') return body[field] as string;
+      return '';
+    };
+    const dateStart = textOf('datetime_start', 'date_start');
+    const dateEnd = textOf('datetime_end', 'date_end');
+    const residentType = textOf('type', 'resident_type');
     if ((dateStart && !DATE.test(dateStart)) || (dateEnd && !DATE.test(dateEnd))) {
       return fail(reply, 400, 'Contract dates must be YYYY-MM-DD');
     }
     if (dateStart && dateEnd && dateEnd < dateStart) return fail(reply, 400, 'The contract ends before it starts');
+    let document: Document | null = null;
+    if ('file_path' in body || 'type' in body) {
+      const read = readDocument(body.file_path);
+      if (read === 'too large') return fail(reply, 413, TOO_LARGE);
+      if (read === 'missing') return fail(reply, 422, 'The contract document is required');
+      if (read === 'malformed') return fail(reply, 422, 'The contract document must be a PDF or a JPEG or PNG picture');
+      document = read;
+      if (!RESIDENT_TYPES.includes(residentType)) return fail(reply, 422, 'Unknown resident type');
+      if (!dateStart) return fail(reply, 422, 'The contract start date is required');
+      if (residentType !== 'owner' && !(dateEnd && dateEnd > dateStart)) {
+        return fail(reply, 400, 'The contract period does not match the chosen apartment');
+      }
+      const flat = apartmentsOf().find((a) => a.id === asNumber(body.apartment_id));
+      if (!flat || flat.district_id !== districtId) return fail(reply, 400, 'The contract period does not match the chosen apartment');
+    }
     const row: ContractRequest = {
       id: state.nextId('lease_contract_user'),
       user_id: user.id,
       district_id: districtId,
       apartment_id: asNumber(body.apartment_id) ?? null,
-      resident_type: typeof body.resident_type === 'string' ? body.resident_type : null,
+      resident_type: residentType || null,
       date_start: dateStart || null,
-      date_end: dateEnd || null,
+      date_end: residentType === 'owner' ? null : dateEnd || null,
+      phone: typeof body.phone === 'string' ? body.phone : null,
+      document_type: document?.type ?? null,
+      document_bytes: document?.bytes ?? null,
       status: 'waiting',
       last_reminder_at: null,
     };

@@ -17,9 +17,15 @@ function distance(lat1: number, lng1: number, lat2: number, lng2: number): numbe
 
 /** The district lists of the check-in. */
 export const districtsRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { page?: string; paginate?: string } }>('districts', async (request, reply) => {
+  // Optional filters: `country` (a country name, any case) and `private` ("1"/"true" or "0"/"false").
+  app.get<{ Querystring: { page?: string; paginate?: string; country?: string; private?: string } }>('districts', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    const all = districts().map(districtRecord);
+    const { country, private: closed } = request.query;
+    const wantPrivate = closed === undefined ? undefined : closed === '1' || closed === 'true';
+    const all = districts()
+      .filter((d) => !country || d.country.toLowerCase() === country.toLowerCase())
+      .filter((d) => wantPrivate === undefined || (d.private === true) === wantPrivate)
+      .map(districtRecord);
     const perPage = asNumber(request.query.paginate) || all.length || 1;
     return paged(request, reply, all, { page: asNumber(request.query.page) ?? 1, perPage });
   });
