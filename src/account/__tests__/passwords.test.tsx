@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiActions } from '../../api/ApiState';
+import { ForgotPasswordService } from '../../api/services/ForgotPasswordService';
+import { LogoutService } from '../../api/services/LogoutService';
+import { UsersService } from '../../api/services/UsersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { setConfig } from '../../core/store/ducks/configDuck';
+import { setUserMe } from '../../core/store/ducks/userMeDuck';
+import { setUserToken } from '../../core/store/ducks/userTokenDuck';
+import { makeStore } from '../../core/store/store';
+import { keyValueStore, secureStore } from '../../test/fakes';
+import { renderWithProviders } from '../../test/render';
+import { ChangePsw } from '../ChangePsw';
+import { RestPsw } from '../RestPsw';
+import { answer, answerWith, fakeNavigation, refusal, settle } from './accountHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RestPsw', () => {
+  let resetOutcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+  let logoutOutcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+  let forgot: ReturnType<typeof answerWith>;
+  let logout: ReturnType<typeof answerWith>;
+
+  beforeEach(() => {
+    resetOutcome = () => ({ ok: answer({ data: null, message: 'On its way' }) });
+    logoutOutcome = () => ({ ok: answer({ data: null, message: 'Logged out' }) });
+    forgot = answerWith(ForgotPasswordService.prototype, 'addItem', () => resetOutcome(), 3);
+    logout = answerWith(LogoutService.prototype, 'logout', () => logoutOutcome(), 3);
+  });
+
+  function show(signedIn: boolean) {
+    const store = makeStore();
+    const actions: string[] = [];
+    if (signedIn) {
+      store.dispatch(setUserToken({ user: { id: 41, api_access_token: 'tok-41' } }));
+      store.dispatch(setUserMe({ id: 41 }));
+      store.dispatch(setConfig({ district: { id: 3 } } as never));
+      store.dispatch(ApiActions.receive('user_notification_token', { data: { token: 'device-token-1' } }) as never);
+      secureStore.values.set('userToken', '{"userToken":{}}');
+    }
+    const dispatch = jest.fn((action: { type: string }) => {
+      actions.push(action.type);
+      return store.dispatch(action as never);
+    });
+    const navigation = fakeNavigation();
+    const { userToken } = store.getState().userTokenDuck;
+    renderWithProviders(
+      <RestPsw
+        navigation={navigation as never}
+        route={{ key: 'RestPsw-1', name: 'RestPsw' } as never}
+        dispatch={dispatch as never}
+        userToken={userToken}
+        pushTokenEntry={store.getState().apiReducer.user_notification_token}
+      />,
+      { store, navigation: false },
+    );
+    return { navigation, store, actions };
+  }
+
+  function send(email: string) {
+    fireEvent.changeText(screen.getByTestId('rest-psw-email'), email);
+    fireEvent.press(screen.getByTestId('rest-psw-send'));
+  }
+
+  it.each([
+    ['an empty address', ''],
+    ['a trailing space', 'ann@example.com '],
+    ['no domain', 'ann@'],
+  ])('refuses %s without sending', async (_, email) => {
+    show(false);
+    send(email);
+    await settle();
+    expect(forgot.calls).toHaveLength(0);
+    expect(screen.getByTestId('rest-psw-email-required')).toBeTruthy();
+  });
+
+  it('asks for the mail with the address lower-cased and no token', async () => {
+    show(false);
+    send('Ann@Example.COM');
+    await settle();
+    expect(forgot.calls[0][0]).toEqual({ email: 'ann@example.com' });
+    expect(forgot.calls[0][2]).toBeUndefined();
+  });
+
+  it('signs a signed-in person out in order and leaves only "Login"', async () => {
+    const { navigation, store, actions } = show(true);
+    send('ann@example.com');
+    await settle();
+    expect(logout.calls[0].slice(0, 3)).toEqual(['device-token-1', expect.any(String), { accessToken: 'tok-41' }]);
+    expect(actions).toEqual([
+      'mobile/user_me/INIT_USER_ME',
+      'mobile/config/INIT_CONFIG',
+      'mobile/configUser/INIT_USER_CONFIGURATIONS',
+      'mobile/sectionComponentDuck/INIT_SECTION',
+      'mobile/user_token/INIT_USER_TOKEN',
+    ]);
+    expect(store.getState().sectionComponentDuck.section).toBe('');
+    expect(secureStore.values.has('userToken')).toBe(false);
+    expect(keyValueStore.values.has('userToken')).toBe(false);
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('skips the backend logout when nobody is signed in and still ends on "Login"', async () => {
+    const { navigation } = show(false);
+    send('ann@example.com');
+    await settle();
+    expect(logout.calls).toHaveLength(0);
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('shows a failed logout, signed out, with only "Login" below', async () => {
+    logoutOutcome = () => ({ ko: refusal(500, { message: 'Logout failed' }) });
+    const { navigation } = show(true);
+    send('ann@example.com');
+    await settle();
+    expect(screen.getByTestId('rest-psw-error')).toHaveTextContent('Logout failed');
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 1, routes: [{ name: 'Login' }, { key: 'RestPsw-1', name: 'RestPsw' }] });
+    expect(secureStore.values.has('userToken')).toBe(false);
+  });
+
+  it('shows a refused request and stays signed in', async () => {
+    resetOutcome = () => ({ ko: refusal(422, { message: 'A valid e-mail is required' }) });
+    const { navigation } = show(true);
+    send('ann@example.com');
+    await settle();
+    expect(screen.getByTestId('rest-psw-error')).toHaveTextContent('A valid e-mail is required');
+    expect(logout.calls).toHaveLength(0);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChangePsw', () => {
+  let update: ReturnType<typeof answerWith>;
+  let outcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+
+  beforeEach(() => {
+    outcome = () => ({ ok: answer({ data: null, message: 'Your password has been changed' }) });
+    update = answerWith(UsersService.prototype, 'updatePassword', () => outcome(), 3);
+  });
+
+  function show() {
+    const navigation = fakeNavigation();
+    renderWithProviders(
+      <ChangePsw navigation={navigation as never} route={{ key: 'ChangePsw-1', name: 'ChangePsw' } as never} userToken={{ user: { api_access_token: 'tok-41' } }} />,
+      { navigation: false },
+    );
+    return navigation;
+  }
+
+  function submit(values: [string, string, string]) {
+    ['change-psw-old', 'change-psw-new', 'change-psw-repeat'].forEach((id, i) => fireEvent.changeText(screen.getByTestId(id), values[i]));
+    fireEvent.press(screen.getByTestId('change-psw-save'));
+  }
+
+  it.each([
+    ['differ only in case', ['old', 'Secret', 'secret'], ['change-psw-mismatch']],
+    ['differ without a current password', ['', 'a', 'b'], ['change-psw-mismatch', 'change-psw-old-required']],
+    ['miss the repeated one', ['old', 'a', ''], ['change-psw-repeat-required']],
+  ] as const)('new passwords that %s: nothing is sent', async (_, values, shown) => {
+    show();
+    submit([...values]);
+    await settle();
+    expect(update.calls).toHaveLength(0);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    if (!shown.includes('change-psw-mismatch' as never)) expect(screen.queryByTestId('change-psw-mismatch')).toBeNull();
+  });
+
+  it('sends the change with the token, shows the answer and goes back once the modal is gone', async () => {
+    const navigation = show();
+    submit(['old-pass', 'new-pass', 'new-pass']);
+    await settle();
+    expect(update.calls[0].slice(0, 3)).toEqual([{ password: 'new-pass', old_password: 'old-pass' }, expect.any(String), { accessToken: 'tok-41' }]);
+    expect(screen.getByText('Your password has been changed')).toBeTruthy();
+    fireEvent.press(screen.getByText('OKAY'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal and keeps the typed values', async () => {
+    outcome = () => ({ ko: refusal(422, { message: 'The current password is not correct' }) });
+    show();
+    submit(['wrong', 'new-pass', 'new-pass']);
+    await settle();
+    expect(screen.getByTestId('change-psw-error')).toHaveTextContent('The current password is not correct');
+    expect(screen.getByTestId('change-psw-new').props.value).toBe('new-pass');
+  });
+});
