@@ -56,3 +56,8 @@ jest.mock('./src/platform/systemAlert', () => ({ systemAlert: require('./src/tes
 jest.mock('./src/platform/splash', () => ({ splash: require('./src/test/fakes/shellPlatform').splash }));
 jest.mock('./src/platform/imagePicker', () => ({ imagePicker: require('./src/test/fakes/imagePicker').imagePicker }));
 jest.mock('./src/platform/socialSignIn', () => ({ ...jest.requireActual('./src/platform/socialSignIn/types'), socialSignIn: require('./src/test/fakes/socialSignIn').socialSignIn, AppleSignInButton: require('./src/test/fakes/socialSignIn').AppleSignInButton }));
+jest.mock('./src/platform/location', () => ({
+  location: require('./src/test/fakes/location').location,
+  PositionError: require('./src/platform/location/PositionError').PositionError,
+}));
+jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
