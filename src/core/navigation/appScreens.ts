@@ -3,6 +3,7 @@
  * section its component with `registerSectionComponent`) from a module of its own imported here, so the
  * registrations are in place before the first navigator is built.
  */
+import '../../account/association/screens';
 import '../../account/checkin/screens';
 import '../../account/resident/screens';
 import '../../account/signInScreens';

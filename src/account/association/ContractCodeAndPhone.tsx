@@ -1,0 +1,222 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { UsersService } from '../../api/services/UsersService';
+import { WelcomeMessageService } from '../../api/services/WelcomeMessageService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { authOf, hasFeature, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { i18n, t } from '../../core/i18n';
+import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
+import type { RouteName } from '../../core/navigation/routeNames';
+import type { ScreenProps } from '../../core/navigation/types';
+import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
+import { store, type AppDispatch, type RootState } from '../../core/store/store';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiButton from '../../ui/components/UiButton';
+import UiInputBox from '../../ui/components/UiInputBox';
+import UiLink from '../../ui/components/UiLink';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { RequiredMark } from '../RequiredMark';
+import { AssociationStyles as styles } from './AssociationStyles';
+import {
+  failureLine,
+  isPhoneInvalid,
+  leaveFor,
+  openContractCodeArticle,
+  phoneFromDigits,
+  readWelcomeMessage,
+  type ResidentLinkRequest,
+  type WelcomeMessage,
+} from './associationRules';
+import { registerDevicePushToken } from './pushRegistration';
+import { PHONE_DIGITS_MAX } from './UpdatePhone';
+import WelcomeMessageModal from './WelcomeMessageModal';
+
+type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
+type DispatchProps = { dispatch: AppDispatch };
+export type ContractCodeAndPhoneProps = ScreenProps<'ContractCodeAndPhone'> & StateProps & DispatchProps;
+
+type State = {
+  code: string;
+  telephone: string;
+  errorCode: boolean;
+  errorPhone: boolean;
+  errorData?: string;
+  /** The welcome modal shows. */
+  visible: boolean;
+  messageData?: WelcomeMessage;
+};
+
+/**
+ * Route "ContractCodeAndPhone": a guest certifies as a resident with the district's digital key and a
+ * phone number; the district may then greet them with its welcome message.
+ */
+export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPhoneProps, State> implements StartupHost {
+  state: State = {
+    code: '',
+    telephone: this.props.userMe?.phone ?? '',
+    errorCode: false,
+    errorPhone: false,
+    errorData: undefined,
+    visible: false,
+    messageData: undefined,
+  };
+
+  private mounted = false;
+  /** Set once the reload sent the user elsewhere: a late welcome answer must not open the modal. */
+  private left = false;
+  private readonly users = UsersService.getInstance(store);
+  private readonly welcome = WelcomeMessageService.getInstance(store);
+
+  // The shell's back-key handling applies here: this screen does not listen itself.
+  componentDidMount() {
+    this.mounted = true;
+    void registerDevicePushToken(this.props.userToken);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private auth() {
+    return authOf(this.props.userToken);
+  }
+
+  /** The district configuration held now (the reload replaces it just before it names the route). */
+  private districtConfig(): DistrictConfiguration {
+    return this.props.dispatch((_dispatch, getState) => getState().configDuck.config);
+  }
+
+  onChangeCode = (code: string) => this.setState({ code });
+
+  onChangePhoneNumber = (digits: string, callingCode: string) => this.setState({ telephone: phoneFromDigits(digits, callingCode) });
+
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+
+  onBack = () => this.props.navigation.goBack();
+
+  onAssistance = () => this.props.navigation.navigate('HelpAssistance');
+
+  onKnowMore = () => void openContractCodeArticle();
+
+  onSend = () => {
+    const { code, telephone } = this.state;
+    const errorPhone = isPhoneInvalid(telephone);
+    // Any text counts as a code, spaces included: the backend judges it.
+    const errorCode = code === '';
+    this.setState({ errorPhone, errorCode });
+    if (errorPhone || errorCode) return;
+    const body: ResidentLinkRequest = { phone: telephone, activation_code: code };
+    void this.users.onlyResidentLink(body, i18n.locale, this.auth(), this.linked, this.failed);
+  };
+
+  private linked = () => {
+    this.left = false;
+    void this.welcome.getList(undefined, i18n.locale, this.auth(), this.welcomeArrived, this.failed);
+    const { dispatch, navigation, userToken } = this.props;
+    void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
+  };
+
+  private welcomeArrived = (response: ApiResponse<unknown>) => {
+    const messageData = readWelcomeMessage(response.data);
+    if (!this.mounted || this.left || !messageData.is_welcome_message) return;
+    this.setState({ visible: true, messageData });
+  };
+
+  /** The reload's first route: "Index" waits for the welcome message where the district has one. */
+  setRoot = (route: RouteName) => {
+    if (!this.mounted) return;
+    if (route === 'Index' && hasFeature(this.districtConfig(), 'welcome_message')) return;
+    this.left = true;
+    this.setState({ visible: false });
+    leaveFor(this.props.navigation, route);
+  };
+
+  koCallback = (failure: ApiFailure) => this.failed(failure);
+
+  private failed = (failure: ApiFailure) => {
+    if (this.mounted) this.setState({ errorData: failureLine(failure) });
+  };
+
+  /**
+   * Closing the welcome leads to the contract status. This screen's own stack is the live root stack in
+   * every case, also before the section host has published its navigator or after a new root replaced it.
+   */
+  onCloseWelcome = () => {
+    this.setState({ visible: false });
+    this.props.navigation.navigate('ContractCode');
+  };
+
+  render() {
+    const { linking, userMe, navigation } = this.props;
+    const { errorCode, errorPhone, errorData, visible, messageData } = this.state;
+    return (
+      <View style={styles.screen} testID="screen-ContractCodeAndPhone">
+        <HeaderBackMenu title={t('AssociationSection.Resident')} callBack={this.onBack} />
+        <View style={CommonStyles.borderBottomHeader} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody} keyboardShouldPersistTaps="handled">
+          {errorData ? (
+            <Text style={[CommonStyles.UiErrorLbl, styles.errorTop]} testID="contract-code-phone-error">
+              {errorData}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>{t('AssociationSection.GuestUserMsg')}</Text>
+          <View style={styles.field}>
+            <UiInputBox
+              placeholder={t('ContractCodeSection.ContractCode')}
+              errorShake={errorCode}
+              onChangeTextValue={this.onChangeCode}
+              autoCapitalize="characters"
+              testID="contract-code-phone-code"
+            />
+            <RequiredMark shown={errorCode} testID="contract-code-phone-code-required" />
+          </View>
+          <View style={styles.field}>
+            <UiPhoneNumberInput
+              value={userMe?.phone}
+              placeholder={t('Common.Telephone')}
+              maxLength={PHONE_DIGITS_MAX}
+              onChangePhoneNumber={this.onChangePhoneNumber}
+              retrieveCountryCode={this.retrieveCountryCode}
+              testID="contract-code-phone-number"
+            />
+            {errorPhone ? (
+              <Text style={[CommonStyles.UiErrorLbl, styles.errorUnder]} numberOfLines={1} testID="contract-code-phone-number-error">
+                {t('Common.ErrorPhoneNumber')}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.actions}>
+            <UiButton text={t('Common.SendCode')} onPress={this.onSend} width={250} testID="contract-code-phone-send" />
+            <UiButton
+              text={t('Common.RequestAssistance')}
+              onPress={this.onAssistance}
+              width={250}
+              btnColor="#fff"
+              color="#3CB5E8"
+              customStyle={[styles.buttonGap, styles.outlined]}
+              testID="contract-code-phone-assistance"
+            />
+          </View>
+          <View style={styles.linkSpace}>
+            <UiLink title={t('ContractCodeSection.KnowMore')} onPress={this.onKnowMore} testID="contract-code-phone-know-more" />
+          </View>
+        </ScrollView>
+        {linking ? <UiLoaderTrasparent /> : null}
+        <WelcomeMessageModal visible={visible} onClose={this.onCloseWelcome} navigation={navigation} data={messageData} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  userMe: state.userMeDuck.userMe,
+  userToken: state.userTokenDuck.userToken,
+  linking: state.apiReducer.onlyResidentLinkData?.status === 'LOADING',
+});
+
+export default withCrashReport(connect(mapStateToProps)(ContractCodeAndPhone), 'ContractCodeAndPhone');
