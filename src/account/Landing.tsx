@@ -7,6 +7,7 @@ import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
+import { setShellRoot } from '../core/shell/shellRoot';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
 import { setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
@@ -135,8 +136,10 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     if (isUnknownSocialAccount(failure)) socialSignUp(this.props.navigation, this.socialProfile);
   };
 
-  /** A user without a district starts on the district check-in. */
-  setRoot = (route: FirstRoute) => resetTo(this.props.navigation, route);
+  /** A user without a district starts on the district check-in, as the first screen of a new root. */
+  setRoot = (route: FirstRoute) => {
+    if (!setShellRoot(route)) resetTo(this.props.navigation, route);
+  };
 
   render() {
     const { loading, exitModal, errorText } = this.state;

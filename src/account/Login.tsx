@@ -8,6 +8,7 @@ import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
+import { setShellRoot } from '../core/shell/shellRoot';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
 import { store, type RootState } from '../core/store/store';
@@ -104,8 +105,10 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
     this.setState({ loading: false, errorText: failureText(failure) });
   };
 
-  /** A user without a district starts on the district check-in. */
-  setRoot = (route: FirstRoute) => resetTo(this.props.navigation, route);
+  /** A user without a district starts on the district check-in, as the first screen of a new root. */
+  setRoot = (route: FirstRoute) => {
+    if (!setShellRoot(route)) resetTo(this.props.navigation, route);
+  };
 
   private onFacebook = () => void this.socialSignIn('facebook');
   private onGoogle = () => void this.socialSignIn('google');

@@ -6,6 +6,7 @@ import { TokenPushNotificationsService } from '../../api/services/TokenPushNotif
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { PushNotificationsService } from '../../core/push/PushNotificationsService';
+import { registerShellRoot } from '../../core/shell/shellRoot';
 import { store } from '../../core/store/store';
 import { analytics, keyValueStore } from '../../test/fakes';
 import { pushMessaging } from '../../test/fakes/pushMessaging';
@@ -140,6 +141,20 @@ describe('after a successful sign-in', () => {
     signIn('ann@example.com', 'secret');
     await settle();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CheckIn' }] });
+  });
+
+  it('lets the shell start the check-in as a new root when it offers one', async () => {
+    jest.spyOn(UsersService.prototype, 'mobileStartup').mockImplementation((async (...args: unknown[]) => {
+      await (args[3] as (r: ApiResponse<unknown>) => void)(answer(startupRecord(false)));
+    }) as never);
+    const setRoot = jest.fn();
+    const withdraw = registerShellRoot(setRoot);
+    const navigation = show();
+    signIn('ann@example.com', 'secret');
+    await settle();
+    withdraw();
+    expect(setRoot).toHaveBeenCalledWith('CheckIn');
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
