@@ -13,7 +13,6 @@ import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CheckInListStyles } from '../../ui/styles/CheckInListStyles';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { readDistrict } from './districts';
@@ -156,7 +155,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
             <LocationDrawing />
           </View>
           {error !== '' ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="checkin-auto-error">
+            <Text style={styles.error} testID="checkin-auto-error">
               {error}
             </Text>
           ) : null}

@@ -32,7 +32,7 @@ export class CheckInClose extends BackButtonComponent<CheckInCloseProps> {
           <Text style={CheckInListStyles.txtDescCheckIn} testID="private-checkin-text">
             {t('ChekInSection.DescPrivateCheckIn')}
           </Text>
-          <Text style={[styles.districtName, styles.place]} numberOfLines={3} testID="private-checkin-residents">
+          <Text style={styles.residents} numberOfLines={3} testID="private-checkin-residents">
             {t('Common.Residents')}
           </Text>
           <UiButton text={t('ChekInSection.ImResident')} onPress={this.onResident} width={250} testID="private-checkin-resident" />

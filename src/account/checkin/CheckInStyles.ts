@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
+
+const errorLabel = StyleSheet.flatten(CommonStyles.UiErrorLbl);
 
 /** The check-in views and the private-district notice. */
 export const CheckInStyles = StyleSheet.create({
@@ -8,13 +11,14 @@ export const CheckInStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 30, alignItems: 'center' },
   scrollBody: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30, alignItems: 'center' },
   drawing: { marginBottom: 25 },
-  error: { textAlign: 'center', marginBottom: 15 },
-  errorBelow: { textAlign: 'center', marginTop: 10 },
+  error: { ...errorLabel, textAlign: 'center', marginBottom: 15 },
+  errorBelow: { ...errorLabel, textAlign: 'center', marginTop: 10 },
   actions: { alignItems: 'center', marginTop: 10 },
   linkSpace: { marginTop: 15 },
   districtName: { fontFamily: FONT_FACES.Bold, fontSize: 32, lineHeight: 40, textAlign: 'center', color: '#323b40' },
   place: { fontFamily: FONT_FACES.Regular, fontSize: 16, textAlign: 'center', marginTop: 8, marginBottom: 30, color: '#516976' },
-  listError: { marginHorizontal: 20, marginBottom: 5 },
+  residents: { fontFamily: FONT_FACES.Bold, fontSize: 32, lineHeight: 40, textAlign: 'center', color: '#323b40', marginTop: 0, marginBottom: 30 },
+  listError: { ...errorLabel, marginHorizontal: 20, marginBottom: 5 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 40 },
   countryHeading: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: '#7d868a', marginTop: 20, marginBottom: 5 },

@@ -17,7 +17,6 @@ import { analytics } from '../../platform/analytics';
 import UiButton from '../../ui/components/UiButton';
 import UiLink from '../../ui/components/UiLink';
 import { CheckInListStyles } from '../../ui/styles/CheckInListStyles';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { placeLine, type District } from './districts';
@@ -151,7 +150,7 @@ export class DetailCheckIn extends React.PureComponent<DetailCheckInProps, State
         </Text>
         <UiButton text={t('ChekInSection.ChekinOk')} onPress={this.onConfirm} width={250} testID="checkin-confirm" />
         {error !== '' ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.errorBelow]} testID="checkin-detail-error">
+          <Text style={styles.errorBelow} testID="checkin-detail-error">
             {error}
           </Text>
         ) : null}

@@ -10,7 +10,6 @@ import { store, type RootState } from '../../core/store/store';
 import { IconSearch } from '../../ui/components/icons/IconSearch';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CheckInListStyles } from '../../ui/styles/CheckInListStyles';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import {
@@ -129,7 +128,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
           testID="checkin-search"
         />
         {error !== '' ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.listError]} testID="checkin-list-error">
+          <Text style={styles.listError} testID="checkin-list-error">
             {error}
           </Text>
         ) : null}

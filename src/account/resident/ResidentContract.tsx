@@ -298,7 +298,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
           <Text style={styles.fieldLabel}>{t('AssociationSection.ContractStartDate')}</Text>
           <UiDatePicker mode="date" iosDisplay="spinner" date={userData.date_start} onDateChange={this.onStartDate} width={PICKER_WIDTH} testID="resident-start-date" />
           {errorFutureDate ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-future">
+            <Text style={styles.fieldError} testID="resident-error-future">
               {t('AssociationSection.ErrorFutureDatetime')}
             </Text>
           ) : null}
@@ -309,7 +309,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
             </View>
           ) : null}
           {errorDate ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-end">
+            <Text style={styles.fieldError} testID="resident-error-end">
               {t('AssociationSection.ErrorDatetime')}
             </Text>
           ) : null}
@@ -320,7 +320,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
             <UiLink title={t('Common.LoadPdf')} onPress={this.onLoadPdf} testID="resident-contract-pdf" />
           </View>
           {errorFileSize ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} testID="resident-error-size">
+            <Text style={styles.fieldError} testID="resident-error-size">
               {t('ServicesSection.HelpError413')}
             </Text>
           ) : null}

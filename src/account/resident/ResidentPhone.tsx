@@ -68,7 +68,7 @@ export class ResidentPhone extends BackButtonComponent<ResidentPhoneProps, State
             testID="resident-phone"
           />
           {errorPhone ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.fieldError]} numberOfLines={1} testID="resident-phone-error">
+            <Text style={styles.fieldError} numberOfLines={1} testID="resident-phone-error">
               {t('Common.ErrorPhoneNumber')}
             </Text>
           ) : null}

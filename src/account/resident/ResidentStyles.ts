@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 
@@ -9,7 +10,7 @@ export const ResidentStyles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 25, paddingBottom: 40 },
   intro: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 24, color: '#323b40', marginBottom: 20 },
   fieldLabel: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#516976', marginTop: 20, marginBottom: 6 },
-  fieldError: { marginTop: 6 },
+  fieldError: { ...StyleSheet.flatten(CommonStyles.UiErrorLbl), marginTop: 6 },
   actions: { alignItems: 'center', marginTop: 35 },
   picker: { width: WINDOW.width - 40 },
   links: { alignItems: 'flex-start' },
