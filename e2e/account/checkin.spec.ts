@@ -107,3 +107,16 @@ test('a user of a district open to residents only sees the notice and may choose
   await page.getByTestId('header-back-menu-back').click();
   await expect(page.getByTestId('screen-PrivateCheckIn')).toBeVisible();
 });
+
+test.describe('with the browser position near Bologna', () => {
+  test.use({ geolocation: { latitude: 44.4949, longitude: 11.3426 }, permissions: ['geolocation'] });
+
+  test('the position view offers the nearest district', async ({ page }) => {
+    await storeLogin(page, await register());
+    await page.goto('/');
+    await page.getByTestId('checkin-check-me-in').click();
+    await expect(page.getByTestId('checkin-detail-name')).toHaveText('Corte Nuova');
+    await page.getByTestId('checkin-change-location').click();
+    await expect(page.getByTestId('checkin-list')).toBeVisible();
+  });
+});
