@@ -1,0 +1,103 @@
+import { E2E_API } from '../support/env';
+import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+
+const PASSWORD = 'secret-pass-1';
+
+/** The tutorial is behind us: every start opens the signed-out entry. */
+async function tutorialSeen(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('tutorial', '{"tutorial":true}'));
+}
+
+/** The district check-in (or its place while the check-in screens are not in this build). */
+const checkIn = (page: Page) => page.getByTestId('screen-CheckIn').or(page.getByTestId('route-unavailable'));
+
+async function register(page: Page, email: string) {
+  await page.getByTestId('landing-registration').click();
+  await expect(page.getByTestId('registration')).toBeVisible();
+  await page.getByTestId('registration-first-name').fill('Nina');
+  await page.getByTestId('registration-last-name').fill('Valli');
+  await page.getByTestId('registration-email').fill(email);
+  await page.getByTestId('registration-password').fill(PASSWORD);
+  await page.getByTestId('registration-day').fill('5');
+  await page.getByTestId('registration-month').fill('3');
+  await page.getByTestId('registration-year').fill('1990');
+  await page.getByTestId('registration-phone').fill('7911123456');
+  await page.getByTestId('registration-privacy').click();
+  await page.getByTestId('registration-eula').click();
+  await page.getByTestId('registration-submit').click();
+}
+
+/** Opens the newest confirmation link mailed to the address, as the person would from the mail. */
+async function confirmFromMailbox(email: string) {
+  const mails = (await (await fetch(`${E2E_API}__test__/mailbox?email=${encodeURIComponent(email)}`)).json()).data as Array<{ path: string }>;
+  expect(mails.length).toBeGreaterThan(0);
+  const confirmed = await fetch(`${E2E_API}${mails[mails.length - 1].path}`);
+  expect(confirmed.ok).toBe(true);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a new user registers, confirms, signs in, signs out and signs in again', async ({ page }) => {
+  const email = 'nina.valli@velmora.test';
+  await tutorialSeen(page);
+  await page.goto('/');
+  await expect(page.getByTestId('landing')).toBeVisible();
+
+  await register(page, email);
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  await expect(page.getByTestId('verify-email-address')).toHaveText(email);
+  await page.getByTestId('verify-email-resend').click();
+  await expect(page.getByTestId('verify-email-sent')).toHaveText('Email sent');
+  await confirmFromMailbox(email);
+  await page.getByTestId('verify-email-continue').click();
+  await expect(checkIn(page)).toBeVisible();
+
+  // The session is lost (the backend no longer accepts the token): the shell signs out.
+  await setBackendSwitches({ forceAnswers: [{ path: 'users/mobile_startup', status: 401, times: 1 }] });
+  await page.reload();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velmora.protected.userToken'))).toBeNull();
+
+  await page.getByTestId('landing-login').click();
+  await signIn(page, '  Nina.Valli@Velmora.TEST ', PASSWORD);
+  await expect(checkIn(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velmora.protected.userToken'))).not.toBeNull();
+
+  // Signed out again, the same account signs in once more.
+  await setBackendSwitches({ forceAnswers: [{ path: 'users/mobile_startup', status: 401, times: 1 }] });
+  await page.reload();
+  await page.getByTestId('landing-login').click();
+  await signIn(page, email, PASSWORD);
+  await expect(checkIn(page)).toBeVisible();
+});
+
+test('a wrong password shows the backend message and signs nobody in', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await signIn(page, 'resident@velmora.test', 'not-the-password');
+  await expect(page.getByTestId('login-error')).toHaveText('Wrong e-mail or password');
+  await expect(page.getByTestId('login')).toBeVisible();
+});
+
+test('a Google account the backend does not know opens the sign-up pre-filled', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-social-google').click();
+  await expect(page.getByTestId('registration')).toBeVisible();
+  await expect(page.getByTestId('registration-first-name')).toHaveValue('Gina');
+  await expect(page.getByTestId('registration-email')).toHaveValue('gina.green@velmora.test');
+  await expect(page.getByTestId('registration-password')).toHaveCount(0);
+});
+
+test('a Google account linked to a resident signs straight in', async ({ page }) => {
+  await setBackendSwitches({ socialIdentity: { google: 'google-test-102' } });
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-social-google').click();
+  await expect(page.getByTestId('index')).toBeVisible();
+});
