@@ -82,10 +82,10 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     if (parsed !== null && !this.removeBackKey) this.removeBackKey = backKey.addListener(this.onBackKey);
   }
 
-  // Consumed: the shell's own exit modal would otherwise open on top of this one.
+  // Not consumed: the shell's own back-key handling runs after this one.
   onBackKey = (): boolean => {
     this.setState({ exitModal: true });
-    return true;
+    return false;
   };
 
   private exit() {
@@ -194,7 +194,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 60 },
-  button: { marginBottom: 14 },
+  button: { marginBottom: 14, borderWidth: 1, borderColor: '#D2DBE0' },
   gap: { height: 20 },
   error: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 8, padding: 8, marginBottom: 14 },
   loader: { top: 0 },
