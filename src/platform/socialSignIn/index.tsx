@@ -96,7 +96,7 @@ export function AppleSignInButton({ variant, onPress, style, testID }: AppleSign
       }
       cornerRadius={25}
       onPress={onPress}
-      style={style ?? styles.button}
+      style={[styles.button, style]}
       testID={testID}
     />
   );
