@@ -82,10 +82,10 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     if (parsed !== null && !this.removeBackKey) this.removeBackKey = backKey.addListener(this.onBackKey);
   }
 
-  // Not consumed: the shell's own back-key handling runs after this one.
+  // Consumed: Landing's exit modal replaces the shell's, so one press never opens two modals.
   onBackKey = (): boolean => {
     this.setState({ exitModal: true });
-    return false;
+    return true;
   };
 
   private exit() {

@@ -50,8 +50,8 @@ describe('Landing', () => {
   it('opens its exit modal on every back press once the tutorial has ended', async () => {
     keyValueStore.values.set('tutorial', '{"tutorial":true}');
     await show();
-    // Not consumed, so the shell's handler (none here) would run next.
-    const press = () => act(() => void expect(backKey.press()).toBe(false));
+    // Consumed, so the shell's own exit modal does not open on the same press.
+    const press = () => act(() => void expect(backKey.press()).toBe(true));
     press();
     fireEvent.press(screen.getByText('STAY'));
     expect(screen.queryByText('STAY')).toBeNull();

@@ -326,7 +326,7 @@ describe('store version', () => {
 
 describe('back key', () => {
   it('in services opens the exit modal, "Exit" closes the app 200 ms later; elsewhere it switches to services', async () => {
-    keyValueStore.values.set('tutorial', 'true');
+    // On the tutorial no screen takes the key first (Landing would, with its own exit modal).
     const ref = await mount();
     await act(async () => {
       store.dispatch(setSection({ section: 'profile' }));
