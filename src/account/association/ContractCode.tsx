@@ -222,6 +222,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
             <View style={styles.field}>
               <UiInputBox
                 placeholder={t('ContractCodeSection.ContractCode')}
+                defaultValue={code}
                 errorShake={this.state.errorUserShake}
                 onChangeTextValue={this.onChangeCode}
                 autoCapitalize="characters"
@@ -250,7 +251,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
             <UiInputBox
               key={code}
               placeholder={t('ContractCodeSection.ContractCode')}
-              value={code}
+              defaultValue={code}
               editable={false}
               roundedPlaceholderIcon={KeyIcon}
               roundedPlaceholderIconBg="#3CB5E8"

@@ -168,6 +168,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
           <View style={styles.field}>
             <UiInputBox
               placeholder={t('ContractCodeSection.ContractCode')}
+              defaultValue={this.state.code}
               errorShake={errorCode}
               onChangeTextValue={this.onChangeCode}
               autoCapitalize="characters"

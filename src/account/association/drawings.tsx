@@ -48,7 +48,7 @@ export function MembersDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: 
 export function CloseIcon({ width = 32, height = 32, fill = '#fff' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
-      <Circle cx={16} cy={16} r={15} stroke={fill} strokeWidth={2} />
+      <Circle cx={16} cy={16} r={15} stroke={fill} strokeWidth={2} fill="none" />
       <Path d="M11 11l10 10M21 11L11 21" stroke={fill} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
