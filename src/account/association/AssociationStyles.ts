@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 
@@ -39,4 +40,11 @@ export const AssociationStyles = StyleSheet.create({
   welcomeText: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323b40', marginBottom: 12 },
   welcomeCover: { width: '100%', height: 160, borderRadius: 10, marginBottom: 12, backgroundColor: '#F4F4F4' },
   welcomeAction: { alignItems: 'center', paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#EEEDED' },
+});
+
+/** Style lists built once, so drawing a screen makes no new ones. */
+export const AssociationStyleLists = Object.freeze({
+  errorTop: [CommonStyles.UiErrorLbl, AssociationStyles.errorTop],
+  errorUnder: [CommonStyles.UiErrorLbl, AssociationStyles.errorUnder],
+  outlinedButton: [AssociationStyles.buttonGap, AssociationStyles.outlined],
 });

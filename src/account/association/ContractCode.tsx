@@ -28,7 +28,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AssociationStyles as styles } from './AssociationStyles';
+import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
   classifyAssociationFailure,
   isPhoneInvalid,
@@ -239,7 +239,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
                 testID="contract-code-phone"
               />
               {errorPhone ? (
-                <Text style={[CommonStyles.UiErrorLbl, styles.errorUnder]} numberOfLines={1} testID="contract-code-phone-error">
+                <Text style={lists.errorUnder} numberOfLines={1} testID="contract-code-phone-error">
                   {t('Common.ErrorPhoneNumber')}
                 </Text>
               ) : null}
@@ -279,7 +279,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
             width={250}
             btnColor="#fff"
             color="#3CB5E8"
-            customStyle={[styles.buttonGap, styles.outlined]}
+            customStyle={lists.outlinedButton}
             testID="contract-code-assistance"
           />
         </View>

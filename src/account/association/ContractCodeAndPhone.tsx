@@ -21,7 +21,7 @@ import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { RequiredMark } from '../RequiredMark';
-import { AssociationStyles as styles } from './AssociationStyles';
+import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
   failureLine,
   isPhoneInvalid,
@@ -160,7 +160,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
         <View style={CommonStyles.borderBottomHeader} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody} keyboardShouldPersistTaps="handled">
           {errorData ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.errorTop]} testID="contract-code-phone-error">
+            <Text style={lists.errorTop} testID="contract-code-phone-error">
               {errorData}
             </Text>
           ) : null}
@@ -186,7 +186,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
               testID="contract-code-phone-number"
             />
             {errorPhone ? (
-              <Text style={[CommonStyles.UiErrorLbl, styles.errorUnder]} numberOfLines={1} testID="contract-code-phone-number-error">
+              <Text style={lists.errorUnder} numberOfLines={1} testID="contract-code-phone-number-error">
                 {t('Common.ErrorPhoneNumber')}
               </Text>
             ) : null}
@@ -199,7 +199,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
               width={250}
               btnColor="#fff"
               color="#3CB5E8"
-              customStyle={[styles.buttonGap, styles.outlined]}
+              customStyle={lists.outlinedButton}
               testID="contract-code-phone-assistance"
             />
           </View>

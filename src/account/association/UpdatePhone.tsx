@@ -19,7 +19,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AssociationStyles as styles } from './AssociationStyles';
+import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
   failureLine,
   isPhoneInvalid,
@@ -110,7 +110,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
         <View style={CommonStyles.borderBottomHeader} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody} keyboardShouldPersistTaps="handled">
           {errorData ? (
-            <Text style={[CommonStyles.UiErrorLbl, styles.errorTop]} testID="update-phone-error">
+            <Text style={lists.errorTop} testID="update-phone-error">
               {errorData}
             </Text>
           ) : null}
@@ -126,7 +126,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
               testID="update-phone-number"
             />
             {errorPhone ? (
-              <Text style={[CommonStyles.UiErrorLbl, styles.errorUnder]} numberOfLines={1} testID="update-phone-number-error">
+              <Text style={lists.errorUnder} numberOfLines={1} testID="update-phone-number-error">
                 {t('Common.ErrorPhoneNumber')}
               </Text>
             ) : null}
