@@ -33,19 +33,54 @@ const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
 
 type Send = (headers: HeaderSet) => Promise<AxiosResponse>;
 
-type Outcome = {
+type Method = QueuedApiMethod | 'download';
+
+const HTTP_METHODS: Readonly<Record<Method, 'get' | 'post' | 'put' | 'delete'>> = {
+  get: 'get',
+  post: 'post',
+  put: 'put',
+  delete: 'delete',
+  postMultipart: 'post',
+  postMultipartArray: 'post',
+  download: 'get',
+};
+
+/** Which parked calls keep their auth: reads and JSON posts are parked without it. */
+const PARKS_AUTH: Readonly<Record<QueuedApiMethod, boolean>> = {
+  get: false,
+  post: false,
+  put: true,
+  delete: true,
+  postMultipart: true,
+  postMultipartArray: true,
+};
+
+/** What the 401 queue keeps of a call beyond key, path, language, auth and callbacks. */
+type Parked = Pick<QueuedApiCall, 'obj' | 'firstError' | 'singlefileContainerName' | 'fileContainerName' | 'progressCallback'>;
+
+type Call = {
+  method: Method;
   key: string;
-  method: QueuedApiMethod | 'download';
+  /** As the caller gave it: parked and logged. */
   path: string;
-  ok?: OkCallback<unknown>;
+  /** Where the request goes when it differs from `path` (a read with its query string). */
+  address?: string;
+  lang: Lang;
+  auth: ApiAuth;
+  // Each operation types its own answer; the transport hands on whatever came.
+  ok?: QueuedApiCall['okCallBack'];
   ko?: KoCallback;
   skip401?: boolean;
+  /** The rest of the request (body, form, response type), built when it is sent. */
+  body?: () => AxiosRequestConfig;
+  /** Absent for calls that are never parked (downloads). */
+  parked?: Parked;
   firstError?: ApiFailure;
-  /** get only: the query string recorded with the answer. */
   filter?: string;
-  /** The call as parked in the 401 queue; absent for downloads, which are never parked. */
-  queued?: QueuedApiCall;
 };
+
+/** A call on its way, with the record the 401 queue keeps of it. */
+type Outcome = Call & { queued?: QueuedApiCall };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -74,6 +109,27 @@ const toApiResponse = (response: AxiosResponse): ApiResponse<unknown> => ({
   status: response.status,
   headers: plainHeaders(response.headers),
 });
+
+function jsonBody(body: unknown): AxiosRequestConfig {
+  if (body === undefined) return {};
+  // Sent as its JSON text exactly (null included), not re-encoded by the client.
+  return { data: JSON.stringify(body), transformRequest: [(data: unknown) => data] };
+}
+
+function multipartBody(form: FormData, progress?: ProgressCallback): AxiosRequestConfig {
+  return {
+    data: form,
+    onUploadProgress: progress
+      ? (event) => {
+          try {
+            progress({ loaded: event.loaded, total: event.total });
+          } catch (error) {
+            console.log('Api - upload progress callback failed', toError(error).name);
+          }
+        }
+      : undefined,
+  };
+}
 
 /** A file picked on the phone (`{uri, name, type}`) or a browser Blob/File becomes a file part. */
 const isFileValue = (value: unknown): boolean =>
@@ -213,21 +269,7 @@ export class BaseHttpService {
     skip401?: boolean,
   ): Promise<void> {
     const { address, filter } = this.readAddress(key, path, query);
-    return this.perform(
-      (headers) => this.client.request({ method: 'get', url: this.urlOrThrow(address), headers }),
-      this.getHeaders(lang, auth),
-      {
-        key,
-        method: 'get',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        firstError,
-        filter,
-        queued: { moduleName: key, path, lang, obj: query, okCallBack: ok, koCallBack: ko, firstError, method: 'get', originalService: this },
-      },
-    );
+    return this.send({ method: 'get', key, path, address, lang, auth, ok, ko, skip401, firstError, filter, parked: { obj: query, firstError } });
   }
 
   post<T = unknown>(
@@ -240,19 +282,7 @@ export class BaseHttpService {
     ko?: KoCallback,
     skip401?: boolean,
   ): Promise<void> {
-    return this.perform(
-      (headers) => this.client.request({ method: 'post', url: this.urlOrThrow(path), headers, ...this.jsonBody(body) }),
-      this.getHeaders(lang, auth),
-      {
-        key,
-        method: 'post',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        queued: { moduleName: key, path, lang, obj: body, okCallBack: ok, koCallBack: ko, method: 'post', originalService: this },
-      },
-    );
+    return this.send({ method: 'post', key, path, lang, auth, ok, ko, skip401, body: () => jsonBody(body), parked: { obj: body } });
   }
 
   put<T = unknown>(
@@ -265,19 +295,7 @@ export class BaseHttpService {
     ko?: KoCallback,
     skip401?: boolean,
   ): Promise<void> {
-    return this.perform(
-      (headers) => this.client.request({ method: 'put', url: this.urlOrThrow(path), headers, ...this.jsonBody(body) }),
-      this.getHeaders(lang, auth),
-      {
-        key,
-        method: 'put',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        queued: { moduleName: key, path, lang, auth, obj: body, okCallBack: ok, koCallBack: ko, method: 'put', originalService: this },
-      },
-    );
+    return this.send({ method: 'put', key, path, lang, auth, ok, ko, skip401, body: () => jsonBody(body), parked: { obj: body } });
   }
 
   delete<T = unknown>(
@@ -289,19 +307,7 @@ export class BaseHttpService {
     ko?: KoCallback,
     skip401?: boolean,
   ): Promise<void> {
-    return this.perform(
-      (headers) => this.client.request({ method: 'delete', url: this.urlOrThrow(path), headers }),
-      this.getHeaders(lang, auth),
-      {
-        key,
-        method: 'delete',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        queued: { moduleName: key, path, lang, auth, okCallBack: ok, koCallBack: ko, method: 'delete', originalService: this },
-      },
-    );
+    return this.send({ method: 'delete', key, path, lang, auth, ok, ko, skip401, parked: {} });
   }
 
   postMultipart<T = unknown>(
@@ -316,37 +322,14 @@ export class BaseHttpService {
     progress?: ProgressCallback,
     skip401?: boolean,
   ): Promise<void> {
-    return this.perform(
-      (headers) => {
-        const url = this.urlOrThrow(path);
-        const form = buildFormData(record, true);
-        const file = record?.file;
-        if (containerName && !isEmptyValue(file)) appendPart(form, containerName, file);
-        return this.client.request(this.multipartConfig(url, headers, form, progress));
-      },
-      this.getMultipartHeaders(lang, auth),
-      {
-        key,
-        method: 'postMultipart',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        queued: {
-          moduleName: key,
-          path,
-          lang,
-          auth,
-          obj: record,
-          okCallBack: ok,
-          koCallBack: ko,
-          singlefileContainerName: containerName,
-          progressCallback: progress,
-          method: 'postMultipart',
-          originalService: this,
-        },
-      },
-    );
+    const form = () => {
+      const data = buildFormData(record, true);
+      const file = record?.file;
+      if (containerName && !isEmptyValue(file)) appendPart(data, containerName, file);
+      return multipartBody(data, progress);
+    };
+    const parked = { obj: record, singlefileContainerName: containerName, progressCallback: progress };
+    return this.send({ method: 'postMultipart', key, path, lang, auth, ok, ko, skip401, body: form, parked });
   }
 
   postMultipartArray<T = unknown>(
@@ -361,40 +344,17 @@ export class BaseHttpService {
     progress?: ProgressCallback,
     skip401?: boolean,
   ): Promise<void> {
-    return this.perform(
-      (headers) => {
-        const url = this.urlOrThrow(path);
-        const form = buildFormData(record, false);
-        const files = record?.files;
-        if (Array.isArray(files)) files.forEach((file, index) => appendPart(form, `${containerName ?? ''}[${index}]`, file));
-        return this.client.request(this.multipartConfig(url, headers, form, progress));
-      },
-      this.getMultipartHeaders(lang, auth),
-      {
-        key,
-        method: 'postMultipartArray',
-        path,
-        ok: ok as OkCallback<unknown>,
-        ko,
-        skip401,
-        queued: {
-          moduleName: key,
-          path,
-          lang,
-          auth,
-          obj: record,
-          okCallBack: ok,
-          koCallBack: ko,
-          fileContainerName: containerName,
-          progressCallback: progress,
-          method: 'postMultipartArray',
-          originalService: this,
-        },
-      },
-    );
+    const form = () => {
+      const data = buildFormData(record, false);
+      const files = record?.files;
+      if (Array.isArray(files)) files.forEach((file, index) => appendPart(data, `${containerName ?? ''}[${index}]`, file));
+      return multipartBody(data, progress);
+    };
+    const parked = { obj: record, fileContainerName: containerName, progressCallback: progress };
+    return this.send({ method: 'postMultipartArray', key, path, lang, auth, ok, ko, skip401, body: form, parked });
   }
 
-  /** GET whose answer is kept as raw bytes; `params` are encoded by the HTTP client. */
+  /** GET whose answer is kept as raw bytes; `params` are encoded by the HTTP client. Never parked. */
   download<T = ArrayBuffer>(
     key: string,
     path: string,
@@ -404,20 +364,13 @@ export class BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.perform(
-      (headers) =>
-        this.client.request({
-          method: 'get',
-          url: this.urlOrThrow(path),
-          headers,
-          params: params ?? undefined,
-          // Names and values fully percent-encoded, as in every other query string.
-          paramsSerializer: { encode: encodeComponent },
-          responseType: 'arraybuffer',
-        }),
-      this.getHeaders(lang, auth),
-      { key, method: 'download', path, ok: ok as OkCallback<unknown>, ko },
-    );
+    const body = (): AxiosRequestConfig => ({
+      params: params ?? undefined,
+      // Names and values fully percent-encoded, as in every other query string.
+      paramsSerializer: { encode: encodeComponent },
+      responseType: 'arraybuffer',
+    });
+    return this.send({ method: 'download', key, path, lang, auth, ok, ko, body });
   }
 
   // ----- the outcome of one request -----
@@ -428,28 +381,33 @@ export class BaseHttpService {
     return url;
   }
 
-  private jsonBody(body: unknown): Pick<AxiosRequestConfig, 'data' | 'transformRequest'> {
-    if (body === undefined) return {};
-    // Sent as its JSON text exactly (null included), not re-encoded by the client.
-    return { data: JSON.stringify(body), transformRequest: [(data: unknown) => data] };
-  }
-
-  private multipartConfig(url: string, headers: HeaderSet, form: FormData, progress?: ProgressCallback): AxiosRequestConfig {
-    return {
-      method: 'post',
-      url,
-      headers,
-      data: form,
-      onUploadProgress: progress
-        ? (event) => {
-            try {
-              progress({ loaded: event.loaded, total: event.total });
-            } catch (error) {
-              console.log('Api - upload progress callback failed', toError(error).name);
-            }
-          }
-        : undefined,
+  /**
+   * Builds the header set now and sends the request with it. The body is built only when the request goes
+   * out, so a refused address or a bad form ends as an outcome like any other, never as an exception.
+   */
+  private send(call: Call): Promise<void> {
+    const { method, key, path, lang, auth, ok, ko } = call;
+    const multipart = method === 'postMultipart' || method === 'postMultipartArray';
+    const headers = multipart ? this.getMultipartHeaders(lang, auth) : this.getHeaders(lang, auth);
+    const queued: QueuedApiCall | undefined = call.parked && {
+      moduleName: key,
+      path,
+      lang,
+      ...(PARKS_AUTH[method as QueuedApiMethod] ? { auth } : {}),
+      ...call.parked,
+      okCallBack: ok,
+      koCallBack: ko,
+      method: method as QueuedApiMethod,
+      originalService: this,
     };
+    const request = (sent: HeaderSet) =>
+      this.client.request({
+        method: HTTP_METHODS[method],
+        url: this.urlOrThrow(call.address ?? path),
+        headers: sent,
+        ...call.body?.(),
+      });
+    return this.perform(request, headers, { ...call, queued });
   }
 
   private dispatch(action: { type: string }) {

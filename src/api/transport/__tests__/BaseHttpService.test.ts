@@ -340,6 +340,28 @@ describe('multipart forms', () => {
 });
 
 describe('the 401 queue', () => {
+  const progress = () => undefined;
+  const form = { title: 'T' };
+  // What each kind of call leaves in the queue besides key, path, language, callbacks and service.
+  it.each<[string, (s: TestService, ok: jest.Mock, ko: jest.Mock) => Promise<void>, Record<string, unknown>, string[]]>([
+    ['get', (s, ok, ko) => s.get('k', 'p', 'en', auth, { page: 1 }, ok, ko, 'first'), { method: 'get', obj: { page: 1 }, firstError: 'first' }, ['auth']],
+    ['post', (s, ok, ko) => s.post('k', 'p', 'en', auth, { a: 1 }, ok, ko), { method: 'post', obj: { a: 1 } }, ['auth', 'firstError']],
+    ['put', (s, ok, ko) => s.put('k', 'p', 'en', auth, { a: 1 }, ok, ko), { method: 'put', auth, obj: { a: 1 } }, ['firstError']],
+    ['delete', (s, ok, ko) => s.delete('k', 'p', 'en', auth, ok, ko), { method: 'delete', auth }, ['obj', 'firstError']],
+    ['postMultipart', (s, ok, ko) => s.postMultipart('k', 'p', 'en', auth, form, 'attachment', ok, ko, progress),
+      { method: 'postMultipart', auth, obj: form, singlefileContainerName: 'attachment', progressCallback: progress }, ['fileContainerName']],
+    ['postMultipartArray', (s, ok, ko) => s.postMultipartArray('k', 'p', 'en', auth, form, 'photos', ok, ko, progress),
+      { method: 'postMultipartArray', auth, obj: form, fileContainerName: 'photos', progressCallback: progress }, ['singlefileContainerName']],
+  ])('a %s answered 401 is parked with what it needs', async (_, send, fields, absent) => {
+    const { service, mock, ok, ko } = setup();
+    mock.onAny().reply(401, 'Unauthorized');
+    await send(service, ok, ko);
+    const parked = ApiCallsQueueService.getInstance().removeFirstFromQueueApiCall();
+    expect(parked).toMatchObject({ moduleName: 'k', path: 'p', lang: 'en', okCallBack: ok, koCallBack: ko, originalService: service, ...fields });
+    for (const field of absent) expect(parked).not.toHaveProperty(field);
+    expect(ApiCallsQueueService.getInstance().queueHasPendingCall()).toBe(false);
+  });
+
   it('parks reads without their auth and writes with it; logout empties it', async () => {
     const { service, mock, ok, ko } = setup();
     mock.onAny().reply(401, { message: 'x' });
