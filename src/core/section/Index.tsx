@@ -9,7 +9,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { isRouteName } from '../navigation/routeNames';
 import type { ScreenProps } from '../navigation/types';
 import { pendingDeepLink, setDeepLinkDetails, type DeepLinkState } from '../store/ducks/deepLinkDuck';
-import { setNativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
+import { initNativeNavigation, setNativeNavigation, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
 import type { SectionState } from '../store/ducks/sectionComponentDuck';
 import type { AppDispatch, RootState } from '../store/store';
 import { defaultSectionComponent } from './bodies';
@@ -38,6 +38,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
   private readonly fade = new Animated.Value(0);
   private readonly fadeStyle = [styles.page, { opacity: this.fade }];
   private keyboardListeners: EmitterSubscription[] = [];
+  private publishedNavigation?: NativeNavigation;
 
   componentDidMount() {
     this.keyboardListeners = [
@@ -48,6 +49,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
     Animated.timing(this.fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' }).start();
 
     const { dispatch, navigation } = this.props;
+    this.publishedNavigation = navigation;
     dispatch(setNativeNavigation(navigation));
     this.openPendingScreen();
     // Cleared whether or not something was pending, so a stale record never fires later.
@@ -65,6 +67,11 @@ export class Index extends React.PureComponent<IndexProps, State> {
   componentWillUnmount() {
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
+    // A gone navigator must not be used from outside; one a later screen published stays.
+    const published = this.publishedNavigation;
+    this.props.dispatch((dispatch, getState) => {
+      if (getState().nativeNavigationComponentDuck.native_navigation === published) dispatch(initNativeNavigation());
+    });
   }
 
   private keyboardShown = () => this.setState({ keyboardHidden: false });
