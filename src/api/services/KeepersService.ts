@@ -2,7 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-import { apiPath } from '../transport/encoding';
+import { apiPath, encodePathSegment } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { Invitation, InvitationInput, InvitationListQuery, WaitingVisitor } from '../types/visitors';
@@ -23,7 +23,7 @@ export class KeepersService extends ApiService {
   }
 
   confirmVisitor<T = ApiBody>(invitationId: Id, guestId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('confirmVisitor', apiPath`visitors/${invitationId}/confirmation/${guestId}`, lang, auth, null, ok, ko);
+    return this.guestAction('confirmVisitor', 'confirmation', invitationId, guestId, null, lang, auth, ok, ko);
   }
 
   requestConfirmPreApprovedVisitor<T = ApiBody>(
@@ -35,12 +35,11 @@ export class KeepersService extends ApiService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ) {
-    const path = apiPath`visitors/${invitationId}/pre_approved_request/${guestId}`;
-    return this.post('confirmPreApprovedVisitor', path, lang, auth, body, ok, ko);
+    return this.guestAction('confirmPreApprovedVisitor', 'pre_approved_request', invitationId, guestId, body, lang, auth, ok, ko);
   }
 
   confirmExitVisitor<T = ApiBody>(invitationId: Id, guestId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('confirmExitVisitor', apiPath`visitors/${invitationId}/exit_confirmation/${guestId}`, lang, auth, null, ok, ko);
+    return this.guestAction('confirmExitVisitor', 'exit_confirmation', invitationId, guestId, null, lang, auth, ok, ko);
   }
 
   requestConfirmVisitor<T = ApiBody>(
@@ -52,8 +51,7 @@ export class KeepersService extends ApiService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ) {
-    const path = apiPath`visitors/${invitationId}/confirmation_request/${guestId}`;
-    return this.post('requestConfirmVisitor', path, lang, auth, body, ok, ko);
+    return this.guestAction('requestConfirmVisitor', 'confirmation_request', invitationId, guestId, body, lang, auth, ok, ko);
   }
 
   /** The address the guest receives (`data.data.url`). */
@@ -93,7 +91,7 @@ export class KeepersService extends ApiService {
   }
 
   rejectGuest<T = ApiBody>(invitationId: Id, guestId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('rejectGuestData', apiPath`visitors/${invitationId}/reject/${guestId}`, lang, auth, null, ok, ko);
+    return this.guestAction('rejectGuestData', 'reject', invitationId, guestId, null, lang, auth, ok, ko);
   }
 
   /** `data.data.already_exists` false lets the invitation be created. */
@@ -123,5 +121,21 @@ export class KeepersService extends ApiService {
 
   detailDailyHelp<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.get('visitorsLongTermPass', apiPath`/long_term_pass/log/${id}`, lang, auth, undefined, ok, ko);
+  }
+
+  /** POST `visitors/<invitation>/<action>/<guest>`: what the gate or the resident decides for one guest. */
+  private guestAction<T>(
+    key: string,
+    action: string,
+    invitationId: Id,
+    guestId: Id,
+    body: Body,
+    lang: Lang,
+    auth: ApiAuth,
+    ok?: OkCallback<T>,
+    ko?: KoCallback,
+  ) {
+    const path = `visitors/${encodePathSegment(invitationId)}/${action}/${encodePathSegment(guestId)}`;
+    return this.post(key, path, lang, auth, body, ok, ko);
   }
 }

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiReducer, type ApiAction } from '../../ApiState';
-import type { ApiResponse, ApiStateSlice } from '../../types/api';
+import { recordingStore } from '../../__tests__/recordingStore';
+import type { ApiResponse } from '../../types/api';
 import { ApiService } from '../ApiService';
 import { ResourceService } from '../ResourceService';
 import { Session, SessionProperties, SessionUtils } from '../Session';
@@ -9,19 +9,6 @@ import { singleton } from '../singleton';
 
 const BASE = 'http://backend.test/api/v3/';
 const auth = { accessToken: 't' };
-
-function recordingStore() {
-  const store = {
-    actions: [] as ApiAction[],
-    state: {} as ApiStateSlice,
-    dispatch(action: { type: string }) {
-      store.actions.push(action as ApiAction);
-      store.state = apiReducer(store.state, action);
-      return action;
-    },
-  };
-  return store;
-}
 
 class Visitors extends ApiService {
   static getInstance = singleton((store) => new Visitors(store));

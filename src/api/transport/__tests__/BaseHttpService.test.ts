@@ -1,26 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiReducer, type ApiAction } from '../../ApiState';
+import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
-import { ApiTransportError, type ApiFailure, type ApiResponse, type ApiStateSlice } from '../../types/api';
+import { ApiTransportError, type ApiFailure, type ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
 
 const BASE = 'http://backend.test/api/v3/';
 const auth = { accessToken: 'secret-token' };
-
-function recordingStore() {
-  const store = {
-    actions: [] as ApiAction[],
-    state: {} as ApiStateSlice,
-    dispatch(action: { type: string }) {
-      store.actions.push(action as ApiAction);
-      store.state = apiReducer(store.state, action);
-      return action;
-    },
-    types: () => store.actions.map((a) => (a.module ? `${a.type}:${a.module}` : a.type)),
-  };
-  return store;
-}
 
 class TestService extends ApiService {
   get http() {
@@ -342,9 +328,10 @@ describe('multipart forms', () => {
 describe('the 401 queue', () => {
   const progress = () => undefined;
   const form = { title: 'T' };
+  const first = new Error('write failed');
   // What each kind of call leaves in the queue besides key, path, language, callbacks and service.
   it.each<[string, (s: TestService, ok: jest.Mock, ko: jest.Mock) => Promise<void>, Record<string, unknown>, string[]]>([
-    ['get', (s, ok, ko) => s.get('k', 'p', 'en', auth, { page: 1 }, ok, ko, 'first'), { method: 'get', obj: { page: 1 }, firstError: 'first' }, ['auth']],
+    ['get', (s, ok, ko) => s.get('k', 'p', 'en', auth, { page: 1 }, ok, ko, first), { method: 'get', obj: { page: 1 }, firstError: first }, ['auth']],
     ['post', (s, ok, ko) => s.post('k', 'p', 'en', auth, { a: 1 }, ok, ko), { method: 'post', obj: { a: 1 } }, ['auth', 'firstError']],
     ['put', (s, ok, ko) => s.put('k', 'p', 'en', auth, { a: 1 }, ok, ko), { method: 'put', auth, obj: { a: 1 } }, ['firstError']],
     ['delete', (s, ok, ko) => s.delete('k', 'p', 'en', auth, ok, ko), { method: 'delete', auth }, ['obj', 'firstError']],

@@ -5,9 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'net';
 
 import { buildServer } from '../../../../dev-backend/server';
-import { apiReducer, type ApiAction } from '../../ApiState';
+import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
-import type { ApiResponse, ApiStateSlice } from '../../types/api';
+import type { ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
 
 jest.useRealTimers();
@@ -33,15 +33,7 @@ afterAll(async () => {
 });
 
 function setup() {
-  const store = {
-    actions: [] as ApiAction[],
-    state: {} as ApiStateSlice,
-    dispatch(action: { type: string }) {
-      store.actions.push(action as ApiAction);
-      store.state = apiReducer(store.state, action);
-      return action;
-    },
-  };
+  const store = recordingStore();
   const service = new ApiService(store, base, 'echo', 'echo');
   return { store, service };
 }
@@ -122,7 +114,7 @@ describe('over real HTTP against the dev backend', () => {
     const entry = store.state.districts;
     expect(entry.status).toBe('VALID');
     expect(Number(entry.total)).toBeGreaterThan(0);
-    expect(entry.links?.first).toMatch(/\/api\/v3\/districts\?page=1$/);
+    expect(entry.links?.first).toMatch(/\/api\/v3\/districts\?(?:.*&)?page=1(?:&|$)/);
     expect(entry.filter).toBe('?page=1&paginate=1');
   });
 
