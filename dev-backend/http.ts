@@ -11,11 +11,31 @@ export function fail(reply: FastifyReply, status: number, message: string, data:
   return reply.code(status).send({ data, message });
 }
 
+export type Body = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Body =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The JSON record of a request; anything else (no body, a list, a text) reads as the empty record. */
+export const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
+
+/** A text field, trimmed; anything that is not a text reads as empty. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A query parameter given once; a repeated one (`?a=1&a=2`) reads as its first value. */
+export const queryText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : undefined;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Checked on the length first: the pattern is slow on long crafted texts.
+export const isEmail = (value: string): boolean => value.length <= 254 && EMAIL.test(value);
+
+export const bearerOf = (request: FastifyRequest): string | undefined =>
+  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+
 /** The signed-in user of a request, or undefined (and a 401 already sent). */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): DevUser | undefined {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  const user = match ? state.userByToken(match[1]) : undefined;
+  const user = optionalUser(request);
   if (!user) {
     fail(reply, 401, 'Unauthenticated.');
     return undefined;
@@ -25,15 +45,15 @@ export function requireUser(request: FastifyRequest, reply: FastifyReply): DevUs
 
 /** The user of a request when a valid token came with it; requests without one stay anonymous. */
 export function optionalUser(request: FastifyRequest): DevUser | undefined {
-  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-  return match ? state.userByToken(match[1]) : undefined;
+  const token = bearerOf(request);
+  return token ? state.userByToken(token) : undefined;
 }
 
 export type PageQuery = { page?: string | number; per_page?: string | number; paginate?: string | number };
 
 /**
- * Sends one page of a list with the "Link" and "Total" headers the app reads.
- * `basePath` is the request path without query (e.g. "api/v3/news").
+ * Sends one page of a list with the "Link" and "Total" headers the app reads; the links keep the
+ * request's other query parameters (filters, page size).
  */
 export function paged<T>(
   request: FastifyRequest,
@@ -41,14 +61,19 @@ export function paged<T>(
   items: T[],
   options: { page?: number; perPage?: number } = {},
 ) {
-  const page = Math.max(1, Number(options.page ?? 1) || 1);
-  const perPage = Math.max(1, Number(options.perPage ?? 5) || 5);
+  const page = Math.max(1, Math.floor(Number(options.page ?? 1)) || 1);
+  const perPage = Math.max(1, Math.floor(Number(options.perPage ?? 5)) || 5);
   const total = items.length;
   const last = Math.max(1, Math.ceil(total / perPage));
   const slice = items.slice((page - 1) * perPage, page * perPage);
   const host = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-  const path = request.url.split('?')[0];
-  const link = (p: number, rel: string) => `<${host}${path}?page=${p}>; rel="${rel}"`;
+  // Parsed, so the path comes back percent-encoded: a header takes no raw non-ASCII text.
+  const { pathname: path, search } = new URL(request.url, 'http://localhost');
+  const link = (p: number, rel: string) => {
+    const query = new URLSearchParams(search);
+    query.set('page', String(p));
+    return `<${host}${path}?${query}>; rel="${rel}"`;
+  };
   const links = [link(1, 'first'), link(last, 'last')];
   if (page > 1) links.push(link(page - 1, 'prev'));
   if (page < last) links.push(link(page + 1, 'next'));
@@ -61,3 +86,27 @@ export const asNumber = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 };
+
+/** A record id of a path or body: a positive whole number (as a number or its decimal text), else undefined. */
+export const idOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+};
+
+export type FormPart = { name: string; file: boolean; value?: string; bytes?: Buffer; mimetype?: string };
+
+/** The parts of a multipart request, read whole; a malformed body is the client's fault (400), not a crash. */
+export async function formParts(request: FastifyRequest): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') parts.push({ name: part.fieldname, file: true, bytes: await part.toBuffer(), mimetype: part.mimetype });
+      else parts.push({ name: part.fieldname, file: false, value: typeof part.value === 'string' ? part.value : String(part.value) });
+    }
+  } catch (error) {
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status < 500) throw error;
+    throw Object.assign(new Error('Malformed multipart body'), { statusCode: 400 });
+  }
+  return parts;
+}

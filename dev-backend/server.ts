@@ -1,17 +1,27 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
+import { bodyOf, isRecord } from './http';
 import { apiRoutes } from './routes';
 import { state } from './state';
 
-export type ServerOptions = { testMode?: boolean; logger?: boolean };
+/** `onRoute` sees every route as it is added (the robustness test walks them). */
+export type ServerOptions = { testMode?: boolean; logger?: boolean; onRoute?: (route: RouteOptions) => void };
 
 /** Builds the stand-in district backend; `testMode` adds the reset and the other test-only hooks. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? process.env.VELMORA_TEST_MODE === '1';
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 12 * 1024 * 1024,
+    // A path that is not valid percent-encoding gets the error body too.
+    frameworkErrors: (error, _request, reply) => {
+      (reply as FastifyReply).code(400).send({ data: null, message: error.message || 'Bad request' });
+    },
+  });
   app.decorate('testMode', testMode);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
 
   await app.register(cors, {
     origin: true,
@@ -44,9 +54,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.send({ data: { reset: true }, message: '' });
     });
     app.post('/__test__/switches', async (request, reply) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ data: null, message: 'Bad switches' });
-      Object.assign(state.switches, body);
+      if (request.body !== undefined && request.body !== null && !isRecord(request.body)) {
+        return reply.code(400).send({ data: null, message: 'Bad switches' });
+      }
+      Object.assign(state.switches, bodyOf(request));
       return reply.send({ data: state.switches, message: '' });
     });
   }
@@ -59,15 +70,31 @@ declare module 'fastify' {
   }
 }
 
+/** The start-up lines that tell a developer how to sign in: every fixture account, then the social test identities. */
+export function demoLoginLines(): string[] {
+  const users = state.collections.users.filter((user) => typeof user.password === 'string' && user.password !== '');
+  const width = Math.max(...users.map((user) => String(user.role ?? 'user').length));
+  const emailWidth = Math.max(...users.map((user) => user.email.length));
+  const lines = ['Demo logins (role, e-mail, password):'];
+  for (const user of users) lines.push(`  ${String(user.role ?? 'user').padEnd(width)}  ${user.email.padEnd(emailWidth)}  ${user.password}`);
+  const identities = state.collection<{ provider?: string; id?: string; email?: string; linked_user_id?: number }>('social_identities');
+  const shown = identities.filter((identity, index) => identities.findIndex((other) => other.provider === identity.provider) === index);
+  if (shown.length > 0) {
+    lines.push('Social sign-in (test identities, no password):');
+    for (const identity of shown) {
+      const linked = state.collections.users.find((user) => user.id === identity.linked_user_id);
+      lines.push(`  ${String(identity.provider).padEnd(width)}  ${String(identity.email ?? identity.id).padEnd(emailWidth)}  ${linked ? `signs in as ${linked.email}` : 'signs up a new account'}`);
+    }
+  }
+  return lines;
+}
+
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
   const app = await buildServer();
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`Velmora dev backend on http://localhost:${port}/api/v3/${app.testMode ? ' (test mode)' : ''}`);
-  console.log('Demo logins:');
-  for (const user of state.collections.users) {
-    console.log(`  ${String(user.role ?? 'user').padEnd(20)} ${user.email}  /  ${user.password}`);
-  }
+  console.log(demoLoginLines().join('\n'));
 }
 
 if (require.main === module) {

@@ -1,21 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { fail, ok, requireUser } from '../http';
+import { bearerOf, bodyOf, fail, isEmail, ok, requireUser, text, type Body } from '../http';
 import { state, type DevUser } from '../state';
 import { sendConfirmation, userOfIdentity, verifiedIdentity } from './identity';
 import { userTokenBody } from './records';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-const bearerOf = (request: FastifyRequest): string | undefined =>
-  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const userByEmail = (email: string): DevUser | undefined =>
   state.collections.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
@@ -56,7 +44,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const social = providerName !== '' && providerId !== '';
     const password = typeof body.password === 'string' ? body.password : '';
     const invalid = (field: string, message: string) => fail(reply, 422, message, { errors: { [field]: [message] } });
-    if (!EMAIL.test(email)) return invalid('email', 'A valid e-mail is required');
+    if (!isEmail(email)) return invalid('email', 'A valid e-mail is required');
     if (!firstName) return invalid('first_name', 'First and last name are required');
     if (!lastName) return invalid('last_name', 'First and last name are required');
     if (!social && password.length < 6) return invalid('password', 'The password needs at least 6 characters');
@@ -89,7 +77,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('forgot_password_api', async (request, reply) => {
     const email = text(bodyOf(request).email);
-    if (!EMAIL.test(email)) return fail(reply, 422, 'A valid e-mail is required');
+    if (!isEmail(email)) return fail(reply, 422, 'A valid e-mail is required');
     // The same answer whether or not the address is known.
     return ok(reply, null, 'If the address is registered, an e-mail with a reset link is on its way');
   });

@@ -1,20 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { asNumber, fail, ok, requireUser } from '../http';
-import { state } from '../state';
-import { districtById } from './records';
-
-type Apartment = {
-  id: number;
-  district_id: number;
-  building_id: number;
-  building: string;
-  floor_id: number;
-  floor: string;
-  apartment_code: string;
-};
-
-const apartments = () => state.collection<Apartment>('apartments');
+import { asNumber, fail, idOf, ok, requireUser } from '../http';
+import { apartments, districtById } from './records';
 
 /**
  * A path segment names a building or floor by its id or by the value the lists answer with (the app sends
@@ -26,7 +13,7 @@ const names = (segment: string, id: number, name: string) => asNumber(segment) =
 export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { districtId: string } }>('apartments/get_buildings_by_district/:districtId', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    const districtId = asNumber(request.params.districtId);
+    const districtId = idOf(request.params.districtId);
     if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
     const buildings: Record<string, string> = {};
     for (const a of apartments()) if (a.district_id === districtId) buildings[String(a.building_id)] = a.building;
@@ -37,7 +24,7 @@ export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
     'apartments/get_floors_by_district_building/:districtId/:buildingId',
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
-      const districtId = asNumber(request.params.districtId);
+      const districtId = idOf(request.params.districtId);
       const { buildingId } = request.params;
       if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
       const floors: Record<string, string> = {};
@@ -52,7 +39,7 @@ export const apartmentsRoutes: FastifyPluginAsync = async (app) => {
     'apartments/get_flats_by_district_building_floor/:districtId/:buildingId/:floorId',
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
-      const districtId = asNumber(request.params.districtId);
+      const districtId = idOf(request.params.districtId);
       const { buildingId, floorId } = request.params;
       if (!districtById(districtId)) return fail(reply, 404, 'Unknown district');
       return ok(

@@ -1,10 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { asNumber, fail, ok, requireUser } from '../http';
+import { bodyOf, fail, idOf, ok, requireUser } from '../http';
 import { state, type DevUser } from '../state';
-import { districtIdOf, userConfigurationRow } from './records';
+import { apartments, districtIdOf, userConfigurationRow } from './records';
 
-type Body = Record<string, unknown>;
 type ContractRequest = {
   id: number;
   user_id: number;
@@ -37,30 +36,28 @@ function readDocument(value: unknown): Document | 'missing' | 'malformed' | 'too
   return bytes > CONTRACT_FILE_MAX_BYTES ? 'too large' : { type: match[1], bytes };
 }
 
-const apartmentsOf = () => state.collection<{ id: number; district_id: number }>('apartments');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ['waiting', 'rejected', 'confirmed'];
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
 
 const requests = () => state.collection<ContractRequest>('lease_contract_user');
 
 const canRemind = (row: ContractRequest, now = Date.now()) =>
   row.status === 'waiting' && (row.last_reminder_at === null || now - Date.parse(row.last_reminder_at) >= REMINDER_INTERVAL_MS);
 
-/** The user's own contract request, or undefined (and the error already sent). */
+/** The signed-in user and their own contract request of the path, or undefined (and the error already sent). */
 function ownRequest(
   request: FastifyRequest<{ Params: { id: string } }>,
-  reply: Parameters<typeof fail>[0],
-  user: DevUser,
-): ContractRequest | undefined {
-  const row = requests().find((r) => r.id === asNumber(request.params.id));
+  reply: FastifyReply,
+): { user: DevUser; row: ContractRequest } | undefined {
+  const user = requireUser(request, reply);
+  if (!user) return undefined;
+  const id = idOf(request.params.id);
+  const row = requests().find((r) => r.id === id);
   if (!row || row.user_id !== user.id) {
     fail(reply, 404, 'Contract request not found');
     return undefined;
   }
-  return row;
+  return { user, row };
 }
 
 /** Contract requests of the resident certification and their reminders. */
@@ -95,14 +92,14 @@ export const contractsRoutes: FastifyPluginAsync = async (app) => {
       if (residentType !== 'owner' && !(dateEnd && dateEnd > dateStart)) {
         return fail(reply, 400, 'The contract period does not match the chosen apartment');
       }
-      const flat = apartmentsOf().find((a) => a.id === asNumber(body.apartment_id));
+      const flat = apartments().find((a) => a.id === idOf(body.apartment_id));
       if (!flat || flat.district_id !== districtId) return fail(reply, 400, 'The contract period does not match the chosen apartment');
     }
     const row: ContractRequest = {
       id: state.nextId('lease_contract_user'),
       user_id: user.id,
       district_id: districtId,
-      apartment_id: asNumber(body.apartment_id) ?? null,
+      apartment_id: idOf(body.apartment_id) ?? null,
       resident_type: residentType || null,
       date_start: dateStart || null,
       date_end: residentType === 'owner' ? null : dateEnd || null,
@@ -121,29 +118,25 @@ export const contractsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { id: string } }>('lease_contract_user/:id/next_reminder', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const row = ownRequest(request, reply, user);
-    if (!row) return reply;
-    const now = canRemind(row);
+    const own = ownRequest(request, reply);
+    if (!own) return reply;
+    const now = canRemind(own.row);
     return reply.send({ data: { now }, now, message: '' });
   });
 
   app.get<{ Params: { id: string } }>('lease_contract_user/:id/send_reminder', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const row = ownRequest(request, reply, user);
-    if (!row) return reply;
+    const own = ownRequest(request, reply);
+    if (!own) return reply;
+    const { row } = own;
     if (!canRemind(row)) return fail(reply, 422, 'A reminder was sent less than a day ago');
     row.last_reminder_at = new Date().toISOString();
     return ok(reply, row, 'Reminder sent');
   });
 
   app.put<{ Params: { id: string } }>('lease_contract_user/:id/status', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const row = ownRequest(request, reply, user);
-    if (!row) return reply;
+    const own = ownRequest(request, reply);
+    if (!own) return reply;
+    const { user, row } = own;
     const status = bodyOf(request).status;
     if (typeof status !== 'string' || !STATUSES.includes(status)) return fail(reply, 422, 'Unknown status');
     row.status = status;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { asNumber, fail, ok, paged, requireUser } from '../http';
+import { asNumber, fail, idOf, ok, paged, queryText, requireUser } from '../http';
 import { state } from '../state';
 import { districtRecord, type DistrictRow } from './records';
 
@@ -18,16 +18,17 @@ function distance(lat1: number, lng1: number, lat2: number, lng2: number): numbe
 /** The district lists of the check-in. */
 export const districtsRoutes: FastifyPluginAsync = async (app) => {
   // Optional filters: `country` (a country name, any case) and `private` ("1"/"true" or "0"/"false").
-  app.get<{ Querystring: { page?: string; paginate?: string; country?: string; private?: string } }>('districts', async (request, reply) => {
+  app.get<{ Querystring: Record<string, unknown> }>('districts', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    const { country, private: closed } = request.query;
+    const country = queryText(request.query.country);
+    const closed = queryText(request.query.private);
     const wantPrivate = closed === undefined ? undefined : closed === '1' || closed === 'true';
     const all = districts()
       .filter((d) => !country || d.country.toLowerCase() === country.toLowerCase())
       .filter((d) => wantPrivate === undefined || (d.private === true) === wantPrivate)
       .map(districtRecord);
-    const perPage = asNumber(request.query.paginate) || all.length || 1;
-    return paged(request, reply, all, { page: asNumber(request.query.page) ?? 1, perPage });
+    const perPage = asNumber(queryText(request.query.paginate)) || all.length || 1;
+    return paged(request, reply, all, { page: asNumber(queryText(request.query.page)) ?? 1, perPage });
   });
 
   app.get<{ Querystring: { lat?: string; lng?: string } }>('districts/get_nearest', async (request, reply) => {
@@ -48,8 +49,7 @@ export const districtsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('districts/list_with_user_link/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const id = asNumber(request.params.id);
-    if (id !== user.id) return fail(reply, 403, 'You can only list your own districts');
+    if (idOf(request.params.id) !== user.id) return fail(reply, 403, 'You can only list your own districts');
     return ok(
       reply,
       districts().map((d) => ({ ...districtRecord(d), linked: user.district === d.id })),

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ok } from '../http';
+import { formParts, ok } from '../http';
 
 /**
  * Test mode only: answers any request under `__echo__/` with what the server received (method, address,
@@ -11,13 +11,7 @@ export const echoRoutes: FastifyPluginAsync = async (app) => {
   if (!app.testMode) return;
 
   app.all('__echo__/*', async (request, reply) => {
-    const parts: { name: string; file: boolean }[] = [];
-    if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') await part.toBuffer();
-        parts.push({ name: part.fieldname, file: part.type === 'file' });
-      }
-    }
+    const parts = request.isMultipart() ? (await formParts(request)).map(({ name, file }) => ({ name, file })) : [];
     const record = {
       method: request.method,
       url: request.url,

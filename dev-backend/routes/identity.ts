@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { fail, ok } from '../http';
+import { bearerOf, bodyOf, fail, ok } from '../http';
 import { state, type DevUser } from '../state';
 
 /**
@@ -88,12 +88,9 @@ function profileOf(identity: SocialIdentity) {
   }
 }
 
-const bearerOf = (request: FastifyRequest): string | undefined => /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-
 export const identityRoutes: FastifyPluginAsync = async (app) => {
   app.post('dev/social_sign_in', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const provider = typeof body === 'object' ? body.provider : undefined;
+    const provider = bodyOf(request).provider;
     if (!isProvider(provider)) return fail(reply, 422, 'Unknown provider');
     const identity = identityFor(provider);
     if (!identity) return fail(reply, 404, 'No test identity for this provider');

@@ -15,6 +15,21 @@ export type DistrictRow = {
   [field: string]: unknown;
 };
 
+/** A flat of the fixtures, with the building and floor it stands in and its contract code. */
+export type ApartmentRow = {
+  id: number;
+  district_id: number;
+  building_id: number;
+  building: string;
+  floor_id: number;
+  floor: string;
+  apartment_code: string;
+  activation_code: string;
+  [field: string]: unknown;
+};
+
+export const apartments = () => state.collection<ApartmentRow>('apartments');
+
 export const districtById = (id: unknown): DistrictRow | undefined =>
   state.collection<DistrictRow>('districts').find((district) => district.id === Number(id));
 

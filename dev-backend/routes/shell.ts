@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, ok } from '../http';
+import { bodyOf, fail, isRecord, ok } from '../http';
 import { state } from '../state';
 
 /**
@@ -18,9 +18,6 @@ type Delivery = { seq: number; messageId: string; data: Record<string, unknown>;
 
 const PREFIX = '/api/v3/';
 const DELIVERY_WINDOW_MS = 60_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function forcedAnswerFor(request: FastifyRequest): ForcedAnswer | undefined {
   const rules = state.switches.forceAnswers;
@@ -51,7 +48,7 @@ export const shellRoutes: FastifyPluginAsync = async (app) => {
   if (!app.testMode) return;
 
   app.post('__test__/push', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request);
     if (!isRecord(body.data)) return fail(reply, 422, 'A push message needs a data record');
     const deliveries = state.collection<Delivery>('push_deliveries');
     const seq = deliveries.length + 1;

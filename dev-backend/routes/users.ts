@@ -1,23 +1,14 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { asNumber, fail, ok, requireUser } from '../http';
+import { bodyOf, fail, idOf, ok, requireUser, text, type Body } from '../http';
 import { state, type DevUser } from '../state';
 import { sendConfirmation } from './identity';
-import { districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
+import { apartments, districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+// Phones and contract codes may come as numbers.
+const codeText = (value: unknown): string => (typeof value === 'number' ? String(value) : text(value));
 
 const PHONE = /^\+?[0-9 ]{6,20}$/;
-
-type Apartment = { id: number; district_id: number; apartment_code: string; activation_code: string; [f: string]: unknown };
-
-const apartments = () => state.collection<Apartment>('apartments');
 
 /** Links the user to the flat of an activation code in their district; false when the code is unknown. */
 function linkByCode(user: DevUser, code: string): boolean {
@@ -52,7 +43,7 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('users/resend_confirm/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    if (asNumber(request.params.id) !== user.id) return fail(reply, 403, 'You can only ask for your own confirmation');
+    if (idOf(request.params.id) !== user.id) return fail(reply, 403, 'You can only ask for your own confirmation');
     if (user.email_verified === true) return ok(reply, null, 'Your e-mail address is already confirmed');
     sendConfirmation(user);
     return ok(reply, null, 'The confirmation e-mail has been sent again');
@@ -79,7 +70,7 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
       user.level_in_district = null;
       return ok(reply, userMeRecord(user), 'District left');
     }
-    const district = districtById(asNumber(body.link));
+    const district = districtById(idOf(body.link));
     if (!district) return fail(reply, 422, 'Unknown district');
     if (user.district !== district.id) {
       user.district = district.id;
@@ -95,15 +86,15 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const phone = text(body.phone);
+    const phone = codeText(body.phone);
     if (!PHONE.test(phone)) return fail(reply, 422, 'A valid phone number is required');
     const withCode = body.activation_code !== undefined && body.activation_code !== null;
     if (withCode) {
       if (user.email_verified !== true) {
         return fail(reply, 400, 'Confirm your e-mail address before you certify as a resident');
       }
-      const code = text(body.activation_code);
-      if (!code || !linkByCode(user, code)) return fail(reply, 404, 'This contract code is not valid');
+      const activation = codeText(body.activation_code);
+      if (!activation || !linkByCode(user, activation)) return fail(reply, 404, 'This contract code is not valid');
       const districtId = districtIdOf(user);
       if (districtId) userConfigurationRow(user.id, districtId).datetime_confirmation = null;
     }
@@ -115,16 +106,16 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const code = text(body.activation_code) || text(body.apartment_code);
-    if (!code) return fail(reply, 422, 'The contract code is required');
-    if (!linkByCode(user, code)) return fail(reply, 400, 'This contract code is not valid');
+    const activation = codeText(body.activation_code) || codeText(body.apartment_code);
+    if (!activation) return fail(reply, 422, 'The contract code is required');
+    if (!linkByCode(user, activation)) return fail(reply, 400, 'This contract code is not valid');
     return ok(reply, userMeRecord(user), 'Apartment linked');
   });
 
   app.get<{ Params: { districtId: string } }>('users/current_contract/:districtId', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const districtId = asNumber(request.params.districtId);
+    const districtId = idOf(request.params.districtId);
     if (districtId === undefined || !districtById(districtId)) return fail(reply, 404, 'Unknown district');
     const config = userConfigurationRow(user.id, districtId);
     const flat = apartments().find((a) => a.district_id === districtId && a.apartment_code === config.apartment_code);
