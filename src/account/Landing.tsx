@@ -1,17 +1,15 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 
 import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
-import { setShellRoot } from '../core/shell/shellRoot';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
-import { setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
-import { store, type RootState } from '../core/store/store';
+import { initNativeNavigation, setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
+import { store, type AppDispatch, type RootState } from '../core/store/store';
 import { backKey } from '../platform/backKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import UiButton from '../ui/components/UiButton';
@@ -19,20 +17,18 @@ import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles } from './AccountStyles';
-import { failureText, isUnknownSocialAccount, resetTo, socialSignUp, userTokenOf } from './signInSupport';
-import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialSignInResult } from './socialAccess';
+import { failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 
 const BACKGROUND = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;
 
 type StateProps = { loginEntry?: ApiEntry };
-type DispatchProps = { dispatch: Dispatch<UnknownAction> };
+type DispatchProps = { dispatch: AppDispatch };
 export type LandingProps = ScreenProps<'Landing'> & StateProps & DispatchProps;
 
 type State = { loading: boolean; exitModal: boolean; errorText: string };
-
-type Provider = 'google' | 'facebook' | 'apple';
 
 /** The signed-out entry: sign-up, log-in and the social sign-ins. */
 export class Landing extends React.PureComponent<LandingProps, State> implements StartupHost {
@@ -43,6 +39,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
 
   private mounted = false;
   private removeBackKey?: () => void;
+  private publishedNavigation?: LandingProps['navigation'];
   private exitTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly exitButtons: UiModalButton[] = [
@@ -54,6 +51,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     this.mounted = true;
     this.socialProfile = null;
     void this.listenToBackKeyAfterTutorial();
+    this.publishedNavigation = this.props.navigation;
     this.props.dispatch(setNativeNavigation(this.props.navigation));
   }
 
@@ -63,6 +61,11 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     this.removeBackKey = undefined;
     if (this.exitTimer) clearTimeout(this.exitTimer);
     LoginService.getInstance(store).init();
+    // After a new root replaced this stack its navigator is gone; one published since (Index's) stays.
+    const published = this.publishedNavigation;
+    this.props.dispatch((dispatch, getState) => {
+      if (getState().nativeNavigationComponentDuck.native_navigation === published) dispatch(initNativeNavigation());
+    });
   }
 
   private async listenToBackKeyAfterTutorial() {
@@ -103,21 +106,16 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
   private onGoogle = () => void this.socialSignIn('google');
   private onApple = () => void this.socialSignIn('apple');
 
-  async socialSignIn(provider: Provider): Promise<void> {
+  async socialSignIn(provider: SocialProviderName): Promise<void> {
     this.setState({ loading: true, errorText: '' });
-    let result: SocialSignInResult | undefined;
-    if (provider === 'google') result = await SOCIAL_ACCESS.googleSignIn();
-    else if (provider === 'facebook') result = await SOCIAL_ACCESS.facebookSignIn();
-    else result = await SOCIAL_ACCESS.appleSignIn();
+    const attempt = await socialAttempt(provider);
     if (!this.mounted) return;
-    const fields = loginFieldsOf(result);
-    if (!result || !fields) {
+    if (!attempt) {
       this.setState({ loading: false });
       return;
     }
-    const profile = result.objSocial ?? null;
-    this.socialProfile = provider === 'google' && profile ? { ...profile, providerName: 'google' } : profile;
-    await LoginService.getInstance(store).login(fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
+    this.socialProfile = attempt.profile;
+    await LoginService.getInstance(store).login(attempt.fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
   }
 
   loginSuccess = (response: ApiResponse<unknown>) => {
@@ -137,9 +135,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
   };
 
   /** A user without a district starts on the district check-in, as the first screen of a new root. */
-  setRoot = (route: FirstRoute) => {
-    if (!setShellRoot(route)) resetTo(this.props.navigation, route);
-  };
+  setRoot = (route: FirstRoute) => startOn(this.props.navigation, route);
 
   render() {
     const { loading, exitModal, errorText } = this.state;
@@ -149,30 +145,12 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
         <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
           <View style={styles.content}>
             {errorText ? (
-              <Text style={[AccountStyles.errorText, styles.error]} testID="landing-error">
+              <Text style={errorStyle} testID="landing-error">
                 {errorText}
               </Text>
             ) : null}
-            <UiButton
-              text={t('RegistrationSection.TitleRegistration')}
-              btnColor="#fff"
-              color="#323B40"
-              width={300}
-              height={50}
-              customStyle={styles.button}
-              onPress={this.openRegistration}
-              testID="landing-registration"
-            />
-            <UiButton
-              text={t('LoginSection.TitleLogin')}
-              btnColor="#fff"
-              color="#323B40"
-              width={300}
-              height={50}
-              customStyle={styles.button}
-              onPress={this.openLogin}
-              testID="landing-login"
-            />
+            <EntryButton text={t('RegistrationSection.TitleRegistration')} onPress={this.openRegistration} testID="landing-registration" />
+            <EntryButton text={t('LoginSection.TitleLogin')} onPress={this.openLogin} testID="landing-login" />
             <View style={styles.gap} />
             <SocialButtons onFacebook={this.onFacebook} onGoogle={this.onGoogle} onApple={this.onApple} appleVariant="white" testID="landing-social" />
           </View>
@@ -199,6 +177,13 @@ const styles = StyleSheet.create({
   error: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 8, padding: 8, marginBottom: 14 },
   loader: { top: 0 },
 });
+
+const errorStyle = [AccountStyles.errorText, styles.error];
+
+/** The white sign-up and log-in buttons over the picture. */
+function EntryButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return <UiButton text={text} btnColor="#fff" color="#323B40" width={300} height={50} customStyle={styles.button} onPress={onPress} testID={testID} />;
+}
 
 const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: state.apiReducer.login });
 

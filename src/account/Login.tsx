@@ -8,7 +8,6 @@ import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
-import { setShellRoot } from '../core/shell/shellRoot';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
 import { store, type RootState } from '../core/store/store';
@@ -22,8 +21,8 @@ import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
 import { RequiredMark } from './RequiredMark';
-import { afterSignIn, failureText, isUnknownSocialAccount, resetTo, socialSignUp, userTokenOf } from './signInSupport';
-import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialSignInResult } from './socialAccess';
+import { afterSignIn, failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 
 type StateProps = { loginEntry?: ApiEntry };
@@ -106,28 +105,20 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
   };
 
   /** A user without a district starts on the district check-in, as the first screen of a new root. */
-  setRoot = (route: FirstRoute) => {
-    if (!setShellRoot(route)) resetTo(this.props.navigation, route);
-  };
+  setRoot = (route: FirstRoute) => startOn(this.props.navigation, route);
 
   private onFacebook = () => void this.socialSignIn('facebook');
   private onGoogle = () => void this.socialSignIn('google');
 
   async socialSignIn(provider: 'facebook' | 'google'): Promise<void> {
     this.setState({ loading: true, errorText: '' });
-    const result: SocialSignInResult | undefined =
-      provider === 'google' ? await SOCIAL_ACCESS.googleSignIn() : await SOCIAL_ACCESS.facebookSignIn();
+    const attempt = await socialAttempt(provider);
     if (!this.mounted) return;
-    const fields = loginFieldsOf(result);
-    if (!result || !fields) {
-      this.setState({ loading: false });
-      return;
-    }
-    const profile = result.objSocial ?? null;
-    this.socialProfile = provider === 'google' && profile ? { ...profile, providerName: 'google' } : profile;
-    // From here the "login" entry keeps the loader up until the answer arrives.
     this.setState({ loading: false });
-    await LoginService.getInstance(store).login(fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
+    if (!attempt) return;
+    // From here the "login" entry keeps the loader up until the answer arrives.
+    this.socialProfile = attempt.profile;
+    await LoginService.getInstance(store).login(attempt.fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
   }
 
   render() {

@@ -53,8 +53,17 @@ import {
   type RegistrationForm,
 } from './registrationRules';
 import { RequiredMark } from './RequiredMark';
-import { failureStatus, failureText, isDuplicateEmail, isUnknownSocialAccount, PUSH_TOKEN_KEY, socialSignUp, userTokenOf } from './signInSupport';
-import { SOCIAL_ACCESS, type ProviderProfile, type SocialProviderName } from './socialAccess';
+import {
+  failureStatus,
+  failureText,
+  isDuplicateEmail,
+  isUnknownSocialAccount,
+  PUSH_TOKEN_KEY,
+  socialAttempt,
+  socialSignUp,
+  userTokenOf,
+} from './signInSupport';
+import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 
 const PICKER_DELAY_MS = 1000;
@@ -405,34 +414,28 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   async socialSignUp(provider: SocialProviderName): Promise<void> {
     this.setState({ loading: true, errorText: '' });
-    if (provider === 'google') {
-      const result = await SOCIAL_ACCESS.googleSignIn();
-      if (!this.mounted) return;
-      if (result.status !== 'SUCCESS' || !result.objSocial) {
-        this.setState({ loading: false });
-        return;
-      }
-      this.socialProfile = { ...result.objSocial, providerName: 'google' };
-      this.setState({ loading: false });
-      await this.prefill(this.socialProfile);
-      return;
-    }
-    const result = provider === 'facebook' ? await SOCIAL_ACCESS.facebookSignIn() : await SOCIAL_ACCESS.appleSignIn();
+    const attempt = await socialAttempt(provider);
     if (!this.mounted) return;
-    if (result?.status !== 'SUCCESS' || !result.userData || !result.objSocial) {
+    const profile = attempt?.profile;
+    if (!attempt || !profile) {
       this.setState({ loading: false });
       return;
     }
-    const profile = result.objSocial;
     this.socialProfile = profile;
+    if (provider === 'google') {
+      // Google only fills the form: no sign-in request is made.
+      this.setState({ loading: false });
+      await this.prefill(profile);
+      return;
+    }
     const login = LoginService.getInstance(store);
     if (provider === 'facebook') {
-      const sent = login.login(result.userData, i18n.locale, undefined, this.socialLoginSuccess(true), this.facebookLoginFailure);
+      const sent = login.login(attempt.fields, i18n.locale, undefined, this.socialLoginSuccess(true), this.facebookLoginFailure);
       this.setState({ loading: false });
       await Promise.all([sent, this.prefill(profile)]);
       return;
     }
-    await login.login(result.userData, i18n.locale, undefined, this.socialLoginSuccess(false), this.appleLoginFailure);
+    await login.login(attempt.fields, i18n.locale, undefined, this.socialLoginSuccess(false), this.appleLoginFailure);
   }
 
   private socialLoginSuccess = (trackRegistration: boolean) => (response: ApiResponse<unknown>) => {

@@ -5,6 +5,7 @@ import { t } from '../core/i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppleSignInButton } from '../platform/socialSignIn';
 import UiButton from '../ui/components/UiButton';
+import type { SvgIcon } from '../ui/components/icons/SvgIcon';
 import { AccountStyles as styles, SOCIAL_COLORS } from './AccountStyles';
 import { FacebookMark, GoogleMark } from './SocialMarks';
 
@@ -17,35 +18,44 @@ type Props = {
   testID: string;
 };
 
+type ProviderButtonProps = { text: string; icon: SvgIcon; color: string; onPress: () => void; testID: string };
+
+/** One provider's button, its text shown as written. */
+function ProviderButton({ text, icon, color, onPress, testID }: ProviderButtonProps) {
+  return (
+    <UiButton
+      text={text}
+      toLowerCase
+      icon={icon}
+      btnColor={color}
+      color="#fff"
+      width={300}
+      height={50}
+      marginLeft={10}
+      customStyle={styles.socialButton}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** "Continue with Facebook", "Continue with Google" and, on iOS, Apple's own button. */
 export class SocialButtons extends React.PureComponent<Props> {
   render() {
     const { onFacebook, onGoogle, onApple, appleVariant = 'white', testID } = this.props;
     return (
       <View style={styles.socialColumn} testID={testID}>
-        <UiButton
+        <ProviderButton
           text={t('Common.ConnectWithFacebook')}
-          toLowerCase
           icon={FacebookMark}
-          btnColor={SOCIAL_COLORS.facebook}
-          color="#fff"
-          width={300}
-          height={50}
-          marginLeft={10}
-          customStyle={styles.socialButton}
+          color={SOCIAL_COLORS.facebook}
           onPress={onFacebook}
           testID={`${testID}-facebook`}
         />
-        <UiButton
+        <ProviderButton
           text={t('Common.ConnectWithGoogle')}
-          toLowerCase
           icon={GoogleMark}
-          btnColor={SOCIAL_COLORS.google}
-          color="#fff"
-          width={300}
-          height={50}
-          marginLeft={10}
-          customStyle={styles.socialButton}
+          color={SOCIAL_COLORS.google}
           onPress={onGoogle}
           testID={`${testID}-google`}
         />

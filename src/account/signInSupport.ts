@@ -3,14 +3,15 @@ import dayjs from 'dayjs';
 import { LoginService } from '../api/services/LoginService';
 import { TokenPushNotificationsService } from '../api/services/TokenPushNotificationsService';
 import { isApiResponse, type ApiFailure, type ApiResponse } from '../api/types/api';
-import { readUserToken, type UserToken } from '../api/types/startup';
+import { authOf, readUserToken, type UserToken } from '../api/types/startup';
 import { i18n } from '../core/i18n';
 import type { RouteName } from '../core/navigation/routeNames';
 import { PushNotificationsService } from '../core/push/PushNotificationsService';
+import { setShellRoot } from '../core/shell/shellRoot';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
-import type { ProviderProfile } from './socialAccess';
+import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialLoginFields, type SocialProviderName } from './socialAccess';
 
 /** Key of the push token the backend last accepted for this device. */
 export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
@@ -62,6 +63,51 @@ export function resetTo(navigation: Resettable, route: RouteName, params?: objec
   navigation.reset({ index: 0, routes: [params ? { name: route, params } : { name: route }] });
 }
 
+/** Makes `route` the first screen of a new root through the shell, or else the only screen of this stack. */
+export function startOn(navigation: Resettable, route: RouteName): void {
+  if (!setShellRoot(route)) resetTo(navigation, route);
+}
+
+/** A social dialog that gave an identity: the sign-in fields and the provider profile to pre-fill from. */
+export type SocialAttempt = { fields: SocialLoginFields; profile: ProviderProfile | null };
+
+/**
+ * Runs one provider's sign-in dialog. Any outcome other than "SUCCESS" gives undefined; the Google profile
+ * comes marked with `providerName` "google", as the sign-up form expects it.
+ */
+export async function socialAttempt(provider: SocialProviderName): Promise<SocialAttempt | undefined> {
+  const result =
+    provider === 'google'
+      ? await SOCIAL_ACCESS.googleSignIn()
+      : provider === 'facebook'
+        ? await SOCIAL_ACCESS.facebookSignIn()
+        : await SOCIAL_ACCESS.appleSignIn();
+  const fields = loginFieldsOf(result);
+  if (!result || !fields) return undefined;
+  const profile = result.objSocial ?? null;
+  return { fields, profile: provider === 'google' && profile ? { ...profile, providerName: 'google' } : profile };
+}
+
+/**
+ * Registers this device's push token for the user. Once the backend has accepted it the message
+ * listeners are installed and the token is kept under `PUSH_TOKEN_KEY`; a refusal is only logged.
+ */
+export async function registerPushToken(token: string, userToken: UserToken, screen: string): Promise<void> {
+  const userId = userToken.user?.id;
+  if (userId === undefined) return;
+  const push = PushNotificationsService.getInstance();
+  await TokenPushNotificationsService.getInstance(store).addItem(
+    { token, user_id: userId },
+    i18n.locale,
+    authOf(userToken),
+    () => {
+      push.addNotificationListeners();
+      keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => console.log(`${screen} - push token not stored`));
+    },
+    (failure: ApiFailure) => console.log(`${screen} - push token refused`, failureStatus(failure) ?? 'no answer'),
+  );
+}
+
 /**
  * After a sign-in: registers this device's push token for the user and records the "Login" event. A
  * failing permission check skips both; a refused registration stores nothing.
@@ -77,18 +123,6 @@ export async function afterSignIn(userToken: UserToken): Promise<void> {
   }
   const userId = userToken.user?.id;
   if (userId === undefined) return;
-  if (token) {
-    const accessToken = userToken.user?.api_access_token;
-    void TokenPushNotificationsService.getInstance(store).addItem(
-      { token, user_id: userId },
-      i18n.locale,
-      accessToken ? { accessToken } : undefined,
-      () => {
-        push.addNotificationListeners();
-        keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => console.log('Login - push token not stored'));
-      },
-      (failure: ApiFailure) => console.log('Login - push token refused', failureStatus(failure) ?? 'no answer'),
-    );
-  }
+  if (token) void registerPushToken(token, userToken, 'Login');
   analytics.track('Login', { time: dayjs().format('YYYY-MM-DD'), user: userId });
 }

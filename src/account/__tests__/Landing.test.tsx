@@ -4,7 +4,7 @@ import React from 'react';
 import { LoginService } from '../../api/services/LoginService';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { publishedNavigator } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store } from '../../core/store/store';
 import { analytics, deviceInfo, keyValueStore } from '../../test/fakes';
 import { backKey } from '../../test/fakes/backKey';
@@ -68,6 +68,18 @@ describe('Landing', () => {
     expect(backKey.exits()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(backKey.exits()).toBe(1);
+  });
+
+  it('withdraws its navigator when it closes, but not one published after it', async () => {
+    const first = await show();
+    first.view.unmount();
+    expect(publishedNavigator(store.getState().nativeNavigationComponentDuck)).toBeUndefined();
+
+    const second = await show();
+    const later = fakeNavigation();
+    act(() => void store.dispatch(setNativeNavigation(later as never)));
+    second.view.unmount();
+    expect(publishedNavigator(store.getState().nativeNavigationComponentDuck)).toBe(later);
   });
 
   it('removes its back-key listener when it closes', async () => {

@@ -1,13 +1,7 @@
-import { TokenPushNotificationsService } from '../../api/services/TokenPushNotificationsService';
-import type { PushTokenRegistration } from '../../api/types/account';
-import { authOf, type UserToken } from '../../api/types/startup';
-import { i18n } from '../../core/i18n';
+import type { UserToken } from '../../api/types/startup';
 import { PushNotificationsService } from '../../core/push/PushNotificationsService';
-import { store } from '../../core/store/store';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-/** The key-value entry of the push token the backend last accepted for this device. */
-const PUSH_TOKEN_KEY = 'pushNotificationsToken';
+import { PUSH_TOKEN_KEY, registerPushToken } from '../signInSupport';
 
 async function deviceToken(push: PushNotificationsService): Promise<string | undefined> {
   try {
@@ -36,19 +30,7 @@ export async function registerDevicePushToken(userToken: UserToken | null | unde
   const stored = await storedToken();
   if (!token) return;
   if (token !== stored && userToken) {
-    const userId = userToken.user?.id;
-    if (typeof userId !== 'number') return;
-    const body: PushTokenRegistration = { token, user_id: userId };
-    await TokenPushNotificationsService.getInstance(store).addItem(
-      body,
-      i18n.locale,
-      authOf(userToken),
-      () => {
-        push.addNotificationListeners();
-        keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => console.log('Association - push token not stored'));
-      },
-      (failure) => console.log('Association - push token refused', failure instanceof Error ? failure.message : 'error answer'),
-    );
+    await registerPushToken(token, userToken, 'Association');
     return;
   }
   push.addNotificationListeners();
