@@ -62,14 +62,19 @@ function moderationFilter(
   return { status: tags[0] === MY_ITEMS && tab === 'history' ? 'history' : 'published' };
 }
 
-/** GroupList: the request that fills the tag sub-menu (no paging). Key "tagsList". */
-export const groupTagsQuery = (district: District): ContentListQuery => ({
+/** What every group request sends first: the district's groups, private ones too, newest first. */
+const groupsOf = (district: District): ContentListQuery => ({
   cities: null,
   districts: [district],
   types: ['group'],
   private_too: 1,
   order_by: 'published_date',
   sort_by: 'desc',
+});
+
+/** GroupList: the request that fills the tag sub-menu (no paging). Key "tagsList". */
+export const groupTagsQuery = (district: District): ContentListQuery => ({
+  ...groupsOf(district),
   dates_only: true,
   paginate: 0,
   page: 0,
@@ -79,12 +84,7 @@ export const groupTagsQuery = (district: District): ContentListQuery => ({
 export function groupListQuery(district: District, tag: TagFilter, page: number): ContentListQuery {
   const tags = tagsFor(tag);
   return {
-    cities: null,
-    districts: [district],
-    types: ['group'],
-    private_too: 1,
-    order_by: 'published_date',
-    sort_by: 'desc',
+    ...groupsOf(district),
     dates_only: false,
     tags,
     paginate: LIST_PAGE_SIZE,
@@ -146,12 +146,7 @@ export function promotionListQuery({
 
 /** Services dashboard: the groups row. */
 export const dashboardGroupsQuery = (district: District): ContentListQuery => ({
-  cities: null,
-  districts: [district],
-  types: ['group'],
-  private_too: 1,
-  order_by: 'published_date',
-  sort_by: 'desc',
+  ...groupsOf(district),
   dates_only: false,
   paginate: DASHBOARD_PAGE_SIZE,
   page: 1,

@@ -107,6 +107,13 @@ describe('group lists', () => {
 
 describe('the other lists send exactly their members', () => {
   it.each<[string, ContentListQuery, ContentListQuery]>([
+    ['group tags', groupTagsQuery(7), {
+      cities: null, districts: [7], types: ['group'], private_too: 1, order_by: 'published_date', sort_by: 'desc', dates_only: true, paginate: 0, page: 0,
+    }],
+    ['a page of groups', groupListQuery(7, 3, 2), {
+      cities: null, districts: [7], types: ['group'], private_too: 1, order_by: 'published_date', sort_by: 'desc', dates_only: false,
+      tags: [3], paginate: 5, page: 2, approval_status: 'confirmed',
+    }],
     ['dashboard groups', dashboardGroupsQuery(7), {
       cities: null, districts: [7], types: ['group'], private_too: 1, order_by: 'published_date', sort_by: 'desc', dates_only: false, paginate: 2, page: 1,
     }],
