@@ -27,6 +27,11 @@ export class ResourceService extends BaseHttpService {
     return `${this.listName}/${encodePathSegment(id)}`;
   }
 
+  /** The state key of every operation on one relation of an item: item name, "-", relation. */
+  protected relationKey(relation: string): string {
+    return `${this.itemName}-${relation}`;
+  }
+
   protected relationPath(id: Id, relation: string, related?: Id): string {
     const tail = related === undefined ? 'relation' : encodePathSegment(related);
     return `${this.itemPath(id)}/${encodePathSegment(relation)}/${tail}`;
@@ -119,7 +124,7 @@ export class ResourceService extends BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.get(`${this.itemName}-${relation}`, this.relationPath(id, relation), lang, auth, query, ok, ko);
+    return this.get(this.relationKey(relation), this.relationPath(id, relation), lang, auth, query, ok, ko);
   }
 
   getSingleRelation<T = unknown>(
@@ -131,7 +136,7 @@ export class ResourceService extends BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.get(`${this.itemName}-${relation}`, this.relationPath(id, relation, related), lang, auth, undefined, ok, ko);
+    return this.get(this.relationKey(relation), this.relationPath(id, relation, related), lang, auth, undefined, ok, ko);
   }
 
   addSingleRelation<T = unknown>(
@@ -144,7 +149,7 @@ export class ResourceService extends BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.post(`${this.itemName}-${relation}`, this.relationPath(id, relation, related), lang, auth, body, ok, ko);
+    return this.post(this.relationKey(relation), this.relationPath(id, relation, related), lang, auth, body, ok, ko);
   }
 
   updateSingleRelation<T = unknown>(
@@ -157,7 +162,7 @@ export class ResourceService extends BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.put(`${this.itemName}-${relation}`, this.relationPath(id, relation, related), lang, auth, body, ok, ko);
+    return this.put(this.relationKey(relation), this.relationPath(id, relation, related), lang, auth, body, ok, ko);
   }
 
   deleteSingleRelation<T = unknown>(
@@ -169,7 +174,7 @@ export class ResourceService extends BaseHttpService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ): Promise<void> {
-    return this.delete(`${this.itemName}-${relation}`, this.relationPath(id, relation, related), lang, auth, ok, ko);
+    return this.delete(this.relationKey(relation), this.relationPath(id, relation, related), lang, auth, ok, ko);
   }
 
   addItemWithFile<T = unknown>(
