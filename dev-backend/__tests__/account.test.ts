@@ -1,48 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
 import { hasDistrict, readStartupData } from '../../src/api/types/startup';
 import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
-import { buildServer } from '../server';
 import { state } from '../state';
+import { startTestBackend } from './support';
 
-jest.useRealTimers();
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
+const { get, post, login } = startTestBackend();
 
 /** The first screen the app would choose for a start-up answer. */
 function firstRoute(data: unknown): string {
   const startup = readStartupData(data);
   return hasDistrict(startup.user_me) ? chooseFirstRoute(startup) : 'CheckIn';
 }
-
-async function login(email: string, password: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: api('login_api'), payload: { email, password, provider_name: null, provider_id: null } });
-  expect(res.statusCode).toBe(200);
-  return res.json().user.api_access_token;
-}
-
-const get = (path: string, token?: string) =>
-  app.inject({ method: 'GET', url: api(path), headers: token ? { authorization: `Bearer ${token}` } : {} });
-const post = (path: string, payload: unknown, token?: string) =>
-  app.inject({
-    method: 'POST',
-    url: api(path),
-    payload: payload as object,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
 
 describe('sign-in', () => {
   it('answers the login record with a working token and no password', async () => {

@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'net';
-
 import { apiReducer, type ApiAction } from '../../src/api/ApiState';
 import { Session } from '../../src/api/resource/Session';
 import { resetServiceInstancesForTests } from '../../src/api/resource/singleton';
@@ -11,26 +8,15 @@ import { ApartmentsService, DistrictsService, LoginService, LogoutService, Users
 import type { ApiFailure, ApiResponse, ApiStateSlice } from '../../src/api/types/api';
 import { authOf, readStartupBody, readUserToken, type UserToken } from '../../src/api/types/startup';
 import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
-import { buildServer } from '../server';
 import { state } from '../state';
+import { startTestBackend } from './support';
 
-jest.useRealTimers();
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(async () => {
-  await app.close();
-});
+const backend = startTestBackend({ listen: true, resetEachTest: false });
 
 function setup() {
   resetServiceInstancesForTests();
   state.reset();
-  const port = (app.server.address() as AddressInfo).port;
-  new Session({ PLATFORM: 'mobile', VELMORA_PORTAL_PATH: `http://127.0.0.1:${port}/`, VELMORA_VERSION_API: 'api/v3/' });
+  new Session({ PLATFORM: 'mobile', VELMORA_PORTAL_PATH: backend.origin, VELMORA_VERSION_API: 'api/v3/' });
   const store = {
     state: {} as ApiStateSlice,
     dispatch(action: { type: string }) {

@@ -1,34 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import { startTestBackend } from './support';
 
-import { buildServer } from '../server';
-import { state } from '../state';
-
-jest.useRealTimers();
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
-const auth = (token?: string) => (token ? { authorization: `Bearer ${token}` } : {});
-const get = (path: string, token?: string) => app.inject({ method: 'GET', url: api(path), headers: auth(token) });
-const post = (path: string, payload: unknown, token?: string) =>
-  app.inject({ method: 'POST', url: api(path), payload: payload as object, headers: { 'content-type': 'application/json', ...auth(token) } });
-
-async function login(email: string, password: string): Promise<string> {
-  const res = await post('login_api', { email, password, provider_name: null, provider_id: null });
-  expect(res.statusCode).toBe(200);
-  return res.json().user.api_access_token;
-}
+const { get, post, login } = startTestBackend();
 
 const guest = () => login('guest@velmora.test', 'guest-demo-2');
 const contract = async (token: string, district = 1) => (await get(`users/current_contract/${district}`, token)).json().data;
@@ -66,7 +41,7 @@ describe('contract-code association', () => {
   });
 
   it('answers a forced server failure as the app sees it in production', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/switches', headers: { 'content-type': 'application/json' }, payload: { forceAnswers: [{ path: 'users/only_resident_link', status: 500, message: 'Down for a moment' }] } });
+    await post('/__test__/switches', { forceAnswers: [{ path: 'users/only_resident_link', status: 500, message: 'Down for a moment' }] });
     const res = await post('users/only_resident_link', { phone: '+393331234000', activation_code: 'KBAA01' }, await guest());
     expect(res.statusCode).toBe(500);
     expect(res.json()).toMatchObject({ data: null, message: 'Down for a moment' });

@@ -1,28 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import { startTestBackend } from './support';
 
-import { buildServer } from '../server';
-import { state } from '../state';
-
-jest.useRealTimers();
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
-const headers = (token?: string) => ({ 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) });
-const post = (path: string, payload: unknown, token?: string) => app.inject({ method: 'POST', url: api(path), payload: payload as object, headers: headers(token) });
-const put = (path: string, payload: unknown, token?: string) => app.inject({ method: 'PUT', url: api(path), payload: payload as object, headers: headers(token) });
-const get = (path: string, token?: string) => app.inject({ method: 'GET', url: path.startsWith('/') ? path : api(path), headers: token ? { authorization: `Bearer ${token}` } : {} });
+const { get, post, put } = startTestBackend();
 
 async function issue(provider: string) {
   const res = await post('dev/social_sign_in', { provider });
@@ -38,7 +19,7 @@ const register = (form: Record<string, unknown>) =>
 
 describe('social sign-in is checked against the issued token', () => {
   it('signs in the account linked to a verified identity', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/switches', payload: { socialIdentity: { google: 'google-test-102' } } });
+    await post('/__test__/switches', { socialIdentity: { google: 'google-test-102' } });
     const { token, profile } = await issue('google');
     const res = await socialLogin('google', profile.id, token);
     expect(res.statusCode).toBe(200);

@@ -1,39 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
 import { readStartupData } from '../../src/api/types/startup';
 import { filterQuickActions, readQuickActionPermissions } from '../../src/core/section/quickActionRules';
-import { buildServer } from '../server';
 import { state } from '../state';
+import { startTestBackend } from './support';
 
-jest.useRealTimers();
+const { get, login } = startTestBackend();
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
-
-async function login(email: string, password: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: api('login_api'), payload: { email, password, provider_name: null, provider_id: null } });
-  expect(res.statusCode).toBe(200);
-  return res.json().user.api_access_token;
-}
-
-const permissions = (token?: string, query = '?version=v4') =>
-  app.inject({
-    method: 'GET',
-    url: api(`users/plus_button_permissions${query}`),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
+const permissions = (token?: string, query = '?version=v4') => get(`users/plus_button_permissions${query}`, token);
 
 describe('users/plus_button_permissions', () => {
   it('locks most actions for a guest and keeps the answer order', async () => {
@@ -46,7 +21,7 @@ describe('users/plus_button_permissions', () => {
 
   it("gives a resident of the demo district enabled tiles and one locked tile after the app's filter", async () => {
     const token = await login('resident@velmora.test', 'resident-demo-1');
-    const startup = await app.inject({ method: 'GET', url: api('users/mobile_startup?version=v4'), headers: { authorization: `Bearer ${token}` } });
+    const startup = await get('users/mobile_startup?version=v4', token);
     const config = readStartupData(startup.json().data).district_configuration;
     const shown = filterQuickActions(readQuickActionPermissions((await permissions(token)).json().data), config);
     expect(shown.NewActivity).toBeUndefined();

@@ -1,35 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
 import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
 import { CONTRACT_FILE_MAX_BYTES } from '../routes/contracts';
-import { buildServer } from '../server';
-import { state } from '../state';
+import { startTestBackend } from './support';
 
-jest.useRealTimers();
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
-
-async function login(email: string, password: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: api('login_api'), payload: { email, password, provider_name: null, provider_id: null } });
-  return res.json().user.api_access_token;
-}
-
-const get = (path: string, token: string) => app.inject({ method: 'GET', url: api(path), headers: { authorization: `Bearer ${token}` } });
-const post = (path: string, payload: unknown, token: string) =>
-  app.inject({ method: 'POST', url: api(path), payload: payload as object, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } });
+const { get, post, login } = startTestBackend();
 
 const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 contract').toString('base64')}`;
 

@@ -1,51 +1,39 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
 import { buildServer } from '../server';
 import { state } from '../state';
+import { api, startTestBackend } from './support';
 
-jest.useRealTimers();
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(() => state.reset());
-
-const api = (path: string) => `/api/v3/${path}`;
+const { get, post } = startTestBackend();
 
 describe('forced answers', () => {
   it('answer any endpoint with the forced status and body, counting down `times`', async () => {
     state.switches.forceAnswers = [{ path: 'version', status: 401, message: 'Unauthenticated.', times: 1 }];
-    const forced = await app.inject({ method: 'GET', url: api('version') });
+    const forced = await get('version');
     expect(forced.statusCode).toBe(401);
     expect(forced.json()).toEqual({ data: null, message: 'Unauthenticated.' });
-    expect((await app.inject({ method: 'GET', url: api('version') })).statusCode).toBe(200);
+    expect((await get('version')).statusCode).toBe(200);
   });
 
   it('give the sign-in the answer that requires an update (body status 299)', async () => {
     state.switches.forceAnswers = [{ path: 'login_api', method: 'POST', status: 426, body_status: 299, message: 'Update the app' }];
-    const res = await app.inject({ method: 'POST', url: api('login_api'), payload: { email: 'a@b.c', password: 'x' } });
+    const res = await post('login_api', { email: 'a@b.c', password: 'x' });
     expect(res.statusCode).toBe(426);
     expect(res.json()).toEqual({ data: null, message: 'Update the app', status: 299 });
-    expect((await app.inject({ method: 'GET', url: api('version') })).statusCode).toBe(200);
+    expect((await get('version')).statusCode).toBe(200);
   });
 
   it('are gone after a reset', async () => {
     state.switches.forceAnswers = [{ path: 'version', status: 500 }];
     state.reset();
-    expect((await app.inject({ method: 'GET', url: api('version') })).statusCode).toBe(200);
+    expect((await get('version')).statusCode).toBe(200);
   });
 });
 
 describe('test push delivery', () => {
-  const deliver = (payload: unknown) => app.inject({ method: 'POST', url: api('__test__/push'), payload: payload as object });
-  const poll = (device: string) => app.inject({ method: 'GET', url: api(`__test__/push/poll?device=${device}`) });
+  const deliver = (payload: unknown) => post('__test__/push', payload);
+  const poll = (device: string) => get(`__test__/push/poll?device=${device}`);
 
   it('hands each message once to every polling device', async () => {
     expect((await deliver({ data: { type: 'PermissionDenied' } })).statusCode).toBe(200);
@@ -63,7 +51,7 @@ describe('test push delivery', () => {
   });
 
   it('needs a device to poll for', async () => {
-    expect((await app.inject({ method: 'GET', url: api('__test__/push/poll') })).statusCode).toBe(422);
+    expect((await get('__test__/push/poll')).statusCode).toBe(422);
   });
 
   it('does not exist outside test mode', async () => {
