@@ -21,7 +21,7 @@ const KO = Symbol('ko');
 const std = (...own: unknown[]) => [...own, L, A, OK, KO];
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Expect = { body?: unknown; auth?: boolean; multipart?: boolean };
+type Expect = { body?: unknown; auth?: boolean; multipart?: boolean; params?: unknown };
 type Row = [service: ServiceName, operation: string, args: unknown[], method: Method, path: string, key: string, expect?: Expect];
 
 const invitation = {
@@ -208,8 +208,8 @@ const table: Row[] = [
   ['EventsService', 'loadWaitingActivities', std('x'), 'GET', 'load_waiting_activities/x', 'loadWaitingActivitiesData'],
   ['EventsService', 'cloneContentToDistrict', std({ contentId: 4, districtId: 2 }), 'POST', 'events/4/clone_in_district/2', 'cloneContentToDistrict', { body: null }],
   ['EventsService', 'getEventInterestedUsers', std({ id: 4, page: 2 }), 'GET', 'events/4/users?id=4&page=2', 'getEventInterestedUsers'],
-  ['EventsService', 'exportXlsEventInterestedUsers', std({ id: 4 }), 'GET', 'events/4/users/export_xls', 'exportXlsEventInterestedUsers'],
-  ['EventsService', 'exportXlsParticipatingUsers', std({ id: 4 }), 'GET', 'events/4/users/export_participants_xls', 'exportXlsParticipatingUsers'],
+  ['EventsService', 'exportXlsEventInterestedUsers', std({ id: 4, from: 'a' }), 'GET', 'events/4/users/export_xls', 'exportXlsEventInterestedUsers', { params: { id: 4, from: 'a' } }],
+  ['EventsService', 'exportXlsParticipatingUsers', std({ id: 4 }), 'GET', 'events/4/users/export_participants_xls', 'exportXlsParticipatingUsers', { params: { id: 4 } }],
   ['EventsService', 'calendarEventsList', std('calendar', { month: 3 }), 'GET', 'events/calendar_display?month=3', 'calendar'],
   ['EventsService', 'getItem', std(4), 'GET', 'events/4', 'event'],
   ['EventsService', 'addItem', std({ title: 'x' }), 'POST', 'events', 'event', { body: { title: 'x' } }],
@@ -297,7 +297,7 @@ const table: Row[] = [
   ['MaintenanceService', 'mainsimToken', std(), 'GET', 'maintenance/token', 'mainsimToken'],
 ];
 
-type Recorded = { method: string; url: string; data?: unknown; headers: Record<string, unknown> };
+type Recorded = { method: string; url: string; data?: unknown; params?: unknown; responseType?: string; headers: Record<string, unknown> };
 
 function harness(name: ServiceName) {
   const actions: { type: string; module?: string }[] = [];
@@ -312,6 +312,8 @@ function harness(name: ServiceName) {
       method: String(config.method).toUpperCase(),
       url: String(config.url),
       data: config.data,
+      params: config.params,
+      responseType: config.responseType,
       headers: { ...(config.headers as Record<string, unknown>) },
     });
     return [200, { data: { ok: true }, message: '' }];
@@ -348,12 +350,46 @@ describe('service contract', () => {
     expect(actions[1]).toMatchObject({ type: API_TYPES.RECEIVED, module: key });
     expect(request.headers['Accept-Language']).toBe('it');
     expect(request.headers.Authorization).toBe(expected.auth === false ? undefined : 'Bearer tok');
+    // Downloads hand their record to the client as parameters and take raw bytes; no other read has either.
+    expect(request.params).toEqual(expected.params);
+    expect(request.responseType === 'arraybuffer').toBe('params' in expected);
     if (expected.multipart) expect(request.headers['Content-Type']).toBe('multipart/form-data');
     else if ('body' in expected) expect(request.data).toBe(JSON.stringify(expected.body));
     else if (method === 'GET' || method === 'DELETE') expect(request.data).toBeUndefined();
     // The callbacks sit where the table puts them: the success one runs, the failure one does not.
     expect(ok).toHaveBeenCalledTimes(1);
     expect(ko).not.toHaveBeenCalled();
+  });
+
+  it('names every resource by its list and item name', () => {
+    const names = Object.fromEntries(
+      (Object.keys(SERVICES) as ServiceName[]).map((name) => {
+        const service = SERVICES[name].getInstance({ dispatch: jest.fn() });
+        return [name, `${service.listName} ${service.itemName}`];
+      }),
+    );
+    expect(names).toEqual({
+      ApartmentsService: 'apartments apartment', AppliancesService: 'appliances appliances',
+      CommunitiesService: 'community_contents community_content', ConciergeContactDetailsService: 'concierge_contact concierge_contact',
+      ConciergeService: 'concierge concierge', ContractUserService: 'lease_contract_user lease_contract_user',
+      DailyHelpService: 'long_term_pass long_term_pass', DistrictContentsService: 'district_contents district_content',
+      DistrictsService: 'districts district', EmergencyContactsService: 'contacts contacts', EnergyService: 'energy energy',
+      EquipmentsReservationsService: 'equipment_reservations equipment_reservation', EquipmentsService: 'equipments equipment',
+      EventsService: 'events event', ExternalProxyService: 'external_proxy external_proxy', FeedService: 'rss_feeds rss_feeds',
+      FlexiService: 'sensors_data_request sensors_data_request', ForgotPasswordService: 'forgot_password_api forgot_password_api',
+      GamificationService: 'gamification gamification', HomeApartmentService: 'users user', KeepersService: 'visitors visitor',
+      LeaseContractsService: 'lease_contracts lease_contract', LoginService: 'login login', LogoutService: 'logout logout',
+      MaintenanceService: 'maintenance maintenance', ManageChatService: 'long_term_pass long_term_pass',
+      NeighboursService: 'neighbours neighbours', PaymentsService: 'payments payment', PlacesService: 'places place',
+      PodcastsService: 'podcasts podcasts', PollsAndSurveysService: 'polls_and_surveys polls_and_surveys', PostsService: 'posts posts',
+      PromosService: 'promos promos', QrLinkService: 'dynamic_code_link default', RegistrationsService: 'register_api register_api',
+      SentNotificationsService: 'sent_notifications sent_notification', SkillsService: 'skills skills',
+      SmartSolutionsService: 'district_smart_solutions district_smart_solutions', SofiaLocksService: 'events event', SosService: 'sos sos',
+      StatisticsService: 'sensors_data_request sensors_data_request', TagsService: 'tags tag', TermsAndConditionsService: 'conditions conditions',
+      TokenPushNotificationsService: 'user_notification_tokens user_notification_token', UsersService: 'users user',
+      VersionService: 'version version', VisitorsHomeService: 'visitors visitor', WeathersService: 'weathers weather',
+      WeekConsumptionService: 'get-week-consumption get-week-consumption', WelcomeMessageService: 'welcome_message welcome_message',
+    });
   });
 
   it('gives one instance per service, bound to the first store', () => {
