@@ -51,7 +51,7 @@ test('a new user registers, confirms, signs in, signs out and signs in again', a
   await expect(page.getByTestId('verify-email')).toBeVisible();
   await expect(page.getByTestId('verify-email-address')).toHaveText(email);
   await page.getByTestId('verify-email-resend').click();
-  await expect(page.getByTestId('verify-email-sent')).toHaveText('Email sent');
+  await expect(page.getByTestId('toast')).toHaveText('Email sent');
   await confirmFromMailbox(email);
   await page.getByTestId('verify-email-continue').click();
   await expect(checkIn(page)).toBeVisible();

@@ -12,6 +12,7 @@ import { isRouteName } from '../core/navigation/routeNames';
 import type { ScreenProps } from '../core/navigation/types';
 import { store, type RootState } from '../core/store/store';
 import { toast } from '../platform/toast';
+import { ToastHost } from '../platform/toast/ToastHost';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
 import UiLink from '../ui/components/UiLink';
@@ -24,7 +25,7 @@ import { failureText } from './signInSupport';
 type StateProps = { userMe: UserMe; userToken: UserToken };
 export type VerifyEmailProps = ScreenProps<'VerifyEmail'> & StateProps;
 
-type State = { errorText: string; loading: boolean; sentNotice: string };
+type State = { errorText: string; loading: boolean };
 
 function MailPicture() {
   return (
@@ -37,7 +38,7 @@ function MailPicture() {
 
 /** The confirmation wall after sign-up: the mail was sent; resend it or continue. */
 export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
-  state: State = { errorText: '', loading: false, sentNotice: '' };
+  state: State = { errorText: '', loading: false };
 
   private mounted = false;
   private removeFocus?: () => void;
@@ -77,23 +78,22 @@ export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
 
   onResend = () => {
     const { userMe, userToken } = this.props;
-    this.setState({ loading: true, sentNotice: '' });
+    this.setState({ loading: true });
     void UsersService.getInstance(store).resendConfirmAccount(
       userMe.id ?? '',
       i18n.locale,
       authOf(userToken),
       () => {
         if (!this.mounted) return;
-        const notice = t('MyProfileSection.SendedMail');
-        this.setState({ errorText: '', loading: false, sentNotice: notice });
-        toast.show(notice);
+        this.setState({ errorText: '', loading: false });
+        toast.show(t('MyProfileSection.SendedMail'));
       },
       (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure), loading: false }),
     );
   };
 
   render() {
-    const { errorText, loading, sentNotice } = this.state;
+    const { errorText, loading } = this.state;
     const email = typeof this.props.userMe.email === 'string' ? this.props.userMe.email : '';
     return (
       <View style={AccountStyles.page} testID="verify-email">
@@ -119,14 +119,10 @@ export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
           <UiButton text={t('Common.Continue')} btnColor={PRIMARY} width={300} height={50} customStyle={AccountStyles.button} onPress={this.onContinue} testID="verify-email-continue" />
           <View style={AccountStyles.linkRow}>
             <UiLink title={t('MyProfileSection.ResendEmail')} onPress={this.onResend} testID="verify-email-resend" />
-            {sentNotice ? (
-              <Text style={styles.notice} testID="verify-email-sent">
-                {sentNotice}
-              </Text>
-            ) : null}
           </View>
         </ScrollView>
         {loading ? <UiLoaderTrasparent /> : null}
+        <ToastHost />
       </View>
     );
   }
@@ -137,7 +133,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: '#323B40', textAlign: 'center', marginTop: 20 },
   text: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323B40', textAlign: 'center', marginTop: 15 },
   email: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3CB5E8', textAlign: 'center', marginTop: 8, marginBottom: 20 },
-  notice: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#3CB5E8', marginTop: 10 },
 });
 
 const mapStateToProps = (state: RootState): StateProps => ({ userMe: state.userMeDuck.userMe, userToken: state.userTokenDuck.userToken });

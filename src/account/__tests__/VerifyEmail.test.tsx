@@ -107,6 +107,7 @@ describe('VerifyEmail', () => {
       [41, { accessToken: 'tok-41' }],
     ]);
     expect(toast.messages).toEqual(['Email sent', 'Email sent']);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Email sent');
   });
 
   it('shows a failed resend and still lets the person continue', async () => {

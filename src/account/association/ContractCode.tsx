@@ -19,6 +19,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { toast } from '../../platform/toast';
+import { ToastHost } from '../../platform/toast/ToastHost';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiInputBox from '../../ui/components/UiInputBox';
@@ -326,6 +327,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
           buttonModal={this.errorButtons}
           testID="contract-code-error-modal"
         />
+        <ToastHost />
       </View>
     );
   }

@@ -1,14 +1,16 @@
 import type { Toast } from '../../platform/toast';
+import { showOnHost } from '../../platform/toast/toastHosts';
 import { onResetPlatformFakes } from './index';
 import { injectable } from './injectable';
 
 const shown = { messages: [] as string[] };
 
-/** The system toast: records every notice shown. */
+/** The toast: records every notice shown and hands it to the `ToastHost` on screen, as on iOS. */
 export const toast = injectable<Toast & { messages: string[] }>(
   {
     show: (message) => {
       shown.messages.push(message);
+      showOnHost(message);
     },
     get messages() {
       return shown.messages;

@@ -191,6 +191,7 @@ describe('a failed association', () => {
     expect(toast.messages).toEqual([]);
     await reply(calls.resend[0], { ok: { data: null } });
     expect(toast.messages).toEqual([t('MyProfileSection.SendedMail')]);
+    expect(screen.getByTestId('toast')).toHaveTextContent(t('MyProfileSection.SendedMail'));
     fireEvent.press(screen.getByTestId('ui-modal-filled-0'));
     expect(visible('contract-code-error-modal-card')).toBe(false);
   });
