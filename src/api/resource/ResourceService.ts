@@ -1,5 +1,6 @@
 import { BaseHttpService, type ApiStore } from '../transport/BaseHttpService';
 import { encodePathSegment } from '../transport/encoding';
+import { isEmptyValue } from '../transport/queryString';
 import type { ApiAuth, ApiFailure, ApiQuery, ApiResponse, KoCallback, Lang, OkCallback, ProgressCallback } from '../types/api';
 
 type Id = string | number;
@@ -61,7 +62,7 @@ export class ResourceService extends BaseHttpService {
   getElasticList<T = unknown>(query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback): Promise<void> {
     const copy: Record<string, unknown> = { ...(query ?? {}) };
     const text = copy.elastic_query;
-    if (text !== undefined && text !== null && text !== '') copy.filter = { all_fields: text };
+    if (!isEmptyValue(text)) copy.filter = { all_fields: text };
     delete copy.elastic_query;
     return this.get(this.listName, this.listName, lang, auth, copy, ok, ko);
   }
