@@ -1,26 +1,11 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { originOf, pageFunctionScript } from './pageScript';
+import type { WebPageHandle, WebPageProps } from './types';
 
-export type WebPageMessage = { data: string; url: string | null; origin: string | null };
-
-export type WebPageProps = {
-  uri: string;
-  /** Every message the page posts, with the address of the page that posted it. */
-  onMessage?: (message: WebPageMessage) => void;
-  /** Asked before the page goes to another address; false keeps the page where it is. */
-  shouldLoad?: (url: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export interface WebPageHandle {
-  /** Calls a global function of the shown page with one JSON value, without waiting for an answer. */
-  callPageFunction(name: string, value: unknown): void;
-}
+export type { WebPageHandle, WebPageMessage, WebPageProps } from './types';
 
 /** A web page inside the app (phones: the system web view). */
 export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {

@@ -1,23 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { originOf } from './pageScript';
+import type { WebPageHandle, WebPageProps } from './types';
 
-export type WebPageMessage = { data: string; url: string | null; origin: string | null };
+export type { WebPageHandle, WebPageMessage, WebPageProps } from './types';
 
-export type WebPageProps = {
-  uri: string;
-  onMessage?: (message: WebPageMessage) => void;
-  /** The browser cannot hold a framed page back; the page is framed without the right to move the app. */
-  shouldLoad?: (url: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export interface WebPageHandle {
-  callPageFunction(name: string, value: unknown): void;
-}
-
+// The browser cannot hold a framed page back (`shouldLoad` goes unasked): the page is framed without
+// the right to move the app.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** A web page inside the app (browser build: a frame). */

@@ -9,10 +9,13 @@ export function pageFunctionScript(name: string, value: unknown): string {
   return `window.${name}(${JSON.stringify(value)})`;
 }
 
-/** scheme://host[:port] of an address, lower-cased, default ports dropped; null when it has none. */
+/**
+ * scheme://host[:port] of an address, lower-cased, default ports dropped; null when it has none. A
+ * backslash ends the host as web views read it, so "https://a.example\@b.example" is a.example.
+ */
 export function originOf(url: string | null | undefined): string | null {
   if (typeof url !== 'string') return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(url.trim());
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();

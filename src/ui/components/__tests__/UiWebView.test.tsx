@@ -28,6 +28,8 @@ describe('UiWebView page mode', () => {
     ['no token', PORTAL, undefined],
     ['a page of another origin', OTHER, 'secret'],
     ['a look-alike host', `${buildConfig.MAINTENANCE_PORTAL_ORIGIN}.evil.example/x`, 'secret'],
+    // Web views read the host up to the backslash: this page is evil.example.
+    ['a host hidden behind a backslash', buildConfig.MAINTENANCE_PORTAL_ORIGIN.replace('://', '://evil.example\\@'), 'secret'],
   ])('sends nothing for %s', (_, url, token) => {
     const { ref } = show({ url });
     ref.current?.sendMessageToWebView(token);

@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message the shown page posted, with the address and origin of the page that posted it. */
+export type WebPageMessage = { data: string; url: string | null; origin: string | null };
+
+export type WebPageProps = {
+  uri: string;
+  /** Every message the page posts. */
+  onMessage?: (message: WebPageMessage) => void;
+  /** Asked before the page goes to another address; false keeps the page where it is. */
+  shouldLoad?: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export interface WebPageHandle {
+  /** Calls a global function of the shown page with one JSON value, without waiting for an answer. */
+  callPageFunction(name: string, value: unknown): void;
+}
