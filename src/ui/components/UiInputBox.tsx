@@ -8,6 +8,7 @@ import { guardedCall } from './guardedCall';
 import { IconEye } from './icons/IconEye';
 import { IconEyeOff } from './icons/IconEyeOff';
 import type { SvgIcon } from './icons/SvgIcon';
+import { textFieldEvents } from './textFieldEvents';
 import RoundedIcon from './UiSvgRounded';
 
 type OwnSettings =
@@ -70,22 +71,7 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
     if (shouldShake(previous.errorShake, this.props.errorShake)) runShake(this.shakeProgress);
   }
 
-  private onFocus = () => {
-    this.setState({ focused: true });
-    guardedCall('UiInputBox.onFocus', this.props.onFocus);
-  };
-
-  private onBlur = () => {
-    this.setState({ focused: false });
-    guardedCall('UiInputBox.onBlur', this.props.onBlur);
-  };
-
-  private onChangeText = (text: string) => {
-    const { maxLength } = this.props;
-    if (maxLength !== undefined && maxLength >= 0 && text.length > maxLength) return;
-    this.setState({ text });
-    guardedCall('UiInputBox.onChangeTextValue', this.props.onChangeTextValue, text);
-  };
+  private readonly events = textFieldEvents(this, 'UiInputBox');
 
   private togglePassword = () => this.setState((s) => ({ isPassword: !s.isPassword }));
 
@@ -195,9 +181,9 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
               style={F.valueTextInput}
               placeholder={placeholder}
               value={text !== undefined ? text : defaultValue}
-              onChangeText={this.onChangeText}
-              onFocus={this.onFocus}
-              onBlur={this.onBlur}
+              onChangeText={this.events.onChangeText}
+              onFocus={this.events.onFocus}
+              onBlur={this.events.onBlur}
               maxLength={maxLength}
               keyboardType={keyboardType}
               autoCapitalize={autoCapitalize ?? 'none'}

@@ -7,6 +7,7 @@ import { CountryPick, CountryPicker } from './CountryPicker';
 import { LABEL_FADE_DURATION } from './errorShake';
 import { guardedCall } from './guardedCall';
 import { defaultCountryFor, splitStoredNumber } from './phoneNumberData';
+import { textFieldEvents } from './textFieldEvents';
 
 export type UiPhoneNumberInputProps = {
   /** The stored full number ("+39…"), read once when the widget is shown. */
@@ -74,15 +75,8 @@ export class UiPhoneNumberInput extends React.Component<UiPhoneNumberInputProps,
     guardedCall('UiPhoneNumberInput.retrieveCountryCode', this.props.retrieveCountryCode, `${callingCode}${this.state.telephoneNumber}`);
   };
 
-  private onFocus = () => {
-    this.setState({ focused: true });
-    guardedCall('UiPhoneNumberInput.onFocus', this.props.onFocus);
-  };
-
-  private onBlur = () => {
-    this.setState({ focused: false });
-    guardedCall('UiPhoneNumberInput.onBlur', this.props.onBlur);
-  };
+  // Only focus and blur are shared: the number field reports its calling code with each change.
+  private readonly events = textFieldEvents(this, 'UiPhoneNumberInput');
 
   private onSubmit = () => guardedCall('UiPhoneNumberInput.onSubmitEditing', this.props.onSubmitEditing);
 
@@ -115,8 +109,8 @@ export class UiPhoneNumberInput extends React.Component<UiPhoneNumberInputProps,
             value={telephoneNumber}
             placeholder={placeholder}
             onChangeText={this.onChangeText}
-            onFocus={this.onFocus}
-            onBlur={this.onBlur}
+            onFocus={this.events.onFocus}
+            onBlur={this.events.onBlur}
             onSubmitEditing={this.onSubmit}
             maxLength={maxLength}
             keyboardType="phone-pad"

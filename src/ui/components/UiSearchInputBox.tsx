@@ -6,6 +6,7 @@ import { withCrashReport } from '../utils/withCrashReport';
 import { LABEL_FADE_DURATION } from './errorShake';
 import { guardedCall } from './guardedCall';
 import type { SvgIcon } from './icons/SvgIcon';
+import { textFieldEvents } from './textFieldEvents';
 
 type LabelProps = { text: string; visible: boolean; testID?: string };
 
@@ -104,22 +105,7 @@ export class UiSearchInputBox extends React.Component<UiSearchInputBoxProps, Sta
     this.setState({ text: '' });
   };
 
-  private onFocus = () => {
-    this.setState({ focused: true });
-    guardedCall('UiSearchInputBox.onFocus', this.props.onFocus);
-  };
-
-  private onBlur = () => {
-    this.setState({ focused: false });
-    guardedCall('UiSearchInputBox.onBlur', this.props.onBlur);
-  };
-
-  private onChangeText = (text: string) => {
-    const { maxLength } = this.props;
-    if (maxLength !== undefined && maxLength >= 0 && text.length > maxLength) return;
-    this.setState({ text });
-    guardedCall('UiSearchInputBox.onChangeTextValue', this.props.onChangeTextValue, text);
-  };
+  private readonly events = textFieldEvents(this, 'UiSearchInputBox');
 
   private onSecondIcon = () => guardedCall('UiSearchInputBox.secondPlaceHolderClick', this.props.secondPlaceHolderClick);
 
@@ -164,9 +150,9 @@ export class UiSearchInputBox extends React.Component<UiSearchInputBoxProps, Sta
                 style={F.valueTextSearch}
                 placeholder={placeholder}
                 value={text}
-                onChangeText={this.onChangeText}
-                onFocus={this.onFocus}
-                onBlur={this.onBlur}
+                onChangeText={this.events.onChangeText}
+                onFocus={this.events.onFocus}
+                onBlur={this.events.onBlur}
                 maxLength={maxLength}
                 maxFontSizeMultiplier={1.5}
                 underlineColorAndroid="transparent"

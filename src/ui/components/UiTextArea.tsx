@@ -4,8 +4,8 @@ import { Animated, StyleProp, StyleSheet, Text, TextInput, TextInputProps, TextS
 import { FormControlStyles as F } from '../styles/FormControlStyles';
 import { withCrashReport } from '../utils/withCrashReport';
 import { fade, runShake, shakeOffset, shouldShake } from './errorShake';
-import { guardedCall } from './guardedCall';
 import type { SvgIcon } from './icons/SvgIcon';
+import { textFieldEvents } from './textFieldEvents';
 
 type OwnSettings = 'value' | 'defaultValue' | 'onFocus' | 'onBlur' | 'onChangeText' | 'multiline' | 'placeholder';
 
@@ -43,6 +43,8 @@ export class UiTextArea extends React.Component<UiTextAreaProps, State> {
 
   componentDidUpdate(previous: UiTextAreaProps, previousState: State) {
     const { value, errorShake } = this.props;
+    // A screen that rejects the field may hand back its text in the same redraw: it still shakes.
+    if (shouldShake(previous.errorShake, errorShake)) runShake(this.shakeProgress);
     if (value !== undefined && value !== null && value !== this.state.text) {
       this.setState({ text: value });
       return;
@@ -50,29 +52,13 @@ export class UiTextArea extends React.Component<UiTextAreaProps, State> {
     if (!!this.shownText(previousState.text, previous) !== !!this.shownText(this.state.text, this.props)) {
       fade(this.holderMargin, this.shownText(this.state.text, this.props) ? 10 : 0);
     }
-    if (shouldShake(previous.errorShake, errorShake)) runShake(this.shakeProgress);
   }
 
   private shownText(text: string | undefined, props: UiTextAreaProps) {
     return text !== undefined ? text : props.defaultValue;
   }
 
-  private onFocus = () => {
-    this.setState({ focused: true });
-    guardedCall('UiTextArea.onFocus', this.props.onFocus);
-  };
-
-  private onBlur = () => {
-    this.setState({ focused: false });
-    guardedCall('UiTextArea.onBlur', this.props.onBlur);
-  };
-
-  private onChangeText = (text: string) => {
-    const { maxLength } = this.props;
-    if (maxLength !== undefined && maxLength >= 0 && text.length > maxLength) return;
-    this.setState({ text });
-    guardedCall('UiTextArea.onChangeTextValue', this.props.onChangeTextValue, text);
-  };
+  private readonly events = textFieldEvents(this, 'UiTextArea');
 
   render() {
     const {
@@ -118,9 +104,9 @@ export class UiTextArea extends React.Component<UiTextAreaProps, State> {
                 style={F.valueTextTextArea}
                 placeholder={placeholder}
                 value={text}
-                onChangeText={this.onChangeText}
-                onFocus={this.onFocus}
-                onBlur={this.onBlur}
+                onChangeText={this.events.onChangeText}
+                onFocus={this.events.onFocus}
+                onBlur={this.events.onBlur}
                 maxLength={maxLength}
                 numberOfLines={numberOfLines}
                 secureTextEntry={secureText}

@@ -131,6 +131,15 @@ describe('UiTextArea', () => {
     expect(screen.getByTestId('text-area').props.value).toBe('from the screen');
   });
 
+  it('shakes when the screen hands back its text and raises the flag in the same redraw', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<UiTextArea value="  note " errorShake={false} />);
+    rerender(<UiTextArea value="note" errorShake />);
+    expect(shakes(timing)).toBe(1);
+    expect(screen.getByTestId('text-area').props.value).toBe('note');
+    timing.mockRestore();
+  });
+
   it('leaves the text to the typing when the screen gives no value', () => {
     render(<UiTextArea label="About you" />);
     fireEvent.changeText(screen.getByTestId('text-area'), 'typed');
