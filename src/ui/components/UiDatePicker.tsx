@@ -1,11 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid, DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { i18n, t } from '../../core/i18n';
-import { FormControlStyles } from '../styles/FormControlStyles';
-import { pickerLocale } from './datePickerRules';
+import { i18n } from '../../core/i18n';
+import { heldDateFrom, pickerLocale } from './datePickerRules';
 import { DatePickerStyles } from './DatePickerStyles';
 import { PickerStyles } from './PickerStyles';
 import { UiDatePickerBase, UiDatePickerOwnProps, mapDistrictDateFormat } from './UiDatePickerBase';
@@ -49,8 +48,9 @@ export class UiDatePicker extends UiDatePickerBase {
         this.setState({ date, modalVisible: false });
         this.report(date);
       },
+      // A date picked before the time dialog was dismissed was never reported: show the screen's date again.
       onDismiss: () => {
-        if (!this.unmounted) this.setState({ modalVisible: false });
+        if (!this.unmounted) this.setState({ modalVisible: false, date: heldDateFrom(this.props) });
       },
     });
   }
@@ -87,16 +87,7 @@ export class UiDatePicker extends UiDatePickerBase {
             />
           </View>
         </View>
-        <Pressable style={FormControlStyles.cancelButton} onPress={this.onPressCancel} testID={`${testID}-cancel`} accessibilityRole="button">
-          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
-            {t('Common.Cancel').toUpperCase()}
-          </Text>
-        </Pressable>
-        <Pressable style={FormControlStyles.confirmButton} onPress={this.onPressConfirm} testID={`${testID}-confirm`} accessibilityRole="button">
-          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
-            {t('Common.Confirm').toUpperCase()}
-          </Text>
-        </Pressable>
+        {this.renderPanelButtons()}
       </View>
     );
   }

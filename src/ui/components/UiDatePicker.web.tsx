@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { i18n, t } from '../../core/i18n';
-import { FormControlStyles } from '../styles/FormControlStyles';
+import { i18n } from '../../core/i18n';
 import { DatePickerMode, pickerLocale } from './datePickerRules';
 import { PickerStyles } from './PickerStyles';
 import { UiDatePickerBase, UiDatePickerOwnProps, mapDistrictDateFormat } from './UiDatePickerBase';
@@ -60,16 +59,7 @@ export class UiDatePicker extends UiDatePickerBase {
     return (
       <View style={[PickerStyles.dataPickerIos, local.panel]} testID={`${testID}-panel`}>
         <View style={local.control}>{input}</View>
-        <Pressable style={FormControlStyles.cancelButton} onPress={this.onPressCancel} testID={`${testID}-cancel`} accessibilityRole="button">
-          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
-            {t('Common.Cancel').toUpperCase()}
-          </Text>
-        </Pressable>
-        <Pressable style={FormControlStyles.confirmButton} onPress={this.onPressConfirm} testID={`${testID}-confirm`} accessibilityRole="button">
-          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
-            {t('Common.Confirm').toUpperCase()}
-          </Text>
-        </Pressable>
+        {this.renderPanelButtons()}
       </View>
     );
   }

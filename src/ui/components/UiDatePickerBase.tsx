@@ -1,7 +1,9 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
+import { t } from '../../core/i18n';
 import type { ConfigState } from '../../core/store/ducks/configDuck';
+import { FormControlStyles } from '../styles/FormControlStyles';
 import {
   DEFAULT_DISTRICT_FORMAT,
   DateInput,
@@ -84,6 +86,13 @@ export abstract class UiDatePickerBase extends React.Component<UiDatePickerProps
 
   protected unmounted = false;
 
+  componentDidUpdate(previous: UiDatePickerProps) {
+    // A screen that sets or resets the date itself sees it in the closed field.
+    if (!this.state.modalVisible && !sameDateInput(previous.date, this.props.date)) {
+      this.setState({ date: heldDateFrom(this.props) });
+    }
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
   }
@@ -150,6 +159,25 @@ export abstract class UiDatePickerBase extends React.Component<UiDatePickerProps
     return this.props.testID ?? 'date-picker';
   }
 
+  /** Cancel and Confirm in the top corners of the panel under the field. */
+  protected renderPanelButtons() {
+    const testID = this.testID();
+    return (
+      <>
+        <Pressable style={FormControlStyles.cancelButton} onPress={this.onPressCancel} testID={`${testID}-cancel`} accessibilityRole="button">
+          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
+            {t('Common.Cancel').toUpperCase()}
+          </Text>
+        </Pressable>
+        <Pressable style={FormControlStyles.confirmButton} onPress={this.onPressConfirm} testID={`${testID}-confirm`} accessibilityRole="button">
+          <Text style={FormControlStyles.confirmButtonText} allowFontScaling={false}>
+            {t('Common.Confirm').toUpperCase()}
+          </Text>
+        </Pressable>
+      </>
+    );
+  }
+
   render() {
     const { disabled, hideText, width = 200, customStyles = {}, style, placeholder } = this.props;
     const open = this.state.modalVisible;
@@ -183,6 +211,11 @@ export abstract class UiDatePickerBase extends React.Component<UiDatePickerProps
       </View>
     );
   }
+}
+
+function sameDateInput(a: DateInput, b: DateInput) {
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return a === b;
 }
 
 const local = StyleSheet.create({

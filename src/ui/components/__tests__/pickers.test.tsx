@@ -155,6 +155,18 @@ describe('UiDatePicker', () => {
       expect(onCloseModal).not.toHaveBeenCalled();
     });
 
+    it('shows the screen\'s date again when the time dialog is dismissed after a date was picked', () => {
+      jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((props) => {
+        if (props.mode === 'date') props.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, at(2024, 3, 9, 0));
+        else props.onDismiss?.();
+      });
+      const onDateChange = jest.fn();
+      renderWithStore(<DateField mode="datetime" date="2024-03-05 10:00" onDateChange={onDateChange} />, district('DD/MM/YYYY'));
+      fireEvent.press(screen.getByTestId('date-picker'));
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('date-picker-text')).toHaveTextContent('05/03/2024 10:00');
+    });
+
     it('asks for the time after the date in "datetime" mode', () => {
       const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((props) => {
         const chosen = props.mode === 'date' ? at(2024, 3, 7, 0) : at(2024, 3, 7, 18, 30);
@@ -167,6 +179,18 @@ describe('UiDatePicker', () => {
       expect(onDateChange).toHaveBeenCalledTimes(1);
       expect(onDateChange).toHaveBeenCalledWith('2024-03-07 18:30', at(2024, 3, 7, 18, 30));
     });
+  });
+
+  it('shows a date the screen sets itself while the field is closed', () => {
+    const { rerender } = render(<WebDatePicker date="2024-03-05" districtDateFormat="DD/MM/YYYY" />);
+    rerender(<WebDatePicker date="2024-04-01" districtDateFormat="DD/MM/YYYY" />);
+    expect(screen.getByTestId('date-picker-text')).toHaveTextContent('01/04/2024');
+    fireEvent.press(screen.getByTestId('date-picker'));
+    const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+    act(() => input.props.onChange({ target: { value: '2024-04-20' } }));
+    // While the panel is open the user's choice stays, whatever the screen redraws with.
+    rerender(<WebDatePicker date="2024-04-02" districtDateFormat="DD/MM/YYYY" />);
+    expect(input.props.value).toBe('2024-04-20');
   });
 
   it('the browser form reports the date typed into its control on Confirm', () => {
