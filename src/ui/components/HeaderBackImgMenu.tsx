@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
-import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { ToolButtonStyles } from '../styles/ToolButtonStyles';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
 import { UTILS } from '../utils/UTILS';
 import { withCrashReport } from '../utils/withCrashReport';
+import { pressBackArrow } from './backArrow';
 import { IconBackArrow } from './icons/IconBackArrow';
 import type { SvgIcon } from './icons/SvgIcon';
 
@@ -30,10 +30,7 @@ type DispatchProps = { setNavigation: typeof setNavigation };
 export class HeaderBackImgMenu extends React.PureComponent<HeaderBackImgMenuOwnProps & DispatchProps> {
   private readonly lift = UTILS.topHeader(-16, 0);
 
-  onBack = () => {
-    this.props.setNavigation(PROPERTIES.NAVIGATION.GO_BACK);
-    this.props.callBack?.();
-  };
+  onBack = () => pressBackArrow(this.props);
 
   render() {
     const { title, imgSvgHeader: Icon, imgColor, imgWidth, imgHeight, backgroundColor, customStyle } = this.props;

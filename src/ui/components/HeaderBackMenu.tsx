@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { UTILS } from '../utils/UTILS';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
+import { pressBackArrow } from './backArrow';
 import { IconBackArrow } from './icons/IconBackArrow';
 
 export type HeaderBackMenuOwnProps = {
@@ -29,10 +29,7 @@ type DispatchProps = { setNavigation: typeof setNavigation };
 export class HeaderBackMenu extends React.PureComponent<HeaderBackMenuOwnProps & DispatchProps> {
   private readonly lift = UTILS.topHeader(-15, 0);
 
-  onBack = () => {
-    this.props.setNavigation(PROPERTIES.NAVIGATION.GO_BACK);
-    this.props.callBack?.();
-  };
+  onBack = () => pressBackArrow(this.props);
 
   private onAction = () => {
     this.props.btnActionFunc?.();

@@ -1,7 +1,16 @@
 import React from 'react';
-import { Animated, GestureResponderEvent, PanResponder, PanResponderGestureState, Platform } from 'react-native';
+import {
+  Animated,
+  GestureResponderEvent,
+  PanResponder,
+  PanResponderGestureState,
+  Platform,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import type { SvgIcon } from './icons/SvgIcon';
+import { ToggleButton } from './ToggleButton';
 import type { ToggleGeometry } from './toggleGeometry';
 
 /** One position of a sliding toggle. */
@@ -103,5 +112,25 @@ export abstract class SlidingToggle<P extends SlidingToggleProps> extends React.
 
   protected selectedOption(): ToggleOption | undefined {
     return this.props.toggleValue?.[this.state.selected];
+  }
+
+  private readonly thumbMotion = { transform: [{ translateX: this.offset }] };
+
+  /** The thumb over the options: it carries the selected option in the active look and takes the drags. */
+  protected renderThumb(testID: string, look: StyleProp<ViewStyle>, fontSize: number, buttonStyle?: StyleProp<ViewStyle>) {
+    const active = this.selectedOption();
+    return (
+      <Animated.View style={[look, this.thumbMotion]} testID={`${testID}-thumb`} {...this.panResponder.panHandlers}>
+        <ToggleButton
+          title={active?.text}
+          imgageIcon={active?.img}
+          type={active?.value}
+          active
+          fontSize={fontSize}
+          buttonStyle={buttonStyle}
+          testID={`${testID}-active`}
+        />
+      </Animated.View>
+    );
   }
 }

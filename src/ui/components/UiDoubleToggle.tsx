@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
@@ -36,7 +36,6 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
       this.props;
     const testID = this.props.testID ?? 'double-toggle';
     const [first, second] = toggleValue ?? [];
-    const active = this.selectedOption();
     const pill: ViewStyle = {};
     if (containerWidth) pill.width = containerWidth;
     if (containerHeight) pill.height = containerHeight;
@@ -47,7 +46,7 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
     return (
       <View
         style={[styles.doubleSwitchContainer, pill, disabledToggle && untouchable]}
-                testID={testID}
+        testID={testID}
         accessibilityState={{ disabled: !!disabledToggle }}
       >
         <ToggleButton
@@ -70,21 +69,12 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
           disabledToggle={disabledToggle}
           testID={`${testID}-option-1`}
         />
-        <Animated.View
-          style={[styles.doubleSwitcher, thumb, { transform: [{ translateX: this.offset }] }]}
-          testID={`${testID}-thumb`}
-          {...this.panResponder.panHandlers}
-        >
-          <ToggleButton
-            title={active?.text}
-            imgageIcon={active?.img}
-            type={active?.value}
-            active
-            fontSize={fontSize}
-            buttonStyle={buttonStyle ? activeWithButtonStyle : styles.doubleSwitchButtonStyle}
-            testID={`${testID}-active`}
-          />
-        </Animated.View>
+        {this.renderThumb(
+          testID,
+          [styles.doubleSwitcher, thumb],
+          fontSize,
+          buttonStyle ? activeWithButtonStyle : styles.doubleSwitchButtonStyle,
+        )}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
@@ -56,11 +56,10 @@ export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
   render() {
     const { toggleValue, disabledToggle } = this.props;
     const testID = this.props.testID ?? 'multi-toggle';
-    const active = this.selectedOption();
     return (
       <View
         style={[styles.container, disabledToggle && thumbStyles.untouchable]}
-                testID={testID}
+        testID={testID}
         accessibilityState={{ disabled: !!disabledToggle }}
       >
         {(toggleValue ?? []).slice(0, 3).map((option, index) => (
@@ -75,20 +74,7 @@ export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
             testID={`${testID}-option-${index}`}
           />
         ))}
-        <Animated.View
-          style={[styles.switcher, disabledToggle ? thumbStyles.off : thumbStyles.on, { transform: [{ translateX: this.offset }] }]}
-          testID={`${testID}-thumb`}
-          {...this.panResponder.panHandlers}
-        >
-          <ToggleButton
-            title={active?.text}
-            imgageIcon={active?.img}
-            type={active?.value}
-            active
-            fontSize={16}
-            testID={`${testID}-active`}
-          />
-        </Animated.View>
+        {this.renderThumb(testID, [styles.switcher, disabledToggle ? thumbStyles.off : thumbStyles.on], 16)}
       </View>
     );
   }

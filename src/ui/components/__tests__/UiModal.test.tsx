@@ -18,16 +18,16 @@ beforeEach(() => {
 
 describe('UiModal button arrangements', () => {
   it.each([
-    [{ buttonsModal: two }, ['textRow']],
-    [{ menu: two }, ['menuRow']],
-    [{ menu: two, buttonsModalThree: true }, ['menuColumn']],
-    [{ buttonModal: two }, ['textBlock']],
-    [{ buttonModal: two, newLayout: true }, ['filled']],
-    [{ buttonsModal: two, newLayout: true }, ['filledWithLinks']],
-    [{ menu: two, buttonsModal: two }, ['textRow', 'menuRow']],
-    [{ buttonModal: two, buttonsModal: two, newLayout: true }, ['filled', 'filledWithLinks']],
-    [{}, []],
-  ])('%o draws %p', (props, groups) => expect(buttonGroups(props)).toEqual(groups));
+    ['buttonsModal', ['textRow'], { buttonsModal: two }],
+    ['menu', ['menuRow'], { menu: two }],
+    ['menu with buttonsModalThree', ['menuColumn'], { menu: two, buttonsModalThree: true }],
+    ['buttonModal', ['textBlock'], { buttonModal: two }],
+    ['buttonModal with newLayout', ['filled'], { buttonModal: two, newLayout: true }],
+    ['buttonsModal with newLayout', ['filledWithLinks'], { buttonsModal: two, newLayout: true }],
+    ['menu and buttonsModal', ['textRow', 'menuRow'], { menu: two, buttonsModal: two }],
+    ['buttonModal and buttonsModal with newLayout', ['filled', 'filledWithLinks'], { buttonModal: two, buttonsModal: two, newLayout: true }],
+    ['no list', [], {}],
+  ])('%s draws %j', (_, groups, props) => expect(buttonGroups(props)).toEqual(groups));
 
   it('newLayout buttonsModal: one filled 165 × 35 button, then the rest as upper-cased text links', () => {
     render(<UiModal modalShow buttonsModal={two} newLayout />);
