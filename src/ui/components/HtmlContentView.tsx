@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import React from 'react';
 import { Image, StyleSheet, Text, TextStyle, View } from 'react-native';
 
@@ -39,6 +39,12 @@ const BLOCKS = new Set([
 ]);
 
 const HAS_TAG = /<\/?[a-z][^>]*>|<!--/i;
+const ENTITY = /&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi;
+
+/** Plain text may still write characters as references ("Tom &amp; Jerry"). */
+function decodeEntities(text: string): string {
+  return text.replace(ENTITY, (reference) => DomUtils.textContent(parseDocument(reference, { decodeEntities: true })));
+}
 
 export function isOpenableLink(href: string | undefined): href is string {
   return typeof href === 'string' && OPENABLE.test(href.trim());
@@ -183,7 +189,7 @@ export function renderHtml(value: unknown, onLink: (href: string) => void, sheet
   if (!HAS_TAG.test(source)) {
     return [
       <Text key="plain" style={[styles.text, sheet.body]}>
-        {source.replace(/[ \t]+/g, ' ').trim()}
+        {decodeEntities(source.replace(/[ \t]+/g, ' ').trim())}
       </Text>,
     ];
   }

@@ -27,6 +27,13 @@ export type TicketModalProps = Pick<ModalHostProps, 'isVisible' | 'onModalHide' 
   bottomModal?: boolean;
 };
 
+/** The failure text as the card shows it; a backend body handed over whole gives its `message`. */
+export function ticketErrorText(isError: unknown): string {
+  if (typeof isError === 'string') return isError;
+  const message = isError && typeof isError === 'object' ? (isError as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 /** The title of the card: the ticket number on success, the error heading on failure. */
 export function ticketTitle(props: Pick<TicketModalProps, 'headerTitle' | 'data' | 'isError'>): string {
   if (props.isError) return t('SectionCommunity.Maintenance.UiModal.Error');
@@ -75,7 +82,7 @@ export class TicketModal extends React.PureComponent<TicketModalProps> {
               {failed ? <IconError width={100} height={100} testID="ticket-modal-error-icon" /> : <IconSuccess testID="ticket-modal-success-icon" />}
             </View>
             <Text style={styles.message} testID="ticket-modal-message">
-              {failed ? isError : t('ServicesSection.TicketSuccess')}
+              {failed ? ticketErrorText(isError) : t('ServicesSection.TicketSuccess')}
             </Text>
             <UiButton
               text={t('Common.Okay')}

@@ -32,6 +32,13 @@ describe('TicketModal', () => {
     expect(screen.queryByTestId('ticket-modal-success-icon')).toBeNull();
   });
 
+  it('shows the message of a whole backend body handed over as the error, instead of failing', () => {
+    const body = { message: 'Ticket type unknown', data: null } as unknown as string;
+    render(<TicketModal modalShow headerTitle="Ticket no." isError={body} />);
+    expect(screen.getByTestId('ticket-modal-message')).toHaveTextContent('Ticket type unknown');
+    expect(screen.getByTestId('ticket-modal-error-icon')).toBeTruthy();
+  });
+
   it('the OK button and the back arrow run only their own callbacks', () => {
     const closeModal = jest.fn();
     const goBack = jest.fn();

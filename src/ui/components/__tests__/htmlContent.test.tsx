@@ -64,6 +64,11 @@ describe('HtmlContentView', () => {
     expect(screen.getByText('First line\nSecond line')).toBeTruthy();
   });
 
+  it('decodes character references in plain text and leaves a lone ampersand', () => {
+    render(<HtmlContentView value={'Tom &amp; Jerry &egrave; &#39;ok&#39; & co &nosuch;'} />);
+    expect(screen.getByText("Tom & Jerry è 'ok' & co &nosuch;")).toBeTruthy();
+  });
+
   it.each([[null], [undefined], ['   ']])('draws nothing for %p', (value) => {
     render(<HtmlContentView value={value as string | null | undefined} />);
     expect(screen.getByTestId('html-content').children).toHaveLength(0);
