@@ -17,24 +17,16 @@ export class ApiService extends ResourceService {
 
   getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
     return {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'Accept-Language': lang ?? '',
-      ...this.authorization(auth),
+      ...super.getHeaders(lang, auth),
       'x-velmora-source': SessionProperties.PLATFORM,
       'Timezone-Offset': String(timezoneOffsetMinutes()),
       'x-token-only': 'true',
     };
   }
 
+  /** No "Timezone-Offset" and no "x-token-only" on forms. */
   getMultipartHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
-    return {
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data',
-      'Accept-Language': lang ?? '',
-      ...this.authorization(auth),
-      'x-velmora-source': SessionProperties.PLATFORM,
-    };
+    return { ...super.getMultipartHeaders(lang, auth), 'x-velmora-source': SessionProperties.PLATFORM };
   }
 
   export<T = unknown>(_body: unknown, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback): Promise<void> {

@@ -183,22 +183,23 @@ export class BaseHttpService {
     return { Authorization: `${auth.tokenType || 'Bearer'} ${auth.accessToken}` };
   }
 
-  getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
+  /** Accept, Content-Type, Accept-Language and, with a token, Authorization: in this order. */
+  protected headerSet(contentType: string, lang: Lang, auth: ApiAuth): HeaderSet {
     return {
       Accept: 'application/json',
-      'Content-Type': 'application/json',
+      'Content-Type': contentType,
       'Accept-Language': lang ?? '',
       ...this.authorization(auth),
     };
   }
 
+  getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
+    return this.headerSet('application/json', lang, auth);
+  }
+
+  /** The platform's form encoder adds the boundary. */
   getMultipartHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
-    return {
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data',
-      'Accept-Language': lang ?? '',
-      ...this.authorization(auth),
-    };
+    return this.headerSet('multipart/form-data', lang, auth);
   }
 
   // ----- helpers -----

@@ -4,6 +4,7 @@ import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
 import { ApiTransportError, type ApiFailure, type ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
+import { BaseHttpService } from '../BaseHttpService';
 
 const BASE = 'http://backend.test/api/v3/';
 const auth = { accessToken: 'secret-token' };
@@ -198,6 +199,21 @@ describe('headers', () => {
     ]);
     expect(service.getHeaders('en', { accessToken: 'x', tokenType: 'Token' }).Authorization).toBe('Token x');
     expect(service.getHeaders('en', { accessToken: '' }).Authorization).toBeUndefined();
+  });
+
+  it('the transport alone sends the four base headers, forms with their own content type', () => {
+    const base = new BaseHttpService(recordingStore(), BASE);
+    expect(base.getHeaders('it', auth)).toStrictEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Accept-Language': 'it',
+      Authorization: 'Bearer secret-token',
+    });
+    expect(base.getMultipartHeaders('it', null)).toStrictEqual({
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+      'Accept-Language': 'it',
+    });
   });
 
   it.each([
