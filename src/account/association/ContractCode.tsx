@@ -21,20 +21,17 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { toast } from '../../platform/toast';
 import { ToastHost } from '../../platform/toast/ToastHost';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiButton from '../../ui/components/UiButton';
 import UiInputBox from '../../ui/components/UiInputBox';
-import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
+import { AssociationPhoneField, CodeActions } from './AssociationFields';
+import { AssociationStyles as styles } from './AssociationStyles';
 import {
   classifyAssociationFailure,
   isPhoneInvalid,
   leaveFor,
-  openContractCodeArticle,
   phoneFromDigits,
   readContractFlags,
   type ResidentLinkRequest,
@@ -42,7 +39,6 @@ import {
 import ConfirmContractCode from './ConfirmContractCode';
 import { KeyIcon } from './drawings';
 import ResidentPending from './ResidentPending';
-import { PHONE_DIGITS_MAX } from './UpdatePhone';
 
 type StateProps = {
   config: DistrictConfiguration;
@@ -144,10 +140,6 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
 
   retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
 
-  onAssistance = () => this.props.navigation.navigate('HelpAssistance');
-
-  onKnowMore = () => void openContractCodeArticle();
-
   onSendCode = () => {
     const { code, telephone } = this.state;
     const errorPhone = isPhoneInvalid(telephone);
@@ -230,21 +222,13 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
                 testID="contract-code-code"
               />
             </View>
-            <View style={styles.field}>
-              <UiPhoneNumberInput
-                value={this.props.userMe?.phone}
-                placeholder={t('Common.Telephone')}
-                maxLength={PHONE_DIGITS_MAX}
-                onChangePhoneNumber={this.onChangePhoneNumber}
-                retrieveCountryCode={this.retrieveCountryCode}
-                testID="contract-code-phone"
-              />
-              {errorPhone ? (
-                <Text style={lists.errorUnder} numberOfLines={1} testID="contract-code-phone-error">
-                  {t('Common.ErrorPhoneNumber')}
-                </Text>
-              ) : null}
-            </View>
+            <AssociationPhoneField
+              value={this.props.userMe?.phone}
+              error={errorPhone}
+              onChangePhoneNumber={this.onChangePhoneNumber}
+              retrieveCountryCode={this.retrieveCountryCode}
+              testID="contract-code-phone"
+            />
           </>
         ) : null}
         {waitingActivationCode ? (
@@ -265,32 +249,6 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
     );
   }
 
-  private renderActions() {
-    const { apartmentUserRequest, disableButton } = this.state;
-    return (
-      <>
-        <View style={styles.actions}>
-          {/* Districts that take apartment requests have no code to send from here. */}
-          {!apartmentUserRequest ? (
-            <UiButton text={t('Common.SendCode')} onPress={this.onSendCode} disabled={disableButton} width={250} testID="contract-code-send" />
-          ) : null}
-          <UiButton
-            text={t('Common.RequestAssistance')}
-            onPress={this.onAssistance}
-            width={250}
-            btnColor="#fff"
-            color="#3CB5E8"
-            customStyle={lists.outlinedButton}
-            testID="contract-code-assistance"
-          />
-        </View>
-        <View style={styles.linkSpace}>
-          <UiLink title={t('ContractCodeSection.KnowMore')} onPress={this.onKnowMore} testID="contract-code-know-more" />
-        </View>
-      </>
-    );
-  }
-
   render() {
     const { loading, navigation } = this.props;
     const { confirmationCode, waitingActivationCode, requestStatus, apartmentUserRequest } = this.state;
@@ -304,7 +262,16 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
           {requestStatus === 'waiting' && !confirmationCode ? <ResidentPending /> : null}
           {confirmationCode ? <ConfirmContractCode navigation={navigation} /> : null}
           {!apartmentUserRequest ? this.renderEntry() : null}
-          {none ? this.renderActions() : null}
+          {/* Districts that take apartment requests have no code to send from here. */}
+          {none ? (
+            <CodeActions
+              onSend={this.onSendCode}
+              sendDisabled={this.state.disableButton}
+              hideSend={apartmentUserRequest}
+              navigation={navigation}
+              testID="contract-code"
+            />
+          ) : null}
         </ScrollView>
         {loading ? <UiLoaderTrasparent /> : null}
         <UiModal

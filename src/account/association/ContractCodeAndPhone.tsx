@@ -13,27 +13,23 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiButton from '../../ui/components/UiButton';
 import UiInputBox from '../../ui/components/UiInputBox';
-import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { RequiredMark } from '../RequiredMark';
+import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
   failureLine,
   isPhoneInvalid,
   leaveFor,
-  openContractCodeArticle,
   phoneFromDigits,
   readWelcomeMessage,
   type ResidentLinkRequest,
   type WelcomeMessage,
 } from './associationRules';
 import { registerDevicePushToken } from './pushRegistration';
-import { PHONE_DIGITS_MAX } from './UpdatePhone';
 import WelcomeMessageModal from './WelcomeMessageModal';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
@@ -98,10 +94,6 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
   retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
 
   onBack = () => this.props.navigation.goBack();
-
-  onAssistance = () => this.props.navigation.navigate('HelpAssistance');
-
-  onKnowMore = () => void openContractCodeArticle();
 
   onSend = () => {
     const { code, telephone } = this.state;
@@ -176,36 +168,14 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
             />
             <RequiredMark shown={errorCode} testID="contract-code-phone-code-required" />
           </View>
-          <View style={styles.field}>
-            <UiPhoneNumberInput
-              value={userMe?.phone}
-              placeholder={t('Common.Telephone')}
-              maxLength={PHONE_DIGITS_MAX}
-              onChangePhoneNumber={this.onChangePhoneNumber}
-              retrieveCountryCode={this.retrieveCountryCode}
-              testID="contract-code-phone-number"
-            />
-            {errorPhone ? (
-              <Text style={lists.errorUnder} numberOfLines={1} testID="contract-code-phone-number-error">
-                {t('Common.ErrorPhoneNumber')}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.actions}>
-            <UiButton text={t('Common.SendCode')} onPress={this.onSend} width={250} testID="contract-code-phone-send" />
-            <UiButton
-              text={t('Common.RequestAssistance')}
-              onPress={this.onAssistance}
-              width={250}
-              btnColor="#fff"
-              color="#3CB5E8"
-              customStyle={lists.outlinedButton}
-              testID="contract-code-phone-assistance"
-            />
-          </View>
-          <View style={styles.linkSpace}>
-            <UiLink title={t('ContractCodeSection.KnowMore')} onPress={this.onKnowMore} testID="contract-code-phone-know-more" />
-          </View>
+          <AssociationPhoneField
+            value={userMe?.phone}
+            error={errorPhone}
+            onChangePhoneNumber={this.onChangePhoneNumber}
+            retrieveCountryCode={this.retrieveCountryCode}
+            testID="contract-code-phone-number"
+          />
+          <CodeActions onSend={this.onSend} navigation={navigation} testID="contract-code-phone" />
         </ScrollView>
         {linking ? <UiLoaderTrasparent /> : null}
         <WelcomeMessageModal visible={visible} onClose={this.onCloseWelcome} navigation={navigation} data={messageData} />

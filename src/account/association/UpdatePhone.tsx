@@ -16,9 +16,9 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { AssociationPhoneField } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
   failureLine,
@@ -40,8 +40,6 @@ type State = {
   /** The message of the last failed answer. */
   errorData?: string;
 };
-
-export const PHONE_DIGITS_MAX = 14;
 
 /** Route "UpdatePhone": links a phone number to the user's residence, then reloads the start-up record. */
 export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> implements StartupHost {
@@ -116,21 +114,13 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
           ) : null}
           <Text style={styles.text}>{t('ChekInSection.AddPhoneDesc')}</Text>
           <Text style={styles.text}>{t('AssociationSection.PrivateCodeAssociation')}</Text>
-          <View style={styles.field}>
-            <UiPhoneNumberInput
-              value={userMe?.phone}
-              placeholder={t('Common.Telephone')}
-              maxLength={PHONE_DIGITS_MAX}
-              onChangePhoneNumber={this.onChangePhoneNumber}
-              retrieveCountryCode={this.retrieveCountryCode}
-              testID="update-phone-number"
-            />
-            {errorPhone ? (
-              <Text style={lists.errorUnder} numberOfLines={1} testID="update-phone-number-error">
-                {t('Common.ErrorPhoneNumber')}
-              </Text>
-            ) : null}
-          </View>
+          <AssociationPhoneField
+            value={userMe?.phone}
+            error={errorPhone}
+            onChangePhoneNumber={this.onChangePhoneNumber}
+            retrieveCountryCode={this.retrieveCountryCode}
+            testID="update-phone-number"
+          />
           <View style={styles.actions}>
             <UiButton text={t('Common.Continue')} onPress={this.onContinue} width={250} testID="update-phone-continue" />
           </View>
