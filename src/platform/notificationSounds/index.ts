@@ -1,16 +1,54 @@
-/** One of the device's sounds: its name and the address to play it by. */
-export type DeviceSound = { title: string; url: string };
+import { bundledSource, listBundled, type NotificationSounds } from './bundledSounds';
 
-/** The device's notification sounds: list those of a kind, play one by its address. */
-export interface NotificationSounds {
-  /** `kind` "notification", or none for every sound; fails where the device offers no list. */
-  list(kind?: 'notification'): Promise<DeviceSound[]>;
-  play(url: string): Promise<void>;
+export type { DeviceSound, NotificationSounds } from './bundledSounds';
+
+type Audio = typeof import('expo-audio');
+
+/** Players are released when the sound ends, or after this long if the end is never reported. */
+const RELEASE_AFTER_MS = 5000;
+
+let audio: Promise<Audio> | null = null;
+
+// The audio module is loaded with the first sound, not at start-up.
+function loadAudio(): Promise<Audio> {
+  if (!audio) {
+    audio = Promise.resolve().then(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require('expo-audio') as Audio;
+      // A chime keeps quiet while the phone is on silent; a refused mode doesn't stop the sound.
+      await module.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+      return module;
+    });
+    audio.catch(() => {
+      audio = null;
+    });
+  }
+  return audio;
 }
 
-// React Native offers no maintained way to list and play the system's sounds, and the app ships no sound
-// of its own: the device reports none, and the foreground modal shows without a sound.
 export const notificationSounds: NotificationSounds = {
-  list: async () => [],
-  play: async () => undefined,
+  list: async (kind) => listBundled(kind),
+  play: async (url) => {
+    const source = bundledSource(url);
+    const { createAudioPlayer } = await loadAudio();
+    const player = createAudioPlayer(source);
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(timer);
+      subscription.remove();
+      player.remove();
+    };
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) release();
+    });
+    const timer = setTimeout(release, RELEASE_AFTER_MS);
+    try {
+      player.play();
+    } catch (error) {
+      release();
+      throw error;
+    }
+  },
 };
