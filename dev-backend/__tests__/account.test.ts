@@ -3,6 +3,7 @@
  */
 import { hasDistrict, readStartupData } from '../../src/api/types/startup';
 import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
+import { demoLoginLines } from '../server';
 import { state } from '../state';
 import { startTestBackend } from './support';
 
@@ -136,6 +137,16 @@ describe('check-in and certification', () => {
     expect(res.json().data.map((d: { name: string }) => d.name)).toContain('Villa Serena');
   });
 
+  it('pages the district list by whole pages, with links that keep the filters and the page size', async () => {
+    const token = await login('nodistrict@velmora.test', 'nodistrict-demo-10');
+    const res = await get('districts?country=italy&paginate=2&page=1.5', token);
+    expect(res.headers.total).toBe('3');
+    expect(res.json().data.map((d: { name: string }) => d.name)).toEqual(['Borgo Aurora', 'Villa Serena']);
+    const next = /<([^>]+)>; rel="next"/.exec(String(res.headers.link))?.[1] ?? '';
+    expect(Object.fromEntries(new URL(next).searchParams)).toEqual({ country: 'italy', paginate: '2', page: '2' });
+    expect((await get(next.slice(next.indexOf('/api/v3/')), token)).json().data.map((d: { name: string }) => d.name)).toEqual(['Corte Nuova']);
+  });
+
   it.each([
     ['no position', 'districts/get_nearest', 422],
     ['a position off the globe', 'districts/get_nearest?lat=95&lng=0', 422],
@@ -181,5 +192,15 @@ describe('check-in and certification', () => {
   it('answers the welcome message of the user district', async () => {
     const token = await login('request@velmora.test', 'request-demo-7');
     expect((await get('welcome_message', token)).json().data).toMatchObject({ is_welcome_message: true });
+  });
+});
+
+describe('start-up banner', () => {
+  it('prints every demo account with its role, e-mail and password, and the social test identities', () => {
+    const banner = demoLoginLines().join('\n');
+    for (const user of state.collections.users) {
+      expect(banner).toMatch(new RegExp(`${String(user.role)}\\s+${user.email}\\s+${user.password}`));
+    }
+    for (const provider of ['google', 'facebook', 'apple']) expect(banner).toContain(provider);
   });
 });
