@@ -12,6 +12,7 @@ import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
+import type { FirstRoute } from '../../core/startup/firstRoute';
 import { initModuleErrorHandler, setModuleErrorHandler } from '../../core/store/ducks/moduleErrorHandlerDuck';
 import { store, type RootState } from '../../core/store/store';
 import { browser } from '../../platform/browser';
@@ -29,6 +30,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { DocumentDrawing } from '../checkin/drawings';
+import { startOn } from '../signInSupport';
 import {
   base64Bytes,
   canSend,
@@ -236,6 +238,9 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this);
   };
+
+  /** A user the reload finds without a district starts again from the check-in. */
+  setRoot = (route: FirstRoute) => startOn(this.props.navigation, route);
 
   private closeServerError(then?: () => void) {
     this.afterHide = then ?? null;

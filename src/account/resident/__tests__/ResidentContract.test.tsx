@@ -236,4 +236,16 @@ describe('contract step', () => {
     await run(() => startups[0].ok?.(answer({ data: record, message: '' })));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
   });
+
+  it('a reload that finds the user without a district starts again from the check-in', async () => {
+    const { navigation } = show();
+    await press('resident-contract-pdf');
+    await press('resident-contract-send');
+    await run(() => sent[0].ok?.(answer({ data: {}, message: '' })));
+    await run(() => fireEvent.press(screen.getByText('OKAY')));
+    hideModal();
+    await settle();
+    await run(() => startups[0].ok?.(answer({ data: { user_me: { id: 10 }, user_configuration: {}, district_configuration: {} }, message: '' })));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CheckIn' }] });
+  });
 });
