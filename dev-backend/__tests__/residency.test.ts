@@ -5,7 +5,7 @@ import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
 import { CONTRACT_FILE_MAX_BYTES } from '../routes/contracts';
 import { startTestBackend } from './support';
 
-const { get, post, login } = startTestBackend();
+const { get, post, put, login } = startTestBackend();
 
 const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 contract').toString('base64')}`;
 
@@ -80,6 +80,19 @@ describe('resident request', () => {
     const res = await post('lease_contract_user', request({ file_path: `data:application/pdf;base64,${big}` }), token);
     expect(res.statusCode).toBe(413);
     expect(res.json()).toEqual({ data: null, message: 'The attachments you have selected are larger than 8mb' });
+  });
+});
+
+describe('contract request status', () => {
+  it('is decided by a manager of the request district, and the requester sees the decision', async () => {
+    const guest = await login('guest@velmora.test', 'guest-demo-2');
+    const id = (await post('lease_contract_user', { date_start: '2026-01-01', date_end: '2027-01-01' }, guest)).json().data.id;
+    const decide = async (token: string) => (await put(`lease_contract_user/${id}/status`, { id, status: 'confirmed' }, token)).statusCode;
+    expect(await decide(guest)).toBe(403);
+    expect(await decide(await login('staff@velmora.test', 'staff-demo-5'))).toBe(403);
+    expect(await decide(await login('manager@velmora.test', 'manager-demo-3'))).toBe(200);
+    const config = (await get('users/mobile_startup', guest)).json().data.user_configuration;
+    expect(config).toMatchObject({ contract_request_id: id, contract_request_status: 'confirmed' });
   });
 });
 

@@ -133,15 +133,20 @@ export const contractsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, row, 'Reminder sent');
   });
 
+  // The request's fate is the district manager's decision, not the requester's.
   app.put<{ Params: { id: string } }>('lease_contract_user/:id/status', async (request, reply) => {
-    const own = ownRequest(request, reply);
-    if (!own) return reply;
-    const { user, row } = own;
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const id = idOf(request.params.id);
+    const row = requests().find((r) => r.id === id);
+    if (!row) return fail(reply, 404, 'Contract request not found');
+    if (user.level_in_district !== 'manager' || districtIdOf(user) !== row.district_id) {
+      return fail(reply, 403, 'Only the district manager can decide on a contract request');
+    }
     const status = bodyOf(request).status;
     if (typeof status !== 'string' || !STATUSES.includes(status)) return fail(reply, 422, 'Unknown status');
     row.status = status;
-    const config = userConfigurationRow(user.id, row.district_id);
-    config.contract_request_status = status;
+    userConfigurationRow(row.user_id, row.district_id).contract_request_status = status;
     return ok(reply, row, 'Status updated');
   });
 };
