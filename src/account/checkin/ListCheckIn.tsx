@@ -8,6 +8,7 @@ import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { store, type RootState } from '../../core/store/store';
 import { IconSearch } from '../../ui/components/icons/IconSearch';
+import UiLoader from '../../ui/components/UiLoader';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CheckInListStyles } from '../../ui/styles/CheckInListStyles';
 import type { CheckInEvent } from './checkInMachine';
@@ -132,6 +133,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
             {error}
           </Text>
         ) : null}
+        {!loaded && error === '' ? <UiLoader /> : null}
         {loaded ? (
           <FlatList
             style={styles.list}

@@ -85,6 +85,14 @@ describe('district list', () => {
       await calls[0].ko?.(refused(500, 'The list is not available'));
     });
     expect(screen.getByTestId('checkin-list-error').props.children).toBe('The list is not available');
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+  });
+
+  it('shows a spinner until the list has arrived', async () => {
+    show();
+    expect(screen.getByTestId('ui-loader')).toBeTruthy();
+    await receive(LIST);
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
   });
 
   it('draws an empty list for an answer that is not a list, and resets the list entry on close', async () => {
