@@ -619,11 +619,11 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
                 </Text>
               ) : null}
             </View>
-            <Pressable style={[AccountFormStyles.contentInfoPrivacy, styles.consentRow]} onPress={this.openWebViewInfoPrivacy} testID="registration-privacy-row">
+            <Pressable style={consentRowStyle} onPress={this.openWebViewInfoPrivacy} testID="registration-privacy-row">
               <CheckBox checked={privacy} onPress={this.togglePrivacy} testID="registration-privacy" />
               <Text style={styles.consentText}>{t('Common.InfoPrivacy')}</Text>
             </Pressable>
-            <Pressable style={[AccountFormStyles.contentInfoPrivacy, styles.consentRow]} onPress={this.openEula} testID="registration-eula-row">
+            <Pressable style={consentRowStyle} onPress={this.openEula} testID="registration-eula-row">
               <CheckBox checked={eula} onPress={this.toggleEula} testID="registration-eula" />
               <Text style={styles.consentText}>{t('Common.InfoEULA')}</Text>
             </Pressable>
@@ -668,5 +668,7 @@ const styles = StyleSheet.create({
   checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
   checkBoxOn: { backgroundColor: '#3cb5e8' },
 });
+
+const consentRowStyle = [AccountFormStyles.contentInfoPrivacy, styles.consentRow];
 
 export default withCrashReport(connect()(Registration), 'Registration');
