@@ -64,6 +64,10 @@ export function userOfIdentity(identity: SocialIdentity): DevUser | undefined {
 export function sendConfirmation(user: DevUser): string {
   const token = randomBytes(16).toString('hex');
   confirmations().push({ token, user_id: user.id, email: user.email, sent_at: new Date().toISOString() });
+  // No mail leaves this machine: a person trying the app opens the link from the backend's console.
+  if (process.env.VELMORA_TEST_MODE !== '1' && !process.env.JEST_WORKER_ID) {
+    console.log(`Mail - confirm ${user.email}: http://localhost:${process.env.PORT ?? 4010}/api/v3/confirm_email/${token}`);
+  }
   return token;
 }
 
