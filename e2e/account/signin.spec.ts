@@ -101,3 +101,12 @@ test('a Google account linked to a resident signs straight in', async ({ page })
   await page.getByTestId('landing-social-google').click();
   await expect(page.getByTestId('index')).toBeVisible();
 });
+
+test('the signed-out entry draws its background picture over the whole page', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  const picture = await page.getByTestId('landing-background').boundingBox();
+  const viewport = page.viewportSize();
+  expect(picture?.height).toBe(viewport?.height);
+  expect(picture?.width).toBe(viewport?.width);
+});

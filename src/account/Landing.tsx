@@ -142,7 +142,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     const busy = loading || this.props.loginEntry?.status === 'LOADING';
     return (
       <View style={AccountStyles.page} testID="landing">
-        <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
+        <ImageBackground source={BACKGROUND} style={styles.background} imageStyle={styles.picture} resizeMode="cover" testID="landing-background">
           <View style={styles.content}>
             {errorText ? (
               <Text style={errorStyle} testID="landing-error">
@@ -171,6 +171,8 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
 
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
+  // Without a height of its own the picture keeps the file's height in the browser instead of filling the page.
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 60 },
   button: { marginBottom: 14, borderWidth: 1, borderColor: '#D2DBE0' },
   gap: { height: 20 },
