@@ -110,3 +110,24 @@ test('the signed-out entry draws its background picture over the whole page', as
   expect(picture?.height).toBe(viewport?.height);
   expect(picture?.width).toBe(viewport?.width);
 });
+
+test('a filled field keeps its name above the text on the sign-in, reset and sign-up forms', async ({ page }) => {
+  /** The floating label is faded in and out through the opacity of its holder. */
+  const labelShown = (id: string) => expect(page.getByTestId(`${id}-label`).locator('..')).toHaveCSS('opacity', '1');
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill('resident@velmora.test');
+  await page.getByTestId('login-password').fill('a password');
+  await labelShown('login-email');
+  await labelShown('login-password');
+
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('rest-psw-email').fill('resident@velmora.test');
+  await labelShown('rest-psw-email');
+
+  await page.goto('/');
+  await page.getByTestId('landing-registration').click();
+  await page.getByTestId('registration-password').fill(PASSWORD);
+  await labelShown('registration-password');
+});

@@ -112,17 +112,17 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
   };
 
   render() {
-    const { marks, mismatch, errorText, resultModal, resultMessage } = this.state;
+    const { oldPassword, newPassword, repeatPassword, marks, mismatch, errorText, resultModal, resultMessage } = this.state;
     const busy = this.props.updateEntry?.status === 'LOADING';
     return (
       <View style={styles.page} testID="change-psw">
         <HeaderBackMenu title={t('RegistrationSection.ChangePassword')} callBack={this.goBack} testID="change-psw-header" />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <UiInputBox placeholder={t('Common.OldPassword')} secureText returnKeyType="next" onSubmitEditing={this.focusNew} errorShake={marks.oldPassword} onChangeTextValue={this.onOld} testID="change-psw-old" />
+          <UiInputBox placeholder={t('Common.OldPassword')} defaultValue={oldPassword} secureText returnKeyType="next" onSubmitEditing={this.focusNew} errorShake={marks.oldPassword} onChangeTextValue={this.onOld} testID="change-psw-old" />
           <RequiredMark shown={marks.oldPassword} testID="change-psw-old-required" />
-          <UiInputBox placeholder={t('Common.NewPassword')} secureText returnKeyType="next" refInner={this.newRef} onSubmitEditing={this.focusRepeat} errorShake={marks.newPassword} onChangeTextValue={this.onNew} testID="change-psw-new" />
+          <UiInputBox placeholder={t('Common.NewPassword')} defaultValue={newPassword} secureText returnKeyType="next" refInner={this.newRef} onSubmitEditing={this.focusRepeat} errorShake={marks.newPassword} onChangeTextValue={this.onNew} testID="change-psw-new" />
           <RequiredMark shown={marks.newPassword} testID="change-psw-new-required" />
-          <UiInputBox placeholder={t('Common.RepeatPassword')} secureText returnKeyType="done" refInner={this.repeatRef} onSubmitEditing={this.changePsw} errorShake={marks.repeatPassword} onChangeTextValue={this.onRepeat} testID="change-psw-repeat" />
+          <UiInputBox placeholder={t('Common.RepeatPassword')} defaultValue={repeatPassword} secureText returnKeyType="done" refInner={this.repeatRef} onSubmitEditing={this.changePsw} errorShake={marks.repeatPassword} onChangeTextValue={this.onRepeat} testID="change-psw-repeat" />
           <RequiredMark shown={marks.repeatPassword} testID="change-psw-repeat-required" />
           {mismatch ? (
             <Text style={styles.errorText} testID="change-psw-mismatch">

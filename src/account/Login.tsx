@@ -122,7 +122,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
   }
 
   render() {
-    const { emailMark, passwordMark, errorText, loading } = this.state;
+    const { email, password, emailMark, passwordMark, errorText, loading } = this.state;
     const busy = loading || this.props.loginEntry?.status === 'LOADING';
     return (
       <View style={styles.page} testID="login">
@@ -136,6 +136,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
           <View style={styles.form}>
             <UiInputBox
               placeholder="Email"
+              defaultValue={email}
               clearButton="while-editing"
               keyboardType="email-address"
               returnKeyType="next"
@@ -147,6 +148,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
             <RequiredMark shown={emailMark} testID="login-email-required" />
             <UiInputBox
               placeholder="Password"
+              defaultValue={password}
               secureText
               refInner={this.passwordRef}
               returnKeyType="done"

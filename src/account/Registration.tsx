@@ -578,7 +578,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   render() {
     const { marks, errorText, loading, photoMenu, eulaPage, privacy, eula, emailAlreadyExists, phoneMessage, prefillVersion } = this.state;
-    const { firstName, lastName, email } = this.state;
+    const { firstName, lastName, email, password } = this.state;
     const showPassword = this.showPassword;
     return (
       <View style={AccountStyles.page} testID="registration">
@@ -606,7 +606,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
             <RequiredMark shown={emailAlreadyExists} text={t('Common.EmailAlreadyExists')} testID="registration-email-exists" />
             {showPassword ? (
               <>
-                <UiInputBox placeholder={t('Common.Password')} secureText returnKeyType="next" refInner={this.passwordRef} onSubmitEditing={this.focusDay} errorShake={marks.password} onChangeTextValue={this.onPassword} testID="registration-password" />
+                <UiInputBox placeholder={t('Common.Password')} defaultValue={password} secureText returnKeyType="next" refInner={this.passwordRef} onSubmitEditing={this.focusDay} errorShake={marks.password} onChangeTextValue={this.onPassword} testID="registration-password" />
                 <RequiredMark shown={marks.password} testID="registration-password-required" />
               </>
             ) : null}

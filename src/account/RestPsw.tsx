@@ -116,7 +116,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
   };
 
   render() {
-    const { emailMark, errorText, loggingOut } = this.state;
+    const { email, emailMark, errorText, loggingOut } = this.state;
     const busy = loggingOut || this.props.resetEntry?.status === 'LOADING';
     return (
       <View style={styles.page} testID="rest-psw">
@@ -130,6 +130,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
           <Text style={styles.centredText}>{t('RegistrationSection.DescResetPsw')}</Text>
           <UiInputBox
             placeholder={t('Common.Email')}
+            defaultValue={email}
             clearButton="while-editing"
             keyboardType="email-address"
             errorShake={emailMark}

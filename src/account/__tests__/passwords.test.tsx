@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiActions } from '../../api/ApiState';
 import { ForgotPasswordService } from '../../api/services/ForgotPasswordService';
@@ -178,6 +179,23 @@ describe('ChangePsw', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each filled field above its text, and only while it holds text', () => {
+    show();
+    const labelOpacity = (id: string) => {
+      let node = screen.getByTestId(`${id}-label`).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).opacity : undefined;
+    };
+    const fields = ['change-psw-old', 'change-psw-new', 'change-psw-repeat'];
+    for (const id of fields) expect(labelOpacity(id)).toBe(0);
+    fields.forEach((id) => fireEvent.changeText(screen.getByTestId(id), 'secret'));
+    act(() => jest.advanceTimersByTime(300));
+    for (const id of fields) expect(labelOpacity(id)).toBe(1);
+    fireEvent.changeText(screen.getByTestId('change-psw-new'), '');
+    act(() => jest.advanceTimersByTime(300));
+    expect(labelOpacity('change-psw-new')).toBe(0);
   });
 
   it('shows a refusal and keeps the typed values', async () => {
