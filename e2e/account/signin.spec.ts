@@ -131,3 +131,23 @@ test('a filled field keeps its name above the text on the sign-in, reset and sig
   await page.getByTestId('registration-password').fill(PASSWORD);
   await labelShown('registration-password');
 });
+
+test('stacked form fields do not run into each other', async ({ page }) => {
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  /** Each field's text ends above the name of the field under it. */
+  async function apart(ids: string[]) {
+    for (let i = 0; i + 1 < ids.length; i += 1) {
+      const upper = await box(ids[i]);
+      const lowerLabel = await box(`${ids[i + 1]}-label`);
+      expect(upper.y + upper.height, `${ids[i]} over ${ids[i + 1]}`).toBeLessThanOrEqual(lowerLabel.y);
+    }
+  }
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await apart(['login-email', 'login-password']);
+  await page.goto('/');
+  await page.getByTestId('landing-registration').click();
+  await apart(['registration-first-name', 'registration-last-name']);
+  await apart(['registration-email', 'registration-password']);
+});

@@ -16,7 +16,9 @@ const cornerButton = { position: 'absolute', top: 0, padding: 20, flexDirection:
  * share one set of parts, named part + variant.
  */
 export const FormControlStyles = StyleSheet.create({
-  containerInput: { backgroundColor: 'transparent', justifyContent: 'center', height: 50 },
+  // The label above and the 20 top margin of the text make the field draw 70 high: the margins reserve
+  // the 20 beyond its height, so a field never runs into the one above or the label below it.
+  containerInput: { backgroundColor: 'transparent', justifyContent: 'center', height: 50, marginVertical: 10 },
   containerSearch: {
     backgroundColor: 'transparent',
     justifyContent: 'center',
