@@ -72,3 +72,17 @@ test('a mandatory store update shows a modal that cannot be closed', async ({ pa
   await page.mouse.click(10, 10);
   await expect(modal).toBeVisible();
 });
+
+test('opening the app at its own address is no link from outside: no link alert at a signed-in start', async ({ page }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The opening link is looked at once the district is known; give it the time to come.
+  await page.waitForTimeout(1500);
+  expect(alerts).toEqual([]);
+});
