@@ -1,67 +1,25 @@
-import { loadAmplitude, type AmplitudeSdk } from './loadAmplitude';
+import { loadAmplitude } from './loadAmplitude';
+import type { Analytics, AnalyticsClient, AnalyticsProperties } from './types';
 
-/** Product analytics: started with a key; a user id, user properties and named events. */
-export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined>;
-
-export interface Analytics {
-  init(apiKey: string): void;
-  setUserId(id: string | null): void;
-  setUserProperties(properties: AnalyticsProperties): void;
-  track(event: string, properties?: AnalyticsProperties): void;
-}
+export type { Analytics, AnalyticsProperties } from './types';
 
 /** Events tracked while the SDK loads are sent once it is up; a burst beyond this is dropped. */
 const MAX_PENDING = 50;
 
-// Only what the app passes leaves the phone: no advertising or vendor ids, carrier or IP address, and
-// nothing captured on the SDK's own (taps, requests, screens, referrers and campaign tags).
-const TRACKING_OPTIONS = { adid: false, appSetId: false, idfv: false, carrier: false, ipAddress: false } as const;
-
-type Call = (sdk: AmplitudeSdk) => void;
+type Call = (client: AnalyticsClient) => void;
 
 const state = {
   phase: 'idle' as 'idle' | 'loading' | 'on' | 'off',
-  sdk: null as AmplitudeSdk | null,
+  client: null as AnalyticsClient | null,
   pending: [] as Call[],
   userId: null as string | null,
   properties: {} as AnalyticsProperties,
 };
 
-/** Amplitude takes properties without empty values; an emptied user property is removed. */
-function defined(properties: AnalyticsProperties): Record<string, string | number | boolean> {
-  const out: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(properties)) if (value !== null && value !== undefined) out[key] = value;
-  return out;
-}
-
-function identify(sdk: AmplitudeSdk, properties: AnalyticsProperties) {
-  const change = new sdk.Identify();
-  for (const [key, value] of Object.entries(properties)) {
-    if (value === null || value === undefined) change.unset(key);
-    else change.set(key, value);
-  }
-  sdk.identify(change);
-}
-
 function stop(reason?: unknown) {
   state.phase = 'off';
   state.pending = [];
   if (reason !== undefined) console.warn('Analytics - off:', reason instanceof Error ? reason.message : String(reason));
-}
-
-function start(sdk: AmplitudeSdk, apiKey: string) {
-  sdk.init(apiKey, state.userId ?? undefined, {
-    trackingOptions: TRACKING_OPTIONS,
-    autocapture: false,
-    attribution: { disabled: true },
-    remoteConfig: { fetchRemoteConfig: false },
-  });
-  if (Object.keys(state.properties).length > 0) identify(sdk, state.properties);
-  state.sdk = sdk;
-  state.phase = 'on';
-  const pending = state.pending;
-  state.pending = [];
-  pending.forEach((call) => call(sdk));
 }
 
 export const analytics: Analytics = {
@@ -73,22 +31,33 @@ export const analytics: Analytics = {
     }
     state.phase = 'loading';
     loadAmplitude()
-      .then((sdk) => (sdk ? start(sdk, apiKey) : stop('this build has no analytics SDK')))
+      .then((amplitude) => {
+        if (!amplitude) {
+          stop('this build has no analytics SDK');
+          return;
+        }
+        const client = amplitude.startAmplitude(apiKey, state.userId, state.properties);
+        state.client = client;
+        state.phase = 'on';
+        const pending = state.pending;
+        state.pending = [];
+        pending.forEach((call) => call(client));
+      })
       .catch(stop);
   },
   setUserId: (id) => {
     state.userId = id;
-    state.sdk?.setUserId(id ?? undefined);
+    state.client?.setUserId(id);
   },
   setUserProperties: (properties) => {
     state.properties = { ...state.properties, ...properties };
-    if (state.sdk) identify(state.sdk, properties);
+    state.client?.setUserProperties(properties);
   },
   track: (event, properties) => {
     if (__DEV__ && (state.phase === 'loading' || state.phase === 'on')) console.log('Analytics -', event, properties ?? {});
-    if (state.sdk) state.sdk.track(event, properties ? defined(properties) : undefined);
+    if (state.client) state.client.track(event, properties);
     else if (state.phase === 'loading' && state.pending.length < MAX_PENDING) {
-      state.pending.push((sdk) => sdk.track(event, properties ? defined(properties) : undefined));
+      state.pending.push((client) => client.track(event, properties));
     }
   },
 };

@@ -1,9 +1,9 @@
-export type SentrySdk = typeof import('@sentry/react-native');
+export type SentryClientModule = typeof import('./sentryClient');
 
 /**
  * The SDK is fetched on first use only. A build without a DSN never includes it: the bundler folds the
  * inlined setting and drops the import with the dead branch.
  */
-export function loadSentry(): Promise<SentrySdk | null> {
-  return process.env.EXPO_PUBLIC_SENTRY_DSN ? import('@sentry/react-native') : Promise.resolve(null);
+export function loadSentry(): Promise<SentryClientModule | null> {
+  return process.env.EXPO_PUBLIC_SENTRY_DSN ? import('./sentryClient') : Promise.resolve(null);
 }

@@ -1,31 +1,36 @@
 import type { CrashReports } from '../index';
-import type { SentrySdk } from '../loadSentry';
+import type { SentryClientModule } from '../loadSentry';
 import { scrubBreadcrumb, scrubEvent, withoutQuery } from '../privacy';
 
 jest.mock('../loadSentry', () => ({ loadSentry: jest.fn() }));
 
-type FakeSentry = { init: jest.Mock; captureException: jest.Mock; captureMessage: jest.Mock; setUser: jest.Mock };
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn(), setUser: jest.fn() }));
+
+type FakeClient = { captureException: jest.Mock; captureMessage: jest.Mock; setUser: jest.Mock };
 
 const OPTIONS = Object.freeze({ environment: 'italyProduction', dsn: 'https://key@reports.example/1', debug: false });
 
-/** Lets the SDK's loading promise and its `then` run. */
+/** Lets the loading promise and its `then` run. */
 async function settle() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-function setUp(load: () => Promise<unknown>) {
+function fakeClient(): FakeClient {
+  return { captureException: jest.fn(), captureMessage: jest.fn(), setUser: jest.fn() };
+}
+
+/** The facade over a stand-in for the loaded service; `startSentry` hands out `client`. */
+function setUp(load?: () => Promise<unknown>) {
   jest.resetModules();
+  const client = fakeClient();
+  const startSentry = jest.fn(() => client);
   const { crashReports } = jest.requireActual<{ crashReports: CrashReports }>('../index');
   const { loadSentry } = jest.requireMock<{ loadSentry: jest.Mock }>('../loadSentry');
-  loadSentry.mockImplementation(load);
-  return { crashReports, loadSentry };
+  loadSentry.mockImplementation(load ?? (async () => ({ startSentry })));
+  return { crashReports, loadSentry, startSentry, client };
 }
 
-function fakeSentry(): FakeSentry {
-  return { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn(), setUser: jest.fn() };
-}
-
-describe('crashReports on the SDK', () => {
+describe('crashReports', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -33,77 +38,59 @@ describe('crashReports on the SDK', () => {
   afterEach(() => warn.mockRestore());
 
   it('never loads the SDK when the DSN is empty, and sends nothing', async () => {
-    const sdk = fakeSentry();
-    const { crashReports, loadSentry } = setUp(async () => sdk);
+    const { crashReports, loadSentry, startSentry } = setUp();
     crashReports.captureException(new Error('early'));
     crashReports.init({ ...OPTIONS, dsn: '' });
     crashReports.captureMessage('later', { captureMessage: 'Landing' });
     crashReports.setUser('7');
     await settle();
     expect(loadSentry).not.toHaveBeenCalled();
-    expect(sdk.init).not.toHaveBeenCalled();
+    expect(startSentry).not.toHaveBeenCalled();
   });
 
-  it('starts once with the environment, DSN and debug flag, and sends no personal data of its own', async () => {
-    const sdk = fakeSentry();
-    const { crashReports, loadSentry } = setUp(async () => sdk);
+  it('starts once, with the options of the first start', async () => {
+    const { crashReports, loadSentry, startSentry } = setUp();
     crashReports.init(OPTIONS);
     crashReports.init({ ...OPTIONS, environment: 'other' });
     await settle();
+    crashReports.init(OPTIONS);
     expect(loadSentry).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledTimes(1);
-    expect(sdk.init).toHaveBeenCalledWith(
-      expect.objectContaining({
-        dsn: OPTIONS.dsn,
-        environment: 'italyProduction',
-        debug: false,
-        sendDefaultPii: false,
-        attachScreenshot: false,
-        attachViewHierarchy: false,
-        enableCaptureFailedRequests: false,
-      }),
-    );
-    const { beforeBreadcrumb, beforeSend } = sdk.init.mock.calls[0][0];
-    expect(beforeBreadcrumb({ category: 'console', message: 'token' })).toBeNull();
-    expect(beforeSend({ type: undefined, user: { id: '1', email: 'a@b.c' } })).toEqual({ type: undefined, user: { id: '1' } });
+    expect(startSentry).toHaveBeenCalledTimes(1);
+    expect(startSentry).toHaveBeenCalledWith(OPTIONS, null);
   });
 
-  it('sends what was reported while the SDK loaded, with the user set before it', async () => {
-    const sdk = fakeSentry();
-    const { crashReports } = setUp(async () => sdk);
+  it('sends what was reported while the SDK loaded, after starting it with the user set before', async () => {
+    const { crashReports, startSentry, client } = setUp();
     const error = new Error('render failed');
     crashReports.captureException(error, { captureException: 'EntryApp' });
     crashReports.setUser('42');
     crashReports.init(OPTIONS);
     crashReports.captureMessage('EntryApp: stack', { captureMessage: 'EntryApp' });
-    expect(sdk.captureException).not.toHaveBeenCalled();
+    expect(client.captureException).not.toHaveBeenCalled();
     await settle();
-    expect(sdk.setUser).toHaveBeenCalledWith({ id: '42' });
-    expect(sdk.captureException).toHaveBeenCalledWith(error, { extra: { captureException: 'EntryApp' } });
-    expect(sdk.captureMessage).toHaveBeenCalledWith('EntryApp: stack', { extra: { captureMessage: 'EntryApp' } });
-    expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.captureException.mock.invocationCallOrder[0]);
+    expect(startSentry).toHaveBeenCalledWith(OPTIONS, '42');
+    expect(client.captureException).toHaveBeenCalledWith(error, { captureException: 'EntryApp' });
+    expect(client.captureMessage).toHaveBeenCalledWith('EntryApp: stack', { captureMessage: 'EntryApp' });
   });
 
-  it('passes reports straight on once started; clearing the user sends no id', async () => {
-    const sdk = fakeSentry();
-    const { crashReports } = setUp(async () => sdk);
+  it('passes reports and user changes straight on once started', async () => {
+    const { crashReports, client } = setUp();
     crashReports.init(OPTIONS);
     await settle();
     crashReports.captureMessage('plain');
     crashReports.setUser('3');
     crashReports.setUser(null);
-    expect(sdk.captureMessage).toHaveBeenCalledWith('plain', undefined);
-    expect(sdk.setUser.mock.calls.slice(-2)).toEqual([[{ id: '3' }], [null]]);
+    expect(client.captureMessage).toHaveBeenCalledWith('plain', undefined);
+    expect(client.setUser.mock.calls).toEqual([['3'], [null]]);
   });
 
   it('keeps at most 20 early reports', async () => {
-    const sdk = fakeSentry();
-    const { crashReports } = setUp(async () => sdk);
+    const { crashReports, client } = setUp();
     for (let i = 0; i < 30; i++) crashReports.captureMessage(`m${i}`);
     crashReports.init(OPTIONS);
     await settle();
-    expect(sdk.captureMessage).toHaveBeenCalledTimes(20);
-    expect(sdk.captureMessage).toHaveBeenLastCalledWith('m19', undefined);
+    expect(client.captureMessage).toHaveBeenCalledTimes(20);
+    expect(client.captureMessage).toHaveBeenLastCalledWith('m19', undefined);
   });
 
   it.each([
@@ -115,6 +102,39 @@ describe('crashReports on the SDK', () => {
     await settle();
     expect(() => crashReports.captureException(new Error('after'))).not.toThrow();
     expect(warn).toHaveBeenCalledWith('Crash - reports off:', expect.any(String));
+  });
+});
+
+describe('startSentry', () => {
+  const Sentry = jest.requireMock<Record<'init' | 'captureException' | 'captureMessage' | 'setUser', jest.Mock>>('@sentry/react-native');
+  const { startSentry } = jest.requireActual<SentryClientModule>('../sentryClient');
+  beforeEach(() => Object.values(Sentry).forEach((mock) => mock.mockClear()));
+
+  it('starts the SDK with the environment, DSN and debug flag, and none of its own personal data', () => {
+    startSentry({ ...OPTIONS, debug: true }, '7');
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: OPTIONS.dsn,
+      environment: 'italyProduction',
+      debug: true,
+      sendDefaultPii: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      enableCaptureFailedRequests: false,
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
+    });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '7' });
+  });
+
+  it('sends the extra field as the report’s extra data and the user as an id alone', () => {
+    const client = startSentry(OPTIONS, null);
+    const error = new Error('boom');
+    client.captureException(error, { captureException: 'Index' });
+    client.captureMessage('Index: boom');
+    client.setUser('9');
+    expect(Sentry.setUser.mock.calls).toEqual([[null], [{ id: '9' }]]);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { captureException: 'Index' } });
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Index: boom', undefined);
   });
 });
 
@@ -174,7 +194,7 @@ describe('loadSentry', () => {
 
   it('gives nothing in a build without a DSN', async () => {
     delete process.env.EXPO_PUBLIC_SENTRY_DSN;
-    const { loadSentry } = jest.requireActual<{ loadSentry: () => Promise<SentrySdk | null> }>('../loadSentry');
+    const { loadSentry } = jest.requireActual<{ loadSentry: () => Promise<SentryClientModule | null> }>('../loadSentry');
     await expect(loadSentry()).resolves.toBeNull();
   });
 });
