@@ -91,4 +91,14 @@ test.describe('UI kit forms', () => {
     await expect(page.getByTestId('kit-view-value')).toHaveText('View: history');
     await page.getByTestId('kit-forms').screenshot({ path: 'test-results/kit-forms.png' });
   });
+
+  test('draws the drop-down lists borderless, in the app type, inside their rounded boxes', async ({ page }) => {
+    await page.goto('/?kit=1');
+    for (const id of ['kit-floor', 'kit-time-hours', 'kit-time-minutes']) {
+      const list = page.getByTestId(id);
+      await expect(list).toHaveCSS('border-top-width', '0px');
+      await expect(list).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      expect(await list.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Exo-Regular');
+    }
+  });
 });

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
 
 /** The list pickers and the iOS panels under date fields. */
@@ -41,4 +42,18 @@ export const PickerStyles = StyleSheet.create({
     marginRight: 10,
   },
   timeRow: { flexDirection: 'row' },
+  // The browser draws its own boxed, grey list field: inside the rounded box it stays borderless, in the app's type.
+  selectWeb: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontFamily: FONT_FACES.Regular,
+    fontSize: 14,
+    color: '#323B40',
+    paddingLeft: 10,
+    paddingRight: 12,
+    height: '100%',
+  },
 });
+
+/** The style of the platform picker inside its rounded box: none on phones, `selectWeb` in the browser. */
+export const PICKER_FIELD = Platform.OS === 'web' ? PickerStyles.selectWeb : undefined;

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
-import { PickerStyles } from './PickerStyles';
+import { PICKER_FIELD, PickerStyles } from './PickerStyles';
 
 export type PickerLabel<V = string | number> = { title: string; id: V };
 
@@ -33,7 +33,7 @@ export class UiPickerAndroid extends React.PureComponent<UiPickerAndroidProps> {
           selectedValue={selectedValue}
           onValueChange={this.onValueChange}
           prompt={placeholder ?? '...'}
-          style={width ? { width } : undefined}
+          style={width ? [PICKER_FIELD, { width }] : PICKER_FIELD}
           mode="dropdown"
         >
           {(labels ?? []).map((item) => (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
-import { PickerStyles } from './PickerStyles';
+import { PICKER_FIELD, PickerStyles } from './PickerStyles';
 import { DEFAULT_MINUTES, WheelItem, hourItems, minuteItems, preselectedTime } from './timePickerRules';
 
 export type UiTimePickerAndroidProps = {
@@ -71,7 +71,7 @@ export class UiTimePickerAndroid extends React.Component<UiTimePickerAndroidProp
     return (
       <View style={[PickerStyles.timeRow, customstyle]} testID={testID}>
         <View style={PickerStyles.timeBox}>
-          <Picker testID={`${testID}-hours`} selectedValue={this.state.selectedHours} onValueChange={this.onHourChange} mode="dropdown">
+          <Picker testID={`${testID}-hours`} style={PICKER_FIELD} selectedValue={this.state.selectedHours} onValueChange={this.onHourChange} mode="dropdown">
             {hours.map((item) => (
               <Picker.Item key={item.value} label={item.label} value={item.value} />
             ))}
@@ -80,6 +80,7 @@ export class UiTimePickerAndroid extends React.Component<UiTimePickerAndroidProp
         <View style={PickerStyles.timeBox}>
           <Picker
             testID={`${testID}-minutes`}
+            style={PICKER_FIELD}
             selectedValue={this.state.selectedMinutes}
             onValueChange={this.onMinuteChange}
             mode="dropdown"
