@@ -1,15 +1,20 @@
-import type React from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
+
+import { lazyComponent } from '../core/later/lazyComponent';
+import { fromLater } from '../core/later/load';
 
 /**
  * The UI-kit page of the browser build, shown instead of the app when the address asks for it with
- * "?kit=1"; only development and e2e builds carry it.
+ * "?kit=1"; only development and e2e builds show it. Its code comes with the later part of the app.
  */
 function kitPage(): React.ComponentType | null {
   if (Platform.OS !== 'web' || !(__DEV__ || process.env.EXPO_PUBLIC_E2E === '1')) return null;
   if (typeof window === 'undefined' || !/[?&]kit=1(&|$)/.test(window.location.search)) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./KitGallery') as typeof import('./KitGallery')).default;
+  const Gallery = lazyComponent(() => fromLater((part) => part.kitGallery()));
+  return function KitPage() {
+    return React.createElement(React.Suspense, { fallback: null }, React.createElement(Gallery));
+  };
 }
 
 export const KitPage = kitPage();

@@ -1,17 +1,45 @@
 /**
  * The screens of the route table. Each subsystem registers its own screens with `registerScreens` (and a
- * section its component with `registerSectionComponent`) from a module of its own imported here, so the
- * registrations are in place before the first navigator is built.
+ * section its component with `registerSectionComponent`) from a module of its own. Only the tutorial, the
+ * first screen of a fresh start, is built into the start; the other registration modules are imported by
+ * the later part (src/core/later/index.ts), and their routes are listed in LATER_ROUTES so that every
+ * navigator knows them from the start and draws them once their code is in.
  */
-import '../../account/association/screens';
-import '../../account/checkin/screens';
-import '../../account/resident/screens';
-import '../../account/signInScreens';
-import MaintenanceDistrict from '../pages/MaintenanceDistrict';
-import PermissionDenied from '../pages/PermissionDenied';
+import { laterPart } from '../later/load';
 import Tutorial from '../pages/Tutorial';
-import UpdateApp from '../pages/UpdateApp';
-import Index from '../section/Index';
-import { registerScreens } from './screenRegistry';
+import type { RouteName } from './routeNames';
+import { registerLazyScreens, registerScreens } from './screenRegistry';
 
-registerScreens({ Tutorial, Index, UpdateApp, MaintenanceDistrict, PermissionDenied });
+registerScreens({ Tutorial });
+
+export const LATER_ROUTES: readonly RouteName[] = [
+  // shell
+  'Index',
+  'UpdateApp',
+  'MaintenanceDistrict',
+  'PermissionDenied',
+  // account: sign-in
+  'Landing',
+  'Login',
+  'Registration',
+  'RestPsw',
+  'NewPsw',
+  'ChangePsw',
+  'VerifyEmail',
+  // account: check-in
+  'CheckIn',
+  'PrivateCheckIn',
+  // account: resident certification
+  'ResidentPhone',
+  'ResidentBuilding',
+  'ResidentContract',
+  // account: association
+  'DescUpdatePhone',
+  'UpdatePhone',
+  'ContractCodeAndPhone',
+  'ContractCode',
+  'Association',
+  'ManagerCertification',
+];
+
+registerLazyScreens(Object.fromEntries(LATER_ROUTES.map((name) => [name, laterPart])));

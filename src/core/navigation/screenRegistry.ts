@@ -1,5 +1,7 @@
-import type React from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { ROUTE_ALIASES, ROUTE_NAMES, type RouteName } from './routeNames';
 
 // Screens receive their navigator and route; each screen narrows its own props.
@@ -7,7 +9,22 @@ export type ScreenComponent = React.ComponentType<any>;
 
 export type ScreenTable = Partial<Record<RouteName, ScreenComponent>>;
 
+/**
+ * Brings the code of a screen that the start does not carry: `() => import('./Screen')` (its default
+ * export), or a function giving a module that registers its screens with `registerScreens` when it
+ * loads. A loader that has the code at hand may return it without a promise: the screen then draws at once.
+ */
+export type ScreenLoader = () => unknown;
+
+export type LazyScreenTable = Partial<Record<RouteName, ScreenLoader>>;
+
 const screens = new Map<RouteName, ScreenComponent>();
+const lazyScreens = new Map<RouteName, { component: ScreenComponent; load: ScreenLoader }>();
+
+const checkRouteName = (name: string): RouteName => {
+  if (!(ROUTE_NAMES as readonly string[]).includes(name)) throw new Error(`Unknown route "${name}"`);
+  return name as RouteName;
+};
 
 /**
  * Adds screens to the route table. Each subsystem registers its own table once, when its module loads
@@ -16,15 +33,84 @@ const screens = new Map<RouteName, ScreenComponent>();
  */
 export function registerScreens(table: ScreenTable): void {
   for (const [name, component] of Object.entries(table) as [string, ScreenComponent | undefined][]) {
-    if (!(ROUTE_NAMES as readonly string[]).includes(name)) throw new Error(`Unknown route "${name}"`);
-    if (component) screens.set(name as RouteName, component);
+    const route = checkRouteName(name);
+    if (component) screens.set(route, component);
   }
+}
+
+const isComponent = (value: unknown): value is ScreenComponent =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+/** The screen a loader brought: its module's default export, or what its module registered. */
+function loadedScreen(name: RouteName, loaded: unknown): ScreenComponent | undefined {
+  const candidate = typeof loaded === 'object' && loaded !== null && 'default' in loaded ? (loaded as { default: unknown }).default : loaded;
+  if (isComponent(candidate)) return candidate;
+  const alias = ROUTE_ALIASES[name];
+  return screens.get(name) ?? (alias ? screens.get(alias) : undefined);
+}
+
+/** Drawn while a screen's code loads, and in its place when it could not be loaded: plain white. */
+function ScreenPlaceholder() {
+  return React.createElement(View, { style: styles.placeholder, testID: 'screen-loading' });
+}
+
+function lazyScreen(name: RouteName, load: ScreenLoader): ScreenComponent {
+  const missing = () => {
+    if (__DEV__) console.warn(`Navigation - the loader of "${name}" brought no screen`);
+    return ScreenPlaceholder;
+  };
+  const failed = (error: unknown) => {
+    // Usually a connection lost while loading: the route stays white and the next visit tries again.
+    console.warn(`Navigation - the screen "${name}" could not be loaded`, error instanceof Error ? error.message : error);
+    Loaded = makeLazy();
+    return ScreenPlaceholder;
+  };
+  const makeLazy = () =>
+    lazyComponent<ScreenComponent>(() => {
+      let result: unknown;
+      try {
+        result = load();
+      } catch (error) {
+        return failed(error);
+      }
+      if (!isThenable(result)) return loadedScreen(name, result) ?? missing();
+      return Promise.resolve(result).then((loaded) => loadedScreen(name, loaded) ?? missing(), failed);
+    });
+  let Loaded = makeLazy();
+  function LazyScreen(props: object) {
+    return React.createElement(React.Suspense, { fallback: React.createElement(ScreenPlaceholder) }, React.createElement(Loaded, props));
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * Adds screens whose code loads when the route is first drawn (or `preloadLazyScreens` asks), so the
+ * start does not carry them; a white page stands in meanwhile. A screen registered with `registerScreens`
+ * takes precedence. Several routes may share a loader: the module is fetched once.
+ */
+export function registerLazyScreens(table: LazyScreenTable): void {
+  for (const [name, load] of Object.entries(table) as [string, ScreenLoader | undefined][]) {
+    const route = checkRouteName(name);
+    if (load) lazyScreens.set(route, { component: lazyScreen(route, load), load });
+  }
+}
+
+/** Starts loading the code of every lazy screen; settles once all of it is in (failures included). */
+export function preloadLazyScreens(): Promise<void> {
+  const loaders = new Set([...lazyScreens.values()].map((entry) => entry.load));
+  return Promise.all([...loaders].map((load) => new Promise((resolve) => resolve(load())).catch(() => undefined))).then(() => undefined);
 }
 
 /** The screen of a route: its own, or the one of the route it aliases; undefined while nobody built it. */
 export function registeredScreen(name: RouteName): ScreenComponent | undefined {
   const alias = ROUTE_ALIASES[name];
-  return screens.get(name) ?? (alias ? screens.get(alias) : undefined);
+  return (
+    screens.get(name) ??
+    (alias ? screens.get(alias) : undefined) ??
+    lazyScreens.get(name)?.component ??
+    (alias ? lazyScreens.get(alias)?.component : undefined)
+  );
 }
 
 /** Routes with a screen, in the order of the route table. */
@@ -37,7 +123,16 @@ export function registeredRoutes(): Array<[RouteName, ScreenComponent]> {
   return out;
 }
 
+/** Routes registered by `registerLazyScreens` whose screen has not been registered by its code yet. */
+export function routesWaitingForCode(): RouteName[] {
+  return ROUTE_NAMES.filter((name) => lazyScreens.has(name) && !screens.has(name));
+}
+
 /** Removes registrations (tests that register stand-in screens clean up with it). */
 export function unregisterScreens(names: readonly RouteName[]): void {
   for (const name of names) screens.delete(name);
 }
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,36 @@
+/**
+ * The later part of the app: what no first screen needs, loaded through `./load` (in the browser as a
+ * piece of its own, after the first screen is up or when one of its screens is opened). Screen
+ * registrations imported here run when it loads; their routes are listed in LATER_ROUTES
+ * (src/core/navigation/appScreens.ts) so that every navigator knows them from the start.
+ */
+import type React from 'react';
+
+import '../../account/association/screens';
+import '../../account/checkin/screens';
+import '../../account/resident/screens';
+import '../../account/signInScreens';
+import { registerScreens } from '../navigation/screenRegistry';
+import MaintenanceDistrict from '../pages/MaintenanceDistrict';
+import PermissionDenied from '../pages/PermissionDenied';
+import UpdateApp from '../pages/UpdateApp';
+import Index from '../section/Index';
+
+registerScreens({ Index, UpdateApp, MaintenanceDistrict, PermissionDenied });
+
+// What the shell uses once the first screen is up, or for a stored login: the resource services bring
+// the HTTP client, which a fresh start does not need.
+export { GamificationService } from '../../api/services/GamificationService';
+export { LogoutService } from '../../api/services/LogoutService';
+export { SentNotificationsService } from '../../api/services/SentNotificationsService';
+export { TokenPushNotificationsService } from '../../api/services/TokenPushNotificationsService';
+export { VersionService } from '../../api/services/VersionService';
+export { MANAGE_CONFIG } from '../startup/MANAGE_CONFIG';
+export { default as UiWebView } from '../../ui/components/UiWebView';
+export { UTILS } from '../../ui/utils/UTILS';
+
+/** The UI-kit page of development and e2e browser builds (its module runs only when it is asked for). */
+export function kitGallery(): React.ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../../ui/KitGallery') as typeof import('../../ui/KitGallery')).default;
+}

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { makeLaterLoader, type LaterPart } from './laterLoader';
+
+export type { LaterPart } from './laterLoader';
+
+// Phones read the whole app from one bundle on the device: the later part is taken with the start, so
+// its screens are registered and drawn at once, as they always were.
+export const { loadLater, laterPart, fromLater, whenLaterLoaded } = makeLaterLoader(() => require('./index') as LaterPart);
+laterPart();
