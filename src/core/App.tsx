@@ -7,7 +7,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Session } from '../api/resource/Session';
-import { TokenPushNotificationsService } from '../api/services/TokenPushNotificationsService';
 import type { PushTokenRegistration } from '../api/types/account';
 import { authOf, type UserToken } from '../api/types/startup';
 import { crashReports } from '../platform/crashReports';
@@ -15,9 +14,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { pushMessaging } from '../platform/pushMessaging';
 import { splash } from '../platform/splash';
 import { loadThemeFonts } from '../ui/theme/fonts';
-import { ASSETS } from './config/ASSETS';
+import { START_ASSETS } from './config/startAssets';
 import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
+import { loadLater } from './later/load';
 import { toInboxRecord, writeInbox } from './push/inbox';
 import { LaunchNotification } from './push/LaunchNotification';
 import { PushNotificationsService } from './push/PushNotificationsService';
@@ -56,7 +56,6 @@ export default class VelmoraApp extends React.Component<object, State> {
   state: State = { i18nReady: false, assetsReady: false, imagesReady: false, appIsReady: false, notification: null };
 
   private notificationsService = PushNotificationsService.getInstance();
-  private tokenPushNotificationsService = TokenPushNotificationsService.getInstance(store);
   private mounted = false;
   private splashHidden = false;
 
@@ -110,7 +109,7 @@ export default class VelmoraApp extends React.Component<object, State> {
 
   private async loadFonts() {
     try {
-      await ASSETS._loadFont();
+      await START_ASSETS._loadFont();
       await loadThemeFonts();
     } finally {
       this.markReady('assetsReady');
@@ -119,7 +118,7 @@ export default class VelmoraApp extends React.Component<object, State> {
 
   private async loadImages() {
     try {
-      preloadImages(ASSETS.preloadAssets());
+      preloadImages(START_ASSETS.preloadAssets());
     } catch (error) {
       console.log('Images - preload failed', error instanceof Error ? error.message : error);
     } finally {
@@ -170,7 +169,16 @@ export default class VelmoraApp extends React.Component<object, State> {
     const userId = userToken?.user?.id;
     if (typeof userId !== 'number') return;
     const body: PushTokenRegistration = { token, user_id: userId };
-    await this.tokenPushNotificationsService.addItem(
+    const koRegister = (error: unknown) => console.log('Notif - koRegisterTokenCallBack ', error instanceof Error ? error.message : 'error answer');
+    let tokenPushNotificationsService;
+    try {
+      // The resource services come with the later part of the app (a fresh start needs none).
+      tokenPushNotificationsService = (await loadLater()).TokenPushNotificationsService.getInstance(store);
+    } catch (error) {
+      koRegister(error);
+      return;
+    }
+    await tokenPushNotificationsService.addItem(
       body,
       i18n.locale,
       authOf(userToken),
@@ -179,7 +187,7 @@ export default class VelmoraApp extends React.Component<object, State> {
         this.notificationsService.addNotificationListeners();
         await keyValueStore.setItem(PUSH_TOKEN_KEY, token).catch(() => undefined);
       },
-      (error) => console.log('Notif - koRegisterTokenCallBack ', error instanceof Error ? error.message : 'error answer'),
+      koRegister,
     );
   };
 

@@ -1,30 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { AssetIcon } from './icons/AssetIcon';
 import { CoolingIcon, ElectricityIcon, HeatingIcon, HotWaterIcon, WaterIcon } from './icons/consumptionIcons';
 import { WEATHER_ICONS } from './icons/weatherIcons';
+import { START_ASSETS } from './startAssets';
 
 export type { AssetIcon, AssetIconProps } from './icons/AssetIcon';
-
-/** The images loaded into the cache before the first screen, in this order. */
-const PRELOAD: readonly ImageSourcePropType[] = [
-  require('../../assets/images/image_placeholder.png'),
-  require('../../assets/images/tutorial/01_ENG.png'),
-  require('../../assets/images/tutorial/01_ITA.png'),
-  require('../../assets/images/tutorial/01_POR.png'),
-  require('../../assets/images/tutorial/02_ITA.png'),
-  require('../../assets/images/tutorial/02_ENG.png'),
-  require('../../assets/images/tutorial/02_POR.png'),
-  require('../../assets/images/tutorial/03_ITA.png'),
-  require('../../assets/images/tutorial/03_ENG.png'),
-  require('../../assets/images/tutorial/03_POR.png'),
-  require('../../assets/images/tutorial/04_ITA.png'),
-  require('../../assets/images/tutorial/04_ENG.png'),
-  require('../../assets/images/tutorial/04_POR.png'),
-  require('../../assets/images/login_background.png'),
-  require('../../assets/images/home/Imgblur2x.png'),
-  require('../../assets/images/home/home-placeholder.png'),
-];
 
 const CONSUMPTION_ICONS: Readonly<Record<string, AssetIcon>> = Object.freeze({
   ElectricEnergy: ElectricityIcon,
@@ -36,9 +15,7 @@ const CONSUMPTION_ICONS: Readonly<Record<string, AssetIcon>> = Object.freeze({
 });
 
 export const ASSETS = Object.freeze({
-  preloadAssets(): ImageSourcePropType[] {
-    return [...PRELOAD];
-  },
+  preloadAssets: START_ASSETS.preloadAssets,
 
   /** A new list: position k - 1 holds the icon of weather-icon number k (1 to 44). */
   weatherIcons(): AssetIcon[] {
@@ -52,10 +29,7 @@ export const ASSETS = Object.freeze({
       : null;
   },
 
-  /** The font faces ship with the application: nothing to load. */
-  _loadFont(): Promise<void> {
-    return Promise.resolve();
-  },
+  _loadFont: START_ASSETS._loadFont,
 });
 
 export default ASSETS;

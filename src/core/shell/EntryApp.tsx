@@ -5,10 +5,6 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ApiActions } from '../../api/ApiState';
-import { GamificationService } from '../../api/services/GamificationService';
-import { LogoutService } from '../../api/services/LogoutService';
-import { SentNotificationsService } from '../../api/services/SentNotificationsService';
-import { VersionService } from '../../api/services/VersionService';
 import { ApiCallsQueueService } from '../../api/transport/ApiCallsQueueService';
 import { isApiResponse, type ApiEntry, type ApiFailure, type ApiResponse } from '../../api/types/api';
 import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
@@ -27,15 +23,16 @@ import { storeListing } from '../../platform/storeListing';
 import { systemAlert } from '../../platform/systemAlert';
 import UiLoader from '../../ui/components/UiLoader';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import UiWebView from '../../ui/components/UiWebView';
-import { UTILS } from '../../ui/utils/UTILS';
 import { buildConfig } from '../config/buildConfig';
 import { packageManifest } from '../config/appInfo';
 import { pageFor, PROPERTIES } from '../config/PROPERTIES';
 import { i18n, t } from '../i18n';
 import { Root, type RootNavigator } from '../navigation/Root';
 import { RootHost } from '../navigation/RootHost';
+import { isThenable, lazyComponent } from '../later/lazyComponent';
+import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
+import { preloadLazyScreens } from '../navigation/screenRegistry';
 import { inboxHasMessage, takeFromInbox } from '../push/inbox';
 import type { PushNotificationData } from '../push/types';
 import { CHAT_ACTION_FIELDS, initialState as emptyChat, type ChatActionType } from '../store/ducks/chatDuck';
@@ -50,7 +47,7 @@ import { initUserMe } from '../store/ducks/userMeDuck';
 import { initUserToken } from '../store/ducks/userTokenDuck';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';
-import { MANAGE_CONFIG, type StartupHost, type StartupInputs } from '../startup/MANAGE_CONFIG';
+import type { StartupHost, StartupInputs } from '../startup/MANAGE_CONFIG';
 import { parseStoredLogin, readStoredLoginText, removeStoredLogin } from '../startup/storedLogin';
 import type { FirstRoute } from '../startup/firstRoute';
 import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
@@ -59,6 +56,9 @@ import { planConfirm, planNotification, type ForegroundModal, type ForegroundTar
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
+
+// The in-app web page opens on a push message only: its code comes with the later part.
+const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
 
 type LooseNavigator = {
   navigate(name: string, params?: object): void;
@@ -71,6 +71,8 @@ const WAIT: WaitTiming = Object.freeze({ time: 250, timeout: 5000 });
 /** How long a logout waits for the backend before the local session is ended anyway. */
 export const LOGOUT_ANSWER_MS = 10_000;
 const EXIT_DELAY_MS = 200;
+/** After the first screen is up, the code of the other screens loads in the background after this pause, idle time permitting. */
+export const PRELOAD_SCREENS_MS = 1000;
 const OFFLINE_TEXT = 'Please check your internet connection';
 
 type OwnProps = {
@@ -153,14 +155,10 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   /** Set once the shell has reacted to a 401 or an update-required answer; cleared when a logout ends. */
   logoutRecive = false;
 
-  private logoutService = LogoutService.getInstance(store);
-  private versionService = VersionService.getInstance(store);
-  private sentNotificationsService = SentNotificationsService.getInstance(store);
-  private gamificationService = GamificationService.getInstance(store);
-
   private mounted = false;
   private started = false;
   private loggingOut = false;
+  private firstScreenUp = false;
   /** What "Common.Continue" of the server-error modal retries, when the failure was a request of the shell. */
   private retryAfterServerError: (() => void) | null = null;
   private removeBackKey?: () => void;
@@ -282,6 +280,16 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     if (this.started) return;
     this.started = true;
     void this._getConfigStore('entryApp');
+    this.logoutRecive = false;
+  }
+
+  /**
+   * The rest of the start, once the first screen is up: nothing the first screen does not need runs
+   * before it. The version check and the calendar names need the later part of the app: on phones it is
+   * in from the start, the browser fetches it shortly after the first screen (or with the first screen
+   * that needs it).
+   */
+  private afterFirstScreen() {
     this.removeLinkListener = dynamicLinks.onLink((url) => {
       void this.parseDeepLink(url);
     });
@@ -291,12 +299,18 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
         if (url && this.mounted) this.setState({ deepLink: url });
       })
       .catch(() => undefined);
-    this.checkStoreVersion();
+    whenLaterLoaded(() => {
+      if (this.mounted) this.checkStoreVersion();
+    });
     if (buildConfig.AMPLITUDE_ANALYTICS_ENABLED && typeof buildConfig.AMPLITUDE_ANALYTICS_KEY === 'string' && buildConfig.AMPLITUDE_ANALYTICS_KEY) {
       analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
     }
-    this.logoutRecive = false;
-    UTILS.setCalendaLanguage();
+    whenLaterLoaded((part) => part.UTILS.setCalendaLanguage());
+    this.later(PRELOAD_SCREENS_MS, () => {
+      const preload = () => void preloadLazyScreens();
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: PRELOAD_SCREENS_MS });
+      else preload();
+    });
   }
 
   private buildModalButtons() {
@@ -339,11 +353,36 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       this.setRoot('Landing');
       return;
     }
-    void MANAGE_CONFIG._setConfig(this.inputs, login, this, mode);
+    this.startConfiguration(login, mode);
     void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);
     this._handleNotification();
     void this.listenerPush();
   };
+
+  /** The start-up configuration of a stored login; its code (and the HTTP client) comes with the later part. */
+  private startConfiguration(login: UserToken, mode: string) {
+    this.withLater((part) => part.MANAGE_CONFIG._setConfig(this.inputs, login, this, mode), (error) => this.koCallback(error));
+  }
+
+  /**
+   * Runs `run` with the later part of the app: at once when its code is in (always on phones), else once
+   * it has loaded; a part that cannot be loaded goes to `failed`.
+   */
+  private withLater(run: (part: LaterPart) => unknown, failed: (error: ApiFailure) => void) {
+    const part = laterPart();
+    if (!isThenable(part)) {
+      void run(part);
+      return;
+    }
+    part.then(
+      (loaded) => {
+        if (this.mounted) void run(loaded);
+      },
+      (error: unknown) => {
+        if (this.mounted) failed(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  }
 
   listenerPush = async () => {
     try {
@@ -518,7 +557,15 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       else void this._initStorage(this.errorLogout);
     };
     this.later(LOGOUT_ANSWER_MS, () => finish(false));
-    await this.logoutService.logout(pushTokenOf(this.props.pushTokenEntry), i18n.locale, undefined, () => finish(true), () => finish(false));
+    let part: LaterPart;
+    try {
+      part = await loadLater();
+    } catch {
+      finish(false);
+      return;
+    }
+    const logoutService = part.LogoutService.getInstance(store);
+    await logoutService.logout(pushTokenOf(this.props.pushTokenEntry), i18n.locale, undefined, () => finish(true), () => finish(false));
   };
 
   okLogoutCallback = () => {
@@ -627,7 +674,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
         this.setState({ modalGamification: action.modal });
         break;
       case 'reload':
-        if (authOf(this.props.userToken)) void MANAGE_CONFIG._setConfig(this.inputs, this.props.userToken, this, 'entryApp');
+        if (authOf(this.props.userToken)) this.startConfiguration(this.props.userToken, 'entryApp');
         break;
       case 'alert':
         systemAlert.show(t(action.key));
@@ -657,7 +704,14 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private async markRead(notificationId: string) {
     const login = parseStoredLogin(await readStoredLoginText().catch(() => null));
     const log = (answer: unknown) => console.log('Notif - read notification', isApiResponse(answer) ? answer.status : 'no answer');
-    await this.sentNotificationsService.readNotification(notificationId, i18n.locale, authOf(login), log, log);
+    let part: LaterPart;
+    try {
+      part = await loadLater();
+    } catch (error) {
+      log(error);
+      return;
+    }
+    await part.SentNotificationsService.getInstance(store).readNotification(notificationId, i18n.locale, authOf(login), log, log);
   }
 
   private showForegroundModal(modal: ForegroundModal) {
@@ -715,17 +769,22 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     if (!reward || reward.id === undefined) return;
     const itemId = reward.id;
     const send = () => {
-      void this.gamificationService.gamificationAction(
-        { item_id: itemId },
-        'read_notification',
-        'readNotification',
-        i18n.locale,
-        authOf(this.props.userToken),
-        (answer: ApiResponse<unknown>) => console.log('Notif - reward confirmed', answer.status),
-        (error: ApiFailure) => {
-          this.retryAfterServerError = send;
-          this.koCallback(error);
-        },
+      const failed = (error: ApiFailure) => {
+        this.retryAfterServerError = send;
+        this.koCallback(error);
+      };
+      this.withLater(
+        (part) =>
+          part.GamificationService.getInstance(store).gamificationAction(
+            { item_id: itemId },
+            'read_notification',
+            'readNotification',
+            i18n.locale,
+            authOf(this.props.userToken),
+            (answer: ApiResponse<unknown>) => console.log('Notif - reward confirmed', answer.status),
+            failed,
+          ),
+        failed,
       );
     };
     send();
@@ -733,16 +792,24 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   private closeWebView = () => this.setState({ webViewUrl: null });
 
+  /** The first root navigator is up (later roots change nothing here). */
+  private onRootReady = () => {
+    if (this.firstScreenUp || !this.mounted) return;
+    this.firstScreenUp = true;
+    this.afterFirstScreen();
+  };
+
   // ---------------------------------------------------------------------------------------------------
   // Store version
 
   checkStoreVersion = () => {
-    void this.versionService.checkVersion(i18n.locale, this.okVersionCallBack, (error) => {
+    const failed = (error: ApiFailure) => {
       if (failureStatus(error) === 401) return;
       // The session stays; Continue on the server-error modal asks again.
       this.retryAfterServerError = this.checkStoreVersion;
       this.koCallback(error);
-    });
+    };
+    this.withLater((part) => part.VersionService.getInstance(store).checkVersion(i18n.locale, this.okVersionCallBack, failed), failed);
   };
 
   okVersionCallBack = (answer: ApiResponse<unknown>) => {
@@ -782,7 +849,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     const { root, showExitAppModal, modalUpdateFromStore, forceUpdate, modalNotification, modalGamification, webViewUrl } = this.state;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <RootHost root={root} /> : <UiLoader />}
+        {root ? <RootHost root={root} onReady={this.onRootReady} /> : <UiLoader />}
         {this.renderServerErrorModal()}
         <UiModal
           modalShow={showExitAppModal}
@@ -805,7 +872,11 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
         />
         <PushNotificationModal modal={modalNotification} onContinue={this.confirmNotification} />
         <RewardNotificationModal modal={modalGamification} onContinue={this.confirmGamification} />
-        {webViewUrl ? <UiWebView modalVisible title="Raza" url={webViewUrl} closeModalCallback={this.closeWebView} /> : null}
+        {webViewUrl ? (
+          <React.Suspense fallback={null}>
+            <UiWebView modalVisible title="Raza" url={webViewUrl} closeModalCallback={this.closeWebView} />
+          </React.Suspense>
+        ) : null}
       </View>
     );
   }

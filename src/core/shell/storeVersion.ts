@@ -1,5 +1,5 @@
 import { isRecord, readText } from '../../api/types/readers';
-import { UTILS } from '../../ui/utils/UTILS';
+import { compareVersion, getIfMandatoryUpdate } from '../../ui/utils/versions';
 
 export type StoreUpdate = 'none' | 'optional' | 'mandatory';
 
@@ -10,6 +10,6 @@ export type StoreUpdate = 'none' | 'optional' | 'mandatory';
 export function storeUpdateFor(data: unknown, installed: string): StoreUpdate {
   const answer = isRecord(data) ? data : {};
   const storeVersion = readText(answer.version);
-  if (!storeVersion || !UTILS.compareVersion(storeVersion, installed)) return 'none';
-  return UTILS.getIfMandatoryUpdate(installed, readText(answer.minimum_stable_version)) ? 'mandatory' : 'optional';
+  if (!storeVersion || !compareVersion(storeVersion, installed)) return 'none';
+  return getIfMandatoryUpdate(installed, readText(answer.minimum_stable_version)) ? 'mandatory' : 'optional';
 }

@@ -10,6 +10,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import type { SvgIcon } from '../components/icons/SvgIcon';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../components/icons/VisitorIcons';
+import { compareVersion, getIfMandatoryUpdate } from './versions';
 
 dayjs.extend(customParseFormat);
 
@@ -58,11 +59,6 @@ export type PermissionResults = Record<string, string>;
 export type ScrollEventLike = Pick<NativeSyntheticEvent<NativeScrollEvent>, 'nativeEvent'> | null | undefined;
 
 type Named = { name?: unknown } | null | undefined;
-
-/** Whole-number parts of a version text; a part that is not one compares as neither larger nor smaller. */
-function versionParts(version: string): number[] {
-  return version.split('.').map((part) => (/^\d+$/.test(part.trim()) ? Number(part) : NaN));
-}
 
 /** The host of an http(s) address, lower-cased, without user, port or path; null for anything else. */
 function httpHost(link: string): string | null {
@@ -180,28 +176,10 @@ export const UTILS = {
   },
 
   /** true when version a is newer than version b. */
-  compareVersion(a: string | null | undefined, b: string | null | undefined): boolean {
-    if (typeof a !== 'string' || typeof b !== 'string' || a === b) return false;
-    const left = versionParts(a);
-    const right = versionParts(b);
-    for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-      if (left[i] > right[i]) return true;
-      if (left[i] < right[i]) return false;
-    }
-    return left.length > right.length;
-  },
+  compareVersion,
 
   /** true when the installed version is below the minimum one. */
-  getIfMandatoryUpdate(installed: string | null | undefined, minimum: string | null | undefined): boolean {
-    if (typeof installed !== 'string' || typeof minimum !== 'string') return false;
-    const left = versionParts(installed);
-    const right = versionParts(minimum);
-    for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-      if (left[i] < right[i]) return true;
-      if (left[i] > right[i]) return false;
-    }
-    return false;
-  },
+  getIfMandatoryUpdate,
 
   getCategory(category: string | null | undefined): SvgIcon {
     switch (category) {
