@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './startFonts';
+
 import { KitPage } from '../ui/kitGallery';
 import App from './App';
 

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceDetails = {
@@ -17,14 +16,21 @@ export interface DeviceInfo {
   os: 'ios' | 'android' | 'web';
 }
 
+// Read when first asked for: in the browser the device library parses the user agent as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const device = (): typeof import('expo-device') => require('expo-device');
+
 export const deviceInfo: DeviceInfo = {
   os: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-  get: () => ({
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '1',
-  }),
+  get: () => {
+    const Device = device();
+    return {
+      brand: Device.brand ?? '',
+      model: Device.modelName ?? '',
+      systemName: Device.osName ?? Platform.OS,
+      systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+      appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+      buildNumber: Application.nativeBuildVersion ?? '1',
+    };
+  },
 };

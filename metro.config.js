@@ -1,0 +1,17 @@
+// Expo's Metro configuration, with one browser-only redirect (see scripts/web/stackInteractionManager.js).
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const STACK_INTERACTION_MANAGER = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`;
+const interactionManagerOnly = path.join(__dirname, 'scripts', 'web', 'stackInteractionManager.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER) && /^react-native(-web)?($|\/dist\/index)/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
