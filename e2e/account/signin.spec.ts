@@ -151,3 +151,12 @@ test('stacked form fields do not run into each other', async ({ page }) => {
   await apart(['registration-first-name', 'registration-last-name']);
   await apart(['registration-email', 'registration-password']);
 });
+
+test('the sign-up form writes its consents in the app type', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-registration').click();
+  for (const text of ['I agree with the Privacy Information', 'I agree to EULA']) {
+    expect(await page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Exo-Regular');
+  }
+});

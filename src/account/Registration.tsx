@@ -30,6 +30,7 @@ import { UiPhoneNumberInput } from '../ui/components/UiPhoneNumberInput';
 import UiWebView from '../ui/components/UiWebView';
 import { IconAvatar } from '../ui/components/icons/IconAvatar';
 import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
+import { FONT_FACES } from '../ui/theme/fonts';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
@@ -661,10 +662,10 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'flex-end' },
   datePart: { width: 50 },
   yearPart: { width: 80 },
-  dateSlash: { fontSize: 18, color: '#7D868A', marginHorizontal: 8, marginBottom: 12 },
+  dateSlash: { fontFamily: FONT_FACES.Regular, fontSize: 18, color: '#7D868A', marginHorizontal: 8, marginBottom: 12 },
   phone: { marginTop: 15 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, marginLeft: 12, color: '#3CB5E8', fontSize: 14, textDecorationLine: 'underline' },
+  consentText: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, color: '#3CB5E8', fontSize: 14, textDecorationLine: 'underline' },
   checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
   checkBoxOn: { backgroundColor: '#3cb5e8' },
 });
