@@ -60,9 +60,12 @@ export type ScrollEventLike = Pick<NativeSyntheticEvent<NativeScrollEvent>, 'nat
 
 type Named = { name?: unknown } | null | undefined;
 
-/** The host of an http(s) address, lower-cased, without user, port or path; null for anything else. */
+/**
+ * The host of an http(s) address, lower-cased, without user, port or path; null for anything else.
+ * A backslash ends the host as a slash does, as browsers and web views read it.
+ */
 function httpHost(link: string): string | null {
-  const match = /^https?:\/\/([^/?#]*)/i.exec(link.trim());
+  const match = /^https?:\/\/([^/?#\\]*)/i.exec(link.trim());
   if (!match) return null;
   const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
   const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];

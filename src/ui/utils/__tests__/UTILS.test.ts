@@ -156,6 +156,7 @@ describe('parseUrlExternalLink', () => {
     ['https://elsewhere.example/x?t=[token]', 'abc', 'https://elsewhere.example/x?t='],
     ['https://localhost.evil.example/x?t=[token]', 'abc', 'https://localhost.evil.example/x?t='],
     ['https://localhost@evil.example/x?t=[token]', 'abc', 'https://localhost@evil.example/x?t='],
+    ['https://evil.example\\@localhost/x?t=[token]', 'abc', 'https://evil.example\\@localhost/x?t='],
     ['https://elsewhere.example/page', 'abc', 'https://elsewhere.example/page'],
   ])('%s with %p gives %s', (link, token, out) => expect(UTILS.parseUrlExternalLink(link, token)).toBe(out));
 
