@@ -52,16 +52,28 @@ function chromiumPath() {
   return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
 }
 
+// Stamps the moment the marker enters the page, from inside it: polling from outside would round the
+// figure up to the poller's next look.
+const STAMP_READY = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="app-ready"]')) {
+      window.__appReadyAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 async function coldStart(browser, url) {
   // A new context per run: empty cache and storage, as on a first launch.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(STAMP_READY);
   const page = await context.newPage();
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="app-ready"]', { state: 'attached', timeout: 30_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => typeof window.__appReadyAt === 'number', null, { timeout: 30_000, polling: 50 });
+  // performance.now() counts from the start of the navigation.
+  const elapsed = await page.evaluate(() => window.__appReadyAt);
   await context.close();
-  return Math.min(elapsed, Date.now() - started);
+  return elapsed;
 }
 
 const median = (values) => {
