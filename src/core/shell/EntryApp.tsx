@@ -159,6 +159,8 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private started = false;
   private loggingOut = false;
   private firstScreenUp = false;
+  /** The opening link while it is being opened. */
+  private linkInHand: string | null = null;
   /** What "Common.Continue" of the server-error modal retries, when the failure was a request of the shell. */
   private retryAfterServerError: (() => void) | null = null;
   private removeBackKey?: () => void;
@@ -440,7 +442,12 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     if (deepLink && districtOf(userMe) !== undefined) {
       const link = deepLink;
       const open = () => {
-        if (this.state.deepLink === link) void this.parseDeepLink(link);
+        // Updates keep coming while the link is read: it is opened once.
+        if (this.state.deepLink !== link || this.linkInHand === link) return;
+        this.linkInHand = link;
+        void this.parseDeepLink(link).finally(() => {
+          if (this.linkInHand === link) this.linkInHand = null;
+        });
       };
       this.waitingForNativeNavigation(open, open);
     }

@@ -289,6 +289,25 @@ describe('dynamic links', () => {
     expect(systemAlert.shown().pop()?.title).toBe(t('Common.DeepLinkDistrictNotFound'));
   });
 
+  it('the opening link is handled once, however often the shell updates while it is being read', async () => {
+    await signedIn();
+    dynamicLinks.setInitialLink('https://l.velmora.app/x/3/newsdetail/12');
+    const ref = await mount();
+    const nav = navigator();
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    const districtReads: Array<() => void> = [];
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key: string) =>
+      key === 'district' ? new Promise((resolve) => districtReads.push(() => resolve('3'))) : read(key),
+    );
+    await act(async () => store.dispatch(setNativeNavigation(nav as never)));
+    await act(async () => ref.current?.forceUpdate());
+    await act(async () => ref.current?.forceUpdate());
+    await act(async () => districtReads.forEach((answer) => answer()));
+    await flush();
+    expect(nav.navigate.mock.calls.filter(([name]) => name === 'Index')).toHaveLength(1);
+    expect(ref.current?.state.deepLink).toBeNull();
+  });
+
   it('a section kind resets all sections and switches with a copy of the inputs', async () => {
     await signedIn();
     await mount();
