@@ -178,7 +178,8 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
         this.setState({ quickActions: filterQuickActions(permissions, this.configAtLoad) });
       },
       () => {
-        // No quick actions: the sheet opens with its title and close link only.
+        // No quick actions (not even those of a previous district or user): the sheet shows its title and close link only.
+        if (this.mounted && request === this.request) this.setState({ quickActions: {} });
       },
     );
   }

@@ -63,6 +63,16 @@ describe('TabNavigatorCustom', () => {
     expect(store.getState().tabNavigatorDuck.sections).toEqual({});
   });
 
+  it('a reload for another district that fails leaves no action of the previous district', () => {
+    const { pending } = answerPermissions('hold');
+    const { store } = showIndex();
+    act(() => pending[0].ok?.({ data: { data: { Security: true, NewAd: true } }, status: 200, headers: {} }));
+    act(() => void store.dispatch(setConfig({ ...DISTRICT, district: { id: 2, name: 'Other' } })));
+    act(() => pending[1].ko?.({ data: { message: 'no' }, status: 500, headers: {} }));
+    fireEvent.press(screen.getByTestId('tab-plus'));
+    expect(screen.queryAllByTestId(/^quick-action-(?!s$)/)).toEqual([]);
+  });
+
   it('stores an answer that arrives after the bar is gone, and drops its filtered copy', () => {
     const { pending } = answerPermissions('hold');
     const { store } = showIndex();
