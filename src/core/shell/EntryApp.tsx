@@ -534,7 +534,10 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   private openSupportFromModal = () => {
-    this.setState({ modalServerError: false });
+    // Only Continue ends the modal: a failed request of the shell waits there for its retry.
+    this.setState({ modalServerError: false }, () => {
+      if (this.retryAfterServerError && this.mounted) this.setState({ modalServerError: true });
+    });
     this.openSupport();
   };
 

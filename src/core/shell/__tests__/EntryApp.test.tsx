@@ -131,6 +131,11 @@ describe('first route', () => {
     expect(LogoutService.prototype.logout).not.toHaveBeenCalled();
     expect(secureStore.values.has('userToken')).toBe(true);
 
+    // The support page does not end the modal: without it there would be no way to retry the start.
+    fireEvent.press(within(screen.getByTestId('server-error-modal')).getByText(new RegExp(`^${t('MyProfileSection.AssistanceForm')}$`, 'i')));
+    await flush();
+    expect(ref.current?.state.modalServerError).toBe(true);
+
     startupAnswer = { ok: { data: startupRecord } };
     fireEvent.press(screen.getByText(/CONTINUE/i));
     await flush();
