@@ -167,13 +167,27 @@ describe('401 and the update-required answer', () => {
 
   it('a 401 while running resets the section navigator to "Landing" with the error; a later 401 is handled again', async () => {
     await signedIn();
+    startupAnswer = {
+      ok: {
+        data: {
+          ...startupRecord,
+          unread_notification_count: 4,
+          user_configuration: { daily_help_notification: true, visible_available_for_chat: false, turn_on_all_chat_notification: false },
+        },
+      },
+    };
     const ref = await mount();
+    expect(store.getState().notificationDuck.unread_notification_count).toBe(4);
     const nav = navigator();
     await act(async () => store.dispatch(setNativeNavigation(nav as never)));
     await act(async () => unauthorized(401));
     await flush();
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing', params: { tokenError: { message: 'Unauthenticated.', status: 401 } } }] });
     expect(store.getState().apiReducer.login?.status).toBe('INITIALIZED');
+    // Nothing of the signed-out user is left for the next one.
+    expect(store.getState().notificationDuck.unread_notification_count).toBe(0);
+    expect(store.getState().usersDailyHelpDuck.dailyHelpChecked).toBe(false);
+    expect(store.getState().manageChatDuck).toEqual({ visibleAvailableForChatChecked: true, turnOnAllChatNotificationChecked: true });
 
     await act(async () => unauthorized(401));
     await flush();
