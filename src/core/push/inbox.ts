@@ -1,8 +1,6 @@
+import { isRecord } from '../../api/types/readers';
 import { PROPERTIES } from '../config/PROPERTIES';
 import type { PushKind, PushMessage, PushNotificationData } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Push payloads carry only texts, so a nested record may arrive as its JSON text. */
 function nestedRecord(value: unknown): Record<string, unknown> | undefined {

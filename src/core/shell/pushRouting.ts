@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/types/readers';
 import type { PushNotificationData } from '../push/types';
 
 /**
@@ -72,9 +73,6 @@ export function wholeNumber(value: unknown): number | undefined {
   const raw = text(value).trim();
   return WHOLE_NUMBER.test(raw) ? Number(raw) : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The sender of a chat message, cut down to the display fields of a chat user. */
 export function parseChatUser(value: unknown): PushChatUser | undefined {
