@@ -104,6 +104,17 @@ describe('first route', () => {
     expect(rootOf(ref)).toBe('PrivateCheckIn');
   });
 
+  it('a message that launched the app is routed right after the stored login is taken up, before any root', async () => {
+    await signedIn();
+    startupAnswer = 'hang';
+    writeInbox({ type: 'NewsDetail', id: '4' });
+    const ref = await mount();
+    expect(rootOf(ref)).toBeUndefined();
+    expect(PROPERTIES.PUSH_NOTIFICATION).toEqual([]);
+    await flush(2000);
+    expect(store.getState().deepLinkDuck.deepLinkDetails).toEqual({ screenName: 'NewsDetail', params: { id: 4, navigateFrom: 'dashboard' } });
+  });
+
   it('a login left in the plain store is still used', async () => {
     keyValueStore.values.set('tutorial', 'true');
     keyValueStore.values.set('userToken', JSON.stringify({ userToken: login }));
