@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { I18nManager, Image, LogBox, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { I18nManager, LogBox, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { Session } from '../api/resource/Session';
 import type { PushTokenRegistration } from '../api/types/account';
 import { authOf, type UserToken } from '../api/types/startup';
 import { crashReports } from '../platform/crashReports';
+import { imageCache } from '../platform/imageCache';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushMessaging } from '../platform/pushMessaging';
 import { splash } from '../platform/splash';
@@ -42,14 +43,6 @@ type State = {
   appIsReady: boolean;
   notification: PushNotificationData[] | null;
 };
-
-function preloadImages(sources: ImageSourcePropType[]): void {
-  for (const source of sources) {
-    const uri = Image.resolveAssetSource(source)?.uri;
-    // Handed to the image cache without waiting for the downloads.
-    if (uri && typeof Image.prefetch === 'function') Image.prefetch(uri).catch(() => undefined);
-  }
-}
 
 /** The root: prepares translations, fonts, images, crash reports and push, then shows the shell. */
 export default class VelmoraApp extends React.Component<object, State> {
@@ -118,7 +111,8 @@ export default class VelmoraApp extends React.Component<object, State> {
 
   private async loadImages() {
     try {
-      preloadImages(START_ASSETS.preloadAssets());
+      // Handed to the image cache without waiting for the downloads.
+      imageCache.preload(START_ASSETS.preloadAssets());
     } catch (error) {
       console.log('Images - preload failed', error instanceof Error ? error.message : error);
     } finally {
