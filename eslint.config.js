@@ -11,6 +11,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    rules: { '@typescript-eslint/array-type': 'off' },
+    rules: {
+      '@typescript-eslint/array-type': 'off',
+      // Screens export the bare class (for tests) under the same name as the bound default export.
+      'import/no-named-as-default': 'off',
+    },
   },
 ]);
