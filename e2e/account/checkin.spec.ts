@@ -1,27 +1,6 @@
-import { E2E_API } from '../support/env';
-import { expect, test, type Page } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { apiLogin, callApi, storeLogin, type Login } from '../support/session';
 
-type Login = { user: { api_access_token: string } };
-
-async function callApi(path: string, init: { method?: string; body?: unknown; token?: string } = {}): Promise<Response> {
-  return fetch(`${E2E_API}${path}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-}
-
-/** Leaves the login where the app keeps it, with the tutorial already seen. */
-async function storeLogin(page: Page, login: Login): Promise<void> {
-  await page.addInitScript((userToken) => {
-    window.localStorage.setItem('tutorial', JSON.stringify({ tutorial: true }));
-    window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken }));
-  }, login);
-}
 
 async function register(): Promise<Login> {
   const response = await callApi('register_api', {
@@ -29,12 +8,6 @@ async function register(): Promise<Login> {
     body: { email: `checkin-${Date.now()}@velmora.test`, password: 'new-user-pass', first_name: 'Nina', last_name: 'Nuova' },
   });
   expect(response.status).toBe(201);
-  return (await response.json()) as Login;
-}
-
-async function signIn(email: string, password: string): Promise<Login> {
-  const response = await callApi('login_api', { method: 'POST', body: { email, password, provider_name: null, provider_id: null } });
-  expect(response.ok).toBe(true);
   return (await response.json()) as Login;
 }
 
@@ -92,7 +65,7 @@ test('a new user checks in from the list and certifies as a resident with a PDF 
 });
 
 test('a user of a district open to residents only sees the notice and may choose another district', async ({ page }) => {
-  await storeLogin(page, await signIn('closed@velmora.test', 'closed-demo-9'));
+  await storeLogin(page, await apiLogin('closed@velmora.test', 'closed-demo-9'));
   await page.goto('/');
 
   await expect(page.getByTestId('screen-PrivateCheckIn')).toBeVisible();

@@ -1,23 +1,9 @@
-import { E2E_API } from '../support/env';
-import { expect, test, type Page } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { signInStored } from '../support/session';
 
-/** Signs a demo user in through the API and leaves the login where the app keeps it, tutorial seen. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  const response = await fetch(`${E2E_API}login_api`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, provider_name: null, provider_id: null }),
-  });
-  expect(response.ok).toBe(true);
-  const userToken = await response.json();
-  await page.addInitScript((login) => {
-    window.localStorage.setItem('tutorial', JSON.stringify({ tutorial: true }));
-    window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken: login }));
-  }, userToken);
-}
 
 test('a signed-in resident switches between the four sections with the tab bar', async ({ page }) => {
-  await signIn(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('section-services')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -33,7 +19,7 @@ test('a signed-in resident switches between the four sections with the tab bar',
 });
 
 test('the plus button opens the quick actions, with enabled and locked tiles and the certification modal', async ({ page }) => {
-  await signIn(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-plus').click();
@@ -59,7 +45,7 @@ test('the plus button opens the quick actions, with enabled and locked tiles and
 });
 
 test('a guest sees most quick actions locked', async ({ page }) => {
-  await signIn(page, 'guest@velmora.test', 'guest-demo-2');
+  await signInStored(page, 'guest@velmora.test', 'guest-demo-2');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-plus').click();

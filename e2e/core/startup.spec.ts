@@ -1,20 +1,7 @@
 import { E2E_API } from '../support/env';
-import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+import { expect, setBackendSwitches, test } from '../support/fixtures';
+import { signInStored } from '../support/session';
 
-/** Signs a demo user in through the API and leaves the login where the app keeps it, tutorial seen. */
-async function storeLogin(page: Page, email: string, password: string): Promise<void> {
-  const response = await fetch(`${E2E_API}login_api`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, provider_name: null, provider_id: null }),
-  });
-  expect(response.ok).toBe(true);
-  const userToken = await response.json();
-  await page.addInitScript((login) => {
-    window.localStorage.setItem('tutorial', 'true');
-    window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken: login }));
-  }, userToken);
-}
 
 async function deliverPush(data: Record<string, string>, kind: 'opened' | 'foreground' = 'opened'): Promise<void> {
   const response = await fetch(`${E2E_API}__test__/push`, {
@@ -39,13 +26,13 @@ test('a fresh start shows the tutorial; once it is done the app starts on the si
 });
 
 test('a stored login opens the section host', async ({ page }) => {
-  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('index')).toBeVisible();
 });
 
 test('a delivered push message opens its screen', async ({ page }) => {
-  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('index')).toBeVisible();
   await deliverPush({ type: 'PermissionDenied' });
@@ -53,7 +40,7 @@ test('a delivered push message opens its screen', async ({ page }) => {
 });
 
 test('a message received in the foreground asks first, then opens its screen', async ({ page }) => {
-  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('index')).toBeVisible();
   await deliverPush({ type: 'PermissionDenied', title: 'Heads up', body: 'Something for you' }, 'foreground');
@@ -79,7 +66,7 @@ test('opening the app at its own address is no link from outside: no link alert 
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  await storeLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // The opening link is looked at once the district is known; give it the time to come.
