@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../support/fixtures';
+import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
 
 /** Signs in through the signed-out entry and the login form, the tutorial already seen. */
 async function signIn(page: Page, email: string, password: string) {
@@ -44,4 +44,24 @@ test('an unknown digital key is refused with the backend message and the form ke
   await expect(page.getByTestId('contract-code-phone-error')).toHaveText('This contract code is not valid');
   await expect(page.getByTestId('contract-code-phone-code')).toHaveValue('NOT-A-KEY');
   await expect(page.getByTestId('welcome-message-content')).toHaveCount(0);
+});
+
+test('a resident without a phone number adds one: a wrong number and a failed link keep them on the form, a valid one opens the district', async ({ page }) => {
+  await signIn(page, 'contract@velmora.test', 'contract-demo-6');
+  await expect(page.getByTestId('screen-DescUpdatePhone')).toBeVisible();
+  await page.getByTestId('desc-update-phone-continue').click();
+  await expect(page.getByTestId('screen-UpdatePhone')).toBeVisible();
+
+  await page.getByTestId('update-phone-continue').click();
+  await expect(page.getByTestId('update-phone-number-error')).toHaveText('Invalid phone number');
+
+  await setBackendSwitches({ forceAnswers: [{ path: 'users/only_resident_link', status: 422, message: 'This number is already in use', times: 1 }] });
+  await page.getByTestId('update-phone-number').fill('7400123456');
+  await page.getByTestId('update-phone-continue').click();
+  await expect(page.getByTestId('update-phone-error')).toHaveText('This number is already in use');
+  await expect(page.getByTestId('update-phone-number')).toHaveValue('7400123456');
+
+  await page.getByTestId('update-phone-continue').click();
+  await expect(page.getByTestId('index')).toBeVisible();
+  await expect(page.getByTestId('screen-UpdatePhone')).toBeHidden();
 });
