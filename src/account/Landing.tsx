@@ -20,6 +20,7 @@ import { AccountStyles } from './AccountStyles';
 import { failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 const BACKGROUND = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;
@@ -71,7 +72,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
   private async listenToBackKeyAfterTutorial() {
     let stored: string | null = null;
     try {
-      stored = await keyValueStore.getItem('tutorial');
+      stored = await keyValueStore.getItem(STORAGE_KEYS.TUTORIAL);
     } catch {
       stored = null;
     }

@@ -12,9 +12,10 @@ import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialLoginFields, type SocialProviderName } from './socialAccess';
+import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 /** Key of the push token the backend last accepted for this device. */
-export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
+export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

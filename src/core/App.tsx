@@ -25,8 +25,9 @@ import { PushNotificationsService } from './push/PushNotificationsService';
 import type { PushKind, PushMessage, PushNotificationData } from './push/types';
 import ConnectedEntryApp from './shell/EntryApp';
 import { store } from './store/store';
+import { STORAGE_KEYS } from './config/storageKeys';
 
-export const PUSH_TOKEN_KEY = 'pushNotificationsToken';
+export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
 
 // Native screen containers for the navigators, and a background handler that only logs: a message that
 // arrives in the background reaches the app when the user taps it.

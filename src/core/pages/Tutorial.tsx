@@ -17,6 +17,7 @@ import { WINDOW } from '../../ui/theme/window';
 import { i18n, languageOfTag, t } from '../i18n';
 import type { ScreenProps } from '../navigation/types';
 import { TutorialStyles } from './TutorialStyles';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 const PICTURES: Readonly<Record<'it' | 'pt' | 'en', readonly ImageSourcePropType[]>> = {
   it: [
@@ -46,7 +47,7 @@ export function tutorialPictures(locale: string): readonly ImageSourcePropType[]
 }
 
 /** What the shell looks for: the key "tutorial" holding a JSON value. */
-export const TUTORIAL_KEY = 'tutorial';
+export const TUTORIAL_KEY = STORAGE_KEYS.TUTORIAL;
 export const TUTORIAL_SEEN = JSON.stringify({ tutorial: true });
 
 type Props = ScreenProps<'Tutorial'>;

@@ -59,6 +59,7 @@ import { planConfirm, planNotification, type ForegroundModal, type ForegroundTar
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -344,7 +345,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     let tutorial: string | null = null;
     let loginText: string | null = null;
     try {
-      [tutorial, loginText] = await Promise.all([keyValueStore.getItem('tutorial'), readStoredLoginText()]);
+      [tutorial, loginText] = await Promise.all([keyValueStore.getItem(STORAGE_KEYS.TUTORIAL), readStoredLoginText()]);
     } catch (error) {
       console.log('Shell - reading the stored login failed', error instanceof Error ? error.message : error);
     }
@@ -642,7 +643,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     }
     let stored: string | null = null;
     try {
-      stored = await keyValueStore.getItem('district');
+      stored = await keyValueStore.getItem(STORAGE_KEYS.DISTRICT);
     } catch {
       stored = null;
     }

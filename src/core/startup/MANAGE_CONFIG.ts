@@ -20,6 +20,7 @@ import { setUserToken } from '../store/ducks/userTokenDuck';
 import { registeredChatStart } from './chatStart';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { storeLogin } from './storedLogin';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 /** The stack navigator of a caller that lets the start-up reset it (callers without a mode). */
 export type StartupNavigation = { reset(state: { index: number; routes: Array<{ name: RouteName }> }): void };
@@ -85,22 +86,22 @@ async function applyStartup(inputs: StartupInputs, host: StartupHost, startup: S
 
   crashReports.setUser(typeof userMe.id === 'number' ? String(userMe.id) : null);
   dispatch(setUserMe(userMe));
-  await write('district', JSON.stringify(districtOf(userMe) ?? null));
+  await write(STORAGE_KEYS.DISTRICT, JSON.stringify(districtOf(userMe) ?? null));
 
   const dailyHelp = presentFlag(configuration.daily_help_notification);
   if (dailyHelp !== undefined) dispatch(setDailyHelpCheck(dailyHelp));
 
   const chatEnabled = isSet(district.district_contents?.chat);
   dispatch({ type: SET_CHAT_VISIBILITY, chat_enabled: chatEnabled });
-  await write('chat_enabled', String(chatEnabled));
+  await write(STORAGE_KEYS.CHAT_ENABLED, String(chatEnabled));
 
   const userChatEnabled = isSet(configuration.visible_available_for_chat);
   dispatch({ type: SET_USER_CHAT_VISIBILITY, user_chat_enabled: userChatEnabled });
-  await write('user_chat_enabled', String(userChatEnabled));
+  await write(STORAGE_KEYS.USER_CHAT_ENABLED, String(userChatEnabled));
 
   const userChatId = configuration.user_chat_id;
   if (userChatId) {
-    await write('user_chat_id', userChatId);
+    await write(STORAGE_KEYS.USER_CHAT_ID, userChatId);
     dispatch({ type: SET_CHAT_ID, chat_id: userChatId });
   }
 
@@ -113,7 +114,7 @@ async function applyStartup(inputs: StartupInputs, host: StartupHost, startup: S
 
   const societyChatId = district.district?.society_chat_id;
   if (societyChatId) {
-    await write('society_chat_id', societyChatId);
+    await write(STORAGE_KEYS.SOCIETY_CHAT_ID, societyChatId);
     dispatch({ type: SET_SOCIETY_CHAT_ID, society_chat_id: societyChatId });
   }
 

@@ -1,9 +1,10 @@
 import type { UserToken } from '../../api/types/startup';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import { STORAGE_KEYS } from '../config/storageKeys';
 
 /** Key of the login record: `{"userToken": <UserToken>}` as JSON text, in the protected store. */
-export const USER_TOKEN_KEY = 'userToken';
+export const USER_TOKEN_KEY = STORAGE_KEYS.USER_TOKEN;
 
 /**
  * The stored JSON text of the login, from the protected store. A value an earlier version left in the
