@@ -1,6 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { bookingsRoutes } from './bookings';
+import { communityRoutes } from './community';
+import { districtRoutes } from './district';
+import { homeRoutes } from './home';
+import { energyRoutes } from './energy';
+import { securityRoutes } from './security';
+import { profileRoutes } from './profile';
+import { chatRoutes } from './chat';
 import { apartmentsRoutes } from './apartments';
 import { contractsRoutes } from './contracts';
 import { districtsRoutes } from './districts';
@@ -25,6 +33,14 @@ export const apiRoutes: FastifyPluginAsync[] = [
   contractsRoutes,
   welcomeMessageRoutes,
   quickActionRoutes,
+  ...bookingsRoutes,
+  ...communityRoutes,
+  ...districtRoutes,
+  ...homeRoutes,
+  ...energyRoutes,
+  ...securityRoutes,
+  ...profileRoutes,
+  ...chatRoutes,
   shellRoutes,
   echoRoutes,
 ];

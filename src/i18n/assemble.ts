@@ -1,10 +1,10 @@
 import type { Mirror } from './types';
-import type * as shell from './fragments/shell';
-import type * as community from './fragments/community';
-import type * as bookings from './fragments/bookings';
-import type * as districtHome from './fragments/districtHome';
-import type * as energy from './fragments/energy';
-import type * as securityProfile from './fragments/securityProfile';
+import type * as shell from './fragments/shell/en';
+import type * as community from './fragments/community/en';
+import type * as bookings from './fragments/bookings/en';
+import type * as districtHome from './fragments/districtHome/en';
+import type * as energy from './fragments/energy/en';
+import type * as securityProfile from './fragments/securityProfile/en';
 
 /** One language's share of every fragment; the English fragments fit as well as the translations. */
 export interface FragmentSet<

@@ -1,18 +1,18 @@
 import { assemble } from './assemble';
 import type { TranslationTable } from './en';
-import * as bookings from './fragments/bookings';
-import * as community from './fragments/community';
-import * as districtHome from './fragments/districtHome';
-import * as energy from './fragments/energy';
-import * as securityProfile from './fragments/securityProfile';
-import * as shell from './fragments/shell';
+import { it as bookings } from './fragments/bookings/it';
+import { it as community } from './fragments/community/it';
+import { it as districtHome } from './fragments/districtHome/it';
+import { it as energy } from './fragments/energy/it';
+import { it as securityProfile } from './fragments/securityProfile/it';
+import { it as shell } from './fragments/shell/it';
 
 /** The Italian table. */
 export const it: TranslationTable = assemble({
-  shell: shell.it,
-  community: community.it,
-  bookings: bookings.it,
-  districtHome: districtHome.it,
-  energy: energy.it,
-  securityProfile: securityProfile.it,
+  shell,
+  community,
+  bookings,
+  districtHome,
+  energy,
+  securityProfile,
 });

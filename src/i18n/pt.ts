@@ -1,18 +1,18 @@
 import { assemble } from './assemble';
 import type { TranslationTable } from './en';
-import * as bookings from './fragments/bookings';
-import * as community from './fragments/community';
-import * as districtHome from './fragments/districtHome';
-import * as energy from './fragments/energy';
-import * as securityProfile from './fragments/securityProfile';
-import * as shell from './fragments/shell';
+import { pt as bookings } from './fragments/bookings/pt';
+import { pt as community } from './fragments/community/pt';
+import { pt as districtHome } from './fragments/districtHome/pt';
+import { pt as energy } from './fragments/energy/pt';
+import { pt as securityProfile } from './fragments/securityProfile/pt';
+import { pt as shell } from './fragments/shell/pt';
 
 /** The Portuguese table. */
 export const pt: TranslationTable = assemble({
-  shell: shell.pt,
-  community: community.pt,
-  bookings: bookings.pt,
-  districtHome: districtHome.pt,
-  energy: energy.pt,
-  securityProfile: securityProfile.pt,
+  shell,
+  community,
+  bookings,
+  districtHome,
+  energy,
+  securityProfile,
 });

@@ -17,7 +17,7 @@ import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { readDistrict } from './districts';
 import { LocationDrawing } from './drawings';
-import { failureText } from './failureText';
+import { failureText } from '../../ui/utils/failureText';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;

@@ -21,7 +21,7 @@ import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { placeLine, type District } from './districts';
 import { LocationDrawing } from './drawings';
-import { failureText } from './failureText';
+import { failureText } from '../../ui/utils/failureText';
 
 /** The step a confirmation goes on from after a failure: the old district is already left, or the new one joined. */
 export type ResumeStep = 'link' | 'startup';

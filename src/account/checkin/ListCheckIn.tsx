@@ -22,7 +22,7 @@ import {
   type District,
   type DistrictListItem,
 } from './districts';
-import { failureText } from './failureText';
+import { failureText } from '../../ui/utils/failureText';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
 type StateProps = { userToken: UserToken };

@@ -5,6 +5,14 @@
  * the later part (src/core/later/index.ts), and their routes are listed in LATER_ROUTES so that every
  * navigator knows them from the start and draws them once their code is in.
  */
+import { BOOKINGS_ROUTES } from '../../bookings/routes';
+import { COMMUNITY_ROUTES } from '../../community/routes';
+import { DISTRICT_ROUTES } from '../../district/routes';
+import { HOME_ROUTES } from '../../home/routes';
+import { ENERGY_ROUTES } from '../../energy/routes';
+import { SECURITY_ROUTES } from '../../security/routes';
+import { PROFILE_ROUTES } from '../../profile/routes';
+import { CHAT_ROUTES } from '../../chat/routes';
 import { laterPart } from '../later/load';
 import Tutorial from '../pages/Tutorial';
 import type { RouteName } from './routeNames';
@@ -40,6 +48,15 @@ export const LATER_ROUTES: readonly RouteName[] = [
   'ContractCode',
   'Association',
   'ManagerCertification',
+  // the subsystems' own lists
+  ...BOOKINGS_ROUTES,
+  ...COMMUNITY_ROUTES,
+  ...DISTRICT_ROUTES,
+  ...HOME_ROUTES,
+  ...ENERGY_ROUTES,
+  ...SECURITY_ROUTES,
+  ...PROFILE_ROUTES,
+  ...CHAT_ROUTES,
 ];
 
 registerLazyScreens(Object.fromEntries(LATER_ROUTES.map((name) => [name, laterPart])));

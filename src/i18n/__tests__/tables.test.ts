@@ -3,6 +3,16 @@ import groupCounts from './groupCounts.json';
 import placeholderTable from './placeholders.json';
 import quotedEnglish from './quotedEnglish.json';
 import skeleton from './skeleton.json';
+import { ADDED_KEYS as bookingsAdded } from '../fragments/bookings/added';
+import { ADDED_KEYS as communityAdded } from '../fragments/community/added';
+import { ADDED_KEYS as districtHomeAdded } from '../fragments/districtHome/added';
+import { ADDED_KEYS as energyAdded } from '../fragments/energy/added';
+import { ADDED_KEYS as securityProfileAdded } from '../fragments/securityProfile/added';
+import { ADDED_KEYS as shellAdded } from '../fragments/shell/added';
+
+/** Keys the app added to the reference tree, each listed by the fragment that holds it. */
+const added = [...shellAdded, ...communityAdded, ...bookingsAdded, ...districtHomeAdded, ...energyAdded, ...securityProfileAdded];
+const reference = new Set<string>(skeleton);
 
 type Tree = { readonly [name: string]: string | Tree };
 
@@ -30,10 +40,18 @@ const placeholderNames = (value: string): string[] =>
   [...value.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
 
 describe.each(tables)('the %s table', (lang, table) => {
-  const entries = leaves(table as Tree);
+  const all = leaves(table as Tree);
+  // The reference tree's keys; the app's added keys are checked on their own.
+  const entries = all.filter(([path]) => reference.has(path));
 
   it('holds the reference key tree, in table order', () => {
     expect(entries.map(([path]) => path)).toEqual(skeleton);
+  });
+
+  it('holds beyond it exactly the keys its fragments list as added, each once', () => {
+    const extra = all.map(([path]) => path).filter((path) => !reference.has(path));
+    expect([...extra].sort()).toEqual([...added].sort());
+    expect(new Set(added).size).toBe(added.length);
   });
 
   it('holds 1,404 keys of two to five components', () => {
@@ -52,12 +70,12 @@ describe.each(tables)('the %s table', (lang, table) => {
   });
 
   it('has a non-empty text at every leaf', () => {
-    const bad = entries.filter(([, value]) => typeof value !== 'string' || value.trim() === '');
+    const bad = all.filter(([, value]) => typeof value !== 'string' || value.trim() === '');
     expect(bad).toEqual([]);
   });
 
   it('has the placeholders of the English text at every key', () => {
-    const differing = entries
+    const differing = all
       .filter(([path, value]) => placeholderNames(value as string).join() !== placeholderNames(text('en', path)).join())
       .map(([path]) => path);
     expect(differing).toEqual([]);
@@ -69,7 +87,7 @@ describe.each(tables)('the %s table', (lang, table) => {
       leading: /^\s/.test(value),
       trailing: /\s$/.test(value),
     });
-    const differing = entries
+    const differing = all
       .filter(([path, value]) => JSON.stringify(shape(value as string)) !== JSON.stringify(shape(text('en', path))))
       .map(([path]) => path);
     expect(differing).toEqual([]);

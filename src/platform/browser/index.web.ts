@@ -6,6 +6,12 @@ export type { Browser } from './index';
 
 // Only web addresses leave the app this way; anything else (javascript:, file:, app schemes) is refused.
 const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]+$/i.test(url);
+const isContactAddress = (url: string): boolean => /^(mailto|tel):[^\s]+$/i.test(url);
+
+const openContact = async (url: string): Promise<void> => {
+  if (!isContactAddress(url)) throw new Error(`Not a mail or phone address: ${url}`);
+  await Linking.openURL(url);
+};
 
 const openExternal = async (url: string): Promise<void> => {
   if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
@@ -25,4 +31,5 @@ export const browser: Browser = {
     }
   },
   openExternal,
+  openContact,
 };

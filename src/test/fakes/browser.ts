@@ -2,7 +2,7 @@ import type { Browser } from '../../platform/browser';
 import { onResetPlatformFakes } from './index';
 import { injectable } from './injectable';
 
-export type OpenedPage = { url: string; where: 'inApp' | 'external' };
+export type OpenedPage = { url: string; where: 'inApp' | 'external' | 'contact' };
 const pages = { opened: [] as OpenedPage[] };
 
 /** The browser: records every page opened and where. */
@@ -12,6 +12,9 @@ export const browser = injectable<Browser & { opened: OpenedPage[] }>({
   },
   openExternal: async (url) => {
     pages.opened.push({ url, where: 'external' });
+  },
+  openContact: async (url) => {
+    pages.opened.push({ url, where: 'contact' });
   },
   get opened() {
     return pages.opened;

@@ -1,0 +1,4 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+/** The routes of the activities, spaces and tools resources; add each resource's plugin here. */
+export const bookingsRoutes: FastifyPluginAsync[] = [];

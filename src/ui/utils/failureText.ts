@@ -1,0 +1,19 @@
+import { failureMessage, isApiResponse } from '../../api/types/api';
+import { t } from '../../core/i18n';
+
+/** True when the request got no answer at all (no status): offline, refused, timed out. */
+export const isNoAnswer = (failure: unknown): boolean => !isApiResponse(failure);
+
+/** The HTTP status of a failed request, or undefined when no answer came. */
+export const failureStatus = (failure: unknown): number | undefined => (isApiResponse(failure) ? failure.status : undefined);
+
+/**
+ * The text to show for a failed request: the backend's own `message` when it sent a non-empty one,
+ * else `fallback`, else the generic server-error text. Safe on anything (a transport error has no body,
+ * a body may lack `message` or carry a non-text one).
+ */
+export function failureText(failure: unknown, fallback?: string): string {
+  const message = failureMessage(failure);
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return fallback ?? t('ServerError.Body');
+}
