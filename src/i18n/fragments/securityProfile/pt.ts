@@ -80,6 +80,7 @@ export const pt: Mirror<typeof en> = {
     ShareInvitation:
       "Código de entrada: {{code}}\n{{name}} enviou a você o código para {{date}} pelo Velmora App. Mostre o código na entrada.",
     ErrorCheckInvitation: "Já existe um convite semelhante",
+    InvitationCopied: "Convite copiado: cole-o numa mensagem para o convidado",
     Visitors: {
       guest: "Visitante",
       taxi: "Veículo",
