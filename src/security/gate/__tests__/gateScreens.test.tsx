@@ -131,6 +131,7 @@ describe('the gate home', () => {
   it('a sheet that cannot open keeps the text for the next return; a copied text says so', async () => {
     const { navigation } = show();
     keyValueStore.values.set('linkUrl', 'Entry code: GA0031');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     shareSheet.failNext('shareText');
     navigation.comeBack();
     await settle();
