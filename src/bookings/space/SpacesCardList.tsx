@@ -1,16 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { PROPERTIES } from '../../core/config/PROPERTIES';
-import UiLoaderImage from '../../ui/components/UiLoaderImage';
+import UiCoverImage from '../../ui/components/UiCoverImage';
 import { CardStyles } from '../../ui/styles/CardStyles';
 import { WINDOW } from '../../ui/theme/window';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconPlace } from '../icons';
 import type { RecordId, Space } from './spaceRecord';
-
-const placeholder = require('../../assets/images/image_placeholder.png');
 
 export type SpacesCardListProps = {
   space: Space;
@@ -20,25 +18,15 @@ export type SpacesCardListProps = {
   testID?: string;
 };
 
-type State = { pictureLoaded: boolean; address?: string };
+const LIST_WIDTH = WINDOW.width - 40;
+const DASHBOARD_WIDTH = WINDOW.width - 80;
 
 /** One space: cover, name and address; a tap anywhere opens it. */
-export class SpacesCardList extends React.PureComponent<SpacesCardListProps, State> {
-  state: State = { pictureLoaded: false, address: resizedPicture(this.props.space?.cover, PROPERTIES.WIDTH_IMG_LIST_RESIZE) };
-
-  componentDidUpdate(previous: SpacesCardListProps) {
-    if (previous.space?.cover !== this.props.space?.cover) {
-      this.setState({ pictureLoaded: false, address: resizedPicture(this.props.space?.cover, PROPERTIES.WIDTH_IMG_LIST_RESIZE) });
-    }
-  }
-
+export class SpacesCardList extends React.PureComponent<SpacesCardListProps> {
   private onPress = () => this.props.goToDetail(this.props.space?.id);
-
-  private onPictureLoaded = () => this.setState({ pictureLoaded: true });
 
   render() {
     const { space, cardDashboardposition } = this.props;
-    const { address, pictureLoaded } = this.state;
     const dashboard = cardDashboardposition !== undefined && cardDashboardposition !== null;
     const width = dashboard ? styles.dashboardWidth : styles.listWidth;
     const testID = this.props.testID ?? `space-card-${String(space?.id ?? '')}`;
@@ -50,15 +38,13 @@ export class SpacesCardList extends React.PureComponent<SpacesCardListProps, Sta
         accessibilityLabel={space?.name ?? ''}
         testID={testID}
       >
-        <View style={[styles.picture, width]}>
-          {address ? (
-            <>
-              {pictureLoaded ? null : <UiLoaderImage height={132} width="100%" size="small" />}
-              <Image source={{ uri: address }} style={[styles.pictureImage, width]} resizeMode="cover" onLoad={this.onPictureLoaded} />
-            </>
-          ) : (
-            <Image source={placeholder} style={[styles.pictureImage, width]} resizeMode="cover" testID={`${testID}-placeholder`} />
-          )}
+        <View style={styles.picture}>
+          <UiCoverImage
+            uri={resizedPicture(space?.cover, PROPERTIES.WIDTH_IMG_LIST_RESIZE)}
+            width={dashboard ? DASHBOARD_WIDTH : LIST_WIDTH}
+            height={132}
+            testID={`${testID}-cover`}
+          />
         </View>
         <View style={[CardStyles.cardInfoContainer, width]}>
           {space?.name ? (
@@ -83,10 +69,9 @@ export class SpacesCardList extends React.PureComponent<SpacesCardListProps, Sta
 const styles = StyleSheet.create({
   outer: { marginTop: 10, marginBottom: 20 },
   listInsets: { marginLeft: 20, marginRight: 20 },
-  listWidth: { width: WINDOW.width - 40 },
-  dashboardWidth: { width: WINDOW.width - 80 },
-  picture: { height: 132, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden', backgroundColor: '#E9ECEE' },
-  pictureImage: { height: 132 },
+  listWidth: { width: LIST_WIDTH },
+  dashboardWidth: { width: DASHBOARD_WIDTH },
+  picture: { height: 132, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
 });
 
 export default withCrashReport(SpacesCardList, 'SpacesCardList');

@@ -171,7 +171,7 @@ describe('SpaceLists', () => {
   it('draws a placeholder without cover and no address row without address', async () => {
     show();
     await open([{ id: 9, name: 'Bare room' }], []);
-    expect(screen.getByTestId('space-card-9-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('space-card-9-cover-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('space-card-9-address')).toBeNull();
   });
 
