@@ -7,6 +7,7 @@ import NoticesDetail from './contents/notices/NoticesDetail';
 import NoticesList from './contents/notices/NoticesList';
 import SmartCityInfo from './contents/SmartCityInfo';
 import Services from './section/Services';
+import HelpAssistance from './support/HelpAssistance';
 
 registerSectionComponent('services', Services);
-registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo });
+registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance });
