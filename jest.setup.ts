@@ -61,3 +61,4 @@ jest.mock('./src/platform/location', () => ({
   PositionError: require('./src/platform/location/PositionError').PositionError,
 }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
+jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));
