@@ -54,6 +54,11 @@ test('one user signs out and another signs in: nothing of the first is left', as
 
   await signIn(page, 'guest@velmora.test', 'guest-demo-2');
   expect(await tokenOf(page)).not.toBe(residentToken);
+  // The guest is welcomed as a guest, not as the resident signed in before.
+  const welcome = page.getByTestId('dashboard-welcome-modal');
+  await expect(welcome.getByText('Please, insert the digital key to join the community')).toBeVisible();
+  await welcome.getByText('CONTINUE WITHOUT KEY').click();
+  await expect(welcome).toHaveCount(0);
   await page.getByTestId('tab-plus').click();
   // The guest's quick actions, none of the resident's.
   await expect(page.getByTestId('quick-action-SpaceList-locked')).toBeVisible();
