@@ -31,7 +31,9 @@ test('a resident sends a support ticket with a photo and sees its number', async
   await expect(page.getByTestId('ticket-modal-title')).toHaveText('Ticket No : 9001');
   await expect(page.getByTestId('ticket-modal-message')).toHaveText('Your request has been sent');
   await page.getByTestId('ticket-modal-ok').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // Back on the services section, where the form was opened from.
+  await expect(page.getByTestId('screen-HelpAssistance')).toHaveCount(0);
+  await expect(page.getByTestId('info')).toBeVisible();
 });
 
 test('a ticket the help desk refuses shows its message and keeps what was typed', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   type ContentCaller,
 } from '../contents/districtContent';
 import { districtDescriptionOf } from '../contents/SmartCityInfo';
+import { UTILS } from '../../ui/utils/UTILS';
 
 describe('the list body of each caller', () => {
   it.each<[ContentCaller, string, object]>([
@@ -70,14 +71,22 @@ describe('reading district contents', () => {
 
 describe('outside addresses', () => {
   it.each([
-    ['https://localhost/page?t=[token]', 'abc', 'https://localhost/page?t=abc'],
-    ['https://localhost/a/[token]/b/[token]', 'abc', 'https://localhost/a/abc/b/[token]'],
-    // The token never travels in clear, nor to a host the build does not trust.
-    ['http://localhost/page?t=[token]', 'abc', 'http://localhost/page?t='],
-    ['https://elsewhere.example/page?t=[token]', 'abc', 'https://elsewhere.example/page?t='],
-    ['https://elsewhere.example/page', 'abc', 'https://elsewhere.example/page'],
-    ['', 'abc', ''],
-  ])('%s with the token %p opens %s', (link, token, address) => expect(tokenLink(link, token)).toBe(address));
+    ['https://portal.example/page?t=[token]', 'abc'],
+    ['http://portal.example/page?t=[token]', null],
+    ['  HTTPS://portal.example/page?t=[token]', 'abc'],
+    ['javascript:alert(1)//[token]', null],
+  ])('%s is offered the token %p', (link, offered) => {
+    const fill = jest.spyOn(UTILS, 'parseUrlExternalLink');
+    tokenLink(link, 'abc');
+    expect(fill).toHaveBeenCalledWith(link, offered);
+    fill.mockRestore();
+  });
+
+  it('fills the token only for a trusted origin and empties it elsewhere', () => {
+    expect(tokenLink('https://elsewhere.example/page?t=[token]', 'abc')).toBe('https://elsewhere.example/page?t=');
+    expect(tokenLink('https://elsewhere.example/page', 'abc')).toBe('https://elsewhere.example/page');
+    expect(tokenLink('', 'abc')).toBe('');
+  });
 
   it('builds the map address of a place and none without coordinates', () => {
     expect(mapAddress(45.1, 9.2)).toBe('https://www.google.com/maps?q=Location%4045.1%2C9.2');

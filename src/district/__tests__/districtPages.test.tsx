@@ -126,7 +126,7 @@ describe('useful information', () => {
     { id: 2, type: 'commercial_info', title: 'Waste', external_link: '' },
   ];
 
-  it('sends the press and opens the page with the token; an empty address opens nothing', async () => {
+  it('sends the press and opens the page; an empty address opens nothing', async () => {
     fakeBackend({ 'POST district_contents/lists': ok(items) });
     await open(CommercialInfo);
     fireEvent.press(screen.getByTestId('commercial-info-card-1'));
@@ -136,7 +136,8 @@ describe('useful information', () => {
       ['City/Info/Useful InformationDetail', 'Manager'],
       ['City/Info/Useful InformationDetail', 'Waste'],
     ]);
-    expect(browser.opened).toEqual([{ url: 'https://localhost/m?t=ext-token', where: 'inApp' }]);
+    // This build trusts no https origin, so the placeholder is emptied.
+    expect(browser.opened).toEqual([{ url: 'https://localhost/m?t=', where: 'inApp' }]);
   });
 
   it('shows a failure and the placeholder, without a list', async () => {
@@ -196,7 +197,7 @@ describe('the district information page', () => {
     external_link: 'https://localhost/d?t=[token]',
   };
 
-  it('shows the first record, links its two addresses to the mail app and opens the site with the token', async () => {
+  it('shows the first record, links its two addresses to the mail app and opens the site', async () => {
     fakeBackend({ 'POST district_contents/lists': ok([record]) });
     await open(SmartCityInfo);
     const links = screen.getAllByTestId('html-link');
@@ -206,7 +207,7 @@ describe('the district information page', () => {
     await settle();
     expect(browser.opened).toEqual([
       { url: 'mailto:b@borgo.example', where: 'contact' },
-      { url: 'https://localhost/d?t=ext-token', where: 'inApp' },
+      { url: 'https://localhost/d?t=', where: 'inApp' },
     ]);
   });
 
