@@ -15,10 +15,10 @@ import UiInputBox from '../ui/components/UiInputBox';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
+import { formFailureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { failureText } from './signInSupport';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;
@@ -95,7 +95,7 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
       i18n.locale,
       authOf(this.props.userToken),
       (response) => this.mounted && this.setState({ resultModal: true, resultMessage: messageOf(response) }),
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
 

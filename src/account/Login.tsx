@@ -16,12 +16,13 @@ import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
 import { RequiredMark } from './RequiredMark';
-import { afterSignIn, failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import { afterSignIn, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
 import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 
@@ -101,7 +102,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
       socialSignUp(this.props.navigation, this.socialProfile);
       return;
     }
-    this.setState({ loading: false, errorText: failureText(failure) });
+    this.setState({ loading: false, errorText: formFailureText(failure) });
   };
 
   /** A user without a district starts on the district check-in, as the first screen of a new root. */

@@ -31,6 +31,7 @@ import UiWebView from '../ui/components/UiWebView';
 import { IconAvatar } from '../ui/components/icons/IconAvatar';
 import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
+import { failureStatus, formFailureText } from '../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
@@ -55,8 +56,6 @@ import {
 } from './registrationRules';
 import { RequiredMark } from './RequiredMark';
 import {
-  failureStatus,
-  failureText,
   isDuplicateEmail,
   isUnknownSocialAccount,
   PUSH_TOKEN_KEY,
@@ -387,7 +386,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   koRegistrationCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({
-      errorText: failureStatus(failure) === 404 ? '' : failureText(failure),
+      errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure),
       loading: false,
       emailAlreadyExists: isDuplicateEmail(failure),
     });
@@ -403,7 +402,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   koCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : failureText(failure) });
+    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
   };
 
   // ---------------------------------------------------------------------------------------------------
@@ -451,7 +450,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   private facebookLoginFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
     // The pre-filled form stays for the person to complete.
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : failureText(failure) });
+    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
   };
 
   private appleLoginFailure = async (failure: ApiFailure) => {
@@ -459,7 +458,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
     this.setState({ loading: false });
     const profile = this.socialProfile;
     if (!isUnknownSocialAccount(failure) || !isAppleProfile(profile)) {
-      this.setState({ errorText: failureText(failure) });
+      this.setState({ errorText: formFailureText(failure) });
       return;
     }
     // Apple names the person only once: a first authorisation is filled in and kept, a later one restored.

@@ -23,11 +23,12 @@ import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { failureText, resetTo } from './signInSupport';
+import { resetTo } from './signInSupport';
 
 type StateProps = { userToken: UserToken; resetEntry?: ApiEntry; pushTokenEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -74,7 +75,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
       i18n.locale,
       undefined,
       this.logout,
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
 
@@ -110,7 +111,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
   private logoutFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loggingOut: false, errorText: failureText(failure) });
+    this.setState({ loggingOut: false, errorText: formFailureText(failure) });
     const { key, name } = this.props.route;
     this.props.navigation.reset({ index: 1, routes: [{ name: 'Login' }, { key, name }] });
   };

@@ -76,7 +76,7 @@ describe('Login with e-mail and password', () => {
     expect(screen.getByTestId('login-email-required')).toBeTruthy();
   });
 
-  it('shows the backend message of a refusal, and nothing for a body without one', async () => {
+  it('shows the backend message of a refusal, and nothing for a refusal without one', async () => {
     loginOutcome = () => ({ ko: refusal(422, { data: null, message: 'Wrong e-mail or password' }) });
     show();
     signIn('ann@example.com', 'nope');
@@ -84,10 +84,22 @@ describe('Login with e-mail and password', () => {
     expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong e-mail or password');
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
 
-    loginOutcome = () => ({ ko: refusal(500, {}) });
+    loginOutcome = () => ({ ko: refusal(422, {}) });
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
     expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['gets no answer', () => new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
+    ['fails on the server without a message', () => refusal(502, '<html>'), 'Come back later or contact our support team'],
+  ])('says so when the sign-in %s, and ends the loader', async (_, failure, text) => {
+    loginOutcome = () => ({ ko: failure() });
+    show();
+    signIn('ann@example.com', 'secret');
+    await settle();
+    expect(screen.getByTestId('login-error')).toHaveTextContent(text);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 

@@ -16,12 +16,12 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { RequiredMark } from '../RequiredMark';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   phoneFromDigits,
@@ -131,7 +131,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
   koCallback = (failure: ApiFailure) => this.failed(failure);
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureLine(failure) });
+    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
   };
 
   /**

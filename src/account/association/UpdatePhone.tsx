@@ -17,11 +17,11 @@ import UiButton from '../../ui/components/UiButton';
 import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationPhoneField } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   openContractCodeArticle,
@@ -96,7 +96,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
 
   private failed = (failure: ApiFailure) => {
     this.underWay = false;
-    if (this.mounted) this.setState({ errorData: failureLine(failure) });
+    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
   };
 
   render() {

@@ -98,7 +98,7 @@ describe('failures', () => {
     ['a wrong code', refused(404, 'This contract code is not valid'), 'This contract code is not valid'],
     ['an unconfirmed e-mail', refused(400, 'Confirm your e-mail first'), 'Confirm your e-mail first'],
     ['a server failure without message', refused(500), undefined],
-    ['no answer', new Error('Network Error'), undefined],
+    ['no answer', new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
   ])('%s shows its text at the top; the fields keep their values', async (_, failure, message) => {
     const text = message ?? t('ServerError.Body');
     await show();

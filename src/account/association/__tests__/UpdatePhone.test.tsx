@@ -112,12 +112,12 @@ describe('UpdatePhone: the association', () => {
     expect(errorText()).toBeNull();
   });
 
-  it('no answer at all shows the server-error text, not silence', async () => {
+  it('no answer at all says the server could not be reached, not silence', async () => {
     show();
     typeNumber();
     pressContinue();
     await reply(calls.link[0], { ko: new Error('Network Error') });
-    expect(errorText()).toHaveTextContent(t('ServerError.Body'));
+    expect(errorText()).toHaveTextContent(t('Common.NoAnswer'));
   });
 
   it('a press while the association is under way sends nothing more', async () => {
