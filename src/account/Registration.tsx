@@ -285,14 +285,15 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   private onYearFocus = () => this.setMark('year', false);
   private onYearBlur = () => this.setMark('year', yearMarkOnLeave(this.state.day, this.state.month, this.state.year));
 
+  // The phone message judged the number before: a new number or country takes it away.
   private onPhone = (digits: string, callingCode: string) => {
-    this.setState({ phoneDigits: digits, callingCode, phone: phoneValue(callingCode, digits) });
+    this.setState((s) => ({ phoneDigits: digits, callingCode, phone: phoneValue(callingCode, digits), marks: { ...s.marks, phone: false } }));
   };
 
   private onCountry = (fullNumber: string) => {
     const match = /^(\+\d+?)(\d*)$/.exec(fullNumber);
     const callingCode = match?.[1] ?? fullNumber;
-    this.setState((s) => ({ callingCode, phone: s.phoneDigits ? fullNumber : '' }));
+    this.setState((s) => ({ callingCode, phone: s.phoneDigits ? fullNumber : '', marks: { ...s.marks, phone: false } }));
   };
 
   private focusLastName = () => this.lastNameRef.current?.focus();
@@ -552,7 +553,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   }
 
   private renderBirthDate() {
-    const { marks, day, month, dayVersion, monthVersion, prefillVersion } = this.state;
+    const { marks, day, month, year, dayVersion, monthVersion, prefillVersion } = this.state;
     return (
       <View>
         <Text style={AccountFormStyles.txtBirthDate}>{t('RegistrationSection.BirthDateDisclaimer')}</Text>
@@ -566,7 +567,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
           </View>
           <Text style={styles.dateSlash}>/</Text>
           <View style={styles.yearPart}>
-            <UiInputBox placeholder={t('Common.YYYY')} hiddenLabel keyboardType="numeric" maxLength={4} refInner={this.yearRef} errorShake={marks.year} onChangeTextValue={this.onYear} onFocus={this.onYearFocus} onBlur={this.onYearBlur} testID="registration-year" />
+            <UiInputBox placeholder={t('Common.YYYY')} hiddenLabel defaultValue={year} keyboardType="numeric" maxLength={4} refInner={this.yearRef} errorShake={marks.year} onChangeTextValue={this.onYear} onFocus={this.onYearFocus} onBlur={this.onYearBlur} testID="registration-year" />
           </View>
         </View>
         <RequiredMark shown={marks.day || marks.month || marks.year} testID="registration-date-required" />

@@ -133,13 +133,13 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
 
   onBack = () => this.props.navigation.navigate('Index');
 
-  onChangeCode = (code: string) => this.setState({ code });
+  onChangeCode = (code: string) => this.setState((s) => ({ code, errorUserShake: s.errorUserShake && code === '' }));
 
-  /** New phone digits make Send available again. */
+  /** New phone digits make Send available again; the phone error judged the number before. */
   onChangePhoneNumber = (digits: string, callingCode: string) =>
-    this.setState({ telephone: phoneFromDigits(digits, callingCode), disableButton: false });
+    this.setState({ telephone: phoneFromDigits(digits, callingCode), disableButton: false, errorPhone: false });
 
-  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false });
 
   onSendCode = () => {
     const { code, telephone } = this.state;

@@ -60,9 +60,11 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
     this.mounted = false;
   }
 
-  onChangePhoneNumber = (digits: string, callingCode: string) => this.setState({ telephone: phoneFromDigits(digits, callingCode) });
+  // Errors judged the number before: a new number or country takes them away.
+  onChangePhoneNumber = (digits: string, callingCode: string) =>
+    this.setState({ telephone: phoneFromDigits(digits, callingCode), errorPhone: false, errorData: undefined });
 
-  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false, errorData: undefined });
 
   onBack = () => this.props.navigation.goBack();
 
@@ -82,6 +84,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
   };
 
   private linked = () => {
+    if (this.mounted) this.setState({ errorData: undefined });
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
   };

@@ -111,6 +111,34 @@ describe('failures', () => {
     expect(calls.welcome).toHaveLength(0);
   });
 
+  it('an error does not outlive its cause: a wrong code goes when the next attempt succeeds or a field changes', async () => {
+    await show();
+    typeCode('NOPE');
+    typeNumber();
+    send();
+    await reply(calls.link[0], { ko: refused(404, 'This contract code is not valid') });
+    expect(errorText()).toHaveTextContent('This contract code is not valid');
+    typeCode('KPLNorte01');
+    expect(errorText()).toBeNull();
+    send();
+    await reply(calls.link[1], { ko: refused(404, 'This contract code is not valid') });
+    send();
+    await reply(calls.link[2], { ok: { data: {} } });
+    expect(errorText()).toBeNull();
+  });
+
+  it('the phone error goes as soon as the number changes, and the empty-code mark once a code is typed', async () => {
+    await show();
+    typeNumber('12');
+    send();
+    expect(screen.getByTestId('contract-code-phone-number-error')).toBeTruthy();
+    expect(screen.getByTestId('contract-code-phone-code-required')).toBeTruthy();
+    typeNumber();
+    expect(screen.queryByTestId('contract-code-phone-number-error')).toBeNull();
+    typeCode('K');
+    expect(screen.queryByTestId('contract-code-phone-code-required')).toBeNull();
+  });
+
   it('a failed welcome request and a failed reload show their messages, the later replacing the earlier', async () => {
     const { navigation } = await show();
     await associate();
