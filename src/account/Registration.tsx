@@ -11,7 +11,6 @@ import type { UserToken } from '../api/types/startup';
 import { buildConfig } from '../core/config/buildConfig';
 import { pageFor, PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
 import { PushNotificationsService } from '../core/push/PushNotificationsService';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
@@ -65,6 +64,7 @@ import {
 } from './signInSupport';
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
+import { SignedOutScreen } from './SignedOutScreen';
 
 const PICKER_DELAY_MS = 1000;
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -142,7 +142,7 @@ function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () 
 }
 
 /** The sign-up form: photo, names, e-mail, password, birth date, phone and the two consents. */
-export class Registration extends BackButtonComponent<RegistrationProps, RegistrationState> implements StartupHost {
+export class Registration extends SignedOutScreen<RegistrationProps, RegistrationState> implements StartupHost {
   state: RegistrationState = {
     firstName: '',
     lastName: '',
@@ -531,7 +531,6 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   private openEula = () => this.setState({ eulaPage: true });
   private closeEula = () => this.setState({ eulaPage: false });
-  private goBack = () => this.props.navigation.goBack();
 
   // ---------------------------------------------------------------------------------------------------
   // Drawing

@@ -6,11 +6,10 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { ForgotPasswordService } from '../api/services/ForgotPasswordService';
 import { LoginService } from '../api/services/LoginService';
 import { LogoutService } from '../api/services/LogoutService';
-import type { ApiEntry, ApiFailure } from '../api/types/api';
+import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { authOf, type UserToken } from '../api/types/startup';
 import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
 import { removeStoredLogin } from '../core/startup/storedLogin';
 import { initConfig } from '../core/store/ducks/configDuck';
@@ -28,7 +27,8 @@ import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { resetTo } from './signInSupport';
+import { answerMessage, resetTo } from './signInSupport';
+import { SignedOutScreen } from './SignedOutScreen';
 
 type StateProps = { userToken: UserToken; resetEntry?: ApiEntry; pushTokenEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -43,7 +43,7 @@ function registeredPushToken(entry: ApiEntry | undefined): string | null {
 }
 
 /** Asks for a password-reset mail, then signs out of this device and starts again from "Login". */
-export class RestPsw extends BackButtonComponent<RestPswProps, State> {
+export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   state: State = { email: '', emailMark: false, errorText: '', loggingOut: false };
 
   private mounted = false;
@@ -59,7 +59,6 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
     ForgotPasswordService.getInstance(store).init();
   }
 
-  private goBack = () => this.props.navigation.goBack();
 
   private onChangeEmail = (email: string) => this.setState((s) => ({ email, emailMark: s.emailMark && email === '' }));
 
@@ -79,9 +78,13 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
     );
   };
 
+  /** The reset answer's own words ("an e-mail is on its way"), shown on "Login" once this screen has gone. */
+  private notice = '';
+
   /** Ends the session of this device: the backend is told when someone is signed in, the local state always. */
-  logout = () => {
+  logout = (response?: ApiResponse<unknown>) => {
     if (!this.mounted) return;
+    this.notice = answerMessage(response);
     this.setState({ loggingOut: true });
     const auth = authOf(this.props.userToken);
     const pushToken = registeredPushToken(this.props.pushTokenEntry);
@@ -105,15 +108,20 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init('logout');
-    resetTo(this.props.navigation, 'Login');
+    resetTo(this.props.navigation, 'Login', this.loginParams());
   };
+
+  private loginParams() {
+    return this.notice ? { notice: this.notice } : undefined;
+  }
 
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
   private logoutFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({ loggingOut: false, errorText: formFailureText(failure) });
     const { key, name } = this.props.route;
-    this.props.navigation.reset({ index: 1, routes: [{ name: 'Login' }, { key, name }] });
+    const params = this.loginParams();
+    this.props.navigation.reset({ index: 1, routes: [params ? { name: 'Login', params } : { name: 'Login' }, { key, name }] });
   };
 
   render() {

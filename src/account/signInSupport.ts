@@ -39,6 +39,12 @@ export function isDuplicateEmail(failure: unknown): boolean {
   return status === 422 && isRecord(data) && data.email_already_exists === true;
 }
 
+/** The `message` of an answer body; empty when there is none. */
+export function answerMessage(response: unknown): string {
+  const message = bodyOf(response)?.message;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
 /** The login record of a sign-in or registration answer. */
 export const userTokenOf = (response: ApiResponse<unknown>): UserToken | undefined => readUserToken(response.data);
 

@@ -9,6 +9,7 @@ import { PushNotificationsService } from '../../core/push/PushNotificationsServi
 import { registerShellRoot } from '../../core/shell/shellRoot';
 import { store } from '../../core/store/store';
 import { analytics, keyValueStore } from '../../test/fakes';
+import { backKey } from '../../test/fakes/backKey';
 import { pushMessaging } from '../../test/fakes/pushMessaging';
 import { socialSignIn } from '../../test/fakes/socialSignIn';
 import { renderWithProviders } from '../../test/render';
@@ -31,9 +32,9 @@ afterEach(() => {
   PushNotificationsService.resetForTests();
 });
 
-function show() {
+function show(params?: object) {
   const navigation = fakeNavigation();
-  renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login' } as never} dispatch={store.dispatch} />, {
+  renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login', params } as never} dispatch={store.dispatch} />, {
     store,
     navigation: false,
   });
@@ -45,6 +46,38 @@ function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
 }
+
+describe('Login as the only screen of the stack', () => {
+  const press = {
+    'the back arrow': () => fireEvent.press(screen.getByTestId('login-header-back')),
+    'the back key': () => backKey.press(),
+  };
+
+  it.each(Object.keys(press) as Array<keyof typeof press>)('%s goes one screen back, or to "Landing" with nothing below', (control) => {
+    const navigation = show();
+    press[control]();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.keys(press) as Array<keyof typeof press>)('%s with nothing below opens "Landing"', (control) => {
+    const navigation = show();
+    navigation.canGoBack.mockReturnValue(false);
+    press[control]();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
+  });
+
+  it("shows the password reset's answer until a sign-in attempt speaks for itself", async () => {
+    loginOutcome = () => ({ ko: refusal(422, { message: 'Wrong e-mail or password' }) });
+    show({ notice: 'If the address is registered, an e-mail with a reset link is on its way' });
+    expect(screen.getByTestId('login-notice')).toHaveTextContent(/an e-mail with a reset link is on its way/);
+    signIn('ann@example.com', 'nope');
+    await settle();
+    expect(screen.queryByTestId('login-notice')).toBeNull();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong e-mail or password');
+  });
+});
 
 describe('Login with e-mail and password', () => {
   it('sends the e-mail lower-cased without any space and the password as typed', async () => {
