@@ -53,7 +53,7 @@ describe('Login as the only screen of the stack', () => {
     'the back key': () => backKey.press(),
   };
 
-  it.each(Object.keys(press) as Array<keyof typeof press>)('%s goes one screen back, or to "Landing" with nothing below', (control) => {
+  it.each(Object.keys(press) as Array<keyof typeof press>)('%s goes one screen back', (control) => {
     const navigation = show();
     press[control]();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
