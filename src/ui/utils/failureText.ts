@@ -12,12 +12,13 @@ export const noAnswerText = (): string => t('Common.NoAnswer');
 
 /**
  * The text to show for a failed request: the backend's own `message` when it sent a non-empty one,
- * else `fallback`, else the generic server-error text. A request that got no answer shows `noAnswer`,
- * else `fallback`, else the no-answer text. Safe on anything (a transport error has no body, a body may
- * lack `message` or carry a non-text one).
+ * else `fallback`, else the generic server-error text. A request that got no answer shows `noAnswer`
+ * when given (`noAnswerText()` says the server could not be reached), else the same as a failure
+ * without message. Safe on anything (a transport error has no body, a body may lack `message` or carry
+ * a non-text one).
  */
 export function failureText(failure: unknown, fallback?: string, noAnswer?: string): string {
-  if (isNoAnswer(failure)) return noAnswer ?? fallback ?? noAnswerText();
+  if (isNoAnswer(failure) && noAnswer !== undefined) return noAnswer;
   const message = failureMessage(failure);
   if (typeof message === 'string' && message.trim() !== '') return message;
   return fallback ?? t('ServerError.Body');

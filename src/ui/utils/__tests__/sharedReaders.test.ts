@@ -1,7 +1,7 @@
 import { browser } from '../../../test/fakes/browser';
 import { currencyOf } from '../currency';
 import { i18n } from '../../../core/i18n';
-import { failureText, formFailureText, isNoAnswer } from '../failureText';
+import { failureText, formFailureText, isNoAnswer, noAnswerText } from '../failureText';
 import { allowedScheme, openLink, WEB_LINK_SCHEMES } from '../openLink';
 import { languageOf, pickTranslation } from '../translations';
 import { ApiTransportError } from '../../../api/types/api';
@@ -20,10 +20,13 @@ describe('failureText', () => {
     expect(failureText(failure, 'fallback')).toBe(expected);
   });
 
-  it('says that the server could not be reached when no fallback covers it', async () => {
+  it('gives a request without answer its own text when the caller names one', async () => {
     await i18n.init();
-    expect(failureText(new ApiTransportError('network', 'Network Error'))).toBe('No answer from the server. Check your connection and try again.');
-    expect(failureText(new ApiTransportError('network', 'Network Error'), '', 'nobody answered')).toBe('nobody answered');
+    const offline = new ApiTransportError('network', 'Network Error');
+    expect(failureText(offline, '', noAnswerText())).toBe('No answer from the server. Check your connection and try again.');
+    expect(failureText(offline, 'fallback', 'nobody answered')).toBe('nobody answered');
+    expect(failureText(answer(422, { message: 'Wrong code' }), '', 'nobody answered')).toBe('Wrong code');
+    expect(failureText(offline)).toBe('Come back later or contact our support team');
   });
 
   it.each([
