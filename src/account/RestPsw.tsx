@@ -4,19 +4,13 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ForgotPasswordService } from '../api/services/ForgotPasswordService';
-import { LoginService } from '../api/services/LoginService';
 import { LogoutService } from '../api/services/LogoutService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
-import { authOf, type UserToken } from '../api/types/startup';
 import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
+import { endSession } from '../core/shell/endSession';
 import type { ScreenProps } from '../core/navigation/types';
-import { removeStoredLogin } from '../core/startup/storedLogin';
-import { initConfig } from '../core/store/ducks/configDuck';
 import { initSection } from '../core/store/ducks/sectionComponentDuck';
-import { initUserConfigurations } from '../core/store/ducks/userConfigurationsDuck';
-import { initUserMe } from '../core/store/ducks/userMeDuck';
-import { initUserToken } from '../core/store/ducks/userTokenDuck';
 import { store, type RootState } from '../core/store/store';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
@@ -30,17 +24,11 @@ import { RequiredMark } from './RequiredMark';
 import { answerMessage, resetTo } from './signInSupport';
 import { SignedOutScreen } from './SignedOutScreen';
 
-type StateProps = { userToken: UserToken; resetEntry?: ApiEntry; pushTokenEntry?: ApiEntry };
+type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type RestPswProps = ScreenProps<'RestPsw'> & StateProps & DispatchProps;
 
 type State = { email: string; emailMark: boolean; errorText: string; loggingOut: boolean };
-
-/** The push token this run registered for the user, which the backend stops pushing to. */
-function registeredPushToken(entry: ApiEntry | undefined): string | null {
-  const token = (entry?.data as { data?: { token?: unknown } } | undefined)?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 /** Asks for a password-reset mail, then signs out of this device and starts again from "Login". */
 export class RestPsw extends SignedOutScreen<RestPswProps, State> {
@@ -73,7 +61,7 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
       { email: email.toLocaleLowerCase() },
       i18n.locale,
       undefined,
-      this.logout,
+      (response: ApiResponse<unknown>) => void this.logout(response),
       (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
@@ -81,34 +69,24 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   /** The reset answer's own words ("an e-mail is on its way"), shown on "Login" once this screen has gone. */
   private notice = '';
 
-  /** Ends the session of this device: the backend is told when someone is signed in, the local state always. */
-  logout = (response?: ApiResponse<unknown>) => {
+  /**
+   * Ends the session of this device through the one end of a session: the backend is told with the
+   * token being ended when someone is signed in; the local session ends at once either way.
+   */
+  logout = async (response?: ApiResponse<unknown>) => {
     if (!this.mounted) return;
     this.notice = answerMessage(response);
     this.setState({ loggingOut: true });
-    const auth = authOf(this.props.userToken);
-    const pushToken = registeredPushToken(this.props.pushTokenEntry);
-    if (auth) {
-      void LogoutService.getInstance(store).logout(pushToken, i18n.locale, auth, this.logoutSuccess, this.logoutFailure);
-    }
-    void this.clearLocalSignIn();
-    if (!auth) this.logoutSuccess();
+    const { backend } = await endSession(this.props.dispatch);
+    this.props.dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
+    const answer = await backend;
+    if (!answer.sent || answer.ok) this.logoutSuccess();
+    else this.logoutFailure(answer.failure);
   };
-
-  private async clearLocalSignIn() {
-    const { dispatch } = this.props;
-    await removeStoredLogin();
-    dispatch(initUserMe());
-    dispatch(initConfig());
-    dispatch(initUserConfigurations());
-    dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
-    LoginService.getInstance(store).init();
-    dispatch(initUserToken());
-  }
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init('logout');
-    resetTo(this.props.navigation, 'Login', this.loginParams());
+    if (this.mounted) resetTo(this.props.navigation, 'Login', this.loginParams());
   };
 
   private loginParams() {
@@ -165,9 +143,7 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  userToken: state.userTokenDuck.userToken,
   resetEntry: state.apiReducer.forgot_password_api,
-  pushTokenEntry: state.apiReducer.user_notification_token,
 });
 
 export default withCrashReport(connect(mapStateToProps)(RestPsw), 'RestPsw');
