@@ -2,9 +2,11 @@ import { expect, setBackendSwitches, test, type Page } from '../support/fixtures
 import { E2E_API } from '../support/env';
 import { signInStored } from '../support/session';
 
-async function openHome(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1') {
+async function openHome(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1', guest = false) {
   await signInStored(page, email, password);
   await page.goto('/');
+  // A guest is first welcomed on the dashboard.
+  if (guest) await page.getByRole('button', { name: 'CONTINUE WITHOUT KEY' }).click();
   await page.getByTestId('tab-home').click();
   await expect(page.getByTestId('section-home')).toBeVisible();
 }
@@ -81,7 +83,7 @@ test('a district with smart locks and no gate pairs the narrow apartment card wi
 });
 
 test('a guest without a contract sees the home placeholder', async ({ page }) => {
-  await openHome(page, 'guest@velmora.test', 'guest-demo-2');
+  await openHome(page, 'guest@velmora.test', 'guest-demo-2', true);
   await expect(page.getByText('Home not connected')).toBeVisible();
   await expect(page.getByTestId('home-grid')).toHaveCount(0);
 });
