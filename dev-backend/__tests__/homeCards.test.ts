@@ -38,7 +38,7 @@ describe('the short reads of the home cards', () => {
   });
 
   it("counts only the user's own guest invitations", async () => {
-    state.collection('visitors').push({ id: 1, user_id: 1 }, { id: 2, user_id: 3 }, { id: 3, user_id: 1, deleted: true });
+    state.collections.visitors = [{ id: 1, user_id: 1 }, { id: 2, user_id: 3 }, { id: 3, user_id: 1, deleted: true }];
     expect((await get('visitors/home_mobile', await resident())).json().data).toEqual({ my_invitation: 1 });
   });
 
