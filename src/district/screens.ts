@@ -6,8 +6,12 @@ import CommercialInfo from './contents/CommercialInfo';
 import NoticesDetail from './contents/notices/NoticesDetail';
 import NoticesList from './contents/notices/NoticesList';
 import SmartCityInfo from './contents/SmartCityInfo';
+import PlayListCard from './contents/cards/PlayListCard';
+import PlayListDetail from './contents/podcasts/PlayListDetail';
+import PodcastsDetail from './contents/podcasts/PodcastsDetail';
+import SongsCard from './contents/podcasts/SongsCard';
 import Services from './section/Services';
 import HelpAssistance from './support/HelpAssistance';
 
 registerSectionComponent('services', Services);
-registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance });
+registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance, PodcastsDetail, PlayListDetail, PlayListCard, SongsCard });
