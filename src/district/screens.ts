@@ -10,8 +10,10 @@ import PlayListCard from './contents/cards/PlayListCard';
 import PlayListDetail from './contents/podcasts/PlayListDetail';
 import PodcastsDetail from './contents/podcasts/PodcastsDetail';
 import SongsCard from './contents/podcasts/SongsCard';
+import NuvelleInfo from './contents/brand/NuvelleInfo';
+import NuvelleInfoDetail from './contents/brand/NuvelleInfoDetail';
 import Services from './section/Services';
 import HelpAssistance from './support/HelpAssistance';
 
 registerSectionComponent('services', Services);
-registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance, PodcastsDetail, PlayListDetail, PlayListCard, SongsCard });
+registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance, PodcastsDetail, PlayListDetail, PlayListCard, SongsCard, NuvelleInfo, NuvelleInfoDetail });
