@@ -146,3 +146,14 @@ describe('podcasts', () => {
     expect((await backend.get('podcasts/8', token)).statusCode).toBe(404);
   });
 });
+
+describe('smart solutions', () => {
+  it('lists the published solutions of the user\'s district only, and reads one', async () => {
+    const token = await resident();
+    expect((await backend.get('district_smart_solutions?district_id=1&status=published', token)).json().data.map((s: { id: number }) => s.id)).toEqual([1, 2, 3]);
+    expect((await backend.get('district_smart_solutions?district_id=3&status=published', token)).json().data).toEqual([]);
+    expect((await backend.get('district_smart_solutions/2', token)).json().data.name).toBe('Rain gardens');
+    expect((await backend.get('district_smart_solutions/4', token)).statusCode).toBe(404);
+    expect((await backend.get('district_smart_solutions/5', token)).statusCode).toBe(404);
+  });
+});

@@ -12,8 +12,11 @@ import PodcastsDetail from './contents/podcasts/PodcastsDetail';
 import SongsCard from './contents/podcasts/SongsCard';
 import NuvelleInfo from './contents/brand/NuvelleInfo';
 import NuvelleInfoDetail from './contents/brand/NuvelleInfoDetail';
+import SmartSolutions from './contents/solutions/SmartSolutions';
+import SmartSolutionsDetails from './contents/solutions/SmartSolutionsDetails';
+import SolutionsMap from './contents/solutions/SolutionsMap';
 import Services from './section/Services';
 import HelpAssistance from './support/HelpAssistance';
 
 registerSectionComponent('services', Services);
-registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance, PodcastsDetail, PlayListDetail, PlayListCard, SongsCard, NuvelleInfo, NuvelleInfoDetail });
+registerScreens({ NoticesList, NoticesDetail, CommercialInfo, LiveCameraList, SmartCityInfo, HelpAssistance, PodcastsDetail, PlayListDetail, PlayListCard, SongsCard, NuvelleInfo, NuvelleInfoDetail, SmartSolutions, SolutionsMap, SmartSolutionsDetails });
