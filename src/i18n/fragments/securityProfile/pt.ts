@@ -80,6 +80,7 @@ export const pt: Mirror<typeof en> = {
     ShareInvitation:
       "Código de entrada: {{code}}\n{{name}} enviou-lhe o código para {{date}} através da Velmora App. Mostre o código à entrada.",
     ErrorCheckInvitation: "Já existe um convite semelhante",
+    InvitationCopied: "Convite copiado: cole-o numa mensagem para o convidado",
     Visitors: {
       guest: "Visitante",
       taxi: "Veículo",
