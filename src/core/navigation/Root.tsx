@@ -8,12 +8,13 @@ import type { RouteName } from './routeNames';
 import { registeredRoutes, type ScreenComponent } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
-// Every screen draws its own header; nothing leaves a screen by a swipe.
+// Every screen draws its own header; nothing leaves a screen by a swipe. A screen is as high as the window
+// in the browser too (its lists scroll inside it, as on phones, instead of the whole page growing).
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardShadowEnabled: false,
-  cardStyle: { shadowOpacity: 0 },
+  cardStyle: { shadowOpacity: 0, flex: 1 },
 };
 const ROUTE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 

@@ -17,3 +17,12 @@ export function failureText(failure: unknown, fallback?: string): string {
   if (typeof message === 'string' && message.trim() !== '') return message;
   return fallback ?? t('ServerError.Body');
 }
+
+/**
+ * The failure of a write from the arguments of its failure callback. After a failed update or delete
+ * the service reads the item again and calls back with that read's answer first and the write's failure
+ * second; the read's answer is no failure of the write, so the second argument wins when there is one.
+ */
+export function writeFailure(first: unknown, second?: unknown): unknown {
+  return second !== undefined ? second : first;
+}

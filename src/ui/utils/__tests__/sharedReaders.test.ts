@@ -1,6 +1,6 @@
 import { browser } from '../../../test/fakes/browser';
 import { currencyOf } from '../currency';
-import { failureText, isNoAnswer } from '../failureText';
+import { failureText, isNoAnswer, writeFailure } from '../failureText';
 import { allowedScheme, openLink, WEB_LINK_SCHEMES } from '../openLink';
 import { languageOf, pickTranslation } from '../translations';
 import { ApiTransportError } from '../../../api/types/api';
@@ -17,6 +17,13 @@ describe('failureText', () => {
     ['nothing', undefined, 'fallback'],
   ])('shows %s', (_, failure, expected) => {
     expect(failureText(failure, 'fallback')).toBe(expected);
+  });
+
+  it('reads the write failure after the re-read of a failed update, not the re-read answer', () => {
+    const reread = answer(200, { data: { id: 4 }, message: '' });
+    const refused = answer(422, { message: 'Title missing' });
+    expect(failureText(writeFailure(reread, refused))).toBe('Title missing');
+    expect(failureText(writeFailure(answer(404, { message: 'Gone' })))).toBe('Gone');
   });
 
   it('tells a request without answer from an error answer', () => {
