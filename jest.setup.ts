@@ -60,4 +60,6 @@ jest.mock('./src/platform/location', () => ({
   location: require('./src/test/fakes/location').location,
   PositionError: require('./src/platform/location/PositionError').PositionError,
 }));
+jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
+jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));

@@ -48,6 +48,8 @@ test('a guest sees most quick actions locked', async ({ page }) => {
   await signInStored(page, 'guest@velmora.test', 'guest-demo-2');
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The dashboard first welcomes the guest.
+  await page.getByText('CONTINUE WITHOUT KEY').click();
   await page.getByTestId('tab-plus').click();
   const sheet = page.getByTestId('quick-actions');
   for (const key of ['SpaceList', 'ToolList', 'gate', 'maintenance', 'NewAd', 'group', 'ContactService']) {

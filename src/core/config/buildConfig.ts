@@ -77,6 +77,23 @@ export const buildConfig = {
     .filter(Boolean),
   /** The client's job-board page, opened by the job-board quick action (nothing opens while empty). */
   PEOPLE_PORTAL_URL: env(process.env.EXPO_PUBLIC_PEOPLE_PORTAL_URL, ''),
+  /** District pages: the map tiles of the browser build (road and satellite; no tiles while empty). */
+  MAP_TILES_URL: env(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
+  MAP_SATELLITE_TILES_URL: env(process.env.EXPO_PUBLIC_MAP_SATELLITE_TILES_URL, ''),
+  /** District pages: the web map that opens a notice's place ("maps?q=" is added). */
+  MAPS_WEB_URL: env(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com/'),
+  /** District pages: the company presentation videos (embed ids) and its sites. */
+  BRAND_VIDEO_ID_IT: env(process.env.EXPO_PUBLIC_BRAND_VIDEO_ID_IT, ''),
+  BRAND_VIDEO_ID_PT: env(process.env.EXPO_PUBLIC_BRAND_VIDEO_ID_PT, ''),
+  BRAND_VIDEO_ID: env(process.env.EXPO_PUBLIC_BRAND_VIDEO_ID, ''),
+  BRAND_VIDEO_EMBED_URL: env(process.env.EXPO_PUBLIC_BRAND_VIDEO_EMBED_URL, 'https://www.youtube.com/embed/'),
+  BRAND_SITE_URL: env(process.env.EXPO_PUBLIC_BRAND_SITE_URL, 'https://www.corvanta.example'),
+  BRAND_SITE_URL_PT: env(process.env.EXPO_PUBLIC_BRAND_SITE_URL_PT, 'https://www.corvanta.example.br'),
+  /** District pages: the episode player's script and skin, each with its integrity hash ("sha384-…"). */
+  PODCAST_PLAYER_SCRIPT_URL: env(process.env.EXPO_PUBLIC_PODCAST_PLAYER_SCRIPT_URL, ''),
+  PODCAST_PLAYER_SCRIPT_INTEGRITY: env(process.env.EXPO_PUBLIC_PODCAST_PLAYER_SCRIPT_INTEGRITY, ''),
+  PODCAST_PLAYER_SKIN_URL: env(process.env.EXPO_PUBLIC_PODCAST_PLAYER_SKIN_URL, ''),
+  PODCAST_PLAYER_SKIN_INTEGRITY: env(process.env.EXPO_PUBLIC_PODCAST_PLAYER_SKIN_INTEGRITY, ''),
 } as const;
 
 export type BuildConfig = typeof buildConfig;

@@ -9,4 +9,12 @@ export const STORAGE_KEYS = {
   USER_CHAT_ENABLED: 'user_chat_enabled',
   USER_CHAT_ID: 'user_chat_id',
   SOCIETY_CHAT_ID: 'society_chat_id',
+  /** The share text of the newest guest invitation, until the gate home hands it to the share sheet. */
+  LINK_URL: 'linkUrl',
+  /** The id of the invitation whose share text "linkUrl" holds. */
+  LINK_URL_INVITATION: 'linkUrlInvitation',
+  /** The personal SOS contacts picked from the phone book. */
+  CONTACTS: 'contacts',
+  /** Phone-book contacts picked for an invitation, until the editor reads them. */
+  INVITATION_CONTACTS: 'invitationContacts',
 } as const;
