@@ -5,6 +5,8 @@ async function openCommunity(page: Page, email = 'resident@velmora.test', passwo
   await signInStored(page, email, password);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The dashboard first welcomes a guest.
+  if (email.startsWith('guest')) await page.getByText('CONTINUE WITHOUT KEY').click();
   await page.getByTestId('tab-community').click();
   await expect(page.getByTestId('section-community')).toBeVisible();
 }

@@ -8,6 +8,7 @@ import { isRecord, normalise, readId, readNumber, readText, type JsonRecord } fr
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { routeIdOf } from '../../core/navigation/routeIds';
 import type { AuthorData } from '../../ui/components/OrganizerDetail';
+import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { pickTranslation } from '../../ui/utils/translations';
 
 /** The moderation state of a resident's record; posts also know "archived". */
@@ -166,15 +167,8 @@ export function readTagsBody(body: unknown): ContentTag[] {
 export const translationFor = (record: CommunityContent | null | undefined, locale: string): ContentTranslation | undefined =>
   pickTranslation(record?.translations, locale);
 
-/**
- * The cover address with the width the screen asks for, or undefined for a record without cover. A
- * picture sent as a data address carries its bytes and takes no query.
- */
-export function coverUri(cover: string | null | undefined, width: string): string | undefined {
-  if (typeof cover !== 'string' || cover.trim() === '') return undefined;
-  if (/^data:/i.test(cover)) return cover;
-  return `${cover}?width=${width}`;
-}
+/** The cover address with the width the screen asks for, or undefined for a record without cover. */
+export const coverUri = (cover: string | null | undefined, width: string): string | undefined => resizedPicture(cover, width);
 
 export const listCoverUri = (cover: string | null | undefined) => coverUri(cover, PROPERTIES.WIDTH_IMG_LIST_RESIZE);
 export const detailCoverUri = (cover: string | null | undefined) => coverUri(cover, PROPERTIES.WIDTH_IMG_DETAIL_RESIZE);

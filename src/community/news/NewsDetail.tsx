@@ -25,6 +25,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { failureStatus, failureText, writeFailure } from '../../ui/utils/failureText';
+import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import {
   detailCoverUri,
@@ -80,10 +81,8 @@ export class NewsDetail extends React.PureComponent<NewsDetailProps, State> {
 
   private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
-  private removeFocus?: () => void;
-  private removeBlur?: () => void;
+  private removeReturn?: () => void;
   private removeBackKey?: () => void;
-  private leftForAnotherScreen = false;
 
   private readonly deleteButtons: UiModalButton[] = [
     { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
@@ -92,31 +91,20 @@ export class NewsDetail extends React.PureComponent<NewsDetailProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const { navigation } = this.props;
-    this.removeFocus = navigation.addListener('focus', this.focused);
-    this.removeBlur = navigation.addListener('blur', this.blurred);
+    this.removeReturn = onReturn(this.props.navigation, this.returned);
     this.removeBackKey = backKey.addListener(this.backKeyPressed);
     this.load();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.removeFocus?.();
-    this.removeBlur?.();
+    this.removeReturn?.();
     this.removeBackKey?.();
     this.service.init();
   }
 
-  private blurred = () => {
-    this.leftForAnotherScreen = true;
-  };
-
   /** Back from the editor or another screen: the record is read again (texts and moderation may have changed). */
-  private focused = () => {
-    if (!this.leftForAnotherScreen) return;
-    this.leftForAnotherScreen = false;
-    this.load();
-  };
+  private returned = () => this.load();
 
   private load() {
     if (this.id === undefined) return;

@@ -28,6 +28,7 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import { failureText } from '../../ui/utils/failureText';
+import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
@@ -104,24 +105,18 @@ export class NewsList extends React.PureComponent<NewsListProps, State> {
     fetch: (page) => this.fetchPage(page),
     onChange: (state) => this.pagerChanged(state),
   });
-  private removeFocus?: () => void;
-  private removeBlur?: () => void;
-  private leftForAnotherScreen = false;
+  private removeReturn?: () => void;
 
   componentDidMount() {
     this.mounted = true;
     const focusTarget = this.focusNavigator();
-    if (focusTarget) {
-      this.removeFocus = focusTarget.addListener('focus', this.focused);
-      this.removeBlur = focusTarget.addListener('blur', this.blurred);
-    }
+    if (focusTarget) this.removeReturn = onReturn(focusTarget, this.returned);
     void this.pager.loadMore();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.removeFocus?.();
-    this.removeBlur?.();
+    this.removeReturn?.();
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
     this.service.initList('newsList');
@@ -138,16 +133,8 @@ export class NewsList extends React.PureComponent<NewsListProps, State> {
     return publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
   }
 
-  private blurred = () => {
-    this.leftForAnotherScreen = true;
-  };
-
   /** Back from a detail or the editor: the list starts again from its first page. */
-  private focused = () => {
-    if (!this.leftForAnotherScreen) return;
-    this.leftForAnotherScreen = false;
-    this.restart();
-  };
+  private returned = () => this.restart();
 
   private restart() {
     this.pager.reset();
