@@ -6,8 +6,23 @@ import { bodyOf, isRecord } from './http';
 import { apiRoutes } from './routes';
 import { state } from './state';
 
-/** `onRoute` sees every route as it is added (the robustness test walks them). */
-export type ServerOptions = { testMode?: boolean; logger?: boolean; onRoute?: (route: RouteOptions) => void };
+/**
+ * `onRoute` sees every route as it is added (the robustness test walks them); `corsOrigins` are the
+ * pages that may call the backend from a browser.
+ */
+export type ServerOptions = { testMode?: boolean; logger?: boolean; onRoute?: (route: RouteOptions) => void; corsOrigins?: string[] };
+
+/** The web dev server of `npm start`; other runs (e2e, bench) name their page in VELMORA_CORS_ORIGINS. */
+export const DEFAULT_CORS_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** The app's own development pages: VELMORA_CORS_ORIGINS (comma-separated) when set, else the dev server's. */
+export function corsOriginsOf(setting: string | undefined = process.env.VELMORA_CORS_ORIGINS): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return listed.length > 0 ? listed : [...DEFAULT_CORS_ORIGINS];
+}
 
 /** Builds the stand-in district backend; `testMode` adds the reset and the other test-only hooks. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -23,8 +38,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('testMode', testMode);
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
 
+  // Only the app's own pages may send the user's token from a browser; any other site gets no CORS answer.
   await app.register(cors, {
-    origin: true,
+    origin: options.corsOrigins ?? corsOriginsOf(),
     exposedHeaders: ['Link', 'Total'],
     allowedHeaders: ['Accept', 'Content-Type', 'Accept-Language', 'Authorization', 'x-velmora-source', 'Timezone-Offset', 'x-token-only'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -94,6 +110,7 @@ async function main() {
   const app = await buildServer();
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`Velmora dev backend on http://localhost:${port}/api/v3/${app.testMode ? ' (test mode)' : ''}`);
+  console.log(`Browser pages allowed to call it: ${corsOriginsOf().join(', ')} (VELMORA_CORS_ORIGINS)`);
   console.log(demoLoginLines().join('\n'));
 }
 

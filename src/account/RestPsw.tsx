@@ -4,20 +4,14 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ForgotPasswordService } from '../api/services/ForgotPasswordService';
-import { LoginService } from '../api/services/LoginService';
 import { LogoutService } from '../api/services/LogoutService';
 import type { ApiEntry, ApiFailure } from '../api/types/api';
-import { authOf, type UserToken } from '../api/types/startup';
 import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
+import { endSession } from '../core/shell/endSession';
 import type { ScreenProps } from '../core/navigation/types';
-import { removeStoredLogin } from '../core/startup/storedLogin';
-import { initConfig } from '../core/store/ducks/configDuck';
 import { initSection } from '../core/store/ducks/sectionComponentDuck';
-import { initUserConfigurations } from '../core/store/ducks/userConfigurationsDuck';
-import { initUserMe } from '../core/store/ducks/userMeDuck';
-import { initUserToken } from '../core/store/ducks/userTokenDuck';
 import { store, type RootState } from '../core/store/store';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
@@ -29,17 +23,11 @@ import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
 import { failureText, resetTo } from './signInSupport';
 
-type StateProps = { userToken: UserToken; resetEntry?: ApiEntry; pushTokenEntry?: ApiEntry };
+type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type RestPswProps = ScreenProps<'RestPsw'> & StateProps & DispatchProps;
 
 type State = { email: string; emailMark: boolean; errorText: string; loggingOut: boolean };
-
-/** The push token this run registered for the user, which the backend stops pushing to. */
-function registeredPushToken(entry: ApiEntry | undefined): string | null {
-  const token = (entry?.data as { data?: { token?: unknown } } | undefined)?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
 
 /** Asks for a password-reset mail, then signs out of this device and starts again from "Login". */
 export class RestPsw extends BackButtonComponent<RestPswProps, State> {
@@ -73,38 +61,28 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
       { email: email.toLocaleLowerCase() },
       i18n.locale,
       undefined,
-      this.logout,
+      () => void this.logout(),
       (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
     );
   };
 
-  /** Ends the session of this device: the backend is told when someone is signed in, the local state always. */
-  logout = () => {
+  /**
+   * Ends the session of this device through the one end of a session: the backend is told with the
+   * token being ended when someone is signed in; the local session ends at once either way.
+   */
+  logout = async () => {
     if (!this.mounted) return;
     this.setState({ loggingOut: true });
-    const auth = authOf(this.props.userToken);
-    const pushToken = registeredPushToken(this.props.pushTokenEntry);
-    if (auth) {
-      void LogoutService.getInstance(store).logout(pushToken, i18n.locale, auth, this.logoutSuccess, this.logoutFailure);
-    }
-    void this.clearLocalSignIn();
-    if (!auth) this.logoutSuccess();
+    const { backend } = await endSession(this.props.dispatch);
+    this.props.dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
+    const answer = await backend;
+    if (!answer.sent || answer.ok) this.logoutSuccess();
+    else this.logoutFailure(answer.failure);
   };
-
-  private async clearLocalSignIn() {
-    const { dispatch } = this.props;
-    await removeStoredLogin();
-    dispatch(initUserMe());
-    dispatch(initConfig());
-    dispatch(initUserConfigurations());
-    dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
-    LoginService.getInstance(store).init();
-    dispatch(initUserToken());
-  }
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init('logout');
-    resetTo(this.props.navigation, 'Login');
+    if (this.mounted) resetTo(this.props.navigation, 'Login');
   };
 
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
@@ -156,9 +134,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  userToken: state.userTokenDuck.userToken,
   resetEntry: state.apiReducer.forgot_password_api,
-  pushTokenEntry: state.apiReducer.user_notification_token,
 });
 
 export default withCrashReport(connect(mapStateToProps)(RestPsw), 'RestPsw');

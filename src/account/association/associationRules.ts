@@ -76,11 +76,14 @@ export function reminderAvailable(body: unknown): boolean {
 /** Why a contract-code association failed, as the contract screen tells it. */
 export type AssociationFailure = 'verifyEmail' | 'unknownCode' | 'other';
 
-/** 400: the e-mail address is not confirmed yet; 404: the backend does not know the code; anything else. */
+/**
+ * 400: the e-mail address is not confirmed yet; any other refusal of the request (a 4xx but 401, which
+ * ends the session instead): the backend does not take the code; server failures and no answer: other.
+ */
 export function classifyAssociationFailure(failure: unknown): AssociationFailure {
   const status = isApiResponse(failure) ? failure.status : undefined;
   if (status === 400) return 'verifyEmail';
-  if (status === 404) return 'unknownCode';
+  if (status !== undefined && status >= 400 && status < 500 && status !== 401) return 'unknownCode';
   return 'other';
 }
 

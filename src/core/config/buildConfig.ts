@@ -21,10 +21,10 @@ export const buildConfig = {
   SOFIA_LOCKS_URL: env(process.env.EXPO_PUBLIC_SOFIA_LOCKS_URL, ''),
   /** Origin of the maintenance portal: the only page that may receive the user's token. */
   MAINTENANCE_PORTAL_ORIGIN: env(process.env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN, 'http://localhost:4010'),
-  /** Hosts whose links may carry the user's external token (comma-separated). */
-  EXTERNAL_TOKEN_HOSTS: env(process.env.EXPO_PUBLIC_EXTERNAL_TOKEN_HOSTS, 'localhost')
+  /** Origins (scheme://host[:port], comma-separated) whose links may carry the user's external token. */
+  EXTERNAL_TOKEN_ORIGINS: env(process.env.EXPO_PUBLIC_EXTERNAL_TOKEN_ORIGINS, 'http://localhost:4010')
     .split(',')
-    .map((host) => host.trim())
+    .map((origin) => origin.trim())
     .filter(Boolean),
   /**
    * Texts that name a deployment's own partners and projects. Empty keeps the app's neutral wording;

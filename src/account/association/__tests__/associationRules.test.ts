@@ -92,8 +92,12 @@ describe('failures', () => {
   it.each([
     ['400', answer(400, { message: 'verify' }), 'verifyEmail'],
     ['404', answer(404, { message: 'unknown' }), 'unknownCode'],
+    ['403', answer(403, { message: 'not yours' }), 'unknownCode'],
+    ['409', answer(409, { message: 'already used' }), 'unknownCode'],
+    ['422', answer(422, { message: 'not valid' }), 'unknownCode'],
+    ['401', answer(401, { message: 'Unauthenticated.' }), 'other'],
     ['500', answer(500, { message: 'down' }), 'other'],
-    ['422', answer(422, { message: 'phone' }), 'other'],
+    ['503', answer(503, {}), 'other'],
     ['no answer', new Error('Network Error'), 'other'],
   ])('an association failing with %s is %s', (_, failure, kind) => {
     expect(classifyAssociationFailure(failure)).toBe(kind);
