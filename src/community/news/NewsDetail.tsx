@@ -24,7 +24,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureStatus, failureText, writeFailure } from '../../ui/utils/failureText';
+import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import {
@@ -131,7 +131,7 @@ export class NewsDetail extends React.PureComponent<NewsDetailProps, State> {
   private loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
     if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure) });
+    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
   };
 
   private track(record: CommunityContent) {
@@ -170,7 +170,7 @@ export class NewsDetail extends React.PureComponent<NewsDetailProps, State> {
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second)) });
+    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
   };
 
   private openExternalLink = () => {

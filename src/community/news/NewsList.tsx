@@ -27,7 +27,7 @@ import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
-import { failureText } from '../../ui/utils/failureText';
+import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -174,7 +174,7 @@ export class NewsList extends React.PureComponent<NewsListProps, State> {
     this.setState((previous) => ({
       items: pager.items,
       loading: pager.loading,
-      error: pager.failure !== undefined ? failureText(pager.failure) : answered ? undefined : previous.error,
+      error: pager.failure !== undefined ? failureText(pager.failure, undefined, noAnswerText()) : answered ? undefined : previous.error,
       subMenu: answered ? moderatedListMenu(this.lastTags, t('Common.All'), t('SectionCommunity.News.MyNews')) : previous.subMenu,
     }));
   }
