@@ -18,3 +18,15 @@ export const STORAGE_KEYS = {
   /** Phone-book contacts picked for an invitation, until the editor reads them. */
   INVITATION_CONTACTS: 'invitationContacts',
 } as const;
+
+/**
+ * The plain-store keys that belong to the signed-in user and go with the session ("userToken", in the
+ * protected store, goes too). The tutorial and the device's push token belong to the device and stay.
+ */
+export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
+  STORAGE_KEYS.DISTRICT,
+  STORAGE_KEYS.CHAT_ENABLED,
+  STORAGE_KEYS.USER_CHAT_ENABLED,
+  STORAGE_KEYS.USER_CHAT_ID,
+  STORAGE_KEYS.SOCIETY_CHAT_ID,
+]);
