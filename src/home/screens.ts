@@ -2,6 +2,9 @@
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
 import Home from './grid/Home';
+import Control from './thermostat/Control';
+import SetPoint from './thermostat/SetPoint';
+import TimeRange from './thermostat/TimeRange';
 
 registerSectionComponent('home', Home);
-registerScreens({ Home });
+registerScreens({ Home, Control, SetPoint, TimeRange });
