@@ -12,6 +12,7 @@ import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
+import { registeredChatStart } from '../core/startup/chatStart';
 import { removeStoredLogin } from '../core/startup/storedLogin';
 import { initConfig } from '../core/store/ducks/configDuck';
 import { initSection } from '../core/store/ducks/sectionComponentDuck';
@@ -94,6 +95,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
   private async clearLocalSignIn() {
     const { dispatch } = this.props;
     await removeStoredLogin();
+    await registeredChatStart()?.endChatSession?.().catch(() => undefined);
     dispatch(initUserMe());
     dispatch(initConfig());
     dispatch(initUserConfigurations());

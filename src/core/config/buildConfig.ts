@@ -75,6 +75,12 @@ export const buildConfig = {
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /** The hosted chat database of the deployment (its web-client settings); without them the chat has no database. */
+  CHAT_DATABASE_API_KEY: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),
+  CHAT_DATABASE_PROJECT_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
+  CHAT_DATABASE_APP_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_APP_ID, ''),
+  /** Server key of the direct chat push; empty sends no push. Never logged. */
+  CHAT_PUSH_SERVER_KEY: env(process.env.EXPO_PUBLIC_CHAT_PUSH_SERVER_KEY, ''),
   /** The client's job-board page, opened by the job-board quick action (nothing opens while empty). */
   PEOPLE_PORTAL_URL: env(process.env.EXPO_PUBLIC_PEOPLE_PORTAL_URL, ''),
 } as const;

@@ -51,6 +51,7 @@ import { initUserToken } from '../store/ducks/userTokenDuck';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';
 import type { StartupHost, StartupInputs } from '../startup/MANAGE_CONFIG';
+import { registeredChatStart } from '../startup/chatStart';
 import { parseStoredLogin, readStoredLoginText, removeStoredLogin } from '../startup/storedLogin';
 import type { FirstRoute } from '../startup/firstRoute';
 import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
@@ -591,6 +592,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   _initStorage = async (error: unknown) => {
     const { dispatch } = this.props;
     await removeStoredLogin();
+    await registeredChatStart()?.endChatSession?.().catch(() => undefined);
     dispatch(initUserMe());
     dispatch(initConfig());
     dispatch(initUserConfigurations());

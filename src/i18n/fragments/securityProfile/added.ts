@@ -2,4 +2,13 @@
  * Keys this fragment holds beyond the reference key tree (src/i18n/__tests__/skeleton.json): texts the
  * screens need that the reference tables lack. The table tests accept exactly these as extra keys.
  */
-export const ADDED_KEYS: readonly string[] = [];
+export const ADDED_KEYS: readonly string[] = [
+  'Chats.newMessagePush',
+  'Chats.messageTooLong',
+  'Chats.peerCannotReceive',
+  'Chats.sendFailed',
+  'Chats.unreadableMessage',
+  'Chats.send',
+  'Chats.options',
+  'Chats.saveFailed',
+];

@@ -297,5 +297,13 @@ export const pt: Mirror<typeof en> = {
     blockUserMsg: "Tem certeza de que deseja bloquear este usuário?",
     unblockUserMsg: "Tem certeza de que deseja desbloquear este usuário?",
     Messages: "Mensagens",
+    newMessagePush: "Nova mensagem",
+    messageTooLong: "Esta mensagem é demasiado longa para ser enviada. É necessário encurtá-la.",
+    peerCannotReceive: "Este vizinho não pode receber mensagens de momento.",
+    sendFailed: "Não foi possível enviar a mensagem. Tentar novamente mais tarde.",
+    unreadableMessage: "Esta mensagem não pode ser lida neste dispositivo.",
+    send: "Enviar",
+    options: "Opções",
+    saveFailed: "Não foi possível guardar a definição. Tentar novamente mais tarde.",
   },
 };
