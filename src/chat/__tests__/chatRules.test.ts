@@ -16,6 +16,7 @@ import {
   unreadTotal,
 } from '../chatRules';
 import { ChatTimeUtils } from '../ChatTimeUtils';
+import { messageRows } from '../Message';
 
 const PEER = 'chat-bob';
 const OWN = 'chat-ann';
@@ -246,5 +247,20 @@ describe('chat times', () => {
     expect(ChatTimeUtils.dayLabel(today9, today8, NOW)).toBeUndefined();
     expect(ChatTimeUtils.dayLabel(today8, feb3, NOW)).toBe('Today');
     expect(ChatTimeUtils.dayLabel(feb3, undefined, NOW)).toBe('03 Feb');
+  });
+});
+
+describe('message rows', () => {
+  it('labels the message that starts a day, under the older of two of the same day, and always the oldest', () => {
+    const NOW = new Date(2026, 1, 10, 12).getTime();
+    const at = (day: number, hour: number, minute = 0) => new Date(2026, 1, day, hour, minute).getTime();
+    const message = (created: number, from: string) => ({ text: `c${created}`, created_at: created, id: created, to: '', from, showmsg: ' text ' });
+    const rows = messageRows([message(at(10, 9, 5), OWN), message(at(10, 8), PEER), message(at(3, 18), PEER)], OWN, NOW);
+    expect(rows.map((row) => [row.time, row.dayLabel, row.mine, row.showmsg])).toEqual([
+      ['9:05', undefined, true, 'text'],
+      ['8:00', 'Today', false, 'text'],
+      ['18:00', '03 Feb', false, 'text'],
+    ]);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(3);
   });
 });

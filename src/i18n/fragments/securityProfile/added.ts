@@ -8,7 +8,6 @@ export const ADDED_KEYS: readonly string[] = [
   'Chats.peerCannotReceive',
   'Chats.sendFailed',
   'Chats.unreadableMessage',
-  'Chats.send',
   'Chats.options',
   'Chats.saveFailed',
 ];

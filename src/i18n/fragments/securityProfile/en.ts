@@ -300,7 +300,6 @@ export const en = {
     peerCannotReceive: "This neighbour can't receive messages at the moment.",
     sendFailed: "The message could not be sent. Please try again.",
     unreadableMessage: "This message can't be read on this device.",
-    send: "Send",
     options: "Options",
     saveFailed: "The setting could not be saved. Please try again.",
   },

@@ -302,7 +302,6 @@ export const it: Mirror<typeof en> = {
     peerCannotReceive: "Questo vicino non può ricevere messaggi al momento.",
     sendFailed: "Non è stato possibile inviare il messaggio. Riprova.",
     unreadableMessage: "Questo messaggio non si può leggere su questo dispositivo.",
-    send: "Invia",
     options: "Opzioni",
     saveFailed: "Non è stato possibile salvare l’impostazione. Riprova.",
   },

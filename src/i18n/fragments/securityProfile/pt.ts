@@ -302,7 +302,6 @@ export const pt: Mirror<typeof en> = {
     peerCannotReceive: "Este vizinho não pode receber mensagens de momento.",
     sendFailed: "Não foi possível enviar a mensagem. Tentar novamente mais tarde.",
     unreadableMessage: "Esta mensagem não pode ser lida neste dispositivo.",
-    send: "Enviar",
     options: "Opções",
     saveFailed: "Não foi possível guardar a definição. Tentar novamente mais tarde.",
   },
