@@ -50,7 +50,7 @@ export const ChatStyles = StyleSheet.create({
   emptyText: { fontFamily: FONT_FACES.Regular, fontSize: 15, color: colors.gray, textAlign: 'center', marginTop: 5 },
 
   // The conversation screen.
-  chatHeader: { flexDirection: 'row', alignItems: 'center', height: 75, backgroundColor: colors.white, paddingRight: 10, zIndex: 2 },
+  chatHeader: { flexDirection: 'row', alignItems: 'center', height: 75, backgroundColor: colors.white, paddingRight: 10, zIndex: 20 },
   chatHeaderBack: { width: 40, height: 75, alignItems: 'center', justifyContent: 'center' },
   chatHeaderPeer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chatHeaderName: { flex: 1, fontFamily: FONT_FACES.Bold, fontSize: 20, color: colors.black, marginLeft: 10 },

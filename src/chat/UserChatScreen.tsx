@@ -116,6 +116,8 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
   private stopListening?: () => void;
   private keyboard: EmitterSubscription[] = [];
   private readonly cache: DecryptionCache = new Map();
+  /** Rows already drawn are handed on as the same objects, so their bubbles are not drawn again. */
+  private readonly rowCache = new Map<string, MessageRow>();
   private answer = 0;
 
   componentDidMount() {
@@ -214,9 +216,18 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
       messages,
       privateKey,
       this.cache,
-      (decrypted, done) => this.setState({ rows: messageRows(decrypted, this.props.chatId), decrypting: !done }),
+      (decrypted, done) => this.setState({ rows: this.keptRows(messageRows(decrypted, this.props.chatId)), decrypting: !done }),
       current,
     );
+  }
+
+  private keptRows(rows: MessageRow[]): MessageRow[] {
+    return rows.map((row) => {
+      const kept = this.rowCache.get(row.key);
+      if (kept && kept.showmsg === row.showmsg && kept.dayLabel === row.dayLabel && kept.time === row.time && kept.mine === row.mine) return kept;
+      this.rowCache.set(row.key, row);
+      return row;
+    });
   }
 
   // -------------------------------------------------------------------------------------------------

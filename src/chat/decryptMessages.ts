@@ -9,14 +9,28 @@ export type DecryptionCache = Map<string, string | null>;
 const FIRST_ROWS = 10;
 const SLICE_MS = 12;
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Browsers hold a chain of zero timeouts back to 4 ms each; a message port hands the thread back at once.
+const channel = typeof MessageChannel !== 'undefined' && typeof document !== 'undefined' ? new MessageChannel() : undefined;
+const waiting: Array<() => void> = [];
+if (channel) channel.port1.onmessage = () => waiting.shift()?.();
+
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    if (!channel) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    waiting.push(resolve);
+    channel.port2.postMessage(null);
+  });
 
 const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
  * Decrypts messages newest first, a slice at a time between turns of the event loop, so that drawing
- * and typing go on meanwhile. `onProgress` gets the messages decrypted so far (at once the first screenful,
- * then after each slice); texts already seen come from the cache. Stops quietly when `cancelled` says so.
+ * and typing go on meanwhile. `onProgress` gets the first screenful as soon as it is decrypted, then all
+ * of them at the end (a list redrawn after every slice would cost more than the decryption); texts
+ * already seen come from the cache. Stops quietly when `cancelled` says so.
  */
 export async function decryptMessages(
   messages: readonly ChatMessage[],
@@ -27,7 +41,7 @@ export async function decryptMessages(
 ): Promise<void> {
   const out: DecryptedMessage[] = [];
   let sliceStart = clock();
-  let reported = 0;
+  let reported = false;
   for (const message of messages) {
     let plain = cache.get(message.text);
     if (plain === undefined) {
@@ -35,12 +49,12 @@ export async function decryptMessages(
       cache.set(message.text, plain);
     }
     out.push({ ...message, showmsg: plain });
-    const firstScreen = reported === 0 && out.length >= FIRST_ROWS;
+    const firstScreen = !reported && out.length === FIRST_ROWS && messages.length > FIRST_ROWS;
+    if (firstScreen) {
+      onProgress([...out], false);
+      reported = true;
+    }
     if (firstScreen || clock() - sliceStart >= SLICE_MS) {
-      if (out.length > reported) {
-        onProgress([...out], false);
-        reported = out.length;
-      }
       await nextTurn();
       if (cancelled()) return;
       sliceStart = clock();
