@@ -66,4 +66,6 @@ jest.mock('./src/platform/chatDatabase', () => ({
   ...jest.requireActual('./src/platform/chatDatabase/types'),
   chatDatabase: require('./src/test/fakes/chatDatabase').chatDatabase,
 }));
+jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
+jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));

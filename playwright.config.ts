@@ -24,7 +24,7 @@ export default defineConfig({
   webServer: [
     {
       command: `node node_modules/.bin/tsx dev-backend/server.ts`,
-      env: { PORT: String(E2E_BACKEND_PORT), VELMORA_TEST_MODE: '1' },
+      env: { PORT: String(E2E_BACKEND_PORT), VELMORA_TEST_MODE: '1', VELMORA_CORS_ORIGINS: `http://localhost:${E2E_WEB_PORT}` },
       url: `http://localhost:${E2E_BACKEND_PORT}/api/v3/ping`,
       reuseExistingServer: false,
       timeout: 30_000,

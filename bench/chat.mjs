@@ -1,6 +1,7 @@
 // The chat's yardstick: a 200-message conversation opened from the conversation list in the browser build,
 // from the tap to the messages decrypted and drawn. The conversation is encrypted here for a key pair
 // that the page finds stored as its own, so the app decrypts all 200 copies itself.
+import { Buffer } from 'node:buffer';
 import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto';
 
 export const CHAT_MESSAGES = 200;

@@ -90,7 +90,11 @@ async function main() {
   const app = bundleSize('dist');
   const blank = bundleSize('dist-blank');
   const children = [
-    start('node', ['node_modules/.bin/tsx', 'dev-backend/server.ts'], { PORT: String(BACKEND_PORT), VELMORA_TEST_MODE: '1' }),
+    start('node', ['node_modules/.bin/tsx', 'dev-backend/server.ts'], {
+      PORT: String(BACKEND_PORT),
+      VELMORA_TEST_MODE: '1',
+      VELMORA_CORS_ORIGINS: `http://localhost:${ports.app}`,
+    }),
     start('node', ['scripts/serve-dist.mjs', 'dist', String(ports.app)]),
     start('node', ['scripts/serve-dist.mjs', 'dist-blank', String(ports.blank)]),
   ];

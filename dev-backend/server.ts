@@ -3,11 +3,29 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
 import { bodyOf, isRecord } from './http';
+import { say } from './messages';
 import { apiRoutes } from './routes';
+import { apartments } from './routes/records';
+import { documentRoutes } from './routes/documents';
 import { state } from './state';
 
-/** `onRoute` sees every route as it is added (the robustness test walks them). */
-export type ServerOptions = { testMode?: boolean; logger?: boolean; onRoute?: (route: RouteOptions) => void };
+/**
+ * `onRoute` sees every route as it is added (the robustness test walks them); `corsOrigins` are the
+ * pages that may call the backend from a browser.
+ */
+export type ServerOptions = { testMode?: boolean; logger?: boolean; onRoute?: (route: RouteOptions) => void; corsOrigins?: string[] };
+
+/** The web dev server of `npm start`; other runs (e2e, bench) name their page in VELMORA_CORS_ORIGINS. */
+export const DEFAULT_CORS_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** The app's own development pages: VELMORA_CORS_ORIGINS (comma-separated) when set, else the dev server's. */
+export function corsOriginsOf(setting: string | undefined = process.env.VELMORA_CORS_ORIGINS): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return listed.length > 0 ? listed : [...DEFAULT_CORS_ORIGINS];
+}
 
 /** Builds the stand-in district backend; `testMode` adds the reset and the other test-only hooks. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -16,15 +34,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     bodyLimit: 12 * 1024 * 1024,
     // A path that is not valid percent-encoding gets the error body too.
-    frameworkErrors: (error, _request, reply) => {
-      (reply as FastifyReply).code(400).send({ data: null, message: error.message || 'Bad request' });
+    frameworkErrors: (error, request, reply) => {
+      (reply as FastifyReply).code(400).send({ data: null, message: say(request, error.message || 'Bad request') });
     },
   });
   app.decorate('testMode', testMode);
   if (options.onRoute) app.addHook('onRoute', options.onRoute);
 
+  // Only the app's own pages may send the user's token from a browser; any other site gets no CORS answer.
   await app.register(cors, {
-    origin: true,
+    origin: options.corsOrigins ?? corsOriginsOf(),
     exposedHeaders: ['Link', 'Total'],
     allowedHeaders: ['Accept', 'Content-Type', 'Accept-Language', 'Authorization', 'x-velmora-source', 'Timezone-Offset', 'x-token-only'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -32,13 +51,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 
   // Malformed input gets the backend's error body, never a crash.
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
-    reply.code(status).send({ data: null, message: status === 413 ? 'File too large' : error.message || 'Server error' });
+    reply.code(status).send({ data: null, message: say(request, status === 413 ? 'File too large' : error.message || 'Server error') });
   });
-  app.setNotFoundHandler((_request, reply) => {
-    reply.code(404).send({ data: null, message: 'Not found' });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ data: null, message: say(request, 'Not found') });
   });
 
   await app.register(
@@ -47,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: '/api/v3/' },
   );
+  await app.register(documentRoutes);
 
   if (testMode) {
     app.post('/__test__/reset', async (_request, reply) => {
@@ -86,7 +106,32 @@ export function demoLoginLines(): string[] {
       lines.push(`  ${String(identity.provider).padEnd(width)}  ${String(identity.email ?? identity.id).padEnd(emailWidth)}  ${linked ? `signs in as ${linked.email}` : 'signs up a new account'}`);
     }
   }
+  const keys = freeDigitalKeys(3);
+  if (keys.length > 0) {
+    lines.push('Digital keys (contract codes) of flats nobody holds yet, for a guest to certify with:');
+    for (const { district, codes } of keys) lines.push(`  ${district.padEnd(width)}  ${codes.join(', ')}`);
+  }
   return lines;
+}
+
+/** Per district, the first activation codes of flats that no user holds a contract for. */
+export function freeDigitalKeys(perDistrict: number): Array<{ district: string; codes: string[] }> {
+  const held = new Set(
+    state
+      .collection<{ district_id?: number; apartment_code?: string; user_has_contract?: boolean }>('user_configurations')
+      .filter((row) => row.user_has_contract === true)
+      .map((row) => `${row.district_id}/${row.apartment_code}`),
+  );
+  return state
+    .collection<{ id: number; name: string }>('districts')
+    .map((district) => ({
+      district: district.name,
+      codes: apartments()
+        .filter((flat) => flat.district_id === district.id && !held.has(`${flat.district_id}/${flat.apartment_code}`))
+        .slice(0, perDistrict)
+        .map((flat) => flat.activation_code),
+    }))
+    .filter((entry) => entry.codes.length > 0);
 }
 
 async function main() {
@@ -94,6 +139,7 @@ async function main() {
   const app = await buildServer();
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`Velmora dev backend on http://localhost:${port}/api/v3/${app.testMode ? ' (test mode)' : ''}`);
+  console.log(`Browser pages allowed to call it: ${corsOriginsOf().join(', ')} (VELMORA_CORS_ORIGINS)`);
   console.log(demoLoginLines().join('\n'));
 }
 

@@ -59,6 +59,11 @@ class DevState {
     this.tokens.delete(token);
   }
 
+  /** Ends every session of the user except the one of `kept`. */
+  revokeOtherTokens(userId: number, kept: string | undefined) {
+    for (const [token, owner] of this.tokens) if (owner === userId && token !== kept) this.tokens.delete(token);
+  }
+
   userByToken(token: string): DevUser | undefined {
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.collections.users.find((u) => u.id === id);

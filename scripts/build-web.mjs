@@ -8,6 +8,7 @@ let out = 'dist';
 if (mode === 'e2e') {
   env.EXPO_PUBLIC_VELMORA_PORTAL_PATH = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}/`;
   env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}`;
+  env.EXPO_PUBLIC_EXTERNAL_TOKEN_ORIGINS = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}`;
   env.EXPO_PUBLIC_E2E = '1';
 }
 if (mode === 'bench-blank') {

@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { bearerOf, bodyOf, fail, isEmail, ok, requireUser, text, type Body } from '../http';
+import { say } from '../messages';
 import { state, type DevUser } from '../state';
-import { sendConfirmation, userOfIdentity, verifiedIdentity } from './identity';
+import './accountMessages';
+import { sendConfirmation, sendPasswordReset, userOfIdentity, verifiedIdentity } from './identity';
 import { userTokenBody } from './records';
 
 const userByEmail = (email: string): DevUser | undefined =>
@@ -21,7 +23,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       const user = userOfIdentity(identity);
       if (!user) {
         // An unknown social account is sent on to the sign-up form.
-        return reply.code(404).send({ data: { social_login: true }, social_login: true, message: 'Account not found' });
+        return reply.code(404).send({ data: { social_login: true }, social_login: true, message: say(request, 'Account not found') });
       }
       return reply.send(userTokenBody(user, state.issueToken(user), 'Logged in'));
     }
@@ -49,9 +51,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     if (!lastName) return invalid('last_name', 'First and last name are required');
     if (!social && password.length < 6) return invalid('password', 'The password needs at least 6 characters');
     // A provider id is bound to the new account only with a token issued for that identity.
-    if (social && !verifiedIdentity(providerName, providerId, body.provider_token)) {
-      return invalid('provider_id', 'The sign-up with this account could not be verified');
-    }
+    const identity = social ? verifiedIdentity(providerName, providerId, body.provider_token) : undefined;
+    if (social && !identity) return invalid('provider_id', 'The sign-up with this account could not be verified');
+    // Confirmed only when it is the address the provider vouched for; any other one gets the mail.
+    const vouched = typeof identity?.email === 'string' && identity.email.trim().toLowerCase() === email.toLowerCase();
     if (userByEmail(email)) {
       return fail(reply, 409, 'This e-mail is already registered', { email_already_exists: true, errors: { email: ['This e-mail is already registered'] } });
     }
@@ -64,34 +67,36 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       role: 'new user',
       district: null,
       level_in_district: null,
-      email_verified: social,
+      email_verified: vouched,
       phone: text(body.phone),
       date_of_birth: text(body.date_of_birth),
       permissions: [],
       ...(social ? { provider_name: providerName, provider_id: providerId } : {}),
     };
     state.collections.users.push(user);
-    if (!social) sendConfirmation(user);
+    if (!vouched) sendConfirmation(user);
     return reply.code(201).send(userTokenBody(user, state.issueToken(user), 'Registration completed'));
   });
 
   app.post('forgot_password_api', async (request, reply) => {
     const email = text(bodyOf(request).email);
     if (!isEmail(email)) return fail(reply, 422, 'A valid e-mail is required');
+    const user = userByEmail(email);
+    if (user) sendPasswordReset(user);
     // The same answer whether or not the address is known.
     return ok(reply, null, 'If the address is registered, an e-mail with a reset link is on its way');
   });
 
+  // Only a valid token ends anything: its session, and its user's registration of the device's push token.
   app.post('logout_api', async (request, reply) => {
     const token = bearerOf(request);
     const userId = token ? state.tokens.get(token) : undefined;
-    if (token) state.revokeToken(token);
+    if (!token || userId === undefined) return ok(reply, null, 'Logged out');
+    state.revokeToken(token);
     const pushToken = text(bodyOf(request).notification_token);
     if (pushToken) {
       const tokens = state.collection<Body>('user_notification_tokens');
-      state.collections.user_notification_tokens = tokens.filter(
-        (row) => !(row.token === pushToken && (userId === undefined || row.user_id === userId)),
-      );
+      state.collections.user_notification_tokens = tokens.filter((row) => !(row.token === pushToken && row.user_id === userId));
     }
     return ok(reply, null, 'Logged out');
   });

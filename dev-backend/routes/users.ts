@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, fail, idOf, ok, requireUser, text, type Body } from '../http';
+import { bearerOf, bodyOf, fail, idOf, ok, requireUser, text, type Body } from '../http';
 import { state, type DevUser } from '../state';
 import { sendConfirmation } from './identity';
 import { apartments, districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
@@ -10,12 +10,13 @@ const codeText = (value: unknown): string => (typeof value === 'number' ? String
 
 const PHONE = /^\+?[0-9 ]{6,20}$/;
 
-/** Links the user to the flat of an activation code in their district; false when the code is unknown. */
+/**
+ * Links the user to the flat of an activation code in their district; false when the code is unknown.
+ * Only the secret activation code links: the flat's display code is shown to every signed-in user.
+ */
 function linkByCode(user: DevUser, code: string): boolean {
   const districtId = districtIdOf(user);
-  const flat = apartments().find(
-    (a) => a.district_id === districtId && (a.activation_code === code || a.apartment_code === code),
-  );
+  const flat = apartments().find((a) => a.district_id === districtId && a.activation_code === code);
   if (!districtId || !flat) return false;
   const config = userConfigurationRow(user.id, districtId);
   config.user_has_contract = true;
@@ -58,6 +59,8 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     if (!user.password || oldPassword !== user.password) return fail(reply, 422, 'The current password is not correct');
     if (password.length < 6) return fail(reply, 422, 'The new password needs at least 6 characters');
     user.password = password;
+    // The account's other sessions end with the old password; the one that changed it stays.
+    state.revokeOtherTokens(user.id, bearerOf(request));
     return ok(reply, null, 'Your password has been changed');
   });
 
@@ -106,7 +109,7 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const activation = codeText(body.activation_code) || codeText(body.apartment_code);
+    const activation = codeText(body.activation_code);
     if (!activation) return fail(reply, 422, 'The contract code is required');
     if (!linkByCode(user, activation)) return fail(reply, 400, 'This contract code is not valid');
     return ok(reply, userMeRecord(user), 'Apartment linked');

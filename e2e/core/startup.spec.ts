@@ -1,16 +1,6 @@
-import { E2E_API } from '../support/env';
 import { expect, setBackendSwitches, test } from '../support/fixtures';
+import { deliverPush } from '../support/push';
 import { signInStored } from '../support/session';
-
-
-async function deliverPush(data: Record<string, string>, kind: 'opened' | 'foreground' = 'opened'): Promise<void> {
-  const response = await fetch(`${E2E_API}__test__/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data, kind }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 test('a fresh start shows the tutorial; once it is done the app starts on the signed-out entry', async ({ page }) => {
   await page.goto('/');

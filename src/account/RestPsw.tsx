@@ -4,46 +4,34 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ForgotPasswordService } from '../api/services/ForgotPasswordService';
-import { LoginService } from '../api/services/LoginService';
 import { LogoutService } from '../api/services/LogoutService';
-import type { ApiEntry, ApiFailure } from '../api/types/api';
-import { authOf, type UserToken } from '../api/types/startup';
+import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
+import { endSession } from '../core/shell/endSession';
 import type { ScreenProps } from '../core/navigation/types';
-import { registeredChatStart } from '../core/startup/chatStart';
-import { removeStoredLogin } from '../core/startup/storedLogin';
-import { initConfig } from '../core/store/ducks/configDuck';
 import { initSection } from '../core/store/ducks/sectionComponentDuck';
-import { initUserConfigurations } from '../core/store/ducks/userConfigurationsDuck';
-import { initUserMe } from '../core/store/ducks/userMeDuck';
-import { initUserToken } from '../core/store/ducks/userTokenDuck';
 import { store, type RootState } from '../core/store/store';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { failureText, resetTo } from './signInSupport';
+import { answerMessage, resetTo } from './signInSupport';
+import { SignedOutScreen } from './SignedOutScreen';
 
-type StateProps = { userToken: UserToken; resetEntry?: ApiEntry; pushTokenEntry?: ApiEntry };
+type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type RestPswProps = ScreenProps<'RestPsw'> & StateProps & DispatchProps;
 
 type State = { email: string; emailMark: boolean; errorText: string; loggingOut: boolean };
 
-/** The push token this run registered for the user, which the backend stops pushing to. */
-function registeredPushToken(entry: ApiEntry | undefined): string | null {
-  const token = (entry?.data as { data?: { token?: unknown } } | undefined)?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 /** Asks for a password-reset mail, then signs out of this device and starts again from "Login". */
-export class RestPsw extends BackButtonComponent<RestPswProps, State> {
+export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   state: State = { email: '', emailMark: false, errorText: '', loggingOut: false };
 
   private mounted = false;
@@ -59,7 +47,6 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
     ForgotPasswordService.getInstance(store).init();
   }
 
-  private goBack = () => this.props.navigation.goBack();
 
   private onChangeEmail = (email: string) => this.setState((s) => ({ email, emailMark: s.emailMark && email === '' }));
 
@@ -74,47 +61,45 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
       { email: email.toLocaleLowerCase() },
       i18n.locale,
       undefined,
-      this.logout,
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
+      (response: ApiResponse<unknown>) => void this.logout(response),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
 
-  /** Ends the session of this device: the backend is told when someone is signed in, the local state always. */
-  logout = () => {
-    if (!this.mounted) return;
-    this.setState({ loggingOut: true });
-    const auth = authOf(this.props.userToken);
-    const pushToken = registeredPushToken(this.props.pushTokenEntry);
-    if (auth) {
-      void LogoutService.getInstance(store).logout(pushToken, i18n.locale, auth, this.logoutSuccess, this.logoutFailure);
-    }
-    void this.clearLocalSignIn();
-    if (!auth) this.logoutSuccess();
-  };
+  /** The reset answer's own words ("an e-mail is on its way"), shown on "Login" once this screen has gone. */
+  private notice = '';
 
-  private async clearLocalSignIn() {
-    const { dispatch } = this.props;
-    await removeStoredLogin();
-    await registeredChatStart()?.endChatSession?.().catch(() => undefined);
-    dispatch(initUserMe());
-    dispatch(initConfig());
-    dispatch(initUserConfigurations());
-    dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
-    LoginService.getInstance(store).init();
-    dispatch(initUserToken());
-  }
+  /**
+   * Ends the session of this device through the one end of a session: the backend is told with the
+   * token being ended when someone is signed in; the local session ends at once either way.
+   */
+  logout = async (response?: ApiResponse<unknown>) => {
+    if (!this.mounted) return;
+    this.notice = answerMessage(response);
+    this.setState({ loggingOut: true });
+    const { backend } = await endSession(this.props.dispatch);
+    this.props.dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
+    const answer = await backend;
+    if (!answer.sent || answer.ok) this.logoutSuccess();
+    else this.logoutFailure(answer.failure);
+  };
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init('logout');
-    resetTo(this.props.navigation, 'Login');
+    if (this.mounted) resetTo(this.props.navigation, 'Login', this.loginParams());
   };
+
+  private loginParams() {
+    return this.notice ? { notice: this.notice } : undefined;
+  }
 
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
   private logoutFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loggingOut: false, errorText: failureText(failure) });
+    this.setState({ loggingOut: false, errorText: formFailureText(failure) });
     const { key, name } = this.props.route;
-    this.props.navigation.reset({ index: 1, routes: [{ name: 'Login' }, { key, name }] });
+    const params = this.loginParams();
+    this.props.navigation.reset({ index: 1, routes: [params ? { name: 'Login', params } : { name: 'Login' }, { key, name }] });
   };
 
   render() {
@@ -158,9 +143,7 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  userToken: state.userTokenDuck.userToken,
   resetEntry: state.apiReducer.forgot_password_api,
-  pushTokenEntry: state.apiReducer.user_notification_token,
 });
 
 export default withCrashReport(connect(mapStateToProps)(RestPsw), 'RestPsw');

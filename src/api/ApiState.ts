@@ -68,6 +68,9 @@ export const hasContent = (payload: unknown): boolean => {
   return Boolean(payload);
 };
 
+/** A failure keeps what its sender recorded beside it (the transport: which session a 401 refused). */
+const withMeta = (entry: ApiEntry, action: ApiAction): ApiEntry => (action.meta === undefined ? entry : { ...entry, meta: action.meta });
+
 function entryFor(action: ApiAction): ApiEntry {
   switch (action.type) {
     case API_TYPES.INIT:
@@ -87,9 +90,9 @@ function entryFor(action: ApiAction): ApiEntry {
       return entry;
     }
     case API_TYPES.INVALIDATED:
-      return { status: 'INVALID', error: action.payload };
+      return withMeta({ status: 'INVALID', error: action.payload }, action);
     case API_TYPES.SERVER_INVALIDATED:
-      return { status: 'SERVER_INVALID', error: action.payload };
+      return withMeta({ status: 'SERVER_INVALID', error: action.payload }, action);
   }
 }
 

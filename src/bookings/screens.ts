@@ -1,2 +1,6 @@
 // Registers the activities, spaces and tools screens with the route table; loaded with the later part of the app.
-export {};
+import { registerScreens } from '../core/navigation/screenRegistry';
+import NewActivity from './newActivity/NewActivity';
+import SpaceLists from './space/SpaceLists';
+
+registerScreens({ SpaceList: SpaceLists, NewActivity });

@@ -1,5 +1,6 @@
 import { accessTokenOf } from '../api/types/startup';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
+import { registerSessionCleanup } from '../core/shell/sessionCleanups';
 import { registerChatStart, type ChatStart } from '../core/startup/chatStart';
 import { store } from '../core/store/store';
 import { chatDatabase } from '../platform/chatDatabase';
@@ -21,8 +22,9 @@ async function ensureAnonymousSignIn(): Promise<void> {
 }
 
 /**
- * Ends the chat of the user who signs out: every listener stops, the database sign-in ends, and the
- * user's chat ids and key pair leave the device. The chat slice itself is reset with the other slices.
+ * Ends the chat of the user who signs out (the chat's part of every end of a session): every listener
+ * stops, the database sign-in ends, and the user's chat ids and key pair leave the device. The chat slice
+ * itself is reset with the other slices.
  */
 export async function endChatSession(): Promise<void> {
   ChatService.getInstance().endSession();
@@ -34,7 +36,7 @@ export async function endChatSession(): Promise<void> {
 export const chatStart: ChatStart = {
   ensureAnonymousSignIn,
   manageChatEncryptionkeys: (args) => ChatService.getInstance().manageChatEncryptionkeys(args),
-  endChatSession,
 };
 
 registerChatStart(chatStart);
+registerSessionCleanup(endChatSession);

@@ -1,2 +1,7 @@
 // Registers the home dashboard, devices and maintenance screens with the route table; loaded with the later part of the app.
-export {};
+import { registerScreens } from '../core/navigation/screenRegistry';
+import { registerSectionComponent } from '../core/section/sectionComponents';
+import Home from './grid/Home';
+
+registerSectionComponent('home', Home);
+registerScreens({ Home });

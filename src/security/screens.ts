@@ -1,2 +1,9 @@
 // Registers the security and visitors screens with the route table; loaded with the later part of the app.
-export {};
+import { registerScreens } from '../core/navigation/screenRegistry';
+import EditVisitor from './gate/EditVisitor';
+import GateSummary from './gate/GateSummary';
+import InvitationsList from './gate/InvitationsList';
+import VisitorList from './gate/VisitorList';
+import WaitingVisitorDetail from './gate/WaitingVisitorDetail';
+
+registerScreens({ VisitorList, EditVisitor, GateSummary, InvitationsList, WaitingVisitorDetail });

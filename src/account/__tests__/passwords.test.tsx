@@ -8,6 +8,7 @@ import { LogoutService } from '../../api/services/LogoutService';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { setConfig } from '../../core/store/ducks/configDuck';
+import { setDailyHelpCheck } from '../../core/store/ducks/usersDailyHelpDuck';
 import { setUserMe } from '../../core/store/ducks/userMeDuck';
 import { setUserToken } from '../../core/store/ducks/userTokenDuck';
 import { makeStore } from '../../core/store/store';
@@ -40,22 +41,25 @@ describe('RestPsw', () => {
       store.dispatch(setUserMe({ id: 41 }));
       store.dispatch(setConfig({ district: { id: 3 } } as never));
       store.dispatch(ApiActions.receive('user_notification_token', { data: { token: 'device-token-1' } }) as never);
+      // What the start-up leaves of a user with chat and the daily-help notice.
+      store.dispatch({ type: 'SET_CHAT_ID', chat_id: 'chat-41' });
+      store.dispatch({ type: 'SET_SOCIETY_CHAT_ID', society_chat_id: 'society-3' });
+      store.dispatch({ type: 'SET_CURRENT_CHAT_USER', current_chat_user: { chat_id: 'chat-41', user_id: 41 } });
+      store.dispatch(setDailyHelpCheck(true));
       secureStore.values.set('userToken', '{"userToken":{}}');
+      keyValueStore.values.set('district', '3');
+      keyValueStore.values.set('user_chat_id', 'chat-41');
+      keyValueStore.values.set('society_chat_id', 'society-3');
+      keyValueStore.values.set('tutorial', 'true');
+      keyValueStore.values.set('pushNotificationsToken', 'device-token-1');
     }
     const dispatch = jest.fn((action: { type: string }) => {
-      actions.push(action.type);
+      if (typeof action === 'object') actions.push(action.type);
       return store.dispatch(action as never);
     });
     const navigation = fakeNavigation();
-    const { userToken } = store.getState().userTokenDuck;
     renderWithProviders(
-      <RestPsw
-        navigation={navigation as never}
-        route={{ key: 'RestPsw-1', name: 'RestPsw' } as never}
-        dispatch={dispatch as never}
-        userToken={userToken}
-        pushTokenEntry={store.getState().apiReducer.user_notification_token}
-      />,
+      <RestPsw navigation={navigation as never} route={{ key: 'RestPsw-1', name: 'RestPsw' } as never} dispatch={dispatch as never} />,
       { store, navigation: false },
     );
     return { navigation, store, actions };
@@ -86,22 +90,24 @@ describe('RestPsw', () => {
     expect(forgot.calls[0][2]).toBeUndefined();
   });
 
-  it('signs a signed-in person out in order and leaves only "Login"', async () => {
+  it('signs a signed-in person out with the token it ends, leaves nothing of them and only "Login"', async () => {
     const { navigation, store, actions } = show(true);
     send('ann@example.com');
     await settle();
     expect(logout.calls[0].slice(0, 3)).toEqual(['device-token-1', expect.any(String), { accessToken: 'tok-41' }]);
-    expect(actions).toEqual([
-      'mobile/user_me/INIT_USER_ME',
-      'mobile/config/INIT_CONFIG',
-      'mobile/configUser/INIT_USER_CONFIGURATIONS',
-      'mobile/sectionComponentDuck/INIT_SECTION',
-      'mobile/user_token/INIT_USER_TOKEN',
-    ]);
-    expect(store.getState().sectionComponentDuck.section).toBe('');
+    expect(actions).toEqual(['mobile/session/SESSION_ENDED', 'mobile/sectionComponentDuck/INIT_SECTION']);
+    const state = store.getState();
+    expect(state.sectionComponentDuck.section).toBe('');
+    expect(state.userTokenDuck.userToken).toEqual({});
+    expect(state.userMeDuck.userMe).toEqual({});
+    expect(state.chatDuck).toMatchObject({ chat_id: '', society_chat_id: '', current_chat_user: {} });
+    expect(state.usersDailyHelpDuck.dailyHelpChecked).toBe(false);
+    expect(state.apiReducer.user_notification_token).toBeUndefined();
     expect(secureStore.values.has('userToken')).toBe(false);
-    expect(keyValueStore.values.has('userToken')).toBe(false);
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    // The user's keys go; the device's stay.
+    expect(Object.fromEntries(keyValueStore.values)).toEqual({ tutorial: 'true', pushNotificationsToken: 'device-token-1' });
+    // The reset's own answer travels on, so "Login" can tell that the mail is on its way.
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login', params: { notice: 'On its way' } }] });
   });
 
   it('skips the backend logout when nobody is signed in and still ends on "Login"', async () => {
@@ -109,7 +115,7 @@ describe('RestPsw', () => {
     send('ann@example.com');
     await settle();
     expect(logout.calls).toHaveLength(0);
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login', params: { notice: 'On its way' } }] });
   });
 
   it('shows a failed logout, signed out, with only "Login" below', async () => {
@@ -118,8 +124,19 @@ describe('RestPsw', () => {
     send('ann@example.com');
     await settle();
     expect(screen.getByTestId('rest-psw-error')).toHaveTextContent('Logout failed');
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 1, routes: [{ name: 'Login' }, { key: 'RestPsw-1', name: 'RestPsw' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({
+      index: 1,
+      routes: [{ name: 'Login', params: { notice: 'On its way' } }, { key: 'RestPsw-1', name: 'RestPsw' }],
+    });
     expect(secureStore.values.has('userToken')).toBe(false);
+  });
+
+  it('leaves "Login" without a notice when the reset answer says nothing', async () => {
+    resetOutcome = () => ({ ok: answer({ data: null, message: '  ' }) });
+    const { navigation } = show(false);
+    send('ann@example.com');
+    await settle();
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('shows a refused request and stays signed in', async () => {

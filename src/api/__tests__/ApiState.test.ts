@@ -24,7 +24,8 @@ describe('apiReducer', () => {
       ApiActions.receive('list', { data: [3] }, { last: 'l' }, '9', '?page=2'),
       { status: 'VALID', data: { data: [3] }, links: { last: 'l' }, total: '9', filter: '?page=2' },
     ],
-    ['INVALIDATED', ApiActions.invalidate('list', { message: 'no' }, 'meta'), { status: 'INVALID', error: { message: 'no' } }],
+    ['INVALIDATED', ApiActions.invalidate('list', { message: 'no' }), { status: 'INVALID', error: { message: 'no' } }],
+    ['INVALIDATED with meta', ApiActions.invalidate('list', { message: 'no' }, 'meta'), { status: 'INVALID', error: { message: 'no' }, meta: 'meta' }],
     ['SERVER_INVALIDATED', ApiActions.invalidateServer('list', 'down'), { status: 'SERVER_INVALID', error: 'down' }],
   ])('%s replaces the whole entry of its key only', (_, action, entry) => {
     const before = start();

@@ -18,6 +18,7 @@ import { convertDateStringsToDates } from './dates';
 import { encodeComponent } from './encoding';
 import { parseLinkHeader } from './linkHeader';
 import { buildQueryParams, isEmptyValue } from './queryString';
+import { sessionTagOf, type RefusedSession } from './sessionTag';
 import { TokenActions } from './TokenActions';
 
 /** What the transport needs of the store. */
@@ -30,6 +31,22 @@ const VERSIONED_KEYS = new Set(['mobileStartupData', 'plusButtonPermissions']);
 const DEFAULT_VERSION = 'v4';
 
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
+
+/**
+ * How long a request may take before it ends as unanswered: a backend that never answers must not leave
+ * a loader up for ever. Uploads and downloads move whole files and get longer.
+ */
+export type RequestTimeouts = { request: number; transfer: number };
+export const REQUEST_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({ request: 20_000, transfer: 120_000 });
+
+/** "." or ".." as a path segment, written plainly or percent-encoded: URL parsers climb a level for them. */
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** True when the path part of an address (before "?" or "#") holds a dot segment. */
+function hasDotSegment(address: string): boolean {
+  const path = address.split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
 
 type Send = (headers: HeaderSet) => Promise<AxiosResponse>;
 
@@ -164,14 +181,16 @@ export class BaseHttpService {
   protected readonly apiCallsQueue: ApiCallsQueueService;
   protected readonly client: AxiosInstance;
   protected readonly baseUrl: string;
+  protected readonly timeouts: RequestTimeouts;
 
-  constructor(store: ApiStore, baseUrl: string) {
+  constructor(store: ApiStore, baseUrl: string, timeouts: Partial<RequestTimeouts> = {}) {
     this.store = store;
     this.baseUrl = baseUrl;
+    this.timeouts = { ...REQUEST_TIMEOUTS, ...timeouts };
     this.apiCallsQueue = ApiCallsQueueService.getInstance();
     this.client = axios.create({
       baseURL: baseUrl,
-      timeout: 0,
+      timeout: this.timeouts.request,
       validateStatus: (status) => status >= 200 && status < 300,
     });
   }
@@ -239,11 +258,16 @@ export class BaseHttpService {
 
   /**
    * The address to send to: relative paths are joined to the base address with one "/"; a full address
-   * is taken only when it lies under the base address, so the token never reaches another host.
+   * is taken only when it lies under the base address, so the token never reaches another host. A path
+   * with a "." or ".." segment is refused as well: it would land on another endpoint of the backend.
    */
   protected resolveUrl(path: string): string | undefined {
     const text = String(path ?? '');
-    if (ABSOLUTE.test(text)) return text.startsWith(this.baseUrl) && this.baseUrl !== '' ? text : undefined;
+    if (ABSOLUTE.test(text)) {
+      if (this.baseUrl === '' || !text.startsWith(this.baseUrl)) return undefined;
+      return hasDotSegment(text.slice(this.baseUrl.length)) ? undefined : text;
+    }
+    if (hasDotSegment(text)) return undefined;
     const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
     return base + text.replace(/^\/+/, '');
   }
@@ -401,11 +425,13 @@ export class BaseHttpService {
       method: method as QueuedApiMethod,
       originalService: this,
     };
+    const transfer = multipart || method === 'download';
     const request = (sent: HeaderSet) =>
       this.client.request({
         method: HTTP_METHODS[method],
         url: this.urlOrThrow(call.address ?? path),
         headers: sent,
+        timeout: transfer ? this.timeouts.transfer : this.timeouts.request,
         ...call.body?.(),
       });
     return this.perform(request, headers, { ...call, queued });
@@ -456,7 +482,11 @@ export class BaseHttpService {
     if (response.status === 401 && !outcome.skip401) {
       this.safeDispatch(TokenActions.refreshToken());
       this.safeDispatch(ApiActions.receiveNotAuthorized(key));
-      if (isRecordBody(body)) this.safeDispatch(ApiActions.invalidate('login', { ...body, status: 401 }));
+      if (isRecordBody(body)) {
+        // Which session was refused: the shell ends only that one, not a session signed in since.
+        const refused: RefusedSession = { sentWith: sessionTagOf(outcome.auth) };
+        this.safeDispatch(ApiActions.invalidate('login', { ...body, status: 401 }, refused));
+      }
       if (outcome.queued) this.apiCallsQueue.queueApiCall(outcome.queued);
       return;
     }
@@ -466,10 +496,11 @@ export class BaseHttpService {
   }
 
   private async handleNoAnswer(error: unknown, outcome: Outcome) {
+    const timedOut = isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
     const failure =
       error instanceof ApiTransportError
         ? error
-        : new ApiTransportError('network', isAxiosError(error) ? error.message : toError(error).message, {
+        : new ApiTransportError(timedOut ? 'timeout' : 'network', isAxiosError(error) ? error.message : toError(error).message, {
             code: isAxiosError(error) ? error.code : undefined,
           });
     this.log(outcome, undefined, failure);

@@ -28,8 +28,9 @@ export function encodeComponent(text: string): string {
 }
 
 /**
- * One path segment made from an outside value (id, code, text): "/" "?" "#" are encoded, and "." or ".."
- * alone cannot climb out of the resource.
+ * One path segment made from an outside value (id, code, text): "/" "?" "#" are encoded. "." and ".."
+ * alone become "%2E" and "%2E%2E", which URL parsers still read as dot segments: the transport refuses
+ * every request whose path holds one, so such a value never reaches another endpoint.
  */
 export function encodePathSegment(value: string | number | boolean | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value);

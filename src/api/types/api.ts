@@ -20,7 +20,7 @@ export type ApiResponse<T = unknown> = {
 };
 
 /** Why a request ended without an answer (never carries the request's headers or body). */
-export type ApiErrorKind = 'network' | 'refused' | 'exception';
+export type ApiErrorKind = 'network' | 'timeout' | 'refused' | 'exception';
 
 export class ApiTransportError extends Error {
   readonly kind: ApiErrorKind;
@@ -75,6 +75,8 @@ export type ApiEntry<T = unknown> = {
   links?: ApiLinks;
   total?: string;
   filter?: string;
+  /** Beside a failure: what its sender recorded (for a 401 on "login", the session it refused). */
+  meta?: unknown;
 };
 
 export type ApiStateSlice = Readonly<Record<string, ApiEntry>>;

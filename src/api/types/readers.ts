@@ -34,6 +34,15 @@ export const readId = (value: unknown): number | string | undefined => {
   return undefined;
 };
 
+/**
+ * A record id: a positive whole number, sent as a number or as its decimal text ("12"). Anything else
+ * (fractions, signs, exponents, "..", names) is no id, so it can never steer a request path.
+ */
+export const readWholeId = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+};
+
 export const readRecord = (value: unknown): JsonRecord | undefined => (isRecord(value) ? value : undefined);
 
 export const readTextList = (value: unknown): string[] | undefined =>

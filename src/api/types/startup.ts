@@ -8,11 +8,11 @@ import {
   isRecord,
   isSet,
   normalise,
-  readId,
   readNumber,
   readRecord,
   readText,
   readTextList,
+  readWholeId,
   type JsonRecord,
 } from './readers';
 import { readChatId } from './chat';
@@ -38,7 +38,7 @@ export type UserToken = {
 };
 
 const readTokenUser = (value: unknown): TokenUser | undefined =>
-  isRecord(value) ? normalise<TokenUser>(value, { api_access_token: readText, id: readNumber }) : undefined;
+  isRecord(value) ? normalise<TokenUser>(value, { api_access_token: readText, id: readWholeId }) : undefined;
 
 /**
  * The login record of a sign-in or registration answer body. The token sits under `user`; an answer that
@@ -90,7 +90,7 @@ export type UserMe = {
 
 export function readUserMe(raw: unknown): UserMe {
   return normalise<UserMe>(raw, {
-    id: readNumber,
+    id: readWholeId,
     full_name: readText,
     first_name: readText,
     last_name: readText,
@@ -99,7 +99,7 @@ export function readUserMe(raw: unknown): UserMe {
     cover_path: readText,
     biography: readText,
     date_of_birth: readText,
-    district: readNumber,
+    district: readWholeId,
     district_name: readText,
     level_in_district: readText,
     permissions: readTextList,
@@ -131,7 +131,7 @@ export type UserConfiguration = {
   user_has_contract_request?: Flag;
   /** "waiting" or "rejected". */
   contract_request_status?: string;
-  contract_request_id?: number | string;
+  contract_request_id?: number;
   apartment_code?: string;
   supplier_apartment_code?: string;
   is_member?: Flag;
@@ -149,7 +149,7 @@ export function readUserConfiguration(raw: unknown): UserConfiguration {
   return normalise<UserConfiguration>(raw, {
     user_permissions: readTextList,
     contract_request_status: readText,
-    contract_request_id: readId,
+    contract_request_id: readWholeId,
     apartment_code: readText,
     supplier_apartment_code: readText,
     tenant: readText,
@@ -256,7 +256,7 @@ const readCity = (value: unknown): City | undefined =>
 const readDistrict = (value: unknown): District | undefined =>
   isRecord(value)
     ? normalise<District>(value, {
-        id: readNumber,
+        id: readWholeId,
         name: readText,
         latitude: readNumber,
         longitude: readNumber,

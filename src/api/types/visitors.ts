@@ -1,4 +1,5 @@
 /** Gate invitations, their guests, the list query and the guests waiting at the gate. */
+import { isRecord, normalise, readNumber, readText } from './readers';
 
 export type VisitorCategory = 'guest' | 'taxi' | 'delivery' | 'home_service';
 export const VISITOR_CATEGORIES: readonly VisitorCategory[] = ['guest', 'taxi', 'delivery', 'home_service'];
@@ -23,8 +24,9 @@ export type InvitationGuest = {
 
 /** The body of POST `visitors` and of POST `visitors/guest_already_exists`. */
 export type InvitationInput = {
-  district_id: number;
-  category: VisitorCategory;
+  district_id: number | null;
+  /** One of `VISITOR_CATEGORIES` as a rule; the backend may add others. */
+  category: string;
   /** "YYYY-MM-DD", today or later. */
   date_start: string;
   guests: InvitationGuest[];
@@ -89,7 +91,7 @@ export function invitationListQuery(
 export type WaitingVisitor = {
   visitor_id: number;
   guest_id: number;
-  category_id: VisitorCategory;
+  category_id: string;
   first_name: string | null;
   last_name: string | null;
   plate: string | null;
@@ -117,3 +119,78 @@ export type ChatNotificationSettings = {
   visible_available_for_chat: boolean;
   turn_on_all_chat_notification: boolean;
 };
+
+// ---------------------------------------------------------------------------------------------------------
+// Readers of the gate answers: records without a usable id are left out, other members pass through.
+
+const nullableText = (value: unknown): string | null | undefined => (value === null ? null : readText(value));
+const nullableDate = nullableText;
+
+function readGuest(raw: unknown): InvitationGuest | undefined {
+  if (!isRecord(raw)) return undefined;
+  const guest = normalise<InvitationGuest>(raw, {
+    id: readNumber,
+    first_name: nullableText,
+    last_name: nullableText,
+    phone: nullableText,
+    plate: nullableText,
+    company_name: nullableText,
+    delivery_id: nullableText,
+    service_type: nullableText,
+    cover: readText,
+    datetime_exit: nullableDate,
+  });
+  return typeof guest.id === 'number' ? guest : undefined;
+}
+
+/** An invitation of a gate answer (`data.data`), or undefined when it has no id. */
+export function readInvitation(raw: unknown): Invitation | undefined {
+  if (!isRecord(raw)) return undefined;
+  const invitation = normalise<Invitation>(raw, {
+    id: readNumber,
+    district_id: (value) => (value === null ? null : readNumber(value)),
+    category: readText,
+    date_start: readText,
+    notes: nullableText,
+    visitor_code: readText,
+    datetime_confirmation: nullableDate,
+    datetime_exit: nullableDate,
+  });
+  if (typeof invitation.id !== 'number') return undefined;
+  const guests = Array.isArray(raw.guests) ? raw.guests.map(readGuest).filter((g): g is InvitationGuest => g !== undefined) : [];
+  return {
+    ...invitation,
+    category: typeof invitation.category === 'string' ? invitation.category : '',
+    guests,
+    user: isRecord(raw.user) ? (raw.user as Invitation['user']) : {},
+  };
+}
+
+/** The invitations of a list answer; anything but a list gives none. */
+export const readInvitationList = (raw: unknown): Invitation[] =>
+  Array.isArray(raw) ? raw.map(readInvitation).filter((i): i is Invitation => i !== undefined) : [];
+
+function readWaitingVisitor(raw: unknown): WaitingVisitor | undefined {
+  if (!isRecord(raw)) return undefined;
+  const visitor = normalise<WaitingVisitor>(raw, {
+    visitor_id: readNumber,
+    guest_id: readNumber,
+    category_id: readText,
+    first_name: nullableText,
+    last_name: nullableText,
+    plate: nullableText,
+    company_name: nullableText,
+    datetime_start: readText,
+  });
+  return typeof visitor.visitor_id === 'number' && typeof visitor.guest_id === 'number' ? visitor : undefined;
+}
+
+/** The guests of GET `visitors/waiting`. */
+export const readWaitingVisitors = (raw: unknown): WaitingVisitor[] =>
+  Array.isArray(raw) ? raw.map(readWaitingVisitor).filter((v): v is WaitingVisitor => v !== undefined) : [];
+
+/** The category names of GET `visitors/categories`, in the answer's order. */
+export const readVisitorCategories = (raw: unknown): string[] =>
+  Array.isArray(raw)
+    ? raw.map((entry) => (isRecord(entry) ? readText(entry.name) : undefined)).filter((name): name is string => !!name)
+    : [];

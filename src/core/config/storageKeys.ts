@@ -12,4 +12,24 @@ export const STORAGE_KEYS = {
   CHAT_PUBLIC_KEY: 'chat_public_key',
   /** In the protected store; an older version left it in the plain store, where it is read once and moved. */
   CHAT_PRIVATE_KEY: 'chat_private_key',
+  /** The share text of the newest guest invitation, until the gate home hands it to the share sheet. */
+  LINK_URL: 'linkUrl',
+  /** The id of the invitation whose share text "linkUrl" holds. */
+  LINK_URL_INVITATION: 'linkUrlInvitation',
+  /** The personal SOS contacts picked from the phone book. */
+  CONTACTS: 'contacts',
+  /** Phone-book contacts picked for an invitation, until the editor reads them. */
+  INVITATION_CONTACTS: 'invitationContacts',
 } as const;
+
+/**
+ * The plain-store keys that belong to the signed-in user and go with the session ("userToken", in the
+ * protected store, goes too). The tutorial and the device's push token belong to the device and stay.
+ */
+export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
+  STORAGE_KEYS.DISTRICT,
+  STORAGE_KEYS.CHAT_ENABLED,
+  STORAGE_KEYS.USER_CHAT_ENABLED,
+  STORAGE_KEYS.USER_CHAT_ID,
+  STORAGE_KEYS.SOCIETY_CHAT_ID,
+]);

@@ -8,12 +8,14 @@ import type { RouteName } from './routeNames';
 import { registeredRoutes, type ScreenComponent } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
-// Every screen draws its own header; nothing leaves a screen by a swipe.
+// Every screen draws its own header; nothing leaves a screen by a swipe. A card keeps the window's height
+// in the browser too (the stack would otherwise grow it and scroll the page), so screens scroll their own
+// lists as on a phone and virtualised lists know how much of them shows.
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardShadowEnabled: false,
-  cardStyle: { shadowOpacity: 0 },
+  cardStyle: { shadowOpacity: 0, flex: 1 },
 };
 const ROUTE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 

@@ -145,7 +145,7 @@ export type RootStackParamList = {
   EditVisitor: { type?: string } | undefined;
   GateSummary: { id?: RouteId; navigateFrom?: string; type?: string; data?: unknown } | undefined;
   VisitorList: { plusButton?: boolean } | undefined;
-  WaitingVisitorDetail: { id: RouteId; guest_id?: RouteId; navigateFrom?: string; data?: unknown };
+  WaitingVisitorDetail: { id: RouteId; guest_id?: RouteId; type?: string; navigateFrom?: string; data?: unknown };
   InvitationsList: { type?: string } | undefined;
   DailyHelpNotifications: LooseParams;
   SecurityPage: LooseParams;

@@ -45,3 +45,8 @@ export function takeFromInbox(): PushNotificationData | undefined {
 }
 
 export const inboxHasMessage = (): boolean => (PROPERTIES.PUSH_NOTIFICATION?.length ?? 0) > 0;
+
+/** Drops a waiting message (it was meant for a user who has signed out). */
+export function clearInbox(): void {
+  PROPERTIES.PUSH_NOTIFICATION = null;
+}

@@ -5,6 +5,8 @@ import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-r
 
 import type { ApiStore } from '../../api/transport/BaseHttpService';
 import { UsersService } from '../../api/services/UsersService';
+import type { ApiResponse } from '../../api/types/api';
+import type { ApiBody } from '../../api/types/body';
 import { accessTokenOf, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
@@ -20,6 +22,7 @@ import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigationState } from '../store/ducks/nativeNavigationComponentDuck';
 import { setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import { setTabSections } from '../store/ducks/tabNavigatorDuck';
+import { forSession } from '../shell/session';
 import type { AppDispatch, RootState } from '../store/store';
 import { PlusIcon, TabCommunityIcon, TabHomeIcon, TabProfileIcon, TabServicesIcon } from './icons';
 import QuickActions from './QuickActions';
@@ -167,16 +170,18 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
     const request = ++this.request;
     this.configAtLoad = this.props.config;
     this.setState({ activeTab: this.props.sectionSlice });
+    const auth = { accessToken: this.props.accessToken };
     UsersService.getInstance(store).plusButtonPermissions(
       i18n.locale,
-      { accessToken: this.props.accessToken },
-      (response) => {
+      auth,
+      // The permissions are the user's: an answer that comes after they signed out is dropped.
+      forSession(this.props.dispatch, auth, (response: ApiResponse<ApiBody<QuickActionPermissions>>) => {
         const permissions = readQuickActionPermissions(response?.data?.data);
         // Stored whole even when this bar is gone: the concierge detail reads its contact permission there.
         this.props.dispatch(setTabSections(permissions));
         if (!this.mounted || request !== this.request) return;
         this.setState({ quickActions: filterQuickActions(permissions, this.configAtLoad) });
-      },
+      }),
       () => {
         // No quick actions (not even those of a previous district or user): the sheet shows its title and close link only.
         if (this.mounted && request === this.request) this.setState({ quickActions: {} });

@@ -5,9 +5,9 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ApiActions } from '../../api/ApiState';
-import { ApiCallsQueueService } from '../../api/transport/ApiCallsQueueService';
 import { isApiResponse, type ApiEntry, type ApiFailure, type ApiResponse } from '../../api/types/api';
-import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
+import { sessionTagOf, refusedSessionOf } from '../../api/transport/sessionTag';
+import { accessTokenOf, authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { backKey } from '../../platform/backKey';
 import { browser } from '../../platform/browser';
@@ -35,26 +35,18 @@ import { isRouteName, type RouteName } from '../navigation/routeNames';
 import { preloadLazyScreens } from '../navigation/screenRegistry';
 import { inboxHasMessage, takeFromInbox } from '../push/inbox';
 import type { PushNotificationData } from '../push/types';
-import { CHAT_ACTION_FIELDS, initialState as emptyChat, type ChatActionType } from '../store/ducks/chatDuck';
-import { initConfig } from '../store/ducks/configDuck';
-import { initManageChatCheck } from '../store/ducks/manageChatDuck';
-import { UPDATE_NOTIFICATION_COUNT } from '../store/ducks/notificationDuck';
-import { initDailyHelpCheck } from '../store/ducks/usersDailyHelpDuck';
 import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
 import { setDeepLinkDetails } from '../store/ducks/deepLinkDuck';
 import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
 import { initAllSections, initSection, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
-import { initUserConfigurations } from '../store/ducks/userConfigurationsDuck';
-import { initUserMe } from '../store/ducks/userMeDuck';
-import { initUserToken } from '../store/ducks/userTokenDuck';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';
 import type { StartupHost, StartupInputs } from '../startup/MANAGE_CONFIG';
-import { registeredChatStart } from '../startup/chatStart';
-import { parseStoredLogin, readStoredLoginText, removeStoredLogin } from '../startup/storedLogin';
+import { parseStoredLogin, readStoredLoginText } from '../startup/storedLogin';
 import type { FirstRoute } from '../startup/firstRoute';
 import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
+import { endSession, type SessionEnd } from './endSession';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
 import { registerShellRoot } from './shellRoot';
@@ -73,8 +65,6 @@ type LooseNavigator = {
 
 export type WaitTiming = { time: number; timeout: number };
 const WAIT: WaitTiming = Object.freeze({ time: 250, timeout: 5000 });
-/** How long a logout waits for the backend before the local session is ended anyway. */
-export const LOGOUT_ANSWER_MS = 10_000;
 const EXIT_DELAY_MS = 200;
 /** After the first screen is up, the code of the other screens loads in the background after this pause, idle time permitting. */
 export const PRELOAD_SCREENS_MS = 1000;
@@ -98,7 +88,6 @@ type StateProps = {
   confirmModalVisible: boolean;
   serverError?: ApiEntry;
   login?: ApiEntry;
-  pushTokenEntry?: ApiEntry;
 };
 
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -124,16 +113,6 @@ const statusOf = (entry: ApiEntry | undefined): unknown =>
 
 const failureStatus = (failure: unknown): number | undefined =>
   isApiResponse(failure) && typeof failure.status === 'number' ? failure.status : undefined;
-
-const pushTokenOf = (entry: ApiEntry | undefined): string | undefined => {
-  const body = entry?.data as { data?: { token?: unknown } } | undefined;
-  return typeof body?.data?.token === 'string' ? body.data.token : undefined;
-};
-
-const CHAT_RESET: UnknownAction[] = (Object.keys(CHAT_ACTION_FIELDS) as ChatActionType[]).map((type) => ({
-  type,
-  [CHAT_ACTION_FIELDS[type]]: emptyChat[CHAT_ACTION_FIELDS[type]],
-}));
 
 /**
  * The shell: owns the root navigator and everything that is not tied to one screen — start checks, the
@@ -460,7 +439,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       this.setState({ modalServerError: true });
     }
     const loginStatus = statusOf(login);
-    if ((loginStatus === 401 || loginStatus === 299) && !this.logoutRecive) {
+    if ((loginStatus === 401 || loginStatus === 299) && !this.logoutRecive && (loginStatus === 299 || this.refusesSignedInSession(login))) {
       this.logoutRecive = true;
       const error = login?.error;
       if (!root) {
@@ -469,6 +448,18 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
         this.startLogout(error);
       }
     }
+  }
+
+  /**
+   * A 401 ends only the session whose token was refused: a late answer to a request of an earlier
+   * session, or one sent without a token, leaves the user signed in since then alone.
+   */
+  private refusesSignedInSession(login: ApiEntry | undefined): boolean {
+    const refused = refusedSessionOf(login?.meta);
+    // Recorded without the session it refused (not by the transport): taken as the signed-in one's.
+    if (refused === undefined) return true;
+    const current = accessTokenOf(this.props.userToken);
+    return current !== undefined && refused === sessionTagOf(current);
   }
 
   /** Runs `ready` once the section navigator is published (or `timedOut` after the timeout); one wait at a time. */
@@ -560,54 +551,36 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     void this.logOut();
   }
 
-  /** Ends the local session whatever the backend answers; a backend that does not answer is not waited for. */
+  /**
+   * Ends the session through the one end of a session every logout uses: the backend is told with the
+   * token being ended, and the local session ends at once, whether it answers, fails or never answers.
+   */
   logOut = async () => {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    let settled = false;
-    const finish = (ok: boolean) => {
-      if (settled) return;
-      settled = true;
-      if (ok) this.okLogoutCallback();
-      else void this._initStorage(this.errorLogout);
-    };
-    this.later(LOGOUT_ANSWER_MS, () => finish(false));
-    let part: LaterPart;
-    try {
-      part = await loadLater();
-    } catch {
-      finish(false);
-      return;
-    }
-    const logoutService = part.LogoutService.getInstance(store);
-    await logoutService.logout(pushTokenOf(this.props.pushTokenEntry), i18n.locale, undefined, () => finish(true), () => finish(false));
+    const end = await this._initStorage(this.errorLogout);
+    void end?.backend.then((answer) => {
+      if (answer.sent && answer.ok) this.okLogoutCallback(end.userId);
+    });
   };
 
-  okLogoutCallback = () => {
-    const userId = this.props.userMe.id;
-    void this._initStorage(this.errorLogout);
+  /** The backend confirmed the logout. */
+  okLogoutCallback = (userId?: number) => {
     analytics.track('Login', { time: dayjs().format('YYYY-MM-DD'), user: userId });
   };
 
-  _initStorage = async (error: unknown) => {
-    const { dispatch } = this.props;
-    await removeStoredLogin();
-    await registeredChatStart()?.endChatSession?.().catch(() => undefined);
-    dispatch(initUserMe());
-    dispatch(initConfig());
-    dispatch(initUserConfigurations());
-    dispatch(initSection({ section: 'services' }));
-    dispatch(initUserToken());
-    dispatch(initDailyHelpCheck());
-    dispatch(initManageChatCheck());
-    dispatch({ type: UPDATE_NOTIFICATION_COUNT, unread_notification_count: 0 });
-    CHAT_RESET.forEach((action) => dispatch(action));
-    ApiCallsQueueService.getInstance().clear();
-    dispatch(ApiActions.init('login'));
+  /** Clears everything of the signed-out user on this device, then shows where a signed-out person starts. */
+  _initStorage = async (error: unknown): Promise<SessionEnd | undefined> => {
+    let end: SessionEnd | undefined;
+    try {
+      end = await endSession(this.props.dispatch);
+    } catch (failure) {
+      console.log('Shell - ending the session failed', failure instanceof Error ? failure.message : failure);
+    }
     this.errorLogout = undefined;
     this.loggingOut = false;
     this.logoutRecive = false;
-    if (!this.mounted) return;
+    if (!this.mounted) return end;
 
     const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
     const navigator = this.navigator;
@@ -621,6 +594,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     } else {
       this.setRoot('Landing');
     }
+    return end;
   };
 
   private resetSectionNavigator(name: 'UpdateApp' | 'Landing', params: Record<string, unknown>) {
@@ -911,7 +885,6 @@ const mapStateToProps = (state: RootState): StateProps => ({
   confirmModalVisible: state.confirmModalDuck.visibility,
   serverError: state.apiReducer.serverError,
   login: state.apiReducer.login,
-  pushTokenEntry: state.apiReducer.user_notification_token,
 });
 
 export default connect(mapStateToProps, null, null, { forwardRef: true })(EntryApp);

@@ -17,6 +17,7 @@ import { setUserConfigurations } from '../store/ducks/userConfigurationsDuck';
 import { setUserMe } from '../store/ducks/userMeDuck';
 import { setDailyHelpCheck } from '../store/ducks/usersDailyHelpDuck';
 import { setUserToken } from '../store/ducks/userTokenDuck';
+import { isSessionCurrent } from '../shell/session';
 import { registeredChatStart } from './chatStart';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { storeLogin } from './storedLogin';
@@ -43,7 +44,7 @@ export type StartupMode = 'entryApp' | 'checkIn' | 'activity' | 'Dashboard' | 'N
 const REFRESH_ONLY = new Set(['activity', 'Dashboard', 'NewActivity']);
 
 /** A failed key write is logged; the start-up goes on with the state it has. */
-async function write(key: string, value: string): Promise<void> {
+async function writeKey(key: string, value: string): Promise<void> {
   try {
     await keyValueStore.setItem(key, value);
   } catch (error) {
@@ -80,9 +81,24 @@ function actByMode(inputs: StartupInputs, host: StartupHost, route: FirstRoute, 
   }
 }
 
-async function applyStartup(inputs: StartupInputs, host: StartupHost, startup: StartupData, mode: string | undefined): Promise<void> {
+/** Thrown between the steps when the session the answer was asked for has ended meanwhile. */
+class SessionEnded extends Error {}
+
+async function applyStartup(
+  inputs: StartupInputs,
+  host: StartupHost,
+  startup: StartupData,
+  mode: string | undefined,
+  stillSignedIn: () => boolean,
+): Promise<void> {
   const { dispatch } = inputs;
   const { user_me: userMe, user_configuration: configuration, district_configuration: district } = startup;
+  // Every step waits for the store of keys: each one first checks that its user is still the signed-in one.
+  const write = async (key: string, value: string) => {
+    if (!stillSignedIn()) throw new SessionEnded();
+    await writeKey(key, value);
+    if (!stillSignedIn()) throw new SessionEnded();
+  };
 
   crashReports.setUser(typeof userMe.id === 'number' ? String(userMe.id) : null);
   dispatch(setUserMe(userMe));
@@ -119,6 +135,7 @@ async function applyStartup(inputs: StartupInputs, host: StartupHost, startup: S
   }
 
   if (chatEnabled && userChatId && societyChatId) await startChat(dispatch, startup, userChatId);
+  if (!stillSignedIn()) throw new SessionEnded();
 
   if (districtOf(userMe) === undefined) {
     host.setRoot?.('CheckIn');
@@ -144,19 +161,26 @@ async function _setConfig(inputs: StartupInputs, userToken: UserToken, host: Sta
   }
   inputs.dispatch(setUserToken(userToken));
 
+  // The answer belongs to this login: after a logout, or once another user has signed in, it is dropped.
+  const auth = authOf(userToken);
+  const stillSignedIn = () => auth !== undefined && isSessionCurrent(inputs.dispatch, auth);
   const ok = (response: ApiResponse<unknown>) => {
+    if (!stillSignedIn()) return;
     const startup = readStartupBody(response.data);
     if (!startup) {
       host.koCallback?.(response);
       return;
     }
     // Failures past this point belong to the start-up, not to the request: they must not reach `ko`.
-    void applyStartup(inputs, host, startup, mode).catch((error) => {
-      console.log('Startup - applying the start-up record failed', error instanceof Error ? error.message : error);
+    void applyStartup(inputs, host, startup, mode, stillSignedIn).catch((error) => {
+      if (error instanceof SessionEnded) console.log('Startup - the session ended before its start-up record was applied');
+      else console.log('Startup - applying the start-up record failed', error instanceof Error ? error.message : error);
     });
   };
-  const ko = (error: ApiFailure) => host.koCallback?.(error);
-  await UsersService.getInstance(store).mobileStartup(i18n.locale, authOf(userToken), { version: 'v5' }, ok, ko);
+  const ko = (error: ApiFailure) => {
+    if (stillSignedIn()) host.koCallback?.(error);
+  };
+  await UsersService.getInstance(store).mobileStartup(i18n.locale, auth, { version: 'v5' }, ok, ko);
 }
 
 export const MANAGE_CONFIG = Object.freeze({ _setConfig });

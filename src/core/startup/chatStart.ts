@@ -8,8 +8,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 export type ChatStart = {
   ensureAnonymousSignIn(): void | Promise<void>;
   manageChatEncryptionkeys(args: { dispatch: Dispatch<UnknownAction> }): Promise<void>;
-  /** Logout: stops the chat's listeners and removes the user's chat ids and keys from the device. */
-  endChatSession?(): Promise<void>;
 };
 
 let chatStart: ChatStart | undefined;

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { apiReducer } from '../../api/ApiState';
 import activityDetailDuck from './ducks/activityDetailDuck';
@@ -53,8 +53,22 @@ export const reducers = {
   confirmModalDuck,
 };
 
-export const rootReducer = combineReducers(reducers);
+const combined = combineReducers(reducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+/** The end of a session: every slice of the signed-out user goes back to its empty value at once. */
+export const SESSION_ENDED = 'mobile/session/SESSION_ENDED';
+export const sessionEnded = () => ({ type: SESSION_ENDED }) as const;
+
+/** Slices that belong to the device, not to the user: the navigator the section host or "Landing" published. */
+const DEVICE_SLICES = ['nativeNavigationComponentDuck'] as const satisfies readonly (keyof RootState)[];
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type !== SESSION_ENDED || state === undefined) return combined(state, action);
+  // Slices left out of the kept record start again from their reducers' empty values.
+  const kept = Object.fromEntries(DEVICE_SLICES.map((name) => [name, state[name]])) as Partial<RootState>;
+  return combined(kept as RootState, action);
+}
 
 export default rootReducer;

@@ -50,7 +50,32 @@ export function isOpenableLink(href: string | undefined): href is string {
   return typeof href === 'string' && OPENABLE.test(href.trim());
 }
 
-type Ctx = { pre: boolean; onLink: (href: string) => void; sheet: HtmlStylesheet; key: { n: number } };
+type Ctx = { pre: boolean; onLink: (href: string) => void; sheet: HtmlStylesheet; key: { n: number }; depth: number };
+
+/**
+ * How deep tags are drawn as nested views and texts; below that the content shows as plain text. Each
+ * level costs the renderer stack frames, and a few kilobytes of nested tags would otherwise overflow it.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** The visible text of a subtree, collected without recursion (the subtree may be thousands deep). */
+function plainTextOf(root: HtmlNode, pre: boolean): string {
+  let out = '';
+  const stack: HtmlNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop() as HtmlNode;
+    if (node.type === 'text') out += pre ? (node.data ?? '') : (node.data ?? '').replace(/\s+/g, ' ');
+    else if (node.type === 'tag' && node.name === 'br') out += '\n';
+    else if (node.type === 'tag' && !DROPPED.has(node.name ?? '')) {
+      if (BLOCKS.has(node.name ?? '')) out += ' ';
+      const children = node.children ?? [];
+      for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
+    }
+  }
+  return pre ? out : out.replace(/ {2,}/g, ' ');
+}
+
+const deeper = (ctx: Ctx, pre = ctx.pre): Ctx => ({ ...ctx, pre, depth: ctx.depth + 1 });
 
 class LinkText extends React.PureComponent<{ href: string; onLink: (href: string) => void; style: TextStyle[]; children?: React.ReactNode }> {
   private onPress = () => this.props.onLink(this.props.href.trim());
@@ -82,7 +107,9 @@ function renderInline(node: HtmlNode, ctx: Ctx): React.ReactNode {
   const name = node.name ?? '';
   if (DROPPED.has(name) || node.type !== 'tag') return null;
   if (name === 'br') return '\n';
-  const children = (node.children ?? []).map((child) => renderInline(child, ctx));
+  if (ctx.depth >= MAX_HTML_DEPTH) return plainTextOf(node, ctx.pre);
+  const inner = deeper(ctx);
+  const children = (node.children ?? []).map((child) => renderInline(child, inner));
   const own = ctx.sheet[name];
   const look = INLINE_LOOK[name];
   const style = [look, own].filter(Boolean) as TextStyle[];
@@ -127,6 +154,10 @@ function renderBlocks(nodes: HtmlNode[], ctx: Ctx, listType?: 'ul' | 'ol'): Reac
       run.push(renderInline(node, ctx));
       continue;
     }
+    if (ctx.depth >= MAX_HTML_DEPTH) {
+      run.push(plainTextOf(node, ctx.pre));
+      continue;
+    }
     flush();
     const name = node.name as string;
     if (name === 'hr') {
@@ -140,7 +171,7 @@ function renderBlocks(nodes: HtmlNode[], ctx: Ctx, listType?: 'ul' | 'ol'): Reac
       }
       continue;
     }
-    const inner = renderBlocks(node.children ?? [], { ...ctx, pre: ctx.pre || name === 'pre' }, name === 'ul' || name === 'ol' ? name : undefined);
+    const inner = renderBlocks(node.children ?? [], deeper(ctx, ctx.pre || name === 'pre'), name === 'ul' || name === 'ol' ? name : undefined);
     if (name === 'li') {
       itemNumber += 1;
       const marker = listType === 'ol' ? `${itemNumber}.` : '•';
@@ -157,7 +188,7 @@ function renderBlocks(nodes: HtmlNode[], ctx: Ctx, listType?: 'ul' | 'ol'): Reac
       // A heading's inline content takes the heading's size.
       out.push(
         <Text key={nextKey(ctx)} style={[styles.text, ctx.sheet.body, headingLook, ctx.sheet[name]]}>
-          {trimRun((node.children ?? []).map((c) => renderInline(c, ctx)))}
+          {trimRun((node.children ?? []).map((c) => renderInline(c, deeper(ctx))))}
         </Text>,
       );
       continue;
@@ -185,7 +216,7 @@ export function renderHtml(value: unknown, onLink: (href: string) => void, sheet
   if (value === null || value === undefined) return [];
   const source = typeof value === 'string' ? value : String(value);
   if (!source.trim()) return [];
-  const ctx: Ctx = { pre: false, onLink, sheet, key: { n: 0 } };
+  const ctx: Ctx = { pre: false, onLink, sheet, key: { n: 0 }, depth: 0 };
   if (!HAS_TAG.test(source)) {
     return [
       <Text key="plain" style={[styles.text, sheet.body]}>

@@ -8,6 +8,7 @@ import { buildConfig } from '../../core/config/buildConfig';
 import { t } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
+import { originOf } from '../../platform/webView/pageScript';
 import type { SvgIcon } from '../components/icons/SvgIcon';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../components/icons/VisitorIcons';
 import { compareVersion, getIfMandatoryUpdate } from './versions';
@@ -52,25 +53,14 @@ const WORD_CHAR = '[^<>()[\\].,;:\\s@"]';
 const EMAIL = new RegExp(`^((${WORD_CHAR}+(\\.${WORD_CHAR}+)*)|(".+"))@((${WORD_CHAR}+\\.)+${WORD_CHAR}{2,})$`, 'i');
 
 const TOKEN_PLACEHOLDER = '[token]';
-const TOKEN_HOSTS = new Set(buildConfig.EXTERNAL_TOKEN_HOSTS.map((host) => host.toLowerCase()));
+/** Whole origins (scheme, host, port): the token never goes over plain http or to another port by accident. */
+const TOKEN_ORIGINS = new Set(buildConfig.EXTERNAL_TOKEN_ORIGINS.map(originOf).filter((origin): origin is string => origin !== null));
 
 export type PermissionResults = Record<string, string>;
 
 export type ScrollEventLike = Pick<NativeSyntheticEvent<NativeScrollEvent>, 'nativeEvent'> | null | undefined;
 
 type Named = { name?: unknown } | null | undefined;
-
-/**
- * The host of an http(s) address, lower-cased, without user, port or path; null for anything else.
- * A backslash ends the host as a slash does, as browsers and web views read it.
- */
-function httpHost(link: string): string | null {
-  const match = /^https?:\/\/([^/?#\\]*)/i.exec(link.trim());
-  if (!match) return null;
-  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
-  return host.toLowerCase() || null;
-}
 
 const stopwatch = { minutes: 0, seconds: 0, milliseconds: 0, handle: null as ReturnType<typeof setInterval> | null };
 
@@ -166,14 +156,14 @@ export const UTILS = {
   },
 
   /**
-   * The link with its first "[token]" filled. The user's token goes only to the hosts the build trusts;
-   * any other link, or a user without a token, gets the placeholder emptied.
+   * The link with its first "[token]" filled. The user's token goes only to the origins the build trusts
+   * (scheme, host and port alike); any other link, or a user without a token, gets the placeholder emptied.
    */
   parseUrlExternalLink(link: string | null | undefined, token: string | null | undefined): string {
     if (typeof link !== 'string') return '';
     if (!link.includes(TOKEN_PLACEHOLDER)) return link;
-    const host = httpHost(link);
-    const trusted = host !== null && TOKEN_HOSTS.has(host);
+    const origin = /^https?:/i.test(link.trim()) ? originOf(link) : null;
+    const trusted = origin !== null && TOKEN_ORIGINS.has(origin);
     const value = trusted && typeof token === 'string' ? encodeURIComponent(token) : '';
     return link.replace(TOKEN_PLACEHOLDER, () => value);
   },

@@ -203,18 +203,20 @@ describe('a failed association', () => {
   });
 
   it.each([
-    ['Borgo Aurora', 'Borgo Aurora'],
-    [undefined, ''],
-  ])('404 (unknown key) names the district %s in the wrong-key modal', async (name, shown) => {
-    await failWith(404, { config: { district: { id: 1, name } } });
+    [404, 'Borgo Aurora', 'Borgo Aurora'],
+    [404, undefined, ''],
+    [403, 'Borgo Aurora', 'Borgo Aurora'],
+    [422, 'Borgo Aurora', 'Borgo Aurora'],
+  ])('%s (the key refused) names the district %s in the wrong-key modal', async (status, name, shown) => {
+    await failWith(status, { config: { district: { id: 1, name } } });
     expect(modalTexts()).toEqual([[t('MyProfileSection.Warning')], [t('ContractCodeSection.ErrorModalCode', { district: shown })]]);
     expect(calls.resend).toHaveLength(0);
   });
 
   it.each([
     ['503 with a message', 503, 'Backend says no'],
-    ['422 with a message', 422, 'Backend says no'],
-    ['no answer', new Error('Network Error'), undefined],
+    ['502 with a message', 502, 'Backend says no'],
+    ['no answer', new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
   ])('%s shows the server-error modal, never "wrong key"', async (_, failure, message) => {
     await failWith(failure);
     expect(modalTexts()).toEqual([[t('ServerError.TitleBody')], [message ?? t('ServerError.Body')]]);

@@ -4,7 +4,6 @@ import { browser } from '../../../test/fakes/browser';
 import {
   classifyAssociationFailure,
   contractCodeArticle,
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   openContractCodeArticle,
@@ -92,22 +91,15 @@ describe('failures', () => {
   it.each([
     ['400', answer(400, { message: 'verify' }), 'verifyEmail'],
     ['404', answer(404, { message: 'unknown' }), 'unknownCode'],
+    ['403', answer(403, { message: 'not yours' }), 'unknownCode'],
+    ['409', answer(409, { message: 'already used' }), 'unknownCode'],
+    ['422', answer(422, { message: 'not valid' }), 'unknownCode'],
+    ['401', answer(401, { message: 'Unauthenticated.' }), 'other'],
     ['500', answer(500, { message: 'down' }), 'other'],
-    ['422', answer(422, { message: 'phone' }), 'other'],
+    ['503', answer(503, {}), 'other'],
     ['no answer', new Error('Network Error'), 'other'],
   ])('an association failing with %s is %s', (_, failure, kind) => {
     expect(classifyAssociationFailure(failure)).toBe(kind);
-  });
-
-  it.each([
-    ['a refusal with a message', answer(422, { message: 'No such key' }), 'No such key'],
-    ['a refusal without one', answer(422, { data: null }), undefined],
-    ['a server failure without one', answer(500, {}), SERVER_TEXT],
-    ['no answer', new Error('Network Error'), SERVER_TEXT],
-    ['a text body', answer(502, '<html>'), SERVER_TEXT],
-  ])('the red text of %s', (_, failure, text) => {
-    expect(t('ServerError.Body')).toBe(SERVER_TEXT);
-    expect(failureLine(failure)).toBe(text);
   });
 });
 

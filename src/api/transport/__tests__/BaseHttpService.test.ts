@@ -4,7 +4,9 @@ import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
 import { ApiTransportError, type ApiFailure, type ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
-import { BaseHttpService } from '../BaseHttpService';
+import { BaseHttpService, REQUEST_TIMEOUTS } from '../BaseHttpService';
+import { encodePathSegment } from '../encoding';
+import { sessionTagOf } from '../sessionTag';
 
 const BASE = 'http://backend.test/api/v3/';
 const auth = { accessToken: 'secret-token' };
@@ -106,7 +108,7 @@ describe('outcome of a request', () => {
     mock.onGet().reply(401, body);
     await service.get('news', 'news', 'en', auth);
     expect(store.state.news.status).toBe('WAITING_FOR_TOKEN');
-    expect(store.state.login).toStrictEqual({ status: 'INVALID', error: { message: 'Unauthenticated.', status: 401 } });
+    expect(store.state.login).toStrictEqual({ status: 'INVALID', error: { message: 'Unauthenticated.', status: 401 }, meta: { sentWith: sessionTagOf(auth) } });
     expect(body).toStrictEqual({ message: 'Unauthenticated.' });
   });
 
@@ -239,6 +241,8 @@ describe('addresses and bodies', () => {
     ['a relative path', 'news/1', 'http://backend.test/api/v3/news/1'],
     ['a leading slash', '/export', 'http://backend.test/api/v3/export'],
     ['a full address under the base', 'http://backend.test/api/v3/news?page=2', 'http://backend.test/api/v3/news?page=2'],
+    ['dots inside a segment', 'news/a.b/..x/...', 'http://backend.test/api/v3/news/a.b/..x/...'],
+    ['dots in the query only', 'news?q=..', 'http://backend.test/api/v3/news?q=..'],
   ])('%s', async (_, path, url) => {
     const { service, mock } = setup();
     mock.onGet().reply(200, {});
@@ -251,6 +255,15 @@ describe('addresses and bodies', () => {
     ['a look-alike host', 'http://backend.test.evil.example/api/v3/'],
     ['a protocol-relative address', '//elsewhere.example/x'],
     ['another scheme', 'javascript:alert(1)'],
+    ['a ".." segment', 'news/../users/me'],
+    ['an encoded ".." segment', 'news/%2E%2E/users/me'],
+    ['an encoded ".." in lower case', 'news/%2e%2E'],
+    ['a half-encoded ".." segment', 'news/.%2E/x'],
+    ['a "." segment', 'news/./1'],
+    ['an encoded "." at the end', 'news/%2E'],
+    ['a ".." behind a backslash', 'news\\..\\users'],
+    ['a full address with a ".." segment', 'http://backend.test/api/v3/news/%2E%2E/users'],
+    ['an item id ".." as services build it', `news/${encodePathSegment('..')}`],
   ])('refuses %s without sending the token', async (_, path) => {
     const { store, service, mock, ko } = setup();
     mock.onAny().reply(200, {});
@@ -399,5 +412,49 @@ describe('diagnostic log', () => {
     expect(text).toContain('POST');
     expect(text).toContain('network');
     expect(text).toContain('200');
+  });
+});
+
+describe('the session a 401 refused', () => {
+  it.each([
+    ['the token it was sent with', { accessToken: 'tok-A' }, sessionTagOf('tok-A')],
+    ['no token', undefined, null],
+  ])('is recorded beside the "login" entry: %s', async (_, sentAuth, tag) => {
+    const { store, service, mock } = setup();
+    mock.onGet().reply(401, { message: 'Unauthenticated.' });
+    await service.get('news', 'news', 'en', sentAuth);
+    expect(store.state.login?.meta).toEqual({ sentWith: tag });
+  });
+
+  it('tells sessions apart without holding the token', () => {
+    expect(sessionTagOf('tok-A')).not.toBe(sessionTagOf('tok-B'));
+    expect(sessionTagOf({ accessToken: 'tok-A' })).toBe(sessionTagOf('tok-A'));
+    expect(sessionTagOf('secret-token')).not.toContain('secret');
+    expect(sessionTagOf('')).toBeNull();
+  });
+});
+
+describe('time-outs', () => {
+  it.each([
+    ['a read', (s: TestService) => s.get('k', 'news', 'en', auth), 'get', REQUEST_TIMEOUTS.request],
+    ['a JSON write', (s: TestService) => s.put('k', 'news/1', 'en', auth, {}), 'put', REQUEST_TIMEOUTS.request],
+    ['an upload', (s: TestService) => s.postMultipart('k', 'news', 'en', auth, { file: { uri: 'file:///a.png' } }, 'photo'), 'post', REQUEST_TIMEOUTS.transfer],
+    ['a download', (s: TestService) => s.download('k', 'file', 'en', auth), 'get', REQUEST_TIMEOUTS.transfer],
+  ] as const)('%s ends after its own time-out', async (_, send, method, timeout) => {
+    const { service, mock } = setup();
+    mock.onAny().reply(200, {});
+    await send(service);
+    expect(mock.history[method][0].timeout).toBe(timeout);
+  });
+
+  it('a time-out ends the request as unanswered', async () => {
+    const { store, service, mock, ko } = setup();
+    mock.onGet().timeout();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await service.get('k', 'news', 'en', auth, null, undefined, ko);
+    expect(store.state.k.status).toBe('SERVER_INVALID');
+    expect((ko.mock.calls[0][0] as ApiTransportError).kind).toBe('timeout');
+    expect(REQUEST_TIMEOUTS.request).toBeLessThanOrEqual(20_000);
+    expect(REQUEST_TIMEOUTS.transfer).toBeGreaterThan(REQUEST_TIMEOUTS.request);
   });
 });

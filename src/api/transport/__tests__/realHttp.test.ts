@@ -2,13 +2,16 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'net';
+import { createServer, type AddressInfo, type Server, type Socket } from 'net';
 
 import { buildServer } from '../../../../dev-backend/server';
 import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
 import type { ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
+import { isNoAnswer } from '../../../ui/utils/failureText';
+import { BaseHttpService } from '../BaseHttpService';
+import { sessionTagOf } from '../sessionTag';
 
 jest.useRealTimers();
 
@@ -136,7 +139,11 @@ describe('over real HTTP against the dev backend', () => {
     const ko = jest.fn();
     await service.get('whoami', 'whoami', 'en', { accessToken: 'forged' }, null, ok, ko);
     expect(store.state.whoami.status).toBe('WAITING_FOR_TOKEN');
-    expect(store.state.login).toStrictEqual({ status: 'INVALID', error: { data: null, message: 'Unauthenticated.', status: 401 } });
+    expect(store.state.login).toStrictEqual({
+      status: 'INVALID',
+      error: { data: null, message: 'Unauthenticated.', status: 401 },
+      meta: { sentWith: sessionTagOf('forged') },
+    });
     expect(ApiCallsQueueService.getInstance().size).toBe(1);
     expect(ok).not.toHaveBeenCalled();
     expect(ko).not.toHaveBeenCalled();
@@ -151,5 +158,39 @@ describe('over real HTTP against the dev backend', () => {
     log.mockRestore();
     expect(store.state.x.status).toBe('SERVER_INVALID');
     expect(ko.mock.calls[0][0].status).toBeUndefined();
+  });
+});
+
+describe('against a server that never answers', () => {
+  let silent: Server;
+  let silentBase: string;
+  const sockets = new Set<Socket>();
+  beforeAll(async () => {
+    // Takes every connection and never writes a byte back.
+    silent = createServer((socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentBase = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/v3/`;
+  });
+  afterAll(async () => {
+    sockets.forEach((socket) => socket.destroy());
+    await new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  it('a request ends through the no-answer path once its time-out has passed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = recordingStore();
+    const service = new BaseHttpService(store, silentBase, { request: 300 });
+    const ko = jest.fn();
+    const started = Date.now();
+    await service.get('mobileStartupData', 'users/mobile_startup', 'en', { accessToken: 't' }, { version: 'v5' }, undefined, ko);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(store.state.mobileStartupData.status).toBe('SERVER_INVALID');
+    expect(ko).toHaveBeenCalledTimes(1);
+    expect(ko.mock.calls[0][0]).toMatchObject({ kind: 'timeout' });
+    expect(isNoAnswer(ko.mock.calls[0][0])).toBe(true);
+    jest.restoreAllMocks();
   });
 });

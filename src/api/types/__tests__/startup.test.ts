@@ -117,6 +117,31 @@ describe('start-up record with missing or wrong members', () => {
     expect(districtOf(readStartupData({ user_me: { district } }).user_me)).toBe(expected);
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 12, 12],
+    ['its decimal text', '12', 12],
+    ['".."', '..', undefined],
+    ['"."', '.', undefined],
+    ['a path', '3/../users', undefined],
+    ['a fraction', 1.5, undefined],
+    ['a negative number', -4, undefined],
+    ['an exponent', '1e3', undefined],
+    ['a signed text', '+7', undefined],
+    ['a name', 'A-3', undefined],
+    ['true', true, undefined],
+  ])('an id that is %s reads as %p everywhere the record holds one', (_, id, expected) => {
+    const startup = readStartupData({
+      user_me: { id, district: id },
+      user_configuration: { contract_request_id: id },
+      district_configuration: { district: { id } },
+    });
+    expect(startup.user_me.id).toBe(expected);
+    expect(districtOf(startup.user_me)).toBe(expected);
+    expect(startup.user_configuration.contract_request_id).toBe(expected);
+    expect(districtIdOf(startup.district_configuration)).toBe(expected);
+    expect(readUserToken({ user: { id, api_access_token: 't' } })?.user?.id).toBe(expected);
+  });
+
   it('drops members of the wrong type deep inside', () => {
     const config = readStartupData({
       district_configuration: {

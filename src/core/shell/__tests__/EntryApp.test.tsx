@@ -19,7 +19,7 @@ import { writeInbox } from '../../push/inbox';
 import { setNativeNavigation } from '../../store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
 import { makeStore, type AppStore } from '../../store/store';
-import ConnectedEntryApp, { EntryApp, LOGOUT_ANSWER_MS } from '../EntryApp';
+import ConnectedEntryApp, { EntryApp } from '../EntryApp';
 
 
 const login = Object.freeze({ user: Object.freeze({ id: 7, api_access_token: 'tok-7' }) });
@@ -209,15 +209,17 @@ describe('401 and the update-required answer', () => {
     await act(async () => unauthorized(401));
     await flush();
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing', params: { tokenError: { message: 'Unauthenticated.', status: 401 } } }] });
-    expect(store.getState().apiReducer.login?.status).toBe('INITIALIZED');
+    expect(store.getState().apiReducer.login).toBeUndefined();
     // Nothing of the signed-out user is left for the next one.
     expect(store.getState().notificationDuck.unread_notification_count).toBe(0);
     expect(store.getState().usersDailyHelpDuck.dailyHelpChecked).toBe(false);
     expect(store.getState().manageChatDuck).toEqual({ visibleAvailableForChatChecked: true, turnOnAllChatNotificationChecked: true });
 
+    // Nobody is signed in any more: the shell shows "Landing" again, and there is no token to revoke.
     await act(async () => unauthorized(401));
     await flush();
-    expect(LogoutService.prototype.logout).toHaveBeenCalledTimes(2);
+    expect(nav.reset).toHaveBeenCalledTimes(2);
+    expect(LogoutService.prototype.logout).toHaveBeenCalledTimes(1);
     expect(ref.current?.logoutRecive).toBe(false);
   });
 
@@ -232,15 +234,15 @@ describe('401 and the update-required answer', () => {
     expect(rootOf(ref)).toBe('Landing');
   });
 
-  it.each<[string, Outcome, number]>([
-    ['fails', { ko: { status: 500, data: {}, headers: {} } }, 0],
-    ['does not answer', 'hang', LOGOUT_ANSWER_MS],
-  ])('a logout whose request %s still ends the local session (no retry)', async (_, outcome, wait) => {
+  it.each<[string, Outcome]>([
+    ['fails', { ko: { status: 500, data: {}, headers: {} } }],
+    ['does not answer', 'hang'],
+  ])('a logout whose request %s still ends the local session at once (no retry)', async (_, outcome) => {
     await signedIn();
     const ref = await mount();
     logoutAnswer = outcome;
     await act(async () => unauthorized(401));
-    await flush(wait);
+    await flush();
     expect(secureStore.values.has('userToken')).toBe(false);
     expect(store.getState().userMeDuck.userMe).toEqual({});
     expect(LogoutService.prototype.logout).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ export const companyDescription = {
       'Dai primi residenti alla vita di tutti i giorni, il nostro team segue con cura ogni quartiere e i suoi progetti.',
   pt:
     buildConfig.COMPANY_DESCRIPTION_PT ||
-    'A Corvanta projeta e opera os serviços digitais dos bairros inteligentes, para que quem mora neles tenha um só lugar para o bairro, a casa e a comunidade.\n\n' +
-      'Nossa missão é tornar a convivência mais simples, conectada e sustentável, trabalhando lado a lado com incorporadoras, administradoras e parceiros locais.\n\n' +
-      'Dos primeiros moradores ao dia a dia, nossa equipe acompanha com cuidado cada bairro e seus projetos.',
+    'A Corvanta concebe e gere os serviços digitais dos bairros inteligentes, para que quem lá mora tenha um só lugar para o bairro, a casa e a comunidade.\n\n' +
+      'A nossa missão é tornar a vida em comum mais simples, ligada e sustentável, trabalhando lado a lado com promotores imobiliários, administradores de condomínio e parceiros locais.\n\n' +
+      'Dos primeiros moradores ao dia a dia, a nossa equipa acompanha com cuidado cada bairro e os seus projetos.',
 };

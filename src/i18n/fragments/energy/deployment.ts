@@ -10,5 +10,5 @@ export const fundingNotice = {
     "Questa funzionalità è stata sviluppata nell'ambito di un progetto di ricerca e innovazione finanziato dall'Unione europea.",
   pt:
     buildConfig.FUNDING_NOTICE_PT ||
-    'Esta funcionalidade foi desenvolvida no âmbito de um projeto de pesquisa e inovação financiado pela União Europeia.',
+    'Esta funcionalidade foi desenvolvida no âmbito de um projeto de investigação e inovação financiado pela União Europeia.',
 };

@@ -10,4 +10,5 @@ export const ADDED_KEYS: readonly string[] = [
   'Chats.unreadableMessage',
   'Chats.options',
   'Chats.saveFailed',
+  "GateKeeper.InvitationCopied",
 ];

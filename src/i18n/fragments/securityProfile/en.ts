@@ -78,6 +78,7 @@ export const en = {
     ShareInvitation:
       "Entry code: {{code}}\n{{name}} sent you the code for {{date}} with Velmora App. Show the code at the entrance.",
     ErrorCheckInvitation: "Similar invitation already exists",
+    InvitationCopied: "Invitation copied: paste it into a message to your guest",
     Visitors: {
       guest: "Guest",
       taxi: "Vehicle",

@@ -80,6 +80,7 @@ export const it: Mirror<typeof en> = {
     ShareInvitation:
       "Codice di ingresso: {{code}}\n{{name}} ti ha inviato il codice per il {{date}} con Velmora App. Mostra il codice all'ingresso.",
     ErrorCheckInvitation: "Esiste già un invito simile",
+    InvitationCopied: "Invito copiato: incollalo in un messaggio al tuo ospite",
     Visitors: {
       guest: "Ospite",
       taxi: "Veicolo",

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { autolinkEmails } from '../autolinkEmails';
-import { HtmlContentView } from '../HtmlContentView';
+import { crashReports } from '../../../test/fakes';
+import BoundHtmlContentView, { HtmlContentView, MAX_HTML_DEPTH } from '../HtmlContentView';
 
 describe('autolinkEmails', () => {
   it('turns each address into a mail link whose text is a blank and the address', () => {
@@ -80,5 +81,37 @@ describe('HtmlContentView', () => {
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('•')).toBeTruthy();
     expect(screen.getByText('Dot')).toBeTruthy();
+  });
+});
+
+describe('HtmlContentView with deeply nested tags', () => {
+  const nest = (open: string, close: string, depth: number, inner: string) => open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    // About 6 KB of nested tags: enough to overflow the renderer's stack when every level is drawn.
+    ['inline tags', nest('<b>', '</b>', 2000, 'the whole story')],
+    ['block tags', nest('<div>', '</div>', 1200, 'the whole story')],
+    ['blocks and inline tags', nest('<div><i>', '</i></div>', 700, 'the whole story')],
+    ['list items', nest('<ul><li>', '</li></ul>', 700, 'the whole story')],
+  ])('%s are drawn down to a fixed depth, the rest as plain text, without a crash report', (_, html) => {
+    render(<BoundHtmlContentView value={`<p>Before</p>${html}<p>After</p>`} />);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText(/the whole story/)).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(crashReports.records).toEqual([]);
+  });
+
+  it('keeps the words, line breaks and spacing of the flattened part and drops its script', () => {
+    const deep = nest('<span>', '</span>', MAX_HTML_DEPTH, 'one <b>two</b><br>three <script>alert(1)</script>  four');
+    render(<HtmlContentView value={deep} />);
+    expect(screen.getByText('one two\nthree four')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it('draws shallow formatting as before: links still open', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContentView value={nest('<div>', '</div>', 5, '<a href="https://velmora.app/x">open</a>')} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByTestId('html-link'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://velmora.app/x');
   });
 });

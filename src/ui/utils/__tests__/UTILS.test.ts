@@ -148,15 +148,21 @@ describe('permissions and platform offsets', () => {
 });
 
 describe('parseUrlExternalLink', () => {
+  // The build trusts the one origin http://localhost:4010.
   it.each([
     ['http://localhost:4010/rewards?t=[token]', 'abc', 'http://localhost:4010/rewards?t=abc'],
-    ['https://LOCALHOST/a/[token]/b/[token]', 'abc', 'https://LOCALHOST/a/abc/b/[token]'],
-    ['https://localhost/x?t=[token]', 'a b&c', 'https://localhost/x?t=a%20b%26c'],
-    ['https://localhost/x?t=[token]', undefined, 'https://localhost/x?t='],
+    ['HTTP://LOCALHOST:4010/a/[token]/b/[token]', 'abc', 'HTTP://LOCALHOST:4010/a/abc/b/[token]'],
+    ['http://localhost:4010/x?t=[token]', 'a b&c', 'http://localhost:4010/x?t=a%20b%26c'],
+    ['http://localhost:4010/x?t=[token]', undefined, 'http://localhost:4010/x?t='],
+    // Same host, another scheme or port: another origin.
+    ['https://localhost:4010/x?t=[token]', 'abc', 'https://localhost:4010/x?t='],
+    ['http://localhost/x?t=[token]', 'abc', 'http://localhost/x?t='],
+    ['http://localhost:4011/x?t=[token]', 'abc', 'http://localhost:4011/x?t='],
+    ['ws://localhost:4010/x?t=[token]', 'abc', 'ws://localhost:4010/x?t='],
     ['https://elsewhere.example/x?t=[token]', 'abc', 'https://elsewhere.example/x?t='],
-    ['https://localhost.evil.example/x?t=[token]', 'abc', 'https://localhost.evil.example/x?t='],
-    ['https://localhost@evil.example/x?t=[token]', 'abc', 'https://localhost@evil.example/x?t='],
-    ['https://evil.example\\@localhost/x?t=[token]', 'abc', 'https://evil.example\\@localhost/x?t='],
+    ['http://localhost:4010.evil.example/x?t=[token]', 'abc', 'http://localhost:4010.evil.example/x?t='],
+    ['http://localhost:4010@evil.example/x?t=[token]', 'abc', 'http://localhost:4010@evil.example/x?t='],
+    ['http://evil.example\\@localhost:4010/x?t=[token]', 'abc', 'http://evil.example\\@localhost:4010/x?t='],
     ['https://elsewhere.example/page', 'abc', 'https://elsewhere.example/page'],
   ])('%s with %p gives %s', (link, token, out) => expect(UTILS.parseUrlExternalLink(link, token)).toBe(out));
 

@@ -1,0 +1,120 @@
+import { rows, type Row } from '../../collections';
+import { state, type DevUser } from '../../state';
+import { fullName } from '../records';
+
+/**
+ * The booking collections and the records the booking routes answer with. Spaces ("places"),
+ * activity categories ("categories") and activities ("events") live in the generic collections; the
+ * activities of the fixtures name their days relative to today (`day_offset`, `repeat_end_offset`,
+ * `payment_expiration_hours`, `paid_hours_ago`, `confirmed_hours_ago`), so the demo always has coming,
+ * past and payable activities. Those are turned into dates the first time a row is read after a reset.
+ */
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const dateTimeOf = (date: Date) => `${dayOf(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+const daysFromToday = (days: number) => {
+  const date = new Date();
+  date.setHours(12, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return dayOf(date);
+};
+const hoursFromNow = (hours: number) => dateTimeOf(new Date(Date.now() + hours * 3600_000));
+
+const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** Gives a fixture row its dates once; rows the routes add carry their dates already. */
+function resolveDates(row: Row): Row {
+  if (row.date_start !== undefined) return row;
+  const offset = num(row.day_offset) ?? 0;
+  row.date_start = daysFromToday(offset);
+  row.date_end = row.date_start;
+  const repeatEnd = num(row.repeat_end_offset);
+  row.end_repeatability = repeatEnd === undefined ? null : daysFromToday(repeatEnd);
+  const expiration = num(row.payment_expiration_hours);
+  row.datetime_payment_expiration = expiration === undefined ? null : hoursFromNow(expiration);
+  const paid = num(row.paid_hours_ago);
+  row.datetime_paid = paid === undefined ? null : hoursFromNow(-paid);
+  const confirmed = num(row.confirmed_hours_ago);
+  row.datetime_confirmation = confirmed === undefined ? null : hoursFromNow(-confirmed);
+  for (const field of ['day_offset', 'repeat_end_offset', 'payment_expiration_hours', 'paid_hours_ago', 'confirmed_hours_ago']) delete row[field];
+  return row;
+}
+
+export const spaceRows = (): Row[] => rows('places');
+export const categoryRows = (): Row[] => rows('categories');
+export const eventRows = (): Row[] => rows('events').map(resolveDates);
+
+export const spaceById = (id: unknown): Row | undefined => spaceRows().find((row) => row.id === Number(id));
+
+/** A space as the app reads it (the stored row; `spots` stays the backend's own). */
+export function spaceRecord(row: Row): Record<string, unknown> {
+  const { spots: _spots, ...record } = row;
+  return { ...record };
+}
+
+const userById = (id: unknown): DevUser | undefined => state.collections.users.find((user) => user.id === Number(id));
+
+/** One person of an activity's lists. */
+export function personRecord(user: DevUser) {
+  return {
+    id: user.id,
+    full_name: fullName(user),
+    cover_path: typeof user.cover_path === 'string' ? user.cover_path : '',
+    is_email_shared: user.is_email_shared !== false,
+  };
+}
+
+const people = (ids: unknown): ReturnType<typeof personRecord>[] =>
+  (Array.isArray(ids) ? ids : []).map(userById).filter((user): user is DevUser => user !== undefined).map(personRecord);
+
+/** The organiser card: contact details only where the organiser shares them. */
+function authorData(row: Row) {
+  const author = userById(row.author_id);
+  if (!author) return null;
+  const shared = (row.shared_details ?? {}) as { phone?: boolean; email?: boolean };
+  return {
+    name: fullName(author),
+    phone: shared.phone ? author.phone ?? null : null,
+    email: shared.email ? author.email : null,
+    profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
+    user_chat_id: null,
+    creator_role_title: author.level_in_district === 'manager' ? 'Community manager' : 'Resident',
+  };
+}
+
+/** The place of an activity: a space of the district, or the place its organiser typed in. */
+function placeOf(row: Row): Record<string, unknown> | null {
+  const space = row.place_id !== null && row.place_id !== undefined ? spaceById(row.place_id) : undefined;
+  if (space) return spaceRecord(space);
+  const custom = row.custom_place as { name?: string; address?: string } | null | undefined;
+  return custom ? { name: custom.name ?? '', address: custom.address ?? '', author: row.author_id, available_all_events: false, is_spot: false } : null;
+}
+
+/** An activity as the app reads it, with its place, spaces, category and people filled in. */
+export function eventRecord(source: Row): Record<string, unknown> {
+  const row = resolveDates(source);
+  const {
+    custom_place: _custom,
+    tag_ids: tagIds,
+    interested_user_ids: interested,
+    participating_user_ids: participating,
+    ...record
+  } = row;
+  const category = categoryRows().find((c) => c.id === row.category_id) ?? null;
+  const spaces = (Array.isArray(row.spaces) ? row.spaces : []).map((entry: Record<string, unknown>) => {
+    const space = spaceById(entry.place_id);
+    return { ...entry, place: space ? spaceRecord(space) : null };
+  });
+  return {
+    ...record,
+    tags: (Array.isArray(tagIds) ? tagIds : []).map((id) => ({ id, name: `Tag ${String(id)}` })),
+    category,
+    place: placeOf(row),
+    spaces,
+    interested_in: people(interested),
+    participating_in: people(participating),
+    author_data: authorData(row),
+  };
+}

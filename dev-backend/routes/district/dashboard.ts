@@ -1,0 +1,97 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { pageOf, rows, type Row } from '../../collections';
+import { asNumber, bodyOf, fail, ok, paged, queryText, requireUser } from '../../http';
+import type { DevUser } from '../../state';
+import { districtIdOf } from '../records';
+
+type Query = Record<string, unknown>;
+
+const inDistrict = (name: string, user: DevUser): Row[] => {
+  const district = districtIdOf(user);
+  return district === undefined ? [] : rows(name).filter((row) => row.district_id === district);
+};
+
+const newestFirst = (a: Row, b: Row) => b.id - a.id;
+
+function page(request: FastifyRequest, items: Row[]) {
+  return { items, ...pageOf(request.query, 2) };
+}
+
+/**
+ * The two-item previews of the services dashboard. They read the same collections as the full lists of
+ * the bookings and community screens; each shows only what the user may see in their own district.
+ */
+export const dashboardRoutes: FastifyPluginAsync = async (app) => {
+  app.get('events/mobile_dashboard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const query = request.query as Query;
+    const kind = queryText(query.events_type);
+    const events = inDistrict('events', user).filter((row) => row.status !== 'rejected');
+    const items =
+      kind === 'interested_in'
+        ? events.filter((row) => Array.isArray(row.interested_users) && row.interested_users.includes(user.id))
+        : events.filter((row) => row.approval_status === undefined || row.approval_status === 'confirmed');
+    const result = page(request, items.sort(newestFirst));
+    return paged(request, reply, result.items, result);
+  });
+
+  app.get('equipments/mobile_dashboard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const result = page(request, inDistrict('equipments', user));
+    return paged(request, reply, result.items, result);
+  });
+
+  app.get('equipment_reservations/mobile_dashboard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const own = rows('equipment_reservations').filter((row) => row.user_id === user.id);
+    const result = page(request, own.sort(newestFirst));
+    return paged(request, reply, result.items, result);
+  });
+
+  app.get('places/mobile_dashboard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const result = page(request, inDistrict('places', user));
+    return paged(request, reply, result.items, result);
+  });
+
+  app.get('community_contents/mobile_dashboard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const type = queryText((request.query as Query).community_content_type);
+    const items = inDistrict('community_contents', user).filter(
+      (row) => (!type || row.type === type) && (row.approval_status === undefined || row.approval_status === 'confirmed'),
+    );
+    const result = page(request, items.sort(newestFirst));
+    return paged(request, reply, result.items, result);
+  });
+
+  app.get('polls_and_surveys/card/show', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const district = asNumber(queryText((request.query as Query).district_id));
+    if (district === undefined || district !== districtIdOf(user)) return ok(reply, []);
+    const hidden = rows('polls_and_surveys_hidden_cards').some((row) => row.user_id === user.id && row.district_id === district);
+    const open = inDistrict('polls_and_surveys', user)
+      .filter((row) => row.status === 'published' || row.status === undefined)
+      .sort(newestFirst);
+    return ok(reply, hidden || open.length === 0 ? [] : open[0]);
+  });
+
+  app.post('polls_and_surveys/card/mark-hidden', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const district = asNumber(bodyOf(request).district_id);
+    if (district === undefined || district !== districtIdOf(user)) return fail(reply, 422, 'The district is not yours');
+    const hidden = rows('polls_and_surveys_hidden_cards');
+    if (!hidden.some((row) => row.user_id === user.id && row.district_id === district)) {
+      hidden.push({ id: hidden.length + 1, user_id: user.id, district_id: district });
+    }
+    return ok(reply, { district_id: district }, 'The card is hidden');
+  });
+};
+

@@ -1,0 +1,112 @@
+import { act } from '@testing-library/react-native';
+
+import { EventsService } from '../../api/services/EventsService';
+import { PlacesService } from '../../api/services/PlacesService';
+import { TagsService } from '../../api/services/TagsService';
+import { UsersService } from '../../api/services/UsersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import type { DistrictConfiguration, UserMe } from '../../api/types/startup';
+import type { RootState } from '../../core/store/store';
+
+export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_token: 'token-21' }) });
+export const AUTH = { accessToken: 'token-21' };
+
+export type Callbacks = { ok?: (response: ApiResponse<unknown>) => unknown; ko?: (failure: ApiFailure) => unknown };
+/** One captured request; `done` settles its completion, as the real services do once the callback has run. */
+export type Call = Callbacks & { args: unknown[]; done: () => void };
+
+export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
+export const refused = (status: number, message?: string, data: unknown = null): ApiFailure => ({
+  data: message === undefined ? { data } : { data, message },
+  status,
+  headers: {},
+});
+
+/** Lets pending promise callbacks run (timers stay faked). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** Answers a captured request inside act and lets what it started settle. */
+export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure }): Promise<void> {
+  if (!call) throw new Error('no such request was sent');
+  await act(async () => {
+    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
+    else await call.ko?.(outcome.ko);
+    call.done();
+  });
+  await settle();
+}
+
+/** The navigator a screen gets from its stack; `emit` runs its listeners. */
+export function makeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
+    emit(event: string) {
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+  };
+}
+export type FakeNavigation = ReturnType<typeof makeNavigation>;
+
+/** The slices of a signed-in resident of district 1, which has spaces and tools. */
+export function signedIn(options: { userMe?: UserMe; config?: DistrictConfiguration; activityDetail?: Record<string, unknown> | null } = {}): Partial<RootState> {
+  return {
+    userTokenDuck: { userToken: TOKEN },
+    userMeDuck: { userMe: { id: 21, full_name: 'Irene Galli', district: 1, level_in_district: 'resident', permissions: ['events_add'], ...options.userMe } },
+    configDuck: {
+      config: {
+        district: { id: 1, name: 'Borgo Aurora', currency_symbol: '€' },
+        district_contents: {},
+        community_contents: { place: { type: 'place', index: 0 }, equipments: { type: 'equipments', index: 1 } },
+        relations: {},
+        ...options.config,
+      },
+    },
+    activityDetailDuck: { activityDetail: options.activityDetail ?? null },
+  } as Partial<RootState>;
+}
+
+/** Captures the booking screens' requests; tests answer them with `reply`. */
+export function captureRequests() {
+  const calls = {
+    places: [] as Call[],
+    place: [] as Call[],
+    categories: [] as Call[],
+    startup: [] as Call[],
+    spot: [] as Call[],
+    fullSpace: [] as Call[],
+    equipments: [] as Call[],
+    preview: [] as Call[],
+  };
+  const keep = (list: Call[], args: unknown[], ok: unknown, ko: unknown) =>
+    new Promise<void>((resolve) => {
+      list.push({ args, ok: ok as Callbacks['ok'], ko: ko as Callbacks['ko'], done: resolve });
+    });
+  jest.spyOn(PlacesService.prototype, 'getList').mockImplementation((query, lang, auth, ok, ko) => keep(calls.places, [query, lang, auth], ok, ko));
+  jest.spyOn(PlacesService.prototype, 'getItem').mockImplementation((id, lang, auth, ok, ko) => keep(calls.place, [id, lang, auth], ok, ko));
+  jest.spyOn(PlacesService.prototype, 'checkAvailability').mockImplementation((body, id, lang, auth, ok, ko) => keep(calls.spot, [body, id, lang, auth], ok, ko));
+  jest.spyOn(PlacesService.prototype, 'checkAvailabilityFullSpace').mockImplementation((body, lang, auth, ok, ko) => keep(calls.fullSpace, [body, lang, auth], ok, ko));
+  jest.spyOn(PlacesService.prototype, 'checkEquipmentsAvailability').mockImplementation((body, id, lang, auth, ok, ko) => keep(calls.equipments, [body, id, lang, auth], ok, ko));
+  jest.spyOn(TagsService.prototype, 'categories').mockImplementation((lang, auth, ok, ko) => keep(calls.categories, [lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'addPreview').mockImplementation((body, lang, auth, ok, ko) => keep(calls.preview, [body, lang, auth], ok, ko));
+  jest.spyOn(UsersService.prototype, 'mobileStartup').mockImplementation((lang, auth, query, ok, ko) => keep(calls.startup, [lang, auth, query], ok, ko));
+  return calls;
+}
+
+/** A page of spaces, ids from `first`. */
+export const spacesPage = (count: number, first = 1, extra: object = {}) =>
+  Array.from({ length: count }, (_, i) => ({ id: first + i, name: `Space ${first + i}`, address: `Via ${first + i}`, cover: `https://cdn.test/${first + i}.jpg`, ...extra }));

@@ -1,0 +1,210 @@
+import React from 'react';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PlacesService } from '../../api/services/PlacesService';
+import { authOf, type UserToken } from '../../api/types/startup';
+import { i18n, t } from '../../core/i18n';
+import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
+import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { store, type RootState } from '../../core/store/store';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import SubNavigationMenu, { type SubMenuItem } from '../../ui/components/SubNavigationMenu';
+import UiEmptyContent from '../../ui/components/UiEmptyContent';
+import UiLoaderList from '../../ui/components/UiLoaderList';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { failureText } from '../../ui/utils/failureText';
+import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import SpacesCardList from './SpacesCardList';
+import { SpaceListStyles } from './SpaceListStyles';
+import {
+  BOOKABLE,
+  buildSpacesTabs,
+  NOT_BOOKABLE,
+  reachesNextPage,
+  SPACES_PAGE_SIZE,
+  spacesQuery,
+  type SpacesTab,
+} from './spaceListRules';
+import { readSpaceList, type RecordId, type Space } from './spaceRecord';
+
+type OwnProps = Partial<ScreenProps<'SpaceList'>> & {
+  /** Given by the community section that embeds the list: its header menu, drawn in place of this header. */
+  header?: unknown;
+};
+type StateProps = { districtId: unknown; userToken: UserToken; nativeNavigation: NativeNavigationState };
+export type SpaceListsProps = OwnProps & StateProps;
+
+type State = {
+  bookableSpaces?: readonly Space[];
+  notBookableSpaces?: readonly Space[];
+  subMenu: SubMenuItem[];
+  menuSelected: SpacesTab;
+  errorData?: string;
+  loading: boolean;
+};
+
+const readPage = (response: { data: unknown }) => readSpaceList((response.data as { data?: unknown } | null)?.data);
+
+/**
+ * Route "SpaceList", and the "place" entry of the community section: the district's spaces in a
+ * bookable and a not-bookable tab, five at a time; a card opens the space.
+ */
+export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
+  state: State = { subMenu: [], menuSelected: BOOKABLE, loading: true };
+
+  private mounted = false;
+  private readonly service = PlacesService.getInstance(store);
+  private readonly pagers: Record<SpacesTab, Pager<Space>> = {
+    0: this.makePager(BOOKABLE),
+    1: this.makePager(NOT_BOOKABLE),
+  };
+
+  private makePager(tab: SpacesTab): Pager<Space> {
+    return new Pager<Space>({
+      pageSize: SPACES_PAGE_SIZE,
+      fetch: (page) =>
+        servicePage((ok, ko) => this.service.getList(spacesQuery(this.props.districtId, tab, page), i18n.locale, authOf(this.props.userToken), ok, ko), readPage),
+      onChange: (pager) => this.pagerChanged(tab, pager),
+    });
+  }
+
+  private get embedded(): boolean {
+    return this.props.header !== undefined && this.props.header !== null;
+  }
+
+  componentDidMount() {
+    // Embedded in a section the back key stays with the shell.
+    if (!this.embedded) super.componentDidMount();
+    this.mounted = true;
+    void this.open();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.mounted = false;
+    this.pagers[BOOKABLE].reset();
+    this.pagers[NOT_BOOKABLE].reset();
+  }
+
+  private async open() {
+    await this.pagers[BOOKABLE].reload();
+    if (!this.mounted) return;
+    await this.pagers[NOT_BOOKABLE].reload();
+    if (!this.mounted) return;
+    const { tabs, menuSelected } = buildSpacesTabs(this.pagers[BOOKABLE].state.items, this.pagers[NOT_BOOKABLE].state.items);
+    this.setState({ subMenu: tabs.map((tab) => ({ title: t(tab.titleKey).toUpperCase(), value: tab.value })), menuSelected });
+  }
+
+  private pagerChanged(tab: SpacesTab, pager: PagerState<Space>) {
+    if (!this.mounted) return;
+    const listKey = tab === BOOKABLE ? 'bookableSpaces' : 'notBookableSpaces';
+    const loaded = pager.page > 0;
+    this.setState((previous) => ({
+      ...previous,
+      [listKey]: loaded ? pager.items : previous[listKey],
+      // A failure's text stays on screen until the screen closes.
+      errorData: pager.failure !== undefined ? failureText(pager.failure) : previous.errorData,
+      loading: this.pagers[BOOKABLE]?.state.loading === true || this.pagers[NOT_BOOKABLE]?.state.loading === true || pager.loading,
+    }));
+  }
+
+  private get shownPager(): Pager<Space> {
+    return this.pagers[this.state.menuSelected];
+  }
+
+  private loadMore = () => {
+    if (this.shownPager.state.page > 0) void this.shownPager.loadMore();
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
+    if (reachesNextPage(offset, this.shownPager.state.page)) this.loadMore();
+  };
+
+  private selectTab = (value: string | number) => {
+    this.setState({ menuSelected: value === NOT_BOOKABLE ? NOT_BOOKABLE : BOOKABLE });
+  };
+
+  private navigator(): Pick<AppNavigation, 'navigate'> | undefined {
+    return publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
+  }
+
+  private goToDetail = (id: RecordId | undefined) => {
+    if (id === undefined) return;
+    this.navigator()?.navigate('SpaceDetail', { id });
+  };
+
+  private onBack = () => this.props.navigation?.goBack();
+
+  private keyOf = (space: Space, index: number) => `${String(space.id ?? 'space')}-${index}`;
+
+  private renderCard: ListRenderItem<Space> = ({ item }) => <SpacesCardList space={item} goToDetail={this.goToDetail} />;
+
+  private renderHeader() {
+    if (this.embedded) return React.isValidElement(this.props.header) ? this.props.header : null;
+    return (
+      <>
+        <HeaderBackMenu title={t('SectionCommunity.MenuCommunity.TitleHeader_place')} callBack={this.onBack} />
+        <View style={CommonStyles.borderBottomHeader} />
+      </>
+    );
+  }
+
+  render() {
+    const { bookableSpaces, notBookableSpaces, subMenu, menuSelected, errorData, loading } = this.state;
+    const anySpaces = (bookableSpaces?.length ?? 0) > 0 || (notBookableSpaces?.length ?? 0) > 0;
+    const shown = (menuSelected === NOT_BOOKABLE ? notBookableSpaces : bookableSpaces) ?? [];
+    return (
+      <View style={styles.screen} testID="screen-SpaceList">
+        {this.renderHeader()}
+        {errorData ? (
+          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="space-list-error">
+            {errorData}
+          </Text>
+        ) : null}
+        {subMenu.length > 0 && anySpaces ? (
+          <View style={SpaceListStyles.positionSubMenu}>
+            <SubNavigationMenu menu={subMenu} default={menuSelected} callbackSubMenu={this.selectTab} testID="space-list-tabs" />
+          </View>
+        ) : null}
+        {anySpaces ? (
+          <FlatList
+            key={`tab-${menuSelected}`}
+            style={this.embedded ? styles.listEmbedded : styles.list}
+            data={shown}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderCard}
+            onScroll={this.onScroll}
+            scrollEventThrottle={200}
+            onEndReached={this.loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={loading ? UiLoaderList : null}
+            testID="space-list"
+          />
+        ) : (
+          <UiEmptyContent />
+        )}
+        {loading ? <UiLoaderTrasparent /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  error: { textAlign: 'center', marginTop: 20 },
+  list: { flex: 1, marginBottom: 0 },
+  listEmbedded: { flex: 1, marginBottom: 70 },
+});
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  districtId: state.configDuck.config?.district?.id,
+  userToken: state.userTokenDuck.userToken,
+  nativeNavigation: state.nativeNavigationComponentDuck,
+});
+
+export default withCrashReport(connect(mapStateToProps)(SpaceLists), 'SpaceLists');

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
+import { store } from '../../core/store/store';
+import { analytics } from '../../test/fakes';
+import { makeDistrictConfiguration } from '../../test/factories';
+import { renderWithProviders } from '../../test/render';
+import Dashboard from '../dashboard/Dashboard';
+import { fakeBackend, ok, settle, signIn } from './districtHarness';
+
+const entries = (...types: string[]) => Object.fromEntries(types.map((type, index) => [type, { type, index }]));
+const WEATHER = 'GET weather?latitude=45.4642&longitude=9.19';
+
+async function open() {
+  const view = renderWithProviders(<Dashboard carouselImage={null} />, { store, navigation: false });
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  store.dispatch(setWelcomeMessagePopUp(0));
+});
+
+describe('the dashboard', () => {
+  it('draws the rows in their fixed order whatever the order of the requests', async () => {
+    signIn({ config: { ...makeDistrictConfiguration(), community_contents: entries('post', 'concierge', 'place') } });
+    fakeBackend({
+      [WEATHER]: ok({}),
+      'POST district_contents/lists': ok([{ id: 1, title: 'Notice one' }]),
+      'GET posts?paginate=2&page=1&sort_by=desc&order_by=created_at&district_id=1&status=confirmed': ok([{ id: 2, title: 'A post' }]),
+      'POST concierge/lists': ok([{ id: 3, title: 'Laundry' }]),
+      'GET places/mobile_dashboard?paginate=2&page=1&district_id=1': ok([{ id: 4, name: 'Roof terrace' }]),
+    });
+    await open();
+    const rows = screen.getAllByTestId(/^preview-[a-zA-Z]+$/).map((row) => row.props.testID);
+    expect(rows).toEqual(['preview-conciergeServices', 'preview-districtsContentsServices', 'preview-posts', 'preview-spaces']);
+  });
+
+  it.each([
+    ['waiting', 'Account pending verification', ['ContractCode', undefined]],
+    ['rejected', 'Certify your account', ['ResidentPhone', { fromDashboard: true }]],
+  ])('a %s contract request shows its banner and leads on', async (status, text, target) => {
+    const navigation = signIn({ userConfigurations: { contract_request_status: status }, config: { ...makeDistrictConfiguration(), community_contents: {} } });
+    fakeBackend({ [WEATHER]: ok({}) });
+    await open();
+    expect(screen.getByTestId('dashboard-banner')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('dashboard-banner'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('welcomes a guest until the modal is answered; the digital key goes to the profile and its form', async () => {
+    const navigation = signIn({ userMe: { level_in_district: 'guest', district_name: 'Borgo Aurora' }, config: { ...makeDistrictConfiguration(), community_contents: {} } });
+    fakeBackend({ [WEATHER]: ok({}) });
+    await open();
+    expect(screen.getByText('Welcome to Borgo Aurora!')).toBeTruthy();
+    fireEvent.press(screen.getByText('ENTER THE DIGITAL KEY'));
+    expect(store.getState().userConfigurationsDuck.isSeen).toBe(1);
+    expect(store.getState().sectionComponentDuck.section).toBe('profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('ContractCodeAndPhone', undefined);
+  });
+
+  it('shows the poll card when the district has polls, and a poll leads to the community polls', async () => {
+    signIn({ config: { ...makeDistrictConfiguration(), community_contents: entries('polls') } });
+    const poll = { id: 9, type: 'poll', title: 'Bike racks?', questions: [{ poll_and_survey_question_translation_by_default_lang: { question: 'More racks?' } }] };
+    const backend = fakeBackend({ [WEATHER]: ok({ weather: [] }), 'GET polls_and_surveys/card/show?district_id=1': ok(poll), 'POST district_contents/lists': ok([]) });
+    await open();
+    expect(backend.sent('GET', 'polls_and_surveys/card/show?district_id=1')).toHaveLength(1);
+    expect(screen.queryByTestId('weather-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('dashboard-poll-card'));
+    expect(analytics.events.at(-1)).toEqual(expect.objectContaining({ event: 'ItalyOpenpollhomepage', properties: expect.objectContaining({ poll_name: 'More racks?', user: 1 }) }));
+    expect(store.getState().sectionComponentDuck).toEqual(expect.objectContaining({ section: 'community', subsection: 'polls' }));
+  });
+
+  it('reloads the start-up record and the rows when Index comes back into view, and stops listening when it closes', async () => {
+    const navigation = signIn({ config: { ...makeDistrictConfiguration(), community_contents: {} } });
+    const backend = fakeBackend({ [WEATHER]: ok({}), 'POST district_contents/lists': ok([]), 'GET users/mobile_startup?version=v5': 'silent' });
+    const view = await open();
+    expect(backend.sent('POST', 'district_contents/lists')).toHaveLength(0);
+    await act(async () => {
+      navigation.emit('focus');
+    });
+    await settle();
+    expect(backend.requests.some((request) => request.path.startsWith('users/mobile_startup'))).toBe(true);
+    expect(backend.requests.filter((request) => request.path === 'weather?latitude=45.4642&longitude=9.19' || request.address === WEATHER.slice(4))).toHaveLength(2);
+    view.unmount();
+    expect(navigation.listenerCount('focus')).toBe(0);
+    expect(store.getState().apiReducer.weathers?.status).toBe('INITIALIZED');
+  });
+});

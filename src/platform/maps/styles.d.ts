@@ -1,0 +1,2 @@
+// Style sheets imported for their effect in the browser build.
+declare module '*.css';

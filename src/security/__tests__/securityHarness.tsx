@@ -1,0 +1,97 @@
+import { act } from '@testing-library/react-native';
+
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
+import type { RootState } from '../../core/store/store';
+
+export const TOKEN = Object.freeze({ user: Object.freeze({ id: 1, api_access_token: 'token-1' }) });
+export const AUTH = { accessToken: 'token-1' };
+
+export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
+export const refused = (status: number, message?: string): ApiFailure => ({
+  data: message === undefined ? { data: null } : { data: null, message },
+  status,
+  headers: {},
+});
+
+/** Lets pending promise callbacks run (timers stay faked). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+/** The stack navigator a screen gets, with its focus events under the test's control. */
+export function makeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    emit(event: string) {
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    },
+    /** Back from a screen above: a blur, then a focus. */
+    comeBack() {
+      this.emit('blur');
+      this.emit('focus');
+    },
+    listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+  };
+}
+export type FakeNavigation = ReturnType<typeof makeNavigation>;
+
+export type Call = { args: unknown[]; ok?: (response: ApiResponse<unknown>, extra?: ApiFailure) => unknown; ko?: (failure: ApiFailure, extra?: ApiFailure) => unknown };
+
+/**
+ * Captures the calls of one service operation; `okAt` is the position of its success callback. Tests
+ * answer each call with `reply`.
+ */
+export function capture<T extends object>(proto: T, method: keyof T, okAt: number): Call[] {
+  const calls: Call[] = [];
+  jest.spyOn(proto, method as never).mockImplementation((async (...args: unknown[]) => {
+    calls.push({ args: args.slice(0, okAt), ok: args[okAt] as Call['ok'], ko: args[okAt + 1] as Call['ko'] });
+  }) as never);
+  return calls;
+}
+
+/** Answers a captured call inside act and lets what it started settle. */
+export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure; second?: ApiFailure }): Promise<void> {
+  if (!call) throw new Error('no such request was sent');
+  await act(async () => {
+    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
+    else await call.ko?.(outcome.ko, outcome.second);
+  });
+  await settle();
+}
+
+/** The slices of a signed-in resident of district 1. */
+export function signedIn(
+  options: { userMe?: UserMe; config?: DistrictConfiguration; userConfigurations?: UserConfiguration } = {},
+): Partial<RootState> {
+  return {
+    userTokenDuck: { userToken: TOKEN },
+    userMeDuck: { userMe: { id: 1, first_name: 'Giulia', last_name: 'Rossi', full_name: 'Giulia Rossi', district: 1, level_in_district: 'resident', ...options.userMe } },
+    configDuck: {
+      config: {
+        district: { id: 1, name: 'Borgo Aurora', city: { country: { date_format: 'DD-MM-YYYY' } } },
+        district_contents: {},
+        relations: {},
+        ...options.config,
+      },
+    },
+    userConfigurationsDuck: { userConfigurations: { ...options.userConfigurations }, isSeen: 0 },
+  } as Partial<RootState>;
+}
+
+/** A route record as the stack hands it to a screen. */
+export const routeOf = <P,>(name: string, params?: P) => ({ key: `${name}-1`, name, params }) as never;

@@ -1,0 +1,323 @@
+import React from 'react';
+import { Pressable, RefreshControl, ScrollView, SectionList, Text, View, type SectionListData } from 'react-native';
+import { connect } from 'react-redux';
+
+import { KeepersService } from '../../api/services/KeepersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { authOf, districtOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import {
+  invitationListQuery,
+  readInvitationList,
+  readWaitingVisitors,
+  type Invitation,
+  type InvitationListStatus,
+  type WaitingVisitor,
+} from '../../api/types/visitors';
+import { PROPERTIES } from '../../core/config/PROPERTIES';
+import { i18n, t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store, type RootState } from '../../core/store/store';
+import { shareSheet } from '../../platform/share';
+import { toast } from '../../platform/toast';
+import { ToastHost } from '../../platform/toast/ToastHost';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiButton from '../../ui/components/UiButton';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { failureText } from '../../ui/utils/failureText';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { GateListStyles as styles } from './GateStyles';
+import { onReturn } from '../../ui/utils/onReturn';
+import { clearPendingShare, readPendingShare } from './pendingShare';
+import UiGateEmptyContent from './UiGateEmptyContent';
+import VisitorCard from './VisitorCard';
+import WaitingVisitorCard from './WaitingVisitorCard';
+
+type StateProps = {
+  userToken: UserToken;
+  userMe: UserMe;
+  dateFormat?: string;
+  loading: boolean;
+};
+export type VisitorListProps = ScreenProps<'VisitorList'> & StateProps;
+
+type Lists = {
+  waitingVisitors: WaitingVisitor[] | null;
+  currentVisitors: Invitation[] | null;
+  preApprovedVisitors: Invitation[] | null;
+  historyVisitors: Invitation[] | null;
+};
+type ListName = keyof Lists;
+type ErrorName = 'waitingErrorData' | 'currentErrorData' | 'preApprovedErrorData' | 'historyErrorData';
+
+type State = Lists & Record<ErrorName, string | null> & { refreshing: boolean };
+
+type GroupKind = 'waiting' | 'current' | 'preApproved' | 'history';
+type Row = { kind: 'waiting'; visitor: WaitingVisitor } | { kind: 'invitation'; invitation: Invitation; history: boolean };
+type Group = { kind: GroupKind; title: string; data: Row[] };
+
+const INVITATION_LISTS: readonly { list: ListName; error: ErrorName; status: InvitationListStatus }[] = [
+  { list: 'currentVisitors', error: 'currentErrorData', status: 'not_pre_approved' },
+  { list: 'preApprovedVisitors', error: 'preApprovedErrorData', status: 'pre_approved' },
+  { list: 'historyVisitors', error: 'historyErrorData', status: 'history' },
+];
+const ERRORS: readonly ErrorName[] = ['currentErrorData', 'preApprovedErrorData', 'historyErrorData', 'waitingErrorData'];
+
+const hasItems = (list: readonly unknown[] | null): boolean => Array.isArray(list) && list.length > 0;
+
+/** True while none of the four lists holds anything. */
+export const isEmptyContent = (lists: Lists): boolean =>
+  !hasItems(lists.waitingVisitors) && !hasItems(lists.currentVisitors) && !hasItems(lists.preApprovedVisitors) && !hasItems(lists.historyVisitors);
+
+/** The groups the gate home shows, in order, each only when its list has items. */
+export function gateGroups(lists: Lists): Group[] {
+  const groups: Group[] = [];
+  if (hasItems(lists.waitingVisitors)) {
+    groups.push({ kind: 'waiting', title: t('GateKeeper.WaitingGuest'), data: lists.waitingVisitors!.map((visitor) => ({ kind: 'waiting', visitor })) });
+  }
+  const invitations = (kind: GroupKind, title: string, list: Invitation[] | null) => {
+    if (!hasItems(list)) return;
+    groups.push({ kind, title, data: list!.map((invitation) => ({ kind: 'invitation', invitation, history: kind === 'history' })) });
+  };
+  invitations('current', t('GateKeeper.Invites'), lists.currentVisitors);
+  invitations('preApproved', t('GateKeeper.PreApprovedInvites'), lists.preApprovedVisitors);
+  invitations('history', t('GateKeeper.InvitesHistory'), lists.historyVisitors);
+  return groups;
+}
+
+/**
+ * Route "VisitorList": the gate home. Guests waiting at the gate, the user's invitations in three short
+ * groups with a way to each full list, and the button that creates an invitation. Coming back from the
+ * editor it hands the new invitation's entry text to the share sheet.
+ */
+export class VisitorList extends React.PureComponent<VisitorListProps, State> {
+  state: State = {
+    waitingVisitors: null,
+    currentVisitors: null,
+    preApprovedVisitors: null,
+    historyVisitors: null,
+    waitingErrorData: null,
+    currentErrorData: null,
+    preApprovedErrorData: null,
+    historyErrorData: null,
+    refreshing: false,
+  };
+
+  private readonly keepers = KeepersService.getInstance(store);
+  private mounted = false;
+  private stopListening?: () => void;
+  /** Each load counts up; answers of an older load are dropped. */
+  private generation = 0;
+  private groupsCache: { lists: Lists; groups: Group[] } | undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.invitationList();
+    this.stopListening = onReturn(this.props.navigation, this.onReturn);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopListening?.();
+    this.keepers.initList('listWaitingVisitors');
+    this.keepers.initList('listInvitationsUser');
+    this.keepers.initList('confirmVisitor');
+  }
+
+  /** Back from a screen above: reload, then offer a share text the editor left (opening shares nothing). */
+  private onReturn = () => {
+    this.invitationList();
+    void this.shareInvitation();
+  };
+
+  private auth() {
+    return authOf(this.props.userToken);
+  }
+
+  invitationList = () => {
+    const generation = ++this.generation;
+    const districtId = districtOf(this.props.userMe) ?? '';
+    const lang = i18n.locale;
+    for (const { list, error, status } of INVITATION_LISTS) {
+      void this.keepers.listInvitationsUser(
+        invitationListQuery(status, districtId, PROPERTIES.LIMIT_NUM_INVITATIONS),
+        lang,
+        this.auth(),
+        (response) => this.arrived(generation, list, error, readInvitationList(response.data?.data)),
+        (failure) => this.failed(generation, error, failure),
+      );
+    }
+    void this.keepers.listWaitingVisitors(
+      { district_id: districtId },
+      lang,
+      this.auth(),
+      (response: ApiResponse<{ data?: unknown }>) => this.arrived(generation, 'waitingVisitors', 'waitingErrorData', readWaitingVisitors(response.data?.data)),
+      (failure) => this.failed(generation, 'waitingErrorData', failure),
+    );
+  };
+
+  private arrived(generation: number, list: ListName, error: ErrorName, items: unknown[]) {
+    if (!this.mounted || generation !== this.generation) return;
+    this.setState({ [list]: items, [error]: null, refreshing: false } as unknown as State);
+  }
+
+  private failed(generation: number, error: ErrorName, failure: ApiFailure) {
+    if (!this.mounted || generation !== this.generation) return;
+    this.setState({ [error]: failureText(failure), refreshing: false } as unknown as State);
+  }
+
+  /** Hands a pending share text to the share sheet once; a sheet that can't open keeps it for next time. */
+  shareInvitation = async () => {
+    try {
+      const pending = await readPendingShare();
+      if (!pending) return;
+      const outcome = await shareSheet.shareText(pending.text);
+      await clearPendingShare();
+      if (outcome === 'copied' && this.mounted) toast.show(t('GateKeeper.InvitationCopied'));
+    } catch (error) {
+      console.log('VisitorList - the share sheet could not be opened', error);
+    }
+  };
+
+  private onRefresh = () => {
+    this.setState({ refreshing: true });
+    this.invitationList();
+  };
+
+  private openWaiting = (visitor: WaitingVisitor) => {
+    this.props.navigation.navigate('WaitingVisitorDetail', { id: visitor.visitor_id, guest_id: visitor.guest_id, type: visitor.category_id });
+  };
+
+  private openInvitation = (invitation: Invitation) => {
+    this.props.navigation.navigate('GateSummary', { navigateFrom: 'list', id: invitation.id, type: undefined });
+  };
+
+  private openHistoryInvitation = (invitation: Invitation) => {
+    this.props.navigation.navigate('GateSummary', { navigateFrom: 'list', id: invitation.id, type: 'history' });
+  };
+
+  private seeCurrent = () => this.props.navigation.navigate('InvitationsList', { type: 'invitations' });
+  private seeHistory = () => this.props.navigation.navigate('InvitationsList', { type: 'history' });
+  private create = () => this.props.navigation.navigate('EditVisitor');
+
+  private groups(): Group[] {
+    const { waitingVisitors, currentVisitors, preApprovedVisitors, historyVisitors } = this.state;
+    const cached = this.groupsCache;
+    if (
+      cached &&
+      cached.lists.waitingVisitors === waitingVisitors &&
+      cached.lists.currentVisitors === currentVisitors &&
+      cached.lists.preApprovedVisitors === preApprovedVisitors &&
+      cached.lists.historyVisitors === historyVisitors
+    ) {
+      return cached.groups;
+    }
+    const lists = { waitingVisitors, currentVisitors, preApprovedVisitors, historyVisitors };
+    const groups = gateGroups(lists);
+    this.groupsCache = { lists, groups };
+    return groups;
+  }
+
+  private keyOf = (row: Row) =>
+    row.kind === 'waiting' ? `w-${row.visitor.visitor_id}-${row.visitor.guest_id}` : `${row.history ? 'h' : 'i'}-${row.invitation.id}`;
+
+  private renderRow = ({ item }: { item: Row }) =>
+    item.kind === 'waiting' ? (
+      <WaitingVisitorCard data={item.visitor} dateFormat={this.props.dateFormat} onPress={this.openWaiting} />
+    ) : (
+      <VisitorCard
+        data={item.invitation}
+        dateFormat={this.props.dateFormat}
+        goToDetail={item.history ? this.openHistoryInvitation : this.openInvitation}
+      />
+    );
+
+  private renderHeading = ({ section }: { section: SectionListData<Row, Group> }) => {
+    if (section.kind === 'waiting') {
+      return (
+        <View style={styles.headingRow}>
+          <Text style={styles.waitingHeading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+            {section.title.toUpperCase()}
+          </Text>
+        </View>
+      );
+    }
+    const seeAll = section.kind === 'history' ? this.seeHistory : this.seeCurrent;
+    return (
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+          {section.title.toUpperCase()}
+        </Text>
+        <Pressable onPress={seeAll} accessibilityRole="link" hitSlop={8} testID={`gate-see-all-${section.kind}`}>
+          <Text style={styles.seeAll} maxFontSizeMultiplier={1.5}>
+            {t('ServicesSection.Dashboard.SeeAll')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  private refreshControl() {
+    return (
+      <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={t('Common.Updating')} tintColor="#3CB5E8" colors={REFRESH_COLORS} />
+    );
+  }
+
+  private renderCreate() {
+    return (
+      <View style={styles.create}>
+        <UiButton text={t('GateKeeper.CreateInvitation')} width={280} height={40} onPress={this.create} testID="gate-create" />
+      </View>
+    );
+  }
+
+  render() {
+    const { loading } = this.props;
+    const empty = isEmptyContent(this.state);
+    return (
+      <View style={styles.page} testID="screen-VisitorList">
+        <HeaderBackMenu title={t('SectionHome.HeaderMenu.Menu_gate')} />
+        <View style={CommonStyles.borderBottomHeader} />
+        {ERRORS.map((name) =>
+          this.state[name] ? (
+            <Text key={name} style={[CommonStyles.UiErrorLbl, styles.error]} testID={`gate-error-${name}`}>
+              {this.state[name]}
+            </Text>
+          ) : null,
+        )}
+        {empty ? (
+          <ScrollView style={styles.list} refreshControl={this.refreshControl()}>
+            <UiGateEmptyContent content={t('GateKeeper.EmptyContent')} />
+          </ScrollView>
+        ) : (
+          <SectionList<Row, Group>
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            sections={this.groups()}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderRow}
+            renderSectionHeader={this.renderHeading}
+            stickySectionHeadersEnabled={false}
+            refreshControl={this.refreshControl()}
+            testID="gate-groups"
+          />
+        )}
+        {this.renderCreate()}
+        {loading ? <UiLoaderTrasparent /> : null}
+        <ToastHost />
+      </View>
+    );
+  }
+}
+
+const REFRESH_COLORS = ['#3CB5E8'];
+const LOADING_KEYS = ['listkeeperCategories', 'confirmVisitor', 'listWaitingVisitors', 'listInvitationsUser'];
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  userToken: state.userTokenDuck.userToken,
+  userMe: state.userMeDuck.userMe,
+  dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
+  loading: LOADING_KEYS.some((key) => state.apiReducer[key]?.status === 'LOADING'),
+});
+
+export default withCrashReport(connect(mapStateToProps)(VisitorList), 'VisitorList');

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { FONT_FACES } from '../theme/fonts';
+import { withCrashReport } from '../utils/withCrashReport';
+
+export type UiCheckBoxProps = {
+  checked: boolean;
+  /** Without it the box only shows its state (read-only). */
+  onPress?: () => void;
+  /** Shown at the right of the box and read as the box's name. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The box is drawn faded and cannot be pressed. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const HIT_SLOP = 8;
+
+/** A square check box with an optional label; the whole row is one control for screen readers. */
+export class UiCheckBox extends React.PureComponent<UiCheckBoxProps> {
+  private press = () => {
+    if (!this.props.disabled) this.props.onPress?.();
+  };
+
+  render() {
+    const { checked, onPress, label, labelStyle, disabled, style, testID } = this.props;
+    const readOnly = onPress === undefined;
+    return (
+      <Pressable
+        onPress={readOnly ? undefined : this.press}
+        disabled={readOnly || !!disabled}
+        style={[styles.row, disabled && styles.faded, style]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: readOnly || !!disabled }}
+        accessibilityLabel={label}
+        aria-checked={checked}
+        hitSlop={HIT_SLOP}
+        testID={testID}
+      >
+        <View style={[styles.box, checked && styles.boxOn]} testID={testID ? `${testID}-box` : undefined}>
+          {checked ? (
+            <Svg width={14} height={14} viewBox="0 0 24 24">
+              <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#fff" />
+            </Svg>
+          ) : null}
+        </View>
+        {label ? (
+          <Text style={[styles.label, labelStyle]} maxFontSizeMultiplier={1.5}>
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  faded: { opacity: 0.5 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#3CB5E8',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: '#3CB5E8' },
+  label: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323B40' },
+});
+
+export default withCrashReport(UiCheckBox, 'UiCheckBox');
