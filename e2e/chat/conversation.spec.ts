@@ -43,11 +43,9 @@ test('two residents exchange messages, and one blocks the other', async ({ page:
   await startApp(ana);
   await startApp(giulia);
 
-  await tapChatPush();
-  await expect(giulia.getByTestId('chat-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(ana.getByTestId('chat-screen')).toBeVisible({ timeout: 15_000 });
-  // Ana has no conversation yet; Giulia has the earlier ones of the demo district.
-  await expect(ana.getByText('No Chats At the Moment')).toBeVisible();
+  // Giulia opens the chat from the services header; she has the earlier conversations of the demo district.
+  await giulia.getByTestId('services-chat').click();
+  await expect(giulia.getByTestId('chat-screen')).toBeVisible();
   await expect(giulia.getByText('Nicola Villa')).toBeVisible();
 
   // Giulia finds Ana and writes to her.
@@ -61,12 +59,15 @@ test('two residents exchange messages, and one blocks the other', async ({ page:
   await expect(giulia.getByTestId('user-chat-input')).toHaveValue('');
   await expect(bubbles(giulia)).toHaveText(['Ciao Ana! Coffee at 5?']);
 
-  // Ana's list shows it, decrypted, unread; the conversation opens on it and Ana answers.
+  // Ana's services header counts it unread; her list shows it decrypted; the conversation opens on it.
+  await expect(ana.getByTestId('services-chat-badge')).toHaveText('1');
+  await ana.getByTestId('services-chat').click();
   const row = ana.getByRole('button', { name: 'Giulia Rossi' });
   await expect(row).toContainText('Ciao Ana! Coffee at 5?');
   await expect(ana.getByTestId('chat-conversation-count')).toHaveText('1');
   await row.click();
   await expect(bubbles(ana)).toHaveText(['Ciao Ana! Coffee at 5?']);
+  await expect(ana.getByTestId('services-chat-badge')).toHaveCount(0);
   await ana.getByTestId('user-chat-input').fill('Yes, see you at 5 😊');
   await ana.getByRole('button', { name: 'Send' }).click();
   // Giulia sees the answer arrive while her conversation is open.
@@ -103,7 +104,7 @@ test('two residents exchange messages, and one blocks the other', async ({ page:
   await ana.context().close();
 });
 
-test('a neighbour who left the chat shows as a deleted user, and one who hides from it cannot be written to', async ({ page }) => {
+test('a tapped chat push opens the list; a neighbour who left the chat shows as a deleted user, one who hides from it cannot be written to', async ({ page }) => {
   await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
   await startApp(page);
   await tapChatPush();
