@@ -74,3 +74,53 @@ describe('dashboard previews', () => {
   );
 
 });
+
+describe('the help desk', () => {
+  const form = (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+    const boundary = 'x-boundary';
+    const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    if (picture) {
+      parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="attachment"; filename="p.jpg"\r\nContent-Type: ${picture.type}\r\n\r\n${'a'.repeat(picture.bytes)}\r\n`);
+    }
+    return { payload: `${parts.join('')}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  };
+  const send = async (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+    const token = await resident();
+    const { payload, headers } = form(fields, picture);
+    return backend.app.inject({ method: 'POST', url: '/api/v3/freshdesk', payload, headers: { ...headers, authorization: `Bearer ${token}` } });
+  };
+
+  it('offers the types and preselects one for the welcome message', async () => {
+    const token = await resident();
+    const plain = (await backend.get('freshdesk/create', token)).json().data;
+    expect(plain.ticket_type.choices.map((c: { key: string }) => c.key)).toContain('Association/Committee Support');
+    expect(plain.selected_ticket_type).toBeUndefined();
+    expect((await backend.get('freshdesk/create?redirection_from=welcome_message', token)).json().data.selected_ticket_type).toBe('Community Support');
+  });
+
+  it('creates a ticket with its picture and answers its number', async () => {
+    const answer = await send({ email: 'a@b.c', subject: 'Lift', description: 'Stuck', type: 'App Support' }, { type: 'image/jpeg', bytes: 20 });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual(expect.objectContaining({ status: 200, data: expect.objectContaining({ id: 9001 }) }));
+  });
+
+  it.each([
+    ['no subject', { email: 'a@b.c', description: 'd', type: 't' }, 'subject'],
+    ['a long description', { email: 'a@b.c', subject: 's', description: 'x'.repeat(501), type: 't' }, 'description'],
+    ['no e-mail on a support ticket', { subject: 's', description: 'd', type: 't' }, 'email'],
+  ])('refuses %s with the field message', async (_, fields, field) => {
+    const answer = await send(fields);
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[field]).toHaveLength(1);
+  });
+
+  it('takes a maintenance request without e-mail and a long title', async () => {
+    const answer = await send({ subject: 'x'.repeat(150), description: 'd', request_type: 'plumbing', is_maintenance: '1' });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it('refuses an attachment that is no picture', async () => {
+    const answer = await send({ email: 'a@b.c', subject: 's', description: 'd', type: 't' }, { type: 'text/html', bytes: 5 });
+    expect(answer.json().errors.attachment).toHaveLength(1);
+  });
+});

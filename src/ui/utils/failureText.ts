@@ -32,3 +32,12 @@ export function formFailureText(failure: unknown): string {
   const status = failureStatus(failure);
   return failureText(failure, status !== undefined && status >= 500 ? t('ServerError.Body') : '', noAnswerText());
 }
+
+/**
+ * The failure of a write from the arguments of its failure callback. After a failed update or delete
+ * the service reads the item again and calls back with that read's answer first and the write's failure
+ * second; the read's answer is no failure of the write, so the second argument wins when there is one.
+ */
+export function writeFailure(first: unknown, second?: unknown): unknown {
+  return second !== undefined ? second : first;
+}

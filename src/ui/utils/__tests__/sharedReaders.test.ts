@@ -1,7 +1,7 @@
 import { browser } from '../../../test/fakes/browser';
 import { currencyOf } from '../currency';
 import { i18n } from '../../../core/i18n';
-import { failureText, formFailureText, isNoAnswer, noAnswerText } from '../failureText';
+import { failureText, formFailureText, isNoAnswer, noAnswerText, writeFailure } from '../failureText';
 import { allowedScheme, openLink, WEB_LINK_SCHEMES } from '../openLink';
 import { languageOf, pickTranslation } from '../translations';
 import { ApiTransportError } from '../../../api/types/api';
@@ -18,6 +18,13 @@ describe('failureText', () => {
     ['nothing', undefined, 'fallback'],
   ])('shows %s', (_, failure, expected) => {
     expect(failureText(failure, 'fallback')).toBe(expected);
+  });
+
+  it('reads the write failure after the re-read of a failed update, not the re-read answer', () => {
+    const reread = answer(200, { data: { id: 4 }, message: '' });
+    const refused = answer(422, { message: 'Title missing' });
+    expect(failureText(writeFailure(reread, refused))).toBe('Title missing');
+    expect(failureText(writeFailure(answer(404, { message: 'Gone' })))).toBe('Gone');
   });
 
   it('gives a request without answer its own text when the caller names one', async () => {
