@@ -124,3 +124,36 @@ describe('the help desk', () => {
     expect(answer.json().errors.attachment).toHaveLength(1);
   });
 });
+
+describe('podcasts', () => {
+  const list = (page: number, token: string, districts: unknown[] = [1]) =>
+    backend.post('podcasts/lists', { districts, private_too: 1, order_by: 'id', sort_by: 'asc', paginate: 5, page, status: 'published' }, token);
+
+  it('pages the published podcasts of the district by five, then an empty page', async () => {
+    const token = await resident();
+    expect((await list(1, token)).json().data.map((p: { id: number }) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    expect((await list(2, token)).json().data.map((p: { id: number }) => p.id)).toEqual([6]);
+    expect((await list(3, token)).json().data).toEqual([]);
+    expect((await list(1, token, [''])).json().data).toEqual([]);
+  });
+
+  it('answers a podcast with its episodes, and 404 for a draft or another district', async () => {
+    const token = await resident();
+    const podcast = (await backend.get('podcasts/1', token)).json().data;
+    expect(podcast.episodes).toHaveLength(3);
+    expect(podcast.episodes[0].external_link).toMatch(/^https:\/\/localhost(:\d+)?\/api\/v3\/streams\//);
+    expect((await backend.get('podcasts/7', token)).statusCode).toBe(404);
+    expect((await backend.get('podcasts/8', token)).statusCode).toBe(404);
+  });
+});
+
+describe('smart solutions', () => {
+  it('lists the published solutions of the user\'s district only, and reads one', async () => {
+    const token = await resident();
+    expect((await backend.get('district_smart_solutions?district_id=1&status=published', token)).json().data.map((s: { id: number }) => s.id)).toEqual([1, 2, 3]);
+    expect((await backend.get('district_smart_solutions?district_id=3&status=published', token)).json().data).toEqual([]);
+    expect((await backend.get('district_smart_solutions/2', token)).json().data.name).toBe('Rain gardens');
+    expect((await backend.get('district_smart_solutions/4', token)).statusCode).toBe(404);
+    expect((await backend.get('district_smart_solutions/5', token)).statusCode).toBe(404);
+  });
+});
