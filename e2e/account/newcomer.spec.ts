@@ -124,3 +124,21 @@ test.describe('in Portuguese', () => {
     await expect(page.getByTestId('login-error')).toHaveText('E-mail ou palavra-passe incorretos');
   });
 });
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('the phone field lists the countries by their Italian names, never by a bare code', async ({ page }) => {
+    await openLanding(page);
+    await page.getByTestId('landing-registration').click();
+    await expect(page.getByTestId('registration-phone-country')).toHaveAttribute('aria-label', 'Italia +39');
+    await page.getByTestId('registration-phone-country').click();
+    const list = page.getByTestId('registration-phone-country-list');
+    await expect(list.locator('[data-testid^="registration-phone-country-country-"]').first()).toHaveText(/^Afghanistan\s*\+93$/);
+    await expect(list.getByTestId('registration-phone-country-country-AC')).toHaveCount(0);
+    await page.getByTestId('registration-phone-country-search').fill('regno');
+    await expect(list.getByTestId('registration-phone-country-country-GB')).toHaveText(/Regno Unito/);
+    await list.getByTestId('registration-phone-country-country-GB').click();
+    await expect(page.getByTestId('registration-phone-country-code')).toHaveText('+44');
+  });
+});

@@ -122,12 +122,13 @@ const NO_MARKS: Marks = Object.freeze({
   phone: false,
 });
 
-function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+function CheckBox({ checked, onPress, label, testID }: { checked: boolean; onPress: () => void; label: string; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.checkBox, checked && styles.checkBoxOn]}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       hitSlop={8}
       testID={testID}
@@ -538,7 +539,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   private renderPhoto() {
     const { photo } = this.state;
     return (
-      <Pressable style={AccountFormStyles.photoReg} onPress={this.openPhotoMenu} testID="registration-photo" accessibilityRole="button">
+      <Pressable style={AccountFormStyles.photoReg} onPress={this.openPhotoMenu} testID="registration-photo" accessibilityRole="button" accessibilityLabel={t('Common.Photo')}>
         {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="registration-photo-image" /> : <IconAvatar width={50} height={50} fill="#fff" />}
         {photo ? (
           <View style={AccountFormStyles.photoEdit}>
@@ -619,12 +620,12 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
                 </Text>
               ) : null}
             </View>
-            <Pressable style={consentRowStyle} onPress={this.openWebViewInfoPrivacy} testID="registration-privacy-row">
-              <CheckBox checked={privacy} onPress={this.togglePrivacy} testID="registration-privacy" />
+            <Pressable style={consentRowStyle} onPress={this.openWebViewInfoPrivacy} accessibilityRole="link" testID="registration-privacy-row">
+              <CheckBox checked={privacy} onPress={this.togglePrivacy} label={t('Common.InfoPrivacy')} testID="registration-privacy" />
               <Text style={styles.consentText}>{t('Common.InfoPrivacy')}</Text>
             </Pressable>
-            <Pressable style={consentRowStyle} onPress={this.openEula} testID="registration-eula-row">
-              <CheckBox checked={eula} onPress={this.toggleEula} testID="registration-eula" />
+            <Pressable style={consentRowStyle} onPress={this.openEula} accessibilityRole="link" testID="registration-eula-row">
+              <CheckBox checked={eula} onPress={this.toggleEula} label={t('Common.InfoEULA')} testID="registration-eula" />
               <Text style={styles.consentText}>{t('Common.InfoEULA')}</Text>
             </Pressable>
             <UiButton

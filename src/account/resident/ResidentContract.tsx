@@ -289,7 +289,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
           <Text style={styles.attachedName} numberOfLines={1} testID="resident-contract-file">
             {contract.fileName}
           </Text>
-          <Pressable onPress={this.onRemoveContract} accessibilityRole="button" testID="resident-contract-remove">
+          <Pressable onPress={this.onRemoveContract} accessibilityRole="button" accessibilityLabel={t('Common.Delete')} testID="resident-contract-remove">
             <Text style={styles.remove}>X</Text>
           </Pressable>
         </View>

@@ -7,4 +7,8 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.NoAnswer',
   // The placeholder of a date field that holds no date yet.
   'Common.PickDate',
+  // Names of icon-only controls for screen readers: the password eye and the photo of the sign-up.
+  'Common.ShowPassword',
+  'Common.HidePassword',
+  'Common.Photo',
 ];

@@ -255,6 +255,9 @@ export const en = {
     ErrorOpenBrowser: 'Impossible to open link',
     NoAnswer: 'No answer from the server. Check your connection and try again.',
     PickDate: 'Pick a date',
+    ShowPassword: 'Show password',
+    HidePassword: 'Hide password',
+    Photo: 'Photo',
     Month: {
       January: 'January',
       February: 'February',

@@ -257,6 +257,9 @@ export const it: Mirror<typeof en> = {
     ErrorOpenBrowser: 'Impossibile aprire il link',
     NoAnswer: 'Nessuna risposta dal server. Controlla la connessione e riprova.',
     PickDate: 'Scegli una data',
+    ShowPassword: 'Mostra la password',
+    HidePassword: 'Nascondi la password',
+    Photo: 'Foto',
     Month: {
       January: 'Gennaio',
       February: 'Febbraio',

@@ -257,6 +257,9 @@ export const pt: Mirror<typeof en> = {
     ErrorOpenBrowser: 'Não foi possível abrir a ligação',
     NoAnswer: 'Sem resposta do servidor. Verifique a ligação e tente novamente.',
     PickDate: 'Escolha uma data',
+    ShowPassword: 'Mostrar a palavra-passe',
+    HidePassword: 'Ocultar a palavra-passe',
+    Photo: 'Fotografia',
     Month: {
       January: 'Janeiro',
       February: 'Fevereiro',
