@@ -2,6 +2,11 @@
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
 import Home from './grid/Home';
+import HomeMaintenance from './maintenance/HomeMaintenance';
+import Maintainence from './maintenance/Maintainence';
 
 registerSectionComponent('home', Home);
 registerScreens({ Home });
+
+// The maintenance request form and the maintenance portal.
+registerScreens({ Maintainence, HomeMaintenance });
