@@ -187,7 +187,8 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
               testID={testID}
               style={underline ? ownFocusStyle : F.valueTextInput}
               placeholder={placeholder}
-              value={text !== undefined ? text : defaultValue}
+              // Always a text, so the field is controlled from the start (never uncontrolled, then controlled).
+              value={text !== undefined ? text : (defaultValue ?? '')}
               onChangeText={this.events.onChangeText}
               onFocus={this.events.onFocus}
               onBlur={this.events.onBlur}

@@ -11,4 +11,5 @@ export const ADDED_KEYS: readonly string[] = [
   'Chats.options',
   'Chats.saveFailed',
   "GateKeeper.InvitationCopied",
+  "MyProfileSection.PartialSave",
 ];

@@ -81,6 +81,13 @@ describe('UiInputBox', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('holds a text from the start, with or without a default', () => {
+    render(<UiInputBox placeholder="Year" />);
+    expect(screen.getByTestId('input-box').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('input-box'), '19');
+    expect(screen.getByTestId('input-box').props.value).toBe('19');
+  });
+
   it('names the eye for what a press does and draws the state it switches to', async () => {
     await i18n.init();
     const view = render(<UiInputBox secureText placeholder="Password" />);
