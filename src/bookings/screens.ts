@@ -6,9 +6,12 @@ import YearFilter from './activities/YearFilter';
 import ActivitiesDetail from './activityDetail/ActivitiesDetail';
 import ActivityDescription from './newActivity/ActivityDescription';
 import NewActivity from './newActivity/NewActivity';
+import ActivityPayment from './payment/ActivityPayment';
+import SpaceDetail from './space/SpaceDetail';
 import SpaceLists from './space/SpaceLists';
+import ActivitySummary from './summary/ActivitySummary';
 
-registerScreens({ SpaceList: SpaceLists, NewActivity, ActivityDescription });
+registerScreens({ SpaceList: SpaceLists, SpaceDetail, NewActivity, ActivityDescription, ActivitySummary, ActivityPayment });
 
 // Activities: the list (also the community section's "event" entry), the resident's detail, the month chooser.
 registerScreens({ ActivitiesList, ActivitiesDetail, YearFilter });

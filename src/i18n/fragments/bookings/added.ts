@@ -3,5 +3,6 @@
  * screens need that the reference tables lack. The table tests accept exactly these as extra keys.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'SectionCommunity.Activity.TermsUnavailable',
   'ActivityList.Calendar',
 ];
