@@ -6,9 +6,8 @@ import { addMessages } from '../../messages';
 import type { DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { categoryRows, dayOf, eventRecord, eventRows } from './bookingRecords';
+import { EVENT_ACCESS } from './bookingFlow';
 
-/** An activity is read by its organiser, and by the whole district when it is not private. */
-const READ_ACCESS = { ownerField: 'author_id', isPublic: (row: Row) => row.visibility !== 'private' };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const dayOfRow = (row: Row): string => (typeof row.date_start === 'string' ? row.date_start.slice(0, 10) : '');
@@ -37,7 +36,7 @@ export function listedActivities(body: Body, user: DevUser, today: string = dayO
   const month = body.is_month === 1 || body.is_month === true || body.is_month === '1';
   let list = eventRows().filter((row) => district !== undefined && row.district_id === district);
   if (body.only_my_own === true) list = list.filter((row) => row.author_id === user.id);
-  else list = list.filter((row) => row.visibility !== 'private' && (visibilities.length === 0 || visibilities.includes(String(row.visibility))));
+  else list = list.filter((row) => EVENT_ACCESS.isPublic(row) && (visibilities.length === 0 || visibilities.includes(String(row.visibility))));
   if (body.interested_in === true) list = list.filter((row) => peopleOf(row, 'interested_users').includes(user.id));
   if (statuses.length > 0) list = list.filter((row) => statuses.includes(String(row.status)));
   if (categories.length > 0) list = list.filter((row) => categories.includes(Number(row.category_id)));
@@ -68,7 +67,7 @@ function monthsAround(date: unknown): string[] {
  */
 export function calendarMarks(date: unknown, user: DevUser): Record<string, { dots: { key: string; color: string }[] }>[] {
   const district = districtIdOf(user);
-  const confirmed = eventRows().filter((row) => row.district_id === district && row.status === 'confirmed' && row.visibility !== 'private');
+  const confirmed = eventRows().filter((row) => row.district_id === district && row.status === 'confirmed' && EVENT_ACCESS.isPublic(row));
   return monthsAround(date).map((month) => {
     const marks: Record<string, { dots: { key: string; color: string }[] }> = {};
     for (const row of confirmed.filter((r) => dayOfRow(r).slice(0, 7) === month).sort((a, b) => a.id - b.id)) {
@@ -113,7 +112,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>('events/:id/link_user', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, READ_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
     if (!row) return reply;
     const kind = isRecord(request.body) ? request.body.event_user_type : undefined;
     if (kind !== 'interested' && kind !== 'participate') return fail(reply, 422, 'Unknown kind of link');
@@ -131,7 +130,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: string } }>('events/:id/link_user', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, READ_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
     if (!row) return reply;
     row.interested_users = peopleOf(row, 'interested_users').filter((id) => id !== user.id);
     return ok(reply, eventRecord(row), 'Your interest has been removed');
@@ -140,7 +139,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: string } }>('events/:id/link_user/participate', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, READ_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
     if (!row) return reply;
     row.participating_users = peopleOf(row, 'participating_users').filter((id) => id !== user.id);
     return ok(reply, eventRecord(row), 'Your participation has been removed');

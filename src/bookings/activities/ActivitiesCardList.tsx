@@ -15,7 +15,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
 import { clock12, dashboardTimes, dashboardTitleColor, dayBlock, listCardLook, type ListCardLook } from './activityCardRules';
-import { IconTime } from './activityIcons';
+import { IconClock } from '../icons';
 
 export type ActivitiesCardListProps = {
   activitie: Activity;
@@ -80,7 +80,7 @@ export class ActivitiesCardList extends React.PureComponent<ActivitiesCardListPr
                   <Text style={CardStyles.dateCard} maxFontSizeMultiplier={1.5}>
                     {times.date}
                   </Text>
-                  <IconTime width={14} height={14} fill={color} />
+                  <IconClock width={14} height={14} fill={color} />
                   <Text style={CardStyles.dateCard} maxFontSizeMultiplier={1.5}>
                     {times.times}
                   </Text>
@@ -127,7 +127,7 @@ export class ActivitiesCardList extends React.PureComponent<ActivitiesCardListPr
             </Text>
           </View>
           <View style={styles.timeRow}>
-            <IconTime width={18} height={18} fill={look.accent} />
+            <IconClock width={18} height={18} fill={look.accent} />
             <Text style={[styles.time, { color: look.accent }]} testID={`${testID}-time`}>
               {clock12(activity.time_start)}
             </Text>

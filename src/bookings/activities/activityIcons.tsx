@@ -3,28 +3,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
 
-/** A clock face: the time rows of activities. */
-export function IconTime({ fill = '#252322', width = 16, height = 16 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7} stroke={fill} strokeWidth={1.4} fill="none" />
-      <Path d="M8 4V8.3L10.8 10" stroke={fill} strokeWidth={1.4} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Two people: the participant limit. */
-export function IconGroup({ fill = '#252322', width = 18, height = 16 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 16">
-      <Circle cx={6} cy={5} r={3} fill={fill} />
-      <Circle cx={13} cy={5.5} r={2.4} fill={fill} />
-      <Path d="M0.5 15C0.5 11.7 3 9.5 6 9.5C9 9.5 11.5 11.7 11.5 15Z" fill={fill} />
-      <Path d="M12 15C12 12.8 11.3 11.3 10.3 10.2C11 9.8 11.9 9.6 13 9.6C15.6 9.6 17.5 11.6 17.5 15Z" fill={fill} />
-    </Svg>
-  );
-}
-
 /** A chevron pointing up (turned by its holder): opens and closes the calendar, steps the year. */
 export function IconChevron({ fill = '#3cb5e8', width = 22, height = 22 }: SvgIconProps) {
   return (

@@ -30,14 +30,13 @@ import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
-import { CONTENT_LINK_SCHEMES, openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { categoryColorOf, NO_CATEGORY_COLOR, readActivityAnswer, type Activity } from '../activity/activityRecord';
 import { INITIAL_STATUS_ELEMENTS, organiserOffers, setEventElementsByStatus, type StatusElements } from '../activity/activityStatus';
-import { IconPlace } from '../icons';
-import { IconGroup, IconTime } from '../activities/activityIcons';
+import { openAddressInMaps, openDescriptionLink } from '../bookingLinks';
+import { IconClock, IconPeople, IconPlace } from '../icons';
+import PaymentDetail from '../payment/PaymentDetail';
 import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
-import { openSpaceInMaps } from './activityLinks';
 import { ActivitiesDetailStyles as styles, GREY } from './ActivitiesDetailStyles';
 import {
   dateLine,
@@ -163,7 +162,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   };
 
   /** A failed read: the page stays as it was. */
-  private koCallback = (failure: ApiFailure) => {
+  private koCallback = (failure: unknown) => {
     if (!this.mounted) return;
     this.editFirstRecord = false;
     if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
@@ -217,7 +216,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   private toggleParticipation = (value: boolean) => this.toggle('participate', value);
 
   private openLinkOf = (url: string) => {
-    void openLink(url, { allowed: CONTENT_LINK_SCHEMES });
+    void openDescriptionLink(url);
   };
 
   private openExternalLink = () => {
@@ -230,7 +229,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   private spacePresser(card: SpaceCard) {
     let press = this.spacePressers.get(card.key);
     if (!press) {
-      press = () => void openSpaceInMaps(card.address);
+      press = () => void openAddressInMaps(card.address);
       this.spacePressers.set(card.key, press);
     }
     return press;
@@ -362,7 +361,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
           </Text>
         </View>
         <View style={styles.row}>
-          <IconTime fill={past ? GREY : '#252322'} width={16} height={16} />
+          <IconClock fill={past ? GREY : '#252322'} width={16} height={16} />
           <Text style={styles.rowText} testID="activity-detail-time">
             {timeLine(activity)}
           </Text>
@@ -400,7 +399,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
         ) : null}
         {limit !== undefined ? (
           <View style={styles.row} testID="activity-detail-limit">
-            <IconGroup fill={past ? GREY : '#252322'} width={18} height={16} />
+            <IconPeople fill={past ? GREY : '#252322'} width={18} height={16} />
             <Text style={styles.rowText}>{t('SectionCommunity.Activity.MaxNumberInterested', { numberPeople: limit })}</Text>
           </View>
         ) : null}
@@ -543,6 +542,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
             <OrganizerDetail key={this.state.loads} data={{ eventDetail: record }} testID="activity-detail-organiser" />
           </>
         ) : null}
+        {record && isSameUser ? <PaymentDetail data={this.state} border isBefore={past} /> : null}
         {record && isSameUser ? this.renderOrganiserActions(record) : null}
         {changeError ? (
           <Text style={styles.error} accessibilityRole="alert" testID="activity-detail-error">

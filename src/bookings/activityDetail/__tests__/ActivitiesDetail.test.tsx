@@ -139,6 +139,7 @@ describe('ActivitiesDetail for a resident who is not the organiser', () => {
     expect(screen.getByTestId('activity-detail-organiser-name')).toHaveTextContent('Name : Marco Neri');
     expect(screen.queryByTestId('activity-detail-edit')).toBeNull();
     expect(screen.queryByTestId('activity-detail-delete')).toBeNull();
+    expect(screen.queryByTestId('payment-detail')).toBeNull();
     const opened = analytics.events.find((e) => e.event === 'OpenActivityDetail');
     expect(opened?.properties).toMatchObject({ title: 'Yoga on the rooftop', tags: 'wellness', user: 'Irene Galli' });
   });
@@ -239,9 +240,11 @@ describe('ActivitiesDetail for a resident who is not the organiser', () => {
 describe('ActivitiesDetail for the organiser', () => {
   const own = (extra: object = {}) => activity({ author_id: 21, ...extra });
 
-  it('never shows the switches; shows Edit and Delete', async () => {
+  it('never shows the switches; shows the price, Edit and Delete', async () => {
     await open(own());
     expect(screen.queryByTestId('activity-detail-interested-switch')).toBeNull();
+    expect(screen.getByTestId('payment-detail')).toBeTruthy();
+    expect(screen.queryByTestId('activity-detail-organiser-name')).toBeNull();
     expect(screen.getByTestId('activity-detail-edit')).toBeEnabled();
     expect(screen.getByTestId('activity-detail-delete')).toBeEnabled();
     expect(screen.queryByTestId('activity-detail-pay-block')).toBeNull();
