@@ -175,6 +175,7 @@ export const it: Mirror<typeof en> = {
     Privacy: "Impostazioni privacy",
     PrivacyDesc: "Questi dati saranno visibili ai tuoi vicini",
     PrivacyMissingDataMessage: "Compila i campi mancanti per continuare",
+    PartialSave: "I dati del profilo sono stati salvati; le impostazioni di privacy no.",
     ConfirmExitEditingProfile: "Vuoi davvero tornare indietro? Le modifiche al profilo andranno perse",
     PrivacyTxt: {
       profile_image: "Mostra la foto del profilo",
@@ -298,5 +299,12 @@ export const it: Mirror<typeof en> = {
     blockUserMsg: "Vuoi davvero bloccare questo utente?",
     unblockUserMsg: "Vuoi davvero sbloccare questo utente?",
     Messages: "Messaggi",
+    newMessagePush: "Nuovo messaggio",
+    messageTooLong: "Questo messaggio è troppo lungo per essere inviato. Accorcialo.",
+    peerCannotReceive: "Questo vicino non può ricevere messaggi al momento.",
+    sendFailed: "Non è stato possibile inviare il messaggio. Riprova.",
+    unreadableMessage: "Questo messaggio non si può leggere su questo dispositivo.",
+    options: "Opzioni",
+    saveFailed: "Non è stato possibile salvare l’impostazione. Riprova.",
   },
 };
