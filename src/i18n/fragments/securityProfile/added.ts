@@ -5,4 +5,10 @@
 export const ADDED_KEYS: readonly string[] = [
   "GateKeeper.InvitationCopied",
   "MyProfileSection.PartialSave",
+  "Security.NoValidRecipient",
+  "Security.ContactsDenied",
+  "Security.NoPhoneBook",
+  "Security.AddTypedContact",
+  "Security.Modals.privacyGPSUse",
+  "Security.Modals.privacyGPSAddress",
 ];
