@@ -12,4 +12,8 @@ export const BOOKINGS_ROUTES: readonly RouteName[] = [
   'ActivitiesList',
   'ActivitiesDetail',
   'YearFilter',
+  // shared tools and their reservations
+  'ToolList',
+  'ToolDetail',
+  'ReservedTools',
 ];

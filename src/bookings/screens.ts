@@ -10,9 +10,16 @@ import ActivityPayment from './payment/ActivityPayment';
 import SpaceDetail from './space/SpaceDetail';
 import SpaceLists from './space/SpaceLists';
 import ActivitySummary from './summary/ActivitySummary';
+import ReservedTools from './tools/ReservedTools';
+import ToolDetail from './tools/ToolDetail';
+import ToolList from './tools/ToolList';
 
 registerScreens({ SpaceList: SpaceLists, SpaceDetail, NewActivity, ActivityDescription, ActivitySummary, ActivityPayment });
 
 // Activities: the list (also the community section's "event" entry), the resident's detail, the month chooser.
 registerScreens({ ActivitiesList, ActivitiesDetail, YearFilter });
 registerCommunityList('event', ActivitiesList);
+
+// Shared tools: the list (also the community section's "equipments" entry, with the section's inputs), a tool, the reservations.
+registerScreens({ ToolList, ToolDetail, ReservedTools });
+registerCommunityList('equipments', ToolList, { hostInputs: true });

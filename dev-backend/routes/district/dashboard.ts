@@ -3,6 +3,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, queryText, requireUser } from '../../http';
 import type { DevUser } from '../../state';
+import { dayOf } from '../bookings/bookingRecords';
+import { reservationRecord, toolRecord } from '../bookings/tools';
 import { districtIdOf } from '../records';
 
 type Query = Record<string, unknown>;
@@ -41,15 +43,17 @@ export const dashboardRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const result = page(request, inDistrict('equipments', user));
-    return paged(request, reply, result.items, result);
+    return paged(request, reply, result.items.map((tool) => toolRecord(tool, user)), result);
   });
 
   app.get('equipment_reservations/mobile_dashboard', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const own = rows('equipment_reservations').filter((row) => row.user_id === user.id);
+    // The row opens each card as an upcoming reservation: past ones stay in the reservations list.
+    const today = dayOf(new Date());
+    const own = rows('equipment_reservations').filter((row) => row.user_id === user.id && String(row.date_end) >= today);
     const result = page(request, own.sort(newestFirst));
-    return paged(request, reply, result.items, result);
+    return paged(request, reply, result.items.map((row) => reservationRecord(row, user)), result);
   });
 
   app.get('places/mobile_dashboard', async (request, reply) => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 import { connect } from 'react-redux';
 
 import { EventsService } from '../../api/services/EventsService';
@@ -21,9 +21,9 @@ import { FilterIcon } from '../../ui/components/icons/FilterIcon';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
-import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityList, readCategoryList, type Activity } from '../activity/activityRecord';
+import { setCalendarLocale } from '../calendarLocale';
 import type { RecordId } from '../space/spaceRecord';
 import ActivitiesCardList from './ActivitiesCardList';
 import { ActivitiesListStyles as styles, CALENDAR_THEME } from './ActivitiesListStyles';
@@ -72,23 +72,11 @@ type State = {
 /** What the next list and marks requests ask for; kept beside the state so a request made right after a change sees it. */
 type Query = { startDate: string; isMonth: 0 | 1; categoryFilter: readonly (number | string)[] };
 
-const CALENDAR_LOCALES = ['en', 'it', 'pt'];
 const ONE_LETTER_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, index) => value === b[index]);
 
 const readPage = (response: ApiResponse<unknown>) => readActivityList(isRecord(response.data) ? response.data.data : undefined);
-
-/** Makes the app language the calendar's, with one-letter day names (Sunday first). */
-function applyCalendarLanguage(locale: string) {
-  if (!CALENDAR_LOCALES.includes(locale)) return;
-  // The names are registered at start-up; a list opened before that registers them itself.
-  if (!LocaleConfig.locales[locale]) UTILS.setCalendaLanguage();
-  const names = LocaleConfig.locales[locale];
-  if (!names) return;
-  LocaleConfig.locales[locale] = { ...names, dayNamesShort: [...ONE_LETTER_DAYS] };
-  LocaleConfig.defaultLocale = locale;
-}
 
 /**
  * Route "ActivitiesList", and the "event" entry of the community section: the district's confirmed
@@ -146,7 +134,8 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
     // Embedded in a section the back key stays with the shell.
     if (!this.embedded) super.componentDidMount();
     this.mounted = true;
-    applyCalendarLanguage(i18n.locale);
+    // The calendar speaks the app's language (en, it, pt only), with one-letter day names.
+    if (['en', 'it', 'pt'].includes(i18n.locale)) setCalendarLocale(i18n.locale, ONE_LETTER_DAYS);
     this.getMarkedYears(false);
     this.callListEvents();
     void this.tags.categories(i18n.locale, this.auth, this.categoriesArrived);

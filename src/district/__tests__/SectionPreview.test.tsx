@@ -90,3 +90,26 @@ describe('the booking rows', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ActivitiesDetail', { id: 14 });
   });
 });
+
+describe('the own-booking rows', () => {
+  it.each([
+    [
+      'yourActivities',
+      { id: 3, title: 'Birthday party', status: 'to_pay', date_start: '2099-05-14', time_start: '16:00:00', time_end: '20:00:00' },
+      'own-activity-card-3',
+      ['ActivitiesDetail', { id: 3, navigateFrom: 'dashboard' }],
+    ],
+    ['tools', { id: 6, name: 'Projector', place_address: 'Via Aurora 18' }, 'tool-card-6', ['ToolDetail', { id: 6, booking: true, navigateFromReserved: false }]],
+    [
+      'toolsReservations',
+      { id: 40, equipment: { id: 6, name: 'Projector' }, datetime_start: '2099-05-14 00:00:00', datetime_end: '2099-05-15 23:59:59' },
+      'reserved-tool-card-40',
+      ['ToolDetail', { id: 40, bookedUserTool: 'future', navigateFromReserved: true, booking: false, navigateFrom: 'dashboard' }],
+    ],
+  ])('the %s row draws its booking card, which opens its record', async (section, record, cardId, target) => {
+    const navigation = signIn();
+    await row(section, [record]);
+    fireEvent.press(screen.getByTestId(cardId));
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+});

@@ -18,8 +18,12 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../../bookings/activities/ActivitiesCardList';
+import YourActivitiesCardList from '../../bookings/activities/YourActivitiesCardList';
 import { readActivity } from '../../bookings/activity/activityRecord';
 import SpacesCardList from '../../bookings/space/SpacesCardList';
+import ReservedToolsCardList from '../../bookings/tools/ReservedToolsCardList';
+import ToolCardList from '../../bookings/tools/ToolCardList';
+import { readReservation, readTool } from '../../bookings/tools/toolRecord';
 import { readSpace } from '../../bookings/space/spaceRecord';
 import NewsCardList from '../../community/news/NewsCardList';
 import { readCommunityContent } from '../../community/content/communityContent';
@@ -151,6 +155,28 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
       return (
         <View testID={testID}>
           <ActivitiesCardList activitie={readActivity(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    if (this.kind === 'yourActivities') {
+      return (
+        <View testID={testID}>
+          <YourActivitiesCardList activitie={readActivity(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    if (this.kind === 'tools') {
+      return (
+        <View testID={testID}>
+          <ToolCardList tool={readTool(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    if (this.kind === 'toolsReservations') {
+      // The row opens the reservation itself (its own id), whatever the card hands over.
+      return (
+        <View testID={testID}>
+          <ReservedToolsCardList tool={readReservation(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
         </View>
       );
     }

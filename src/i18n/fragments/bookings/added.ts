@@ -5,4 +5,5 @@
 export const ADDED_KEYS: readonly string[] = [
   'SectionCommunity.Activity.TermsUnavailable',
   'ActivityList.Calendar',
+  'SectionCommunity.Tool.TermsUnavailable',
 ];

@@ -235,6 +235,7 @@ export const en = {
       WaitingReservation: "Reservation pending approval",
       OnlineReservation: "Reservation approved",
       RejectedReservation: "Reservation rejected",
+      TermsUnavailable: "The terms of use of the tools could not be loaded, so the reservation cannot be sent yet. Please try again.",
     },
   },
 } as const;

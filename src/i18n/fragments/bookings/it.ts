@@ -237,6 +237,7 @@ export const it: Mirror<typeof en> = {
       WaitingReservation: "Prenotazione in attesa di approvazione",
       OnlineReservation: "Prenotazione approvata",
       RejectedReservation: "Prenotazione rifiutata",
+      TermsUnavailable: "Non è stato possibile caricare le condizioni d'uso degli attrezzi, quindi la prenotazione non può ancora essere inviata. Riprova.",
     },
   },
 };

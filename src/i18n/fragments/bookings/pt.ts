@@ -237,6 +237,7 @@ export const pt: Mirror<typeof en> = {
       WaitingReservation: "Reserva a aguardar aprovação",
       OnlineReservation: "Reserva aprovada",
       RejectedReservation: "Reserva recusada",
+      TermsUnavailable: "Não foi possível carregar as condições de utilização dos equipamentos, pelo que a reserva ainda não pode ser enviada. Tente novamente.",
     },
   },
 };
