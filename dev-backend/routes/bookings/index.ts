@@ -2,7 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { availabilityRoutes } from './availability';
 import { bookingFlowRoutes, paymentRoutes } from './bookingFlow';
+import { eventListsRoutes } from './eventLists';
 import { placesRoutes } from './places';
+import { sharedLinksRoutes } from './sharedLinks';
 
 /** The routes of the activities, spaces and tools resources; add each resource's plugin here. */
-export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes, paymentRoutes];
+export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes, paymentRoutes, eventListsRoutes, sharedLinksRoutes];
