@@ -13,9 +13,9 @@ import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconClock } from '../icons';
 import type { RecordId } from '../space/spaceRecord';
-import { categoryLabel, dayBlock, dayIn, GREY_CARD, GREY_TEXT, timeRange, twelveHour } from './activityCardRules';
-import { ActivityCardStyles as S } from './ActivityCardStyles';
-import { categoryColorOf, isPastActivity, type Activity } from './activityRecord';
+import { clock12, dashboardTimes, dayBlock, listCardLook } from '../activities/activityCardRules';
+import { YourActivitiesCardStyles as S } from './YourActivitiesCardStyles';
+import { categoryColorOf, isPastActivity, NO_CATEGORY_COLOR, type Activity } from './activityRecord';
 import { setActvityStatus, type CardStatus } from './activityStatus';
 
 export type YourActivitiesCardListProps = {
@@ -39,7 +39,7 @@ export class YourActivitiesCardList extends React.PureComponent<YourActivitiesCa
 
   private renderDashboard(activity: Activity) {
     const colour = categoryColorOf(activity);
-    const times = timeRange(activity);
+    const times = dashboardTimes(activity, this.dateFormat);
     return (
       <View style={[S.dashboardOuter, this.props.cardDashboardposition]}>
         <View style={S.picture}>
@@ -54,9 +54,9 @@ export class YourActivitiesCardList extends React.PureComponent<YourActivitiesCa
           {times ? (
             <View style={S.dateRow}>
               <IconCalendar width={16} height={16} fill={colour} />
-              <Text style={S.dateText}>{dayIn(activity, this.dateFormat)}</Text>
+              <Text style={S.dateText}>{times.date}</Text>
               <IconClock width={14} height={14} fill={colour} />
-              <Text style={S.dateText}>{times}</Text>
+              <Text style={S.dateText}>{times.times}</Text>
             </View>
           ) : null}
         </View>
@@ -65,11 +65,8 @@ export class YourActivitiesCardList extends React.PureComponent<YourActivitiesCa
   }
 
   private renderList(activity: Activity) {
-    const uncategorised = activity.category_id === null || activity.category_id === undefined;
-    const grey = uncategorised || this.isBefore;
-    const ground = grey ? GREY_CARD : categoryColorOf(activity);
-    const text = grey ? GREY_TEXT : categoryColorOf(activity);
-    const block = dayBlock(activity);
+    const { ground, accent: text, categoryLabel } = listCardLook(activity);
+    const block = dayBlock(activity.date_start);
     const icon = activity.category?.category_icon;
     const { activityColor, activityStatus } = this.status;
     return (
@@ -91,18 +88,18 @@ export class YourActivitiesCardList extends React.PureComponent<YourActivitiesCa
           <View style={S.categoryRow}>
             {typeof icon === 'string' && icon !== '' ? <Image source={{ uri: icon }} style={S.categoryIcon} /> : <View style={S.categoryIcon} />}
             <Text style={[S.categoryText, { color: text }]} numberOfLines={1}>
-              {categoryLabel(activity)}
+              {categoryLabel}
             </Text>
           </View>
           <View style={S.bottomRow}>
             {this.props.toggleValue !== 'interest' ? (
               <View style={S.statusRow} testID="your-activity-card-status">
                 <View style={[S.dot, { backgroundColor: activityColor }]} />
-                <Text style={[S.statusText, { color: this.isBefore ? GREY_TEXT : '#252322' }]}>{activityStatus ? t(activityStatus) : ''}</Text>
+                <Text style={[S.statusText, { color: this.isBefore ? NO_CATEGORY_COLOR : '#252322' }]}>{activityStatus ? t(activityStatus) : ''}</Text>
               </View>
             ) : null}
             <IconClock width={18} height={18} fill={text} />
-            <Text style={S.time}>{twelveHour(activity.time_start)}</Text>
+            <Text style={S.time}>{clock12(activity.time_start)}</Text>
           </View>
         </View>
       </View>

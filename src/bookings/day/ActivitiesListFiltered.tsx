@@ -17,7 +17,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import ActivitiesCardList from '../activity/ActivitiesCardList';
+import ActivitiesCardList from '../activities/ActivitiesCardList';
 import { readActivityList, type Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 
-/** The two activity cards: the coloured row of vertical lists and the picture card of dashboard rows. */
-export const ActivityCardStyles = StyleSheet.create({
+/** The own-activity card: the coloured row of the own-activities list and the picture card of dashboard rows. */
+export const YourActivitiesCardStyles = StyleSheet.create({
   listCard: {
     width: WINDOW.width - 40,
     alignSelf: 'center',
