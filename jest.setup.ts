@@ -60,6 +60,8 @@ jest.mock('./src/platform/location', () => ({
   location: require('./src/test/fakes/location').location,
   PositionError: require('./src/platform/location/PositionError').PositionError,
 }));
+jest.mock('./src/platform/sofiaLocks', () => ({ sofiaLocks: require('./src/test/fakes/sofiaLocks').sofiaLocks }));
+jest.mock('./src/platform/bluetooth', () => ({ bluetooth: require('./src/test/fakes/bluetooth').bluetooth }));
 jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
 jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));
