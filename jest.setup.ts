@@ -62,6 +62,12 @@ jest.mock('./src/platform/location', () => ({
 }));
 jest.mock('./src/platform/sofiaLocks', () => ({ sofiaLocks: require('./src/test/fakes/sofiaLocks').sofiaLocks }));
 jest.mock('./src/platform/bluetooth', () => ({ bluetooth: require('./src/test/fakes/bluetooth').bluetooth }));
+// Node has `crypto.getRandomValues` of its own.
+jest.mock('./src/platform/secureRandom', () => ({ installSecureRandom: () => undefined }));
+jest.mock('./src/platform/chatDatabase', () => ({
+  ...jest.requireActual('./src/platform/chatDatabase/types'),
+  chatDatabase: require('./src/test/fakes/chatDatabase').chatDatabase,
+}));
 jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
 jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));
