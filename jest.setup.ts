@@ -62,6 +62,8 @@ jest.mock('./src/platform/location', () => ({
 }));
 jest.mock('./src/platform/sofiaLocks', () => ({ sofiaLocks: require('./src/test/fakes/sofiaLocks').sofiaLocks }));
 jest.mock('./src/platform/bluetooth', () => ({ bluetooth: require('./src/test/fakes/bluetooth').bluetooth }));
+jest.mock('./src/platform/contacts', () => ({ phoneBook: require('./src/test/fakes/contacts').phoneBook }));
+jest.mock('./src/platform/geocoding', () => ({ ...jest.requireActual('./src/platform/geocoding'), geocoding: require('./src/test/fakes/geocoding').geocoding }));
 // Node has `crypto.getRandomValues` of its own.
 jest.mock('./src/platform/secureRandom', () => ({ installSecureRandom: () => undefined }));
 jest.mock('./src/platform/chatDatabase', () => ({
