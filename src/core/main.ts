@@ -1,7 +1,10 @@
+// First of all, the downloads the first screen waits for: the device language's table and the fonts.
+import './startTexts';
+import './startFonts';
+import './startLater';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-
-import './startFonts';
 
 import { KitPage } from '../ui/kitGallery';
 import App from './App';

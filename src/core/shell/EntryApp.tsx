@@ -27,8 +27,8 @@ import { buildConfig } from '../config/buildConfig';
 import { packageManifest } from '../config/appInfo';
 import { pageFor, PROPERTIES } from '../config/PROPERTIES';
 import { i18n, t } from '../i18n';
-import { Root, type RootNavigator } from '../navigation/Root';
-import { RootHost } from '../navigation/RootHost';
+import { rootChoice, type RootChoice } from '../navigation/rootChoice';
+import { ShellRoot } from '../navigation/ShellRoot';
 import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
@@ -95,7 +95,7 @@ type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type EntryAppProps = OwnProps & StateProps & DispatchProps;
 
 type State = {
-  root: RootNavigator | null;
+  root: RootChoice | null;
   hasError: boolean;
   modalServerError: boolean;
   showExitAppModal: boolean;
@@ -379,7 +379,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   setRoot = (route: FirstRoute | RouteName) => {
-    if (this.mounted) this.setState({ root: Root(route) });
+    if (this.mounted) this.setState({ root: rootChoice(route) });
   };
 
   /** A failed start-up request, version check or reward confirmation: the session stays, the user may retry. */
@@ -443,7 +443,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       this.logoutRecive = true;
       const error = login?.error;
       if (!root) {
-        this.setState({ root: Root(loginStatus === 401 ? 'Landing' : 'UpdateApp') }, () => this.startLogout(error));
+        this.setState({ root: rootChoice(loginStatus === 401 ? 'Landing' : 'UpdateApp') }, () => this.startLogout(error));
       } else {
         this.startLogout(error);
       }
@@ -842,7 +842,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     const { root, showExitAppModal, modalUpdateFromStore, forceUpdate, modalNotification, modalGamification, webViewUrl } = this.state;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <RootHost root={root} onReady={this.onRootReady} /> : <UiLoader />}
+        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : <UiLoader />}
         {this.renderServerErrorModal()}
         <UiModal
           modalShow={showExitAppModal}
