@@ -1,10 +1,11 @@
-// First of all, the downloads the first screen waits for: the device language's table and the fonts.
-import './startTexts';
-import './startFonts';
-import './startLater';
+// The browser asks for what the first screen waits for before anything else runs (see startEarly.web).
+import './startEarly';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
+import './startFonts';
+import './startTexts';
 
 import { KitPage } from '../ui/kitGallery';
 import App from './App';
