@@ -139,7 +139,10 @@ export function compositionLines(composition, limit = 15) {
 /** The sources of a composition that a budget forbids in the start (patterns over paths without the leading "/"). */
 export function forbiddenSources(composition, patterns = []) {
   const rules = patterns.map((pattern) => new RegExp(pattern));
-  return composition.sources.filter((source) => rules.some((rule) => rule.test(String(source).replace(/^\/+/, ''))));
+  const found = composition.sources.filter((source) => rules.some((rule) => rule.test(String(source).replace(/^\/+/, ''))));
+  // The app's own files first: they are what someone imported; the packages came with them.
+  const own = (source) => (String(source).includes('node_modules/') ? 1 : 0);
+  return found.sort((a, b) => own(a) - own(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /**
@@ -152,8 +155,12 @@ export function checkStartBudget(composition, budget) {
   const problems = [];
   const forbidden = forbiddenSources(composition, budget.forbidden);
   if (forbidden.length > 0) {
-    const shown = forbidden.slice(0, 10).join(', ');
-    problems.push(`the start chunk carries code it must not: ${shown}${forbidden.length > 10 ? ` and ${forbidden.length - 10} more` : ''}`);
+    const byGroup = new Map();
+    for (const source of forbidden) byGroup.set(groupOf(source), [...(byGroup.get(groupOf(source)) ?? []), source]);
+    problems.push('the start chunk carries code it must not:');
+    for (const [group, sources] of byGroup) {
+      problems.push(`  ${group}: ${sources[0]}${sources.length > 1 ? ` and ${sources.length - 1} more` : ''}`);
+    }
   }
   if (composition.total.gzip > budget.gzip) {
     problems.push(`the start chunk is ${composition.total.gzip} bytes gzip, over its budget of ${budget.gzip}`);
