@@ -4,15 +4,18 @@
  * draws that start's first screen (the sign-in entry, or the start-up of a stored login). They then
  * download while the rest of the start is being set up.
  */
-import { keyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS } from './config/storageKeys';
 import { loadLater } from './later/load';
 import './startTexts';
 import './startFonts';
 
-void keyValueStore
-  .getItem(STORAGE_KEYS.TUTORIAL)
-  .then((seen) => {
-    if (seen !== null) void loadLater().catch(() => undefined);
-  })
-  .catch(() => undefined);
+/** Read at once from the page's storage (the key-value store's own place): the fetch must start now. */
+function tutorialSeen(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(STORAGE_KEYS.TUTORIAL) != null;
+  } catch {
+    return false;
+  }
+}
+
+if (tutorialSeen()) void loadLater().catch(() => undefined);
