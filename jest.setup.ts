@@ -63,3 +63,4 @@ jest.mock('./src/platform/location', () => ({
 jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
 jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));
+jest.mock('./src/platform/video', () => ({ StreamPlayer: require('./src/test/fakes/video').StreamPlayer }));

@@ -1,14 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { say } from './messages';
 import { state, type DevUser } from './state';
 
-/** Every answer has the backend's body shape: `{data, message}`. */
+/** Every answer has the backend's body shape: `{data, message}`, the message in the request's language. */
 export function ok(reply: FastifyReply, data: unknown, message = '', status = 200) {
-  return reply.code(status).send({ data, message });
+  return reply.code(status).send({ data, message: message && say(reply.request, message) });
 }
 
 export function fail(reply: FastifyReply, status: number, message: string, data: unknown = null) {
-  return reply.code(status).send({ data, message });
+  return reply.code(status).send({ data, message: say(reply.request, message) });
 }
 
 export type Body = Record<string, unknown>;

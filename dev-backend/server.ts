@@ -3,7 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
 
 import { bodyOf, isRecord } from './http';
+import { say } from './messages';
 import { apiRoutes } from './routes';
+import { apartments } from './routes/records';
+import { documentRoutes } from './routes/documents';
 import { state } from './state';
 
 /**
@@ -31,8 +34,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     bodyLimit: 12 * 1024 * 1024,
     // A path that is not valid percent-encoding gets the error body too.
-    frameworkErrors: (error, _request, reply) => {
-      (reply as FastifyReply).code(400).send({ data: null, message: error.message || 'Bad request' });
+    frameworkErrors: (error, request, reply) => {
+      (reply as FastifyReply).code(400).send({ data: null, message: say(request, error.message || 'Bad request') });
     },
   });
   app.decorate('testMode', testMode);
@@ -48,13 +51,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 
   // Malformed input gets the backend's error body, never a crash.
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
-    reply.code(status).send({ data: null, message: status === 413 ? 'File too large' : error.message || 'Server error' });
+    reply.code(status).send({ data: null, message: say(request, status === 413 ? 'File too large' : error.message || 'Server error') });
   });
-  app.setNotFoundHandler((_request, reply) => {
-    reply.code(404).send({ data: null, message: 'Not found' });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ data: null, message: say(request, 'Not found') });
   });
 
   await app.register(
@@ -63,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: '/api/v3/' },
   );
+  await app.register(documentRoutes);
 
   if (testMode) {
     app.post('/__test__/reset', async (_request, reply) => {
@@ -102,7 +106,32 @@ export function demoLoginLines(): string[] {
       lines.push(`  ${String(identity.provider).padEnd(width)}  ${String(identity.email ?? identity.id).padEnd(emailWidth)}  ${linked ? `signs in as ${linked.email}` : 'signs up a new account'}`);
     }
   }
+  const keys = freeDigitalKeys(3);
+  if (keys.length > 0) {
+    lines.push('Digital keys (contract codes) of flats nobody holds yet, for a guest to certify with:');
+    for (const { district, codes } of keys) lines.push(`  ${district.padEnd(width)}  ${codes.join(', ')}`);
+  }
   return lines;
+}
+
+/** Per district, the first activation codes of flats that no user holds a contract for. */
+export function freeDigitalKeys(perDistrict: number): Array<{ district: string; codes: string[] }> {
+  const held = new Set(
+    state
+      .collection<{ district_id?: number; apartment_code?: string; user_has_contract?: boolean }>('user_configurations')
+      .filter((row) => row.user_has_contract === true)
+      .map((row) => `${row.district_id}/${row.apartment_code}`),
+  );
+  return state
+    .collection<{ id: number; name: string }>('districts')
+    .map((district) => ({
+      district: district.name,
+      codes: apartments()
+        .filter((flat) => flat.district_id === district.id && !held.has(`${flat.district_id}/${flat.apartment_code}`))
+        .slice(0, perDistrict)
+        .map((flat) => flat.activation_code),
+    }))
+    .filter((entry) => entry.codes.length > 0);
 }
 
 async function main() {

@@ -15,11 +15,40 @@ type Fixtures = Record<string, unknown[]> & { users: DevUser[] };
 
 const fixturesDir = join(__dirname, 'fixtures');
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const RELATIVE = /^\{\{(today|now)([+-]\d+)?(h)?\}\}$/;
+
+/**
+ * Fixture texts "{{today+3}}" (a day, "YYYY-MM-DD") and "{{now-30h}}" (a moment, "YYYY-MM-DD HH:mm:ss")
+ * are dates relative to the moment the fixtures load, so the demo always has coming and past records.
+ */
+export function relativeDate(text: string, now: Date = new Date()): string | undefined {
+  const match = RELATIVE.exec(text);
+  if (!match) return undefined;
+  const offset = Number(match[2] ?? 0);
+  if (match[1] === 'today') {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+    return dayText(day);
+  }
+  const moment = new Date(now.getTime() + offset * 3_600_000);
+  return `${dayText(moment)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
+}
+
+function withDates(value: unknown): unknown {
+  if (typeof value === 'string') return relativeDate(value) ?? value;
+  if (Array.isArray(value)) return value.map(withDates);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withDates(inner)]));
+  }
+  return value;
+}
+
 function loadFixtures(): Fixtures {
   const fixtures: Record<string, unknown[]> = {};
   for (const file of readdirSync(fixturesDir)) {
     if (!file.endsWith('.json')) continue;
-    fixtures[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    fixtures[file.replace(/\.json$/, '')] = withDates(JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'))) as unknown[];
   }
   return fixtures as Fixtures;
 }

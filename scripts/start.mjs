@@ -28,8 +28,9 @@ run('backend', 'node', ['node_modules/.bin/tsx', 'dev-backend/server.ts'], {
   PORT: BACKEND_PORT,
   VELMORA_CORS_ORIGINS: process.env.VELMORA_CORS_ORIGINS ?? `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
 });
+// Not in CI mode: Metro watches the sources, so the page reloads as they are edited.
 run('web', 'node', ['node_modules/.bin/expo', 'start', '--web', '--port', WEB_PORT], {
-  CI: '1',
+  CI: '',
   BROWSER: 'none',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',

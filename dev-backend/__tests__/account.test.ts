@@ -3,7 +3,7 @@
  */
 import { hasDistrict, readStartupData } from '../../src/api/types/startup';
 import { chooseFirstRoute } from '../../src/core/startup/firstRoute';
-import { demoLoginLines } from '../server';
+import { demoLoginLines, freeDigitalKeys } from '../server';
 import { state } from '../state';
 import { startTestBackend } from './support';
 
@@ -202,5 +202,16 @@ describe('start-up banner', () => {
       expect(banner).toMatch(new RegExp(`${String(user.role)}\\s+${user.email}\\s+${user.password}`));
     }
     for (const provider of ['google', 'facebook', 'apple']) expect(banner).toContain(provider);
+  });
+
+  it('names free digital keys of each district with flats, and each one certifies a guest', async () => {
+    const keys = freeDigitalKeys(3);
+    expect(keys.map((entry) => entry.district)).toEqual(['Borgo Aurora', 'Corte Nuova', 'Parque Lumen']);
+    const banner = demoLoginLines().join('\n');
+    for (const { codes } of keys) expect(banner).toContain(codes.join(', '));
+    const token = await login('guest@velmora.test', 'guest-demo-2');
+    const [first] = keys[0].codes;
+    const linked = await post('users/only_resident_link', { phone: '+393331234567', activation_code: first }, token);
+    expect(linked.statusCode).toBe(200);
   });
 });

@@ -4,7 +4,7 @@
 import { readActivity } from '../../src/bookings/activity/activityRecord';
 import { ACTIVITY_STATUSES } from '../../src/bookings/activity/activityRecord';
 import { dayOf, eventRecord, eventRows } from '../routes/bookings/bookingRecords';
-import { state } from '../state';
+import { relativeDate, state } from '../state';
 
 beforeEach(() => state.reset());
 
@@ -15,13 +15,24 @@ describe('the demo activities', () => {
     expect(statuses).toContain('archived');
   });
 
-  it('get their days relative to today, once', () => {
+  it('get their days relative to today', () => {
     const yoga = eventRows().find((row) => row.id === 1)!;
     const inTwoDays = new Date();
     inTwoDays.setDate(inTwoDays.getDate() + 2);
     expect(yoga.date_start).toBe(dayOf(inTwoDays));
-    expect(yoga).not.toHaveProperty('day_offset');
-    expect(eventRows().find((row) => row.id === 1)!.date_start).toBe(yoga.date_start);
+    expect(yoga.datetime_confirmation).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each([
+    ['{{today}}', '2024-03-01'],
+    ['{{today+3}}', '2024-03-04'],
+    ['{{today-1}}', '2024-02-29'],
+    ['{{now+50h}}', '2024-03-03 12:30:00'],
+    ['{{now-30h}}', '2024-02-29 04:30:00'],
+    ['{{tomorrow}}', undefined],
+    ['today+3', undefined],
+  ])('fixture text %p reads as %p', (text, date) => {
+    expect(relativeDate(text, new Date(2024, 2, 1, 10, 30))).toBe(date);
   });
 
   it('read as the app reads an activity: place, spaces, category and people filled in', () => {

@@ -74,3 +74,86 @@ describe('dashboard previews', () => {
   );
 
 });
+
+describe('the help desk', () => {
+  const form = (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+    const boundary = 'x-boundary';
+    const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    if (picture) {
+      parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="attachment"; filename="p.jpg"\r\nContent-Type: ${picture.type}\r\n\r\n${'a'.repeat(picture.bytes)}\r\n`);
+    }
+    return { payload: `${parts.join('')}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  };
+  const send = async (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+    const token = await resident();
+    const { payload, headers } = form(fields, picture);
+    return backend.app.inject({ method: 'POST', url: '/api/v3/freshdesk', payload, headers: { ...headers, authorization: `Bearer ${token}` } });
+  };
+
+  it('offers the types and preselects one for the welcome message', async () => {
+    const token = await resident();
+    const plain = (await backend.get('freshdesk/create', token)).json().data;
+    expect(plain.ticket_type.choices.map((c: { key: string }) => c.key)).toContain('Association/Committee Support');
+    expect(plain.selected_ticket_type).toBeUndefined();
+    expect((await backend.get('freshdesk/create?redirection_from=welcome_message', token)).json().data.selected_ticket_type).toBe('Community Support');
+  });
+
+  it('creates a ticket with its picture and answers its number', async () => {
+    const answer = await send({ email: 'a@b.c', subject: 'Lift', description: 'Stuck', type: 'App Support' }, { type: 'image/jpeg', bytes: 20 });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual(expect.objectContaining({ status: 200, data: expect.objectContaining({ id: 9001 }) }));
+  });
+
+  it.each([
+    ['no subject', { email: 'a@b.c', description: 'd', type: 't' }, 'subject'],
+    ['a long description', { email: 'a@b.c', subject: 's', description: 'x'.repeat(501), type: 't' }, 'description'],
+    ['no e-mail on a support ticket', { subject: 's', description: 'd', type: 't' }, 'email'],
+  ])('refuses %s with the field message', async (_, fields, field) => {
+    const answer = await send(fields);
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[field]).toHaveLength(1);
+  });
+
+  it('takes a maintenance request without e-mail and a long title', async () => {
+    const answer = await send({ subject: 'x'.repeat(150), description: 'd', request_type: 'plumbing', is_maintenance: '1' });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it('refuses an attachment that is no picture', async () => {
+    const answer = await send({ email: 'a@b.c', subject: 's', description: 'd', type: 't' }, { type: 'text/html', bytes: 5 });
+    expect(answer.json().errors.attachment).toHaveLength(1);
+  });
+});
+
+describe('podcasts', () => {
+  const list = (page: number, token: string, districts: unknown[] = [1]) =>
+    backend.post('podcasts/lists', { districts, private_too: 1, order_by: 'id', sort_by: 'asc', paginate: 5, page, status: 'published' }, token);
+
+  it('pages the published podcasts of the district by five, then an empty page', async () => {
+    const token = await resident();
+    expect((await list(1, token)).json().data.map((p: { id: number }) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    expect((await list(2, token)).json().data.map((p: { id: number }) => p.id)).toEqual([6]);
+    expect((await list(3, token)).json().data).toEqual([]);
+    expect((await list(1, token, [''])).json().data).toEqual([]);
+  });
+
+  it('answers a podcast with its episodes, and 404 for a draft or another district', async () => {
+    const token = await resident();
+    const podcast = (await backend.get('podcasts/1', token)).json().data;
+    expect(podcast.episodes).toHaveLength(3);
+    expect(podcast.episodes[0].external_link).toMatch(/^https:\/\/localhost(:\d+)?\/api\/v3\/streams\//);
+    expect((await backend.get('podcasts/7', token)).statusCode).toBe(404);
+    expect((await backend.get('podcasts/8', token)).statusCode).toBe(404);
+  });
+});
+
+describe('smart solutions', () => {
+  it('lists the published solutions of the user\'s district only, and reads one', async () => {
+    const token = await resident();
+    expect((await backend.get('district_smart_solutions?district_id=1&status=published', token)).json().data.map((s: { id: number }) => s.id)).toEqual([1, 2, 3]);
+    expect((await backend.get('district_smart_solutions?district_id=3&status=published', token)).json().data).toEqual([]);
+    expect((await backend.get('district_smart_solutions/2', token)).json().data.name).toBe('Rain gardens');
+    expect((await backend.get('district_smart_solutions/4', token)).statusCode).toBe(404);
+    expect((await backend.get('district_smart_solutions/5', token)).statusCode).toBe(404);
+  });
+});

@@ -126,3 +126,60 @@ describe('password change', () => {
     expect((await put('users/update_password', { old_password: 'a', password: 'bcdefgh' })).statusCode).toBe(401);
   });
 });
+
+describe('password reset by mail', () => {
+  const EMAIL = 'guest@velmora.test';
+  const resetMails = async () => (await get(`__test__/mailbox?email=${EMAIL}&kind=reset`)).json().data as Array<{ path: string }>;
+
+  async function requestReset(email = EMAIL) {
+    const res = await post('forgot_password_api', { email });
+    expect(res.statusCode).toBe(200);
+    return resetMails();
+  }
+
+  it('mails a link to a known address only, with the same answer either way', async () => {
+    const unknown = await post('forgot_password_api', { email: 'nobody@velmora.test' });
+    expect(await resetMails()).toHaveLength(0);
+    const mails = await requestReset();
+    expect(mails).toHaveLength(1);
+    expect((await post('forgot_password_api', { email: EMAIL })).json().message).toBe(unknown.json().message);
+  });
+
+  it('opens a form page; the new password then signs in, the old one and the old sessions no longer do', async () => {
+    const before = (await post('login_api', { email: EMAIL, password: 'guest-demo-2' })).json().user.api_access_token as string;
+    const [mail] = await requestReset();
+    const page = await get(mail.path);
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('type="password"');
+
+    expect((await post(mail.path, { password: 'short' })).statusCode).toBe(422);
+    const done = await post(mail.path, { password: 'brand-new-7' });
+    expect(done.statusCode).toBe(200);
+    expect(done.json().message).toBe('Your password has been reset');
+    expect((await post('login_api', { email: EMAIL, password: 'guest-demo-2' })).statusCode).toBe(422);
+    expect((await post('login_api', { email: EMAIL, password: 'brand-new-7' })).statusCode).toBe(200);
+    expect((await get('users/me', before)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['an unknown link', async () => 'reset_password/0123456789abcdef'],
+    ['a link already used', async () => {
+      const [mail] = await requestReset();
+      await post(mail.path, { password: 'brand-new-7' });
+      return mail.path;
+    }],
+  ])('refuses %s, as a page and as a request', async (_, link) => {
+    const path = await link();
+    const page = await get(path);
+    expect(page.statusCode).toBe(404);
+    expect(page.body).not.toContain('type="password"');
+    expect((await post(path, { password: 'other-pass-8' })).statusCode).toBe(404);
+  });
+
+  it('puts nothing of the path into the page', async () => {
+    const page = await get('reset_password/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+    expect(page.statusCode).toBe(404);
+    expect(page.body).not.toContain('<script>alert');
+  });
+});

@@ -43,9 +43,17 @@ const PUBLIC = new Set([
   'POST /api/v3/dev/social_sign_in',
   'GET /api/v3/dev/social_profile',
   'GET /api/v3/confirm_email/:token',
+  'GET /api/v3/reset_password/:token',
+  'POST /api/v3/reset_password/:token',
+  'GET /site/privacy-notice/',
+  'GET /site/pt/politica-de-privacidade-e-cookies/',
+  'GET /site/eula/',
+  'GET /help/*',
 ]);
 /** The Facebook profile stand-in answers in Facebook's own shape, not the backend's. */
 const FOREIGN_BODY = new Set(['GET /api/v3/dev/social_profile']);
+/** Pages a browser opens (the stand-in documents, the password-reset form): HTML or the error body, never a 5xx. */
+const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /api/v3/reset_password/:token'));
 const testOnly = (route: Route) => /\/__(test|echo)__\//.test(route.url);
 const authenticated = (route: Route) => !PUBLIC.has(key(route)) && !testOnly(route);
 
@@ -113,6 +121,8 @@ async function send(route: Route, param: string, probe: Probe): Promise<LightMyR
 function problemOf(route: Route, res: LightMyRequestResponse, ms: number): string | undefined {
   if (res.statusCode >= 500) return `status ${res.statusCode}: ${res.body.slice(0, 160)}`;
   if (ms > 1000) return `took ${ms} ms`;
+  // A page answers with a page, or (for a path it cannot even read) the error body.
+  if (PAGES.has(key(route)) && String(res.headers['content-type']).startsWith('text/html')) return undefined;
   if (!String(res.headers['content-type']).includes(JSON_TYPE)) return `content-type ${res.headers['content-type']}`;
   let body: unknown;
   try {

@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { bearerOf, bodyOf, fail, isEmail, ok, requireUser, text, type Body } from '../http';
+import { say } from '../messages';
 import { state, type DevUser } from '../state';
-import { sendConfirmation, userOfIdentity, verifiedIdentity } from './identity';
+import './accountMessages';
+import { sendConfirmation, sendPasswordReset, userOfIdentity, verifiedIdentity } from './identity';
 import { userTokenBody } from './records';
 
 const userByEmail = (email: string): DevUser | undefined =>
@@ -21,7 +23,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       const user = userOfIdentity(identity);
       if (!user) {
         // An unknown social account is sent on to the sign-up form.
-        return reply.code(404).send({ data: { social_login: true }, social_login: true, message: 'Account not found' });
+        return reply.code(404).send({ data: { social_login: true }, social_login: true, message: say(request, 'Account not found') });
       }
       return reply.send(userTokenBody(user, state.issueToken(user), 'Logged in'));
     }
@@ -79,6 +81,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('forgot_password_api', async (request, reply) => {
     const email = text(bodyOf(request).email);
     if (!isEmail(email)) return fail(reply, 422, 'A valid e-mail is required');
+    const user = userByEmail(email);
+    if (user) sendPasswordReset(user);
     // The same answer whether or not the address is known.
     return ok(reply, null, 'If the address is registered, an e-mail with a reset link is on its way');
   });

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { bearerOf, bodyOf, fail, ok } from '../http';
+import { languageOf, translate } from '../messages';
+import { escapeHtml, sendPage } from '../pages';
 import { state, type DevUser } from '../state';
 
 /**
@@ -26,6 +28,10 @@ export type SocialIdentity = {
 };
 type IssuedToken = { token: string; provider: SocialProvider; id: string };
 type Confirmation = { token: string; user_id: number; email: string; sent_at: string };
+type PasswordReset = { token: string; user_id: number; email: string; sent_at: string; used: boolean };
+
+/** How long a reset link stays good. */
+const RESET_LINK_MS = 60 * 60 * 1000;
 
 const PROVIDERS: readonly SocialProvider[] = ['google', 'facebook', 'apple'];
 
@@ -33,6 +39,7 @@ const identities = () => state.collection<SocialIdentity>('social_identities');
 const issued = () => state.collection<IssuedToken>('social_tokens');
 const appleAuthorised = () => state.collection<{ id: string }>('apple_authorisations');
 export const confirmations = () => state.collection<Confirmation>('email_confirmations');
+export const passwordResets = () => state.collection<PasswordReset>('password_resets');
 
 const isProvider = (value: unknown): value is SocialProvider => PROVIDERS.includes(value as SocialProvider);
 
@@ -60,16 +67,47 @@ export function userOfIdentity(identity: SocialIdentity): DevUser | undefined {
   );
 }
 
+/** No mail leaves this machine: a person trying the app opens the link from the backend's console. */
+function printMail(what: string, email: string, path: string) {
+  if (process.env.VELMORA_TEST_MODE !== '1' && !process.env.JEST_WORKER_ID) {
+    console.log(`Mail - ${what} ${email}: http://localhost:${process.env.PORT ?? 4010}/api/v3/${path}`);
+  }
+}
+
 /** Records a confirmation e-mail for the user and gives its token. */
 export function sendConfirmation(user: DevUser): string {
   const token = randomBytes(16).toString('hex');
   confirmations().push({ token, user_id: user.id, email: user.email, sent_at: new Date().toISOString() });
-  // No mail leaves this machine: a person trying the app opens the link from the backend's console.
-  if (process.env.VELMORA_TEST_MODE !== '1' && !process.env.JEST_WORKER_ID) {
-    console.log(`Mail - confirm ${user.email}: http://localhost:${process.env.PORT ?? 4010}/api/v3/confirm_email/${token}`);
-  }
+  printMail('confirm', user.email, `confirm_email/${token}`);
   return token;
 }
+
+/** Records a password-reset e-mail for the user (its link opens the reset form) and gives its token. */
+export function sendPasswordReset(user: DevUser): string {
+  const token = randomBytes(16).toString('hex');
+  passwordResets().push({ token, user_id: user.id, email: user.email, sent_at: new Date().toISOString(), used: false });
+  printMail('reset the password of', user.email, `reset_password/${token}`);
+  return token;
+}
+
+/** The account of a reset link that is still good: known, unused, not expired, for the same address. */
+function resetOf(token: string): { row: PasswordReset; user: DevUser } | undefined {
+  const row = passwordResets().find((entry) => entry.token === token);
+  if (!row || row.used || Date.now() - Date.parse(row.sent_at) > RESET_LINK_MS) return undefined;
+  const user = state.collections.users.find((entry) => entry.id === row.user_id);
+  return user && user.email === row.email ? { row, user } : undefined;
+}
+
+// The reset form posts the new password as JSON and shows the backend's answer.
+const RESET_SCRIPT = `document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const out = document.querySelector('output');
+  try {
+    const response = await fetch(location.pathname, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Accept-Language': document.documentElement.lang },
+      body: JSON.stringify({ password: document.querySelector('input').value }) });
+    out.textContent = (await response.json()).message;
+  } catch (error) { out.textContent = String(error); }
+});`;
 
 function profileOf(identity: SocialIdentity) {
   switch (identity.provider) {
@@ -127,14 +165,41 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { email: user.email, email_verified: true }, 'Your e-mail address is confirmed');
   });
 
+  // The link of a password-reset e-mail: a form for the new password.
+  app.get<{ Params: { token: string } }>('reset_password/:token', async (request, reply) => {
+    const lang = languageOf(request.headers['accept-language']);
+    if (!resetOf(request.params.token)) {
+      return sendPage(reply, { lang, title: translate('This reset link is not valid', lang), body: '' }, 404);
+    }
+    const label = escapeHtml(translate('New password', lang));
+    const body = `<form><label>${label}<br><input type="password" name="password" minlength="6" required autocomplete="new-password"></label><br><button type="submit">${label}</button></form><p><output></output></p>`;
+    return sendPage(reply, { lang, title: translate('Reset password', lang), body, script: RESET_SCRIPT });
+  });
+
+  app.post<{ Params: { token: string } }>('reset_password/:token', async (request, reply) => {
+    const reset = resetOf(request.params.token);
+    if (!reset) return fail(reply, 404, 'This reset link is not valid');
+    const password = bodyOf(request).password;
+    if (typeof password !== 'string' || password.length < 6) return fail(reply, 422, 'The new password needs at least 6 characters');
+    reset.user.password = password;
+    reset.row.used = true;
+    // Whoever held the old password is signed out everywhere.
+    for (const [token, userId] of [...state.tokens]) if (userId === reset.user.id) state.revokeToken(token);
+    return ok(reply, null, 'Your password has been reset');
+  });
+
   if (!app.testMode) return;
 
-  // What the mailbox of an address holds: the confirmation links sent to it, newest last.
-  app.get<{ Querystring: { email?: string } }>('__test__/mailbox', async (request, reply) => {
+  // What the mailbox of an address holds: the confirmation and reset links sent to it, newest last.
+  app.get<{ Querystring: { email?: string; kind?: string } }>('__test__/mailbox', async (request, reply) => {
     const email = typeof request.query.email === 'string' ? request.query.email.toLowerCase() : '';
-    const mails = confirmations()
-      .filter((entry) => entry.email.toLowerCase() === email)
-      .map((entry) => ({ kind: 'confirmation', token: entry.token, path: `confirm_email/${entry.token}`, sent_at: entry.sent_at }));
+    const mails = [
+      ...confirmations().map((entry) => ({ ...entry, kind: 'confirmation', path: `confirm_email/${entry.token}` })),
+      ...passwordResets().map((entry) => ({ ...entry, kind: 'reset', path: `reset_password/${entry.token}` })),
+    ]
+      .filter((entry) => entry.email.toLowerCase() === email && (request.query.kind === undefined || entry.kind === request.query.kind))
+      .sort((a, b) => a.sent_at.localeCompare(b.sent_at))
+      .map((entry) => ({ kind: entry.kind, token: entry.token, path: entry.path, sent_at: entry.sent_at }));
     return ok(reply, mails);
   });
 };

@@ -97,6 +97,8 @@ export function userMeRecord(user: DevUser) {
     sofia_token: typeof user.sofia_token === 'string' ? user.sofia_token : '',
     social_login: typeof user.provider_name === 'string' && user.provider_name !== '',
     email_verified: user.email_verified === true,
+    // The profile editor's e-mail mark reads it under this name.
+    confirmed: user.email_verified === true,
   };
 }
 

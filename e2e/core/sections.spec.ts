@@ -13,9 +13,10 @@ test('a signed-in resident switches between the four sections with the tab bar',
     await expect(page.getByTestId(`section-${section}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${section}`)).toHaveAttribute('aria-selected', 'true');
   }
-  // The home section opens on the district's first device tab.
+  // The home section draws its widget grid, without header tabs.
   await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-entry-thermostat')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-grid')).toBeVisible();
+  await expect(page.getByTestId('section-entry-thermostat')).toHaveCount(0);
 });
 
 test('the plus button opens the quick actions, with enabled and locked tiles and the certification modal', async ({ page }) => {

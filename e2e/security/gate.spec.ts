@@ -66,7 +66,8 @@ test('a resident approves a guest waiting at the gate', async ({ page }) => {
 
   await expect(page.getByTestId('screen-WaitingVisitorDetail')).toHaveCount(0);
   await expect(page.getByTestId('section-home')).toBeVisible();
-  await expect(page.getByTestId('section-entry-gate')).toHaveAttribute('aria-selected', 'true');
+  // The home section shows its widget grid (it has no header tabs).
+  await expect(page.getByTestId('home-grid')).toBeVisible();
 
   // The guest no longer waits: the gate home lists only the pre-approved taxi.
   await deliverPush({ type: 'VisitorList' });

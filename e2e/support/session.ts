@@ -27,6 +27,8 @@ export async function apiLogin(email: string, password: string): Promise<Login> 
 /** Leaves the login where the app keeps it, with the tutorial already seen, before the page loads. */
 export async function storeLogin(page: Page, login: Login): Promise<void> {
   await page.addInitScript((userToken) => {
+    // Frames the app writes itself run sandboxed, without storage: only the app's own page is prepared.
+    if (window.top !== window) return;
     window.localStorage.setItem('tutorial', JSON.stringify({ tutorial: true }));
     window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken }));
   }, login);

@@ -9,6 +9,7 @@ export const AccountStyles = StyleSheet.create({
   scroll: { paddingHorizontal: 25, paddingBottom: 40 },
   form: { marginTop: 10 },
   errorText: { ...CommonStyles.UiErrorLbl, fontSize: 14, textAlign: 'center', marginTop: 10, marginHorizontal: 25 },
+  noticeText: { fontFamily: FONT_FACES.Regular, fontSize: 14, lineHeight: 20, color: '#323B40', textAlign: 'center', marginTop: 10, marginHorizontal: 25 },
   requiredMark: { ...CommonStyles.UiErrorLbl, marginTop: 6 },
   centredText: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323B40', textAlign: 'center', marginVertical: 20 },
   boldCentredText: { fontFamily: FONT_FACES.Bold, fontSize: 16, lineHeight: 22, color: '#323B40', textAlign: 'center', marginVertical: 20 },

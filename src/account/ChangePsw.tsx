@@ -15,10 +15,11 @@ import UiInputBox from '../ui/components/UiInputBox';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
+import { formFailureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { failureText } from './signInSupport';
+import { answerMessage } from './signInSupport';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;
@@ -34,11 +35,6 @@ type State = {
   errorText: string;
   resultModal: boolean;
   resultMessage: string;
-};
-
-const messageOf = (response: ApiResponse<unknown>): string => {
-  const message = (response.data as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 };
 
 /** The signed-in person's password change. */
@@ -94,8 +90,8 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
       { password: newPassword, old_password: oldPassword },
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => this.mounted && this.setState({ resultModal: true, resultMessage: messageOf(response) }),
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
+      (response) => this.mounted && this.setState({ resultModal: true, resultMessage: answerMessage(response) }),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
 

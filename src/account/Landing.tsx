@@ -15,9 +15,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import UiButton from '../ui/components/UiButton';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
+import { formFailureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles } from './AccountStyles';
-import { failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import { isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
@@ -131,7 +132,7 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
 
   koCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loading: false, errorText: isUnknownSocialAccount(failure) ? '' : failureText(failure) });
+    this.setState({ loading: false, errorText: isUnknownSocialAccount(failure) ? '' : formFailureText(failure) });
     if (isUnknownSocialAccount(failure)) socialSignUp(this.props.navigation, this.socialProfile);
   };
 

@@ -6,7 +6,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
@@ -16,16 +15,24 @@ import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
 import { RequiredMark } from './RequiredMark';
-import { afterSignIn, failureText, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import { afterSignIn, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
 import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
+import { SignedOutScreen } from './SignedOutScreen';
 
 type StateProps = { loginEntry?: ApiEntry };
+
+/** What an earlier step tells the person on arrival (the password reset: the mail is on its way). */
+const noticeOf = (params: unknown): string => {
+  const notice = (params as { notice?: unknown } | undefined)?.notice;
+  return typeof notice === 'string' ? notice : '';
+};
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type LoginProps = ScreenProps<'Login'> & StateProps & DispatchProps;
 
@@ -39,7 +46,7 @@ type State = {
 };
 
 /** E-mail and password sign-in, with Facebook and Google. */
-export class Login extends BackButtonComponent<LoginProps, State> implements StartupHost {
+export class Login extends SignedOutScreen<LoginProps, State> implements StartupHost {
   state: State = { email: '', password: '', emailMark: false, passwordMark: false, errorText: '', loading: false };
 
   socialProfile: ProviderProfile | null = null;
@@ -59,7 +66,6 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
     LoginService.getInstance(store).init();
   }
 
-  private goBack = () => this.props.navigation.goBack();
   private openReset = () => this.props.navigation.navigate('RestPsw');
   private openRegistration = () => this.props.navigation.navigate('Registration');
   private focusPassword = () => this.passwordRef.current?.focus();
@@ -101,7 +107,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
       socialSignUp(this.props.navigation, this.socialProfile);
       return;
     }
-    this.setState({ loading: false, errorText: failureText(failure) });
+    this.setState({ loading: false, errorText: formFailureText(failure) });
   };
 
   /** A user without a district starts on the district check-in, as the first screen of a new root. */
@@ -124,6 +130,7 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
   render() {
     const { email, password, emailMark, passwordMark, errorText, loading } = this.state;
     const busy = loading || this.props.loginEntry?.status === 'LOADING';
+    const notice = errorText ? '' : noticeOf(this.props.route.params);
     return (
       <View style={styles.page} testID="login">
         <HeaderBackMenu title={t('LoginSection.Access')} callBack={this.goBack} testID="login-header" />
@@ -131,6 +138,11 @@ export class Login extends BackButtonComponent<LoginProps, State> implements Sta
           {errorText ? (
             <Text style={styles.errorText} testID="login-error">
               {errorText}
+            </Text>
+          ) : null}
+          {notice ? (
+            <Text style={styles.noticeText} testID="login-notice">
+              {notice}
             </Text>
           ) : null}
           <View style={styles.form}>

@@ -2,19 +2,18 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
+import { SignedOutScreen } from './SignedOutScreen';
 
 export type NewPswProps = ScreenProps<'NewPsw'>;
 
 /** A new-password form that sends nothing: the reset itself happens on the page the reset mail opens. */
-export class NewPsw extends BackButtonComponent<NewPswProps> {
-  private goBack = () => this.props.navigation.goBack();
+export class NewPsw extends SignedOutScreen<NewPswProps> {
   private confirm = () => undefined;
 
   render() {

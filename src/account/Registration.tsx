@@ -11,7 +11,6 @@ import type { UserToken } from '../api/types/startup';
 import { buildConfig } from '../core/config/buildConfig';
 import { pageFor, PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../core/navigation/types';
 import { PushNotificationsService } from '../core/push/PushNotificationsService';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
@@ -31,6 +30,7 @@ import UiWebView from '../ui/components/UiWebView';
 import { IconAvatar } from '../ui/components/icons/IconAvatar';
 import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
+import { failureStatus, formFailureText } from '../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
@@ -55,8 +55,6 @@ import {
 } from './registrationRules';
 import { RequiredMark } from './RequiredMark';
 import {
-  failureStatus,
-  failureText,
   isDuplicateEmail,
   isUnknownSocialAccount,
   PUSH_TOKEN_KEY,
@@ -66,6 +64,7 @@ import {
 } from './signInSupport';
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
+import { SignedOutScreen } from './SignedOutScreen';
 
 const PICKER_DELAY_MS = 1000;
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -123,12 +122,13 @@ const NO_MARKS: Marks = Object.freeze({
   phone: false,
 });
 
-function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+function CheckBox({ checked, onPress, label, testID }: { checked: boolean; onPress: () => void; label: string; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.checkBox, checked && styles.checkBoxOn]}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       hitSlop={8}
       testID={testID}
@@ -143,7 +143,7 @@ function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () 
 }
 
 /** The sign-up form: photo, names, e-mail, password, birth date, phone and the two consents. */
-export class Registration extends BackButtonComponent<RegistrationProps, RegistrationState> implements StartupHost {
+export class Registration extends SignedOutScreen<RegistrationProps, RegistrationState> implements StartupHost {
   state: RegistrationState = {
     firstName: '',
     lastName: '',
@@ -286,14 +286,15 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   private onYearFocus = () => this.setMark('year', false);
   private onYearBlur = () => this.setMark('year', yearMarkOnLeave(this.state.day, this.state.month, this.state.year));
 
+  // The phone message judged the number before: a new number or country takes it away.
   private onPhone = (digits: string, callingCode: string) => {
-    this.setState({ phoneDigits: digits, callingCode, phone: phoneValue(callingCode, digits) });
+    this.setState((s) => ({ phoneDigits: digits, callingCode, phone: phoneValue(callingCode, digits), marks: { ...s.marks, phone: false } }));
   };
 
   private onCountry = (fullNumber: string) => {
     const match = /^(\+\d+?)(\d*)$/.exec(fullNumber);
     const callingCode = match?.[1] ?? fullNumber;
-    this.setState((s) => ({ callingCode, phone: s.phoneDigits ? fullNumber : '' }));
+    this.setState((s) => ({ callingCode, phone: s.phoneDigits ? fullNumber : '', marks: { ...s.marks, phone: false } }));
   };
 
   private focusLastName = () => this.lastNameRef.current?.focus();
@@ -387,7 +388,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   koRegistrationCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({
-      errorText: failureStatus(failure) === 404 ? '' : failureText(failure),
+      errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure),
       loading: false,
       emailAlreadyExists: isDuplicateEmail(failure),
     });
@@ -403,7 +404,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   koCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : failureText(failure) });
+    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
   };
 
   // ---------------------------------------------------------------------------------------------------
@@ -451,7 +452,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   private facebookLoginFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
     // The pre-filled form stays for the person to complete.
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : failureText(failure) });
+    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
   };
 
   private appleLoginFailure = async (failure: ApiFailure) => {
@@ -459,7 +460,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
     this.setState({ loading: false });
     const profile = this.socialProfile;
     if (!isUnknownSocialAccount(failure) || !isAppleProfile(profile)) {
-      this.setState({ errorText: failureText(failure) });
+      this.setState({ errorText: formFailureText(failure) });
       return;
     }
     // Apple names the person only once: a first authorisation is filled in and kept, a later one restored.
@@ -531,7 +532,6 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
 
   private openEula = () => this.setState({ eulaPage: true });
   private closeEula = () => this.setState({ eulaPage: false });
-  private goBack = () => this.props.navigation.goBack();
 
   // ---------------------------------------------------------------------------------------------------
   // Drawing
@@ -539,7 +539,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   private renderPhoto() {
     const { photo } = this.state;
     return (
-      <Pressable style={AccountFormStyles.photoReg} onPress={this.openPhotoMenu} testID="registration-photo" accessibilityRole="button">
+      <Pressable style={AccountFormStyles.photoReg} onPress={this.openPhotoMenu} testID="registration-photo" accessibilityRole="button" accessibilityLabel={t('Common.Photo')}>
         {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="registration-photo-image" /> : <IconAvatar width={50} height={50} fill="#fff" />}
         {photo ? (
           <View style={AccountFormStyles.photoEdit}>
@@ -553,7 +553,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
   }
 
   private renderBirthDate() {
-    const { marks, day, month, dayVersion, monthVersion, prefillVersion } = this.state;
+    const { marks, day, month, year, dayVersion, monthVersion, prefillVersion } = this.state;
     return (
       <View>
         <Text style={AccountFormStyles.txtBirthDate}>{t('RegistrationSection.BirthDateDisclaimer')}</Text>
@@ -567,7 +567,7 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
           </View>
           <Text style={styles.dateSlash}>/</Text>
           <View style={styles.yearPart}>
-            <UiInputBox placeholder={t('Common.YYYY')} hiddenLabel keyboardType="numeric" maxLength={4} refInner={this.yearRef} errorShake={marks.year} onChangeTextValue={this.onYear} onFocus={this.onYearFocus} onBlur={this.onYearBlur} testID="registration-year" />
+            <UiInputBox placeholder={t('Common.YYYY')} hiddenLabel defaultValue={year} keyboardType="numeric" maxLength={4} refInner={this.yearRef} errorShake={marks.year} onChangeTextValue={this.onYear} onFocus={this.onYearFocus} onBlur={this.onYearBlur} testID="registration-year" />
           </View>
         </View>
         <RequiredMark shown={marks.day || marks.month || marks.year} testID="registration-date-required" />
@@ -620,12 +620,12 @@ export class Registration extends BackButtonComponent<RegistrationProps, Registr
                 </Text>
               ) : null}
             </View>
-            <Pressable style={consentRowStyle} onPress={this.openWebViewInfoPrivacy} testID="registration-privacy-row">
-              <CheckBox checked={privacy} onPress={this.togglePrivacy} testID="registration-privacy" />
+            <Pressable style={consentRowStyle} onPress={this.openWebViewInfoPrivacy} accessibilityRole="link" testID="registration-privacy-row">
+              <CheckBox checked={privacy} onPress={this.togglePrivacy} label={t('Common.InfoPrivacy')} testID="registration-privacy" />
               <Text style={styles.consentText}>{t('Common.InfoPrivacy')}</Text>
             </Pressable>
-            <Pressable style={consentRowStyle} onPress={this.openEula} testID="registration-eula-row">
-              <CheckBox checked={eula} onPress={this.toggleEula} testID="registration-eula" />
+            <Pressable style={consentRowStyle} onPress={this.openEula} accessibilityRole="link" testID="registration-eula-row">
+              <CheckBox checked={eula} onPress={this.toggleEula} label={t('Common.InfoEULA')} testID="registration-eula" />
               <Text style={styles.consentText}>{t('Common.InfoEULA')}</Text>
             </Pressable>
             <UiButton

@@ -5,10 +5,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { ForgotPasswordService } from '../api/services/ForgotPasswordService';
 import { LogoutService } from '../api/services/LogoutService';
-import type { ApiEntry, ApiFailure } from '../api/types/api';
+import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
-import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
 import { endSession } from '../core/shell/endSession';
 import type { ScreenProps } from '../core/navigation/types';
 import { initSection } from '../core/store/ducks/sectionComponentDuck';
@@ -17,11 +16,13 @@ import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS } from '../ui/utils/UTILS';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
-import { failureText, resetTo } from './signInSupport';
+import { answerMessage, resetTo } from './signInSupport';
+import { SignedOutScreen } from './SignedOutScreen';
 
 type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -30,7 +31,7 @@ export type RestPswProps = ScreenProps<'RestPsw'> & StateProps & DispatchProps;
 type State = { email: string; emailMark: boolean; errorText: string; loggingOut: boolean };
 
 /** Asks for a password-reset mail, then signs out of this device and starts again from "Login". */
-export class RestPsw extends BackButtonComponent<RestPswProps, State> {
+export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   state: State = { email: '', emailMark: false, errorText: '', loggingOut: false };
 
   private mounted = false;
@@ -46,7 +47,6 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
     ForgotPasswordService.getInstance(store).init();
   }
 
-  private goBack = () => this.props.navigation.goBack();
 
   private onChangeEmail = (email: string) => this.setState((s) => ({ email, emailMark: s.emailMark && email === '' }));
 
@@ -61,17 +61,21 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
       { email: email.toLocaleLowerCase() },
       i18n.locale,
       undefined,
-      () => void this.logout(),
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure) }),
+      (response: ApiResponse<unknown>) => void this.logout(response),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
     );
   };
+
+  /** The reset answer's own words ("an e-mail is on its way"), shown on "Login" once this screen has gone. */
+  private notice = '';
 
   /**
    * Ends the session of this device through the one end of a session: the backend is told with the
    * token being ended when someone is signed in; the local session ends at once either way.
    */
-  logout = async () => {
+  logout = async (response?: ApiResponse<unknown>) => {
     if (!this.mounted) return;
+    this.notice = answerMessage(response);
     this.setState({ loggingOut: true });
     const { backend } = await endSession(this.props.dispatch);
     this.props.dispatch(initSection({ section: PROPERTIES.SECTION.INIT }));
@@ -82,15 +86,20 @@ export class RestPsw extends BackButtonComponent<RestPswProps, State> {
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init('logout');
-    if (this.mounted) resetTo(this.props.navigation, 'Login');
+    if (this.mounted) resetTo(this.props.navigation, 'Login', this.loginParams());
   };
+
+  private loginParams() {
+    return this.notice ? { notice: this.notice } : undefined;
+  }
 
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
   private logoutFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loggingOut: false, errorText: failureText(failure) });
+    this.setState({ loggingOut: false, errorText: formFailureText(failure) });
     const { key, name } = this.props.route;
-    this.props.navigation.reset({ index: 1, routes: [{ name: 'Login' }, { key, name }] });
+    const params = this.loginParams();
+    this.props.navigation.reset({ index: 1, routes: [params ? { name: 'Login', params } : { name: 'Login' }, { key, name }] });
   };
 
   render() {

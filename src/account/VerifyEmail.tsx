@@ -18,9 +18,9 @@ import UiButton from '../ui/components/UiButton';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../ui/theme/fonts';
+import { formFailureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
-import { failureText } from './signInSupport';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 export type VerifyEmailProps = ScreenProps<'VerifyEmail'> & StateProps;
@@ -88,7 +88,7 @@ export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
         this.setState({ errorText: '', loading: false });
         toast.show(t('MyProfileSection.SendedMail'));
       },
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: failureText(failure), loading: false }),
+      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure), loading: false }),
     );
   };
 

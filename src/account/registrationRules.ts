@@ -3,12 +3,16 @@ import type { SocialProviderName } from './socialAccess';
 /** What a typed day or month becomes: the kept text, whether it was refused, whether to move on. */
 export type DatePartInput = { value: string; mark: boolean; advance: boolean };
 
+/**
+ * A lone "0" is the start of "05": it stays. "00", and two digits out of range, empty the field and mark
+ * it; a single digit is judged once the second one comes. Two digits move on to the next field.
+ */
 function datePart(text: string, max: number): DatePartInput {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return { value: '', mark: false, advance: false };
+  const digits = text.replace(/\D/g, '').slice(0, 2);
+  if (digits.length < 2) return { value: digits, mark: false, advance: false };
   const number = Number(digits);
   if (number > max || number < 1) return { value: '', mark: true, advance: false };
-  return { value: digits, mark: false, advance: digits.length >= 2 };
+  return { value: digits, mark: false, advance: true };
 }
 
 export const dayInput = (text: string): DatePartInput => datePart(text, 31);

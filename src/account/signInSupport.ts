@@ -11,6 +11,7 @@ import { setShellRoot } from '../core/shell/shellRoot';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
+import { failureStatus } from '../ui/utils/failureText';
 import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialLoginFields, type SocialProviderName } from './socialAccess';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 
@@ -21,14 +22,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 const bodyOf = (failure: unknown): Record<string, unknown> | undefined =>
   isApiResponse(failure) && isRecord(failure.data) ? failure.data : undefined;
-
-/** The backend's `message` of a failed request; empty when it sent none (or no answer came). */
-export function failureText(failure: unknown): string {
-  const message = bodyOf(failure)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-export const failureStatus = (failure: unknown): number | undefined => (isApiResponse(failure) ? failure.status : undefined);
 
 /** A social account the backend does not know: HTTP 404 with a truthy `social_login`. */
 export function isUnknownSocialAccount(failure: unknown): boolean {
@@ -44,6 +37,12 @@ export function isDuplicateEmail(failure: unknown): boolean {
   const data = bodyOf(failure)?.data;
   if (status === 409) return true;
   return status === 422 && isRecord(data) && data.email_already_exists === true;
+}
+
+/** The `message` of an answer body; empty when there is none. */
+export function answerMessage(response: unknown): string {
+  const message = bodyOf(response)?.message;
+  return typeof message === 'string' ? message.trim() : '';
 }
 
 /** The login record of a sign-in or registration answer. */

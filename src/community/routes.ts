@@ -1,4 +1,4 @@
 import type { RouteName } from '../core/navigation/routeNames';
 
 /** The routes of the community section screens: known to every navigator from the start, drawn by `./screens` once the later part is in. */
-export const COMMUNITY_ROUTES: readonly RouteName[] = [];
+export const COMMUNITY_ROUTES: readonly RouteName[] = ['NewsList', 'NewsDetail'];

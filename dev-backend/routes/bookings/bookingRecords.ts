@@ -3,48 +3,18 @@ import { state, type DevUser } from '../../state';
 import { fullName } from '../records';
 
 /**
- * The booking collections and the records the booking routes answer with. Spaces ("places"),
- * activity categories ("categories") and activities ("events") live in the generic collections; the
- * activities of the fixtures name their days relative to today (`day_offset`, `repeat_end_offset`,
- * `payment_expiration_hours`, `paid_hours_ago`, `confirmed_hours_ago`), so the demo always has coming,
- * past and payable activities. Those are turned into dates the first time a row is read after a reset.
+ * The booking collections and the records the booking routes answer with: spaces ("places"), activity
+ * categories ("categories") and activities ("events") live in the generic collections. The activities of
+ * the fixtures name their days relative to today (see `relativeDate` in state.ts).
  */
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 export const dateTimeOf = (date: Date) => `${dayOf(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
-const daysFromToday = (days: number) => {
-  const date = new Date();
-  date.setHours(12, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return dayOf(date);
-};
-const hoursFromNow = (hours: number) => dateTimeOf(new Date(Date.now() + hours * 3600_000));
-
-const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
-/** Gives a fixture row its dates once; rows the routes add carry their dates already. */
-function resolveDates(row: Row): Row {
-  if (row.date_start !== undefined) return row;
-  const offset = num(row.day_offset) ?? 0;
-  row.date_start = daysFromToday(offset);
-  row.date_end = row.date_start;
-  const repeatEnd = num(row.repeat_end_offset);
-  row.end_repeatability = repeatEnd === undefined ? null : daysFromToday(repeatEnd);
-  const expiration = num(row.payment_expiration_hours);
-  row.datetime_payment_expiration = expiration === undefined ? null : hoursFromNow(expiration);
-  const paid = num(row.paid_hours_ago);
-  row.datetime_paid = paid === undefined ? null : hoursFromNow(-paid);
-  const confirmed = num(row.confirmed_hours_ago);
-  row.datetime_confirmation = confirmed === undefined ? null : hoursFromNow(-confirmed);
-  for (const field of ['day_offset', 'repeat_end_offset', 'payment_expiration_hours', 'paid_hours_ago', 'confirmed_hours_ago']) delete row[field];
-  return row;
-}
-
 export const spaceRows = (): Row[] => rows('places');
 export const categoryRows = (): Row[] => rows('categories');
-export const eventRows = (): Row[] => rows('events').map(resolveDates);
+export const eventRows = (): Row[] => rows('events');
 
 export const spaceById = (id: unknown): Row | undefined => spaceRows().find((row) => row.id === Number(id));
 
@@ -93,13 +63,12 @@ function placeOf(row: Row): Record<string, unknown> | null {
 }
 
 /** An activity as the app reads it, with its place, spaces, category and people filled in. */
-export function eventRecord(source: Row): Record<string, unknown> {
-  const row = resolveDates(source);
+export function eventRecord(row: Row): Record<string, unknown> {
   const {
     custom_place: _custom,
     tag_ids: tagIds,
-    interested_user_ids: interested,
-    participating_user_ids: participating,
+    interested_users: interested,
+    participating_users: participating,
     ...record
   } = row;
   const category = categoryRows().find((c) => c.id === row.category_id) ?? null;

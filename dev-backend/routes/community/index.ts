@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { communityContentsRoutes } from './communityContents';
+
 /** The routes of the community section resources; add each resource's plugin here. */
-export const communityRoutes: FastifyPluginAsync[] = [];
+export const communityRoutes: FastifyPluginAsync[] = [communityContentsRoutes];

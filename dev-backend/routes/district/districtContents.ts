@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, requireUser } from '../../http';
@@ -15,9 +15,11 @@ const visibleTo = (row: Row, district: number | undefined, genericToo: boolean) 
 
 const byDate = (a: Row, b: Row) => String(a.published_date ?? '').localeCompare(String(b.published_date ?? ''));
 
-/** What the app reads of a row (internal flags stay behind). */
-const publicRow = (row: Row) => {
+/** What the app reads of a row (internal flags stay behind); demo streams are named by a path on this server. */
+const publicRow = (request: FastifyRequest) => (row: Row) => {
   const { restricted: _restricted, status: _status, district_id: _district, ...rest } = row;
+  const link = rest.external_link;
+  if (typeof link === 'string' && link.startsWith('/')) rest.external_link = `${request.protocol}://${request.headers.host ?? 'localhost'}${link}`;
   return rest;
 };
 
@@ -38,7 +40,7 @@ export const districtContentsRoutes: FastifyPluginAsync = async (app) => {
       list = [...list].sort(byDate);
       if (body.sort_by === 'desc') list.reverse();
     }
-    const items = list.map(publicRow);
+    const items = list.map(publicRow(request));
     if (asNumber(body.paginate) !== undefined && (asNumber(body.paginate) ?? 0) > 0) {
       const { page, perPage } = pageOf(body, 5);
       return paged(request, reply, items, { page, perPage });
@@ -50,7 +52,7 @@ export const districtContentsRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const district = districtIdOf(user);
-    return ok(reply, rows(NAME).filter((row) => row.type === 'carousel_image' && row.district_id === district).map(publicRow));
+    return ok(reply, rows(NAME).filter((row) => row.type === 'carousel_image' && row.district_id === district).map(publicRow(request)));
   });
 
   app.get<{ Params: { id: string } }>(`${NAME}/:id`, async (request, reply) => {
@@ -62,7 +64,7 @@ export const districtContentsRoutes: FastifyPluginAsync = async (app) => {
     if (!row || !visibleTo(row, district, true)) return fail(reply, 404, 'This content is no longer available');
     // Items kept for residents: a guest may not read them.
     if (row.restricted === true && user.level_in_district === 'guest') return fail(reply, 403, 'This action is unauthorized.');
-    return ok(reply, publicRow(row));
+    return ok(reply, publicRow(request)(row));
   });
 };
 

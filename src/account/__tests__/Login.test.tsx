@@ -9,6 +9,7 @@ import { PushNotificationsService } from '../../core/push/PushNotificationsServi
 import { registerShellRoot } from '../../core/shell/shellRoot';
 import { store } from '../../core/store/store';
 import { analytics, keyValueStore } from '../../test/fakes';
+import { backKey } from '../../test/fakes/backKey';
 import { pushMessaging } from '../../test/fakes/pushMessaging';
 import { socialSignIn } from '../../test/fakes/socialSignIn';
 import { renderWithProviders } from '../../test/render';
@@ -31,9 +32,9 @@ afterEach(() => {
   PushNotificationsService.resetForTests();
 });
 
-function show() {
+function show(params?: object) {
   const navigation = fakeNavigation();
-  renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login' } as never} dispatch={store.dispatch} />, {
+  renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login', params } as never} dispatch={store.dispatch} />, {
     store,
     navigation: false,
   });
@@ -45,6 +46,38 @@ function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
 }
+
+describe('Login as the only screen of the stack', () => {
+  const press = {
+    'the back arrow': () => fireEvent.press(screen.getByTestId('login-header-back')),
+    'the back key': () => backKey.press(),
+  };
+
+  it.each(Object.keys(press) as Array<keyof typeof press>)('%s goes one screen back', (control) => {
+    const navigation = show();
+    press[control]();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.keys(press) as Array<keyof typeof press>)('%s with nothing below opens "Landing"', (control) => {
+    const navigation = show();
+    navigation.canGoBack.mockReturnValue(false);
+    press[control]();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
+  });
+
+  it("shows the password reset's answer until a sign-in attempt speaks for itself", async () => {
+    loginOutcome = () => ({ ko: refusal(422, { message: 'Wrong e-mail or password' }) });
+    show({ notice: 'If the address is registered, an e-mail with a reset link is on its way' });
+    expect(screen.getByTestId('login-notice')).toHaveTextContent(/an e-mail with a reset link is on its way/);
+    signIn('ann@example.com', 'nope');
+    await settle();
+    expect(screen.queryByTestId('login-notice')).toBeNull();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong e-mail or password');
+  });
+});
 
 describe('Login with e-mail and password', () => {
   it('sends the e-mail lower-cased without any space and the password as typed', async () => {
@@ -76,7 +109,7 @@ describe('Login with e-mail and password', () => {
     expect(screen.getByTestId('login-email-required')).toBeTruthy();
   });
 
-  it('shows the backend message of a refusal, and nothing for a body without one', async () => {
+  it('shows the backend message of a refusal, and nothing for a refusal without one', async () => {
     loginOutcome = () => ({ ko: refusal(422, { data: null, message: 'Wrong e-mail or password' }) });
     show();
     signIn('ann@example.com', 'nope');
@@ -84,10 +117,22 @@ describe('Login with e-mail and password', () => {
     expect(screen.getByTestId('login-error')).toHaveTextContent('Wrong e-mail or password');
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
 
-    loginOutcome = () => ({ ko: refusal(500, {}) });
+    loginOutcome = () => ({ ko: refusal(422, {}) });
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
     expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['gets no answer', () => new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
+    ['fails on the server without a message', () => refusal(502, '<html>'), 'Come back later or contact our support team'],
+  ])('says so when the sign-in %s, and ends the loader', async (_, failure, text) => {
+    loginOutcome = () => ({ ko: failure() });
+    show();
+    signIn('ann@example.com', 'secret');
+    await settle();
+    expect(screen.getByTestId('login-error')).toHaveTextContent(text);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 

@@ -92,11 +92,51 @@ describe('Registration form checks', () => {
     expect(screen.getByTestId(mark)).toHaveTextContent(text);
   });
 
+  it('takes the phone message away once the number or its country changes', async () => {
+    await show();
+    fill({ ...VALID, phone: '12' });
+    await consentAndSubmit();
+    expect(screen.getByTestId('registration-phone-error')).toHaveTextContent('Invalid phone number');
+    fireEvent.press(screen.getByTestId('registration-phone-country'));
+    fireEvent.changeText(screen.getByTestId('registration-phone-country-search'), 'Italy');
+    fireEvent.press(screen.getByTestId('registration-phone-country-country-IT'));
+    expect(screen.queryByTestId('registration-phone-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('registration-submit'));
+    await settle();
+    expect(screen.getByTestId('registration-phone-error')).toBeTruthy();
+    fill({ phone: '3331234567' });
+    expect(screen.queryByTestId('registration-phone-error')).toBeNull();
+  });
+
   it('sends the form without a date when the year is incomplete', async () => {
     await show();
     fill({ ...VALID, day: '5', month: '3', year: '199' });
     await consentAndSubmit();
     expect(sentBody()?.date_of_birth).toBeNull();
+  });
+
+  it('keeps a leading zero: "05" and "03" typed key by key are sent as they read', async () => {
+    await show();
+    // The year field holds a text from the start, as the day and the month do.
+    expect(screen.getByTestId('registration-year').props.value).toBe('');
+    fill(VALID);
+    for (const [field, keys] of [['day', ['0', '05']], ['month', ['0', '03']]] as const) {
+      for (const text of keys) {
+        fill({ [field]: text });
+        expect(screen.getByTestId(`registration-${field}`).props.value).toBe(text);
+      }
+    }
+    fill({ year: '1990' });
+    expect(screen.queryByTestId('registration-date-required')).toBeNull();
+    await consentAndSubmit();
+    expect(sentBody()?.date_of_birth).toBe('05/03/1990');
+  });
+
+  it.each(['00', '32'])('empties a day of %p and marks it', async (typed) => {
+    await show();
+    fill({ day: typed });
+    expect(screen.getByTestId('registration-day').props.value).toBe('');
+    expect(screen.getByTestId('registration-date-required')).toBeTruthy();
   });
 
   it('empties a day above 31 and marks it', async () => {

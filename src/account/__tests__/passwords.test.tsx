@@ -106,7 +106,8 @@ describe('RestPsw', () => {
     expect(secureStore.values.has('userToken')).toBe(false);
     // The user's keys go; the device's stay.
     expect(Object.fromEntries(keyValueStore.values)).toEqual({ tutorial: 'true', pushNotificationsToken: 'device-token-1' });
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    // The reset's own answer travels on, so "Login" can tell that the mail is on its way.
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login', params: { notice: 'On its way' } }] });
   });
 
   it('skips the backend logout when nobody is signed in and still ends on "Login"', async () => {
@@ -114,7 +115,7 @@ describe('RestPsw', () => {
     send('ann@example.com');
     await settle();
     expect(logout.calls).toHaveLength(0);
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login', params: { notice: 'On its way' } }] });
   });
 
   it('shows a failed logout, signed out, with only "Login" below', async () => {
@@ -123,8 +124,19 @@ describe('RestPsw', () => {
     send('ann@example.com');
     await settle();
     expect(screen.getByTestId('rest-psw-error')).toHaveTextContent('Logout failed');
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 1, routes: [{ name: 'Login' }, { key: 'RestPsw-1', name: 'RestPsw' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({
+      index: 1,
+      routes: [{ name: 'Login', params: { notice: 'On its way' } }, { key: 'RestPsw-1', name: 'RestPsw' }],
+    });
     expect(secureStore.values.has('userToken')).toBe(false);
+  });
+
+  it('leaves "Login" without a notice when the reset answer says nothing', async () => {
+    resetOutcome = () => ({ ok: answer({ data: null, message: '  ' }) });
+    const { navigation } = show(false);
+    send('ann@example.com');
+    await settle();
+    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('shows a refused request and stays signed in', async () => {

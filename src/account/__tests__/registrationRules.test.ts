@@ -15,6 +15,7 @@ describe('judgeBirthDate', () => {
     ['an empty day', ['', '3', '1990'], { kind: 'none' }],
     ['an empty month', ['5', '', '1990'], { kind: 'none' }],
     ['a three-digit year', ['5', '3', '199'], { kind: 'none' }],
+    ['a day left at a lone 0', ['0', '3', '1990'], { kind: 'invalid' }],
   ])('%s', (_, [day, month, year], verdict) => {
     expect(judgeBirthDate(day, month, year, NOW)).toEqual(verdict);
   });
@@ -28,19 +29,30 @@ describe('judgeBirthDate', () => {
 });
 
 describe('date fields as the person types', () => {
+  const kept = (value: string, advance = false) => ({ value, mark: false, advance });
+  const refused = { value: '', mark: true, advance: false };
+  // A lone "0" is a day or month half typed; "00" or a two-digit value out of range is refused.
   it.each([
-    ['0', { value: '', mark: true, advance: false }],
-    ['5', { value: '5', mark: false, advance: false }],
-    ['31', { value: '31', mark: false, advance: true }],
-    ['32', { value: '', mark: true, advance: false }],
-    ['', { value: '', mark: false, advance: false }],
-  ])('day %p', (text, expected) => expect(dayInput(text)).toEqual(expected));
+    ['0', kept('0'), kept('0')],
+    ['00', refused, refused],
+    ['05', kept('05', true), kept('05', true)],
+    ['1', kept('1'), kept('1')],
+    ['12', kept('12', true), kept('12', true)],
+    ['13', kept('13', true), refused],
+    ['31', kept('31', true), refused],
+    ['32', refused, refused],
+    ['', kept(''), kept('')],
+  ])('%p is a day %j and a month %j', (text, day, month) => {
+    expect(dayInput(text)).toEqual(day);
+    expect(monthInput(text)).toEqual(month);
+  });
 
-  it.each([
-    ['0', { value: '', mark: true, advance: false }],
-    ['12', { value: '12', mark: false, advance: true }],
-    ['13', { value: '', mark: true, advance: false }],
-  ])('month %p', (text, expected) => expect(monthInput(text)).toEqual(expected));
+  it('types "01 01 2090" key by key into 01/01/2090', () => {
+    const typed = (rule: typeof dayInput, keys: string) =>
+      [...keys].reduce((field, key) => rule(field.value + key), { value: '', mark: false, advance: false });
+    expect(typed(dayInput, '01')).toEqual(kept('01', true));
+    expect(typed(monthInput, '01')).toEqual(kept('01', true));
+  });
 
   it.each([
     ['1', '5', '3', true],

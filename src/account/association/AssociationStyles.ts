@@ -46,5 +46,6 @@ export const AssociationStyles = StyleSheet.create({
 export const AssociationStyleLists = Object.freeze({
   errorTop: [CommonStyles.UiErrorLbl, AssociationStyles.errorTop],
   errorUnder: [CommonStyles.UiErrorLbl, AssociationStyles.errorUnder],
+  pendingError: [CommonStyles.UiErrorLbl, AssociationStyles.pendingNote],
   outlinedButton: [AssociationStyles.buttonGap, AssociationStyles.outlined],
 });

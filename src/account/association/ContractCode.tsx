@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { UsersService } from '../../api/services/UsersService';
 import type { UserContract } from '../../api/types/account';
-import { failureMessage, isApiResponse, type ApiFailure, type ApiResponse } from '../../api/types/api';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import {
   allowsApartmentRequests,
   authOf,
@@ -25,6 +25,7 @@ import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyles as styles } from './AssociationStyles';
@@ -132,13 +133,13 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
 
   onBack = () => this.props.navigation.navigate('Index');
 
-  onChangeCode = (code: string) => this.setState({ code });
+  onChangeCode = (code: string) => this.setState((s) => ({ code, errorUserShake: s.errorUserShake && code === '' }));
 
-  /** New phone digits make Send available again. */
+  /** New phone digits make Send available again; the phone error judged the number before. */
   onChangePhoneNumber = (digits: string, callingCode: string) =>
-    this.setState({ telephone: phoneFromDigits(digits, callingCode), disableButton: false });
+    this.setState({ telephone: phoneFromDigits(digits, callingCode), disableButton: false, errorPhone: false });
 
-  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false });
 
   onSendCode = () => {
     const { code, telephone } = this.state;
@@ -168,7 +169,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
   };
 
   koCallback = (failure: ApiFailure) => {
-    console.log('ContractCode - start-up reload failed', isApiResponse(failure) ? failure.status : 'no answer');
+    console.log('ContractCode - start-up reload failed', failureStatus(failure) ?? 'no answer');
   };
 
   private linkFailed = (failure: ApiFailure) => {
@@ -189,8 +190,8 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
       return { errorModalTitle: t('MyProfileSection.Warning'), errorModalText: t('ContractCodeSection.ErrorModalCode', { district }) };
     }
     // A 500 already opens the shell's server-error modal, unless some screen has taken those over.
-    if (isApiResponse(failure) && failure.status === 500 && !this.props.moduleErrorHandler) return undefined;
-    return { errorModalTitle: t('ServerError.TitleBody'), errorModalText: failureMessage(failure) || t('ServerError.Body') };
+    if (failureStatus(failure) === 500 && !this.props.moduleErrorHandler) return undefined;
+    return { errorModalTitle: t('ServerError.TitleBody'), errorModalText: failureText(failure, undefined, noAnswerText()) };
   }
 
   private resendConfirmation() {

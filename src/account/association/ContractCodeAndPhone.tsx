@@ -16,12 +16,12 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { RequiredMark } from '../RequiredMark';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   phoneFromDigits,
@@ -87,11 +87,13 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
     return this.props.dispatch((_dispatch, getState) => getState().configDuck.config);
   }
 
-  onChangeCode = (code: string) => this.setState({ code });
+  // Errors judged the entries before: a change of the field they name takes them away.
+  onChangeCode = (code: string) => this.setState((s) => ({ code, errorCode: s.errorCode && code === '', errorData: undefined }));
 
-  onChangePhoneNumber = (digits: string, callingCode: string) => this.setState({ telephone: phoneFromDigits(digits, callingCode) });
+  onChangePhoneNumber = (digits: string, callingCode: string) =>
+    this.setState({ telephone: phoneFromDigits(digits, callingCode), errorPhone: false, errorData: undefined });
 
-  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false, errorData: undefined });
 
   onBack = () => this.props.navigation.goBack();
 
@@ -108,6 +110,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
 
   private linked = () => {
     this.left = false;
+    if (this.mounted) this.setState({ errorData: undefined });
     void this.welcome.getList(undefined, i18n.locale, this.auth(), this.welcomeArrived, this.failed);
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
@@ -131,7 +134,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
   koCallback = (failure: ApiFailure) => this.failed(failure);
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureLine(failure) });
+    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
   };
 
   /**

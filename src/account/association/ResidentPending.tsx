@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ContractUserService } from '../../api/services/ContractUserService';
-import type { ApiResponse } from '../../api/types/api';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { readId } from '../../api/types/readers';
 import { authOf, type UserConfiguration, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
@@ -11,18 +11,19 @@ import { store, type RootState } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AssociationStyles as styles } from './AssociationStyles';
+import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import { reminderAvailable } from './associationRules';
 
 type StateProps = { userToken: UserToken; userConfigurations: UserConfiguration };
 export type ResidentPendingProps = StateProps;
 
-type State = { canSendReminder: boolean; modalSubmitEvent: boolean; loading: boolean };
+type State = { canSendReminder: boolean; modalSubmitEvent: boolean; loading: boolean; errorText: string };
 
 /** The resident request awaits the manager's approval; once a day the user may send a reminder. */
 export class ResidentPending extends React.PureComponent<ResidentPendingProps, State> {
-  state: State = { canSendReminder: false, modalSubmitEvent: false, loading: false };
+  state: State = { canSendReminder: false, modalSubmitEvent: false, loading: false, errorText: '' };
 
   private mounted = false;
   private readonly service = ContractUserService.getInstance(store);
@@ -64,7 +65,7 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
     const ref = this.requestRef();
     if (!ref) return;
     // The loader is drawn before the request leaves.
-    this.setState({ loading: true }, () => {
+    this.setState({ loading: true, errorText: '' }, () => {
       void this.service.sendReminderContract(
         ref,
         i18n.locale,
@@ -72,8 +73,8 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
         () => {
           if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
         },
-        () => {
-          if (this.mounted) this.setState({ loading: false });
+        (failure: ApiFailure) => {
+          if (this.mounted) this.setState({ loading: false, errorText: formFailureText(failure) });
         },
       );
     });
@@ -85,7 +86,7 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
   };
 
   render() {
-    const { canSendReminder, modalSubmitEvent, loading } = this.state;
+    const { canSendReminder, modalSubmitEvent, loading, errorText } = this.state;
     return (
       <View style={styles.pending} testID="resident-pending">
         <Text style={styles.pendingTitle}>{t('MyProfileSection.PendingApprovalTitle')}</Text>
@@ -99,6 +100,11 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
             testID="resident-pending-send-reminder"
           />
         </View>
+        {errorText ? (
+          <Text style={lists.pendingError} testID="resident-pending-error">
+            {errorText}
+          </Text>
+        ) : null}
         {!canSendReminder ? (
           <Text style={styles.pendingNote} testID="resident-pending-not-yet">
             {t('MyProfileSection.24HNotPassed')}

@@ -17,11 +17,11 @@ import UiButton from '../../ui/components/UiButton';
 import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationPhoneField } from './AssociationFields';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import {
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   openContractCodeArticle,
@@ -60,9 +60,11 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
     this.mounted = false;
   }
 
-  onChangePhoneNumber = (digits: string, callingCode: string) => this.setState({ telephone: phoneFromDigits(digits, callingCode) });
+  // Errors judged the number before: a new number or country takes them away.
+  onChangePhoneNumber = (digits: string, callingCode: string) =>
+    this.setState({ telephone: phoneFromDigits(digits, callingCode), errorPhone: false, errorData: undefined });
 
-  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  retrieveCountryCode = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false, errorData: undefined });
 
   onBack = () => this.props.navigation.goBack();
 
@@ -82,6 +84,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
   };
 
   private linked = () => {
+    if (this.mounted) this.setState({ errorData: undefined });
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
   };
@@ -96,7 +99,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
 
   private failed = (failure: ApiFailure) => {
     this.underWay = false;
-    if (this.mounted) this.setState({ errorData: failureLine(failure) });
+    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
   };
 
   render() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { browser } from '../../platform/browser';
 import { IconChat } from '../../ui/components/icons/IconChat';
 import { ModalHost } from '../../ui/components/ModalHost';
@@ -56,18 +57,18 @@ export class WelcomeMessageModal extends React.PureComponent<WelcomeMessageModal
     return (
       <ModalHost isVisible={visible} animationType="fade" backdropOpacity={0.7} onBackButtonPress={onClose} testID="welcome-message">
         <View style={styles.welcomeLayer} pointerEvents="box-none">
-          <Pressable style={styles.welcomeClose} onPress={onClose} accessibilityRole="button" testID="welcome-message-close">
+          <Pressable style={styles.welcomeClose} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('Common.Close')} testID="welcome-message-close">
             <CloseIcon />
           </Pressable>
           <View style={styles.welcomeCard}>
             {data ? this.renderContent(data) : null}
             <View style={styles.welcomeAction}>
               {data?.is_chat ? (
-                <Pressable onPress={this.onChat} accessibilityRole="button" testID="welcome-message-chat">
+                <Pressable onPress={this.onChat} accessibilityRole="button" accessibilityLabel={t('Common.Chat')} testID="welcome-message-chat">
                   <IconChat />
                 </Pressable>
               ) : (
-                <Pressable onPress={this.onContact} accessibilityRole="button" testID="welcome-message-contact">
+                <Pressable onPress={this.onContact} accessibilityRole="button" accessibilityLabel={t('Common.RequestAssistance')} testID="welcome-message-contact">
                   <ContactIcon />
                 </Pressable>
               )}

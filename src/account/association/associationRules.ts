@@ -1,10 +1,10 @@
 import type { UserContract } from '../../api/types/account';
-import { failureMessage, isApiResponse } from '../../api/types/api';
 import { isRecord, isSet } from '../../api/types/readers';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
-import { i18n, t } from '../../core/i18n';
+import { i18n } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { browser } from '../../platform/browser';
+import { failureStatus } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -81,21 +81,10 @@ export type AssociationFailure = 'verifyEmail' | 'unknownCode' | 'other';
  * ends the session instead): the backend does not take the code; server failures and no answer: other.
  */
 export function classifyAssociationFailure(failure: unknown): AssociationFailure {
-  const status = isApiResponse(failure) ? failure.status : undefined;
+  const status = failureStatus(failure);
   if (status === 400) return 'verifyEmail';
   if (status !== undefined && status >= 400 && status < 500 && status !== 401) return 'unknownCode';
   return 'other';
-}
-
-/**
- * The red text of a failed request: the backend's message; the server-error text when no answer came or
- * the server failed without one; nothing for a refusal without a message.
- */
-export function failureLine(failure: unknown): string | undefined {
-  const message = failureMessage(failure);
-  if (message) return message;
-  if (!isApiResponse(failure) || failure.status >= 500) return t('ServerError.Body');
-  return undefined;
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -17,7 +17,7 @@ import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { readDistrict } from './districts';
 import { LocationDrawing } from './drawings';
-import { failureText } from '../../ui/utils/failureText';
+import { formFailureText } from '../../ui/utils/failureText';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;
@@ -141,7 +141,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     };
     const ko = (failure: ApiFailure) => {
       if (!this.isCurrent(attempt)) return;
-      this.setState({ error: failureText(failure), loading: false });
+      this.setState({ error: formFailureText(failure), loading: false });
     };
     void this.service.nearest(query, i18n.locale, authOf(this.props.userToken), ok, ko);
   }

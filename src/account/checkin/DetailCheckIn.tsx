@@ -21,7 +21,7 @@ import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { placeLine, type District } from './districts';
 import { LocationDrawing } from './drawings';
-import { failureText } from '../../ui/utils/failureText';
+import { failureText, formFailureText } from '../../ui/utils/failureText';
 
 /** The step a confirmation goes on from after a failure: the old district is already left, or the new one joined. */
 export type ResumeStep = 'link' | 'startup';
@@ -128,7 +128,7 @@ export class DetailCheckIn extends React.PureComponent<DetailCheckInProps, State
 
   private fail(failure: ApiFailure, resumeFrom: ResumeStep | null) {
     this.underWay = false;
-    if (this.mounted) this.setState({ error: failureText(failure), resumeFrom });
+    if (this.mounted) this.setState({ error: formFailureText(failure), resumeFrom });
   }
 
   onChangeLocation = () => this.props.CheckInCallback({ type: 'changeLocation' });

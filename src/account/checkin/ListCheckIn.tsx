@@ -22,7 +22,7 @@ import {
   type District,
   type DistrictListItem,
 } from './districts';
-import { failureText } from '../../ui/utils/failureText';
+import { formFailureText } from '../../ui/utils/failureText';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
 type StateProps = { userToken: UserToken };
@@ -95,7 +95,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
   };
 
   private onListFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ error: failureText(failure) });
+    if (this.mounted) this.setState({ error: formFailureText(failure) });
   };
 
   onSearch = (text: string) => {

@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { ApiActions } from '../../api/ApiState';
 import { ContractUserService } from '../../api/services/ContractUserService';
-import { isApiResponse, type ApiFailure } from '../../api/types/api';
+import type { ApiFailure } from '../../api/types/api';
 import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { pageFor, PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
@@ -28,6 +28,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiPickerAndroid, { type PickerLabel } from '../../ui/components/UiPickerAndroid';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
+import { failureStatus, formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { DocumentDrawing } from '../checkin/drawings';
 import { startOn } from '../signInSupport';
@@ -56,6 +57,8 @@ type State = {
   errorDate: boolean;
   /** The picked file is larger than the backend takes. */
   errorFileSize: boolean;
+  /** Why the last request failed, when no modal tells it. */
+  errorText: string;
   loading: boolean;
   modalSubmitEvent: boolean;
   modalErrorSubmitEvent: boolean;
@@ -103,10 +106,12 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   ];
 
   state: State = {
-    userData: { youAre: '', date_start: today(), date_end: today(), contract: null, ...readResidentRequest(this.props.route.params?.userData) },
+    // The end date starts empty, so the field shows only what will be sent.
+    userData: { youAre: '', date_start: today(), date_end: '', contract: null, ...readResidentRequest(this.props.route.params?.userData) },
     errorFutureDate: false,
     errorDate: false,
     errorFileSize: false,
+    errorText: '',
     loading: false,
     modalSubmitEvent: false,
     modalErrorSubmitEvent: false,
@@ -130,13 +135,16 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     this.setState((state) => ({ userData: { ...state.userData, ...change } }));
   }
 
+  // A date error goes as soon as a value it judged changes.
   onTypeChange = (value: string | number) => {
-    if (isResidentType(value)) this.setUserData({ youAre: value as ResidentType });
+    if (!isResidentType(value)) return;
+    this.setState((state) => ({ errorDate: false, userData: { ...state.userData, youAre: value as ResidentType } }));
   };
 
-  onStartDate = (date: string) => this.setUserData({ date_start: date });
+  onStartDate = (date: string) =>
+    this.setState((state) => ({ errorFutureDate: false, errorDate: false, userData: { ...state.userData, date_start: date } }));
 
-  onEndDate = (date: string) => this.setUserData({ date_end: date });
+  onEndDate = (date: string) => this.setState((state) => ({ errorDate: false, userData: { ...state.userData, date_end: date } }));
 
   private attach(type: string, fileName: string, base64: string) {
     if (base64Bytes(base64) > CONTRACT_FILE_MAX_BYTES) {
@@ -200,7 +208,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     const errorDate = isBadEndDate(userData.youAre, userData.date_start, userData.date_end);
     const owner = userData.youAre === 'owner';
     const sent: ResidentRequestData = owner ? { ...userData, date_end: '' } : userData;
-    this.setState({ errorFutureDate, errorDate, userData: sent });
+    this.setState({ errorFutureDate, errorDate, errorText: '', userData: sent });
     if (errorFutureDate || errorDate) return;
     this.sending = true;
     this.setState({ loading: true });
@@ -216,7 +224,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   koCallback = (failure: ApiFailure) => {
     this.sending = false;
     if (!this.mounted) return;
-    const status = isApiResponse(failure) ? failure.status : undefined;
+    const status = failureStatus(failure);
     if (status === 500) {
       this.props.dispatch(ApiActions.init('serverError'));
       this.setState({ loading: false, modalServerError: true });
@@ -225,7 +233,8 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     } else if (status === 413) {
       this.setState({ loading: false, errorFileSize: true });
     } else {
-      this.setState({ loading: false });
+      // Anything else says so under the form, which keeps what the user entered.
+      this.setState({ loading: false, errorText: formFailureText(failure) });
     }
   };
 
@@ -280,7 +289,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
           <Text style={styles.attachedName} numberOfLines={1} testID="resident-contract-file">
             {contract.fileName}
           </Text>
-          <Pressable onPress={this.onRemoveContract} accessibilityRole="button" testID="resident-contract-remove">
+          <Pressable onPress={this.onRemoveContract} accessibilityRole="button" accessibilityLabel={t('Common.Delete')} testID="resident-contract-remove">
             <Text style={styles.remove}>X</Text>
           </Pressable>
         </View>
@@ -289,7 +298,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   }
 
   render() {
-    const { userData, errorFutureDate, errorDate, errorFileSize, loading, modalSubmitEvent, modalErrorSubmitEvent, modalServerError } = this.state;
+    const { userData, errorFutureDate, errorDate, errorFileSize, errorText, loading, modalSubmitEvent, modalErrorSubmitEvent, modalServerError } = this.state;
     const tenant = userData.youAre !== 'owner';
     return (
       <View style={styles.screen} testID="screen-ResidentContract">
@@ -310,7 +319,15 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
           {tenant ? (
             <View>
               <Text style={styles.fieldLabel}>{t('AssociationSection.ContractEndDate')}</Text>
-              <UiDatePicker mode="date" iosDisplay="spinner" date={userData.date_end} onDateChange={this.onEndDate} width={PICKER_WIDTH} testID="resident-end-date" />
+              <UiDatePicker
+                mode="date"
+                iosDisplay="spinner"
+                date={userData.date_end}
+                placeholder={t('Common.PickDate')}
+                onDateChange={this.onEndDate}
+                width={PICKER_WIDTH}
+                testID="resident-end-date"
+              />
             </View>
           ) : null}
           {errorDate ? (
@@ -330,6 +347,11 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
             </Text>
           ) : null}
           {this.renderContract()}
+          {errorText ? (
+            <Text style={styles.fieldError} testID="resident-contract-error">
+              {errorText}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <UiButton text={t('Common.Send')} onPress={this.onSend} disabled={!canSend(userData)} width={250} testID="resident-contract-send" />
           </View>

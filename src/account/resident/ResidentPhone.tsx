@@ -29,11 +29,12 @@ export class ResidentPhone extends BackButtonComponent<ResidentPhoneProps, State
   /** The number as first shown: the phone field reads it once, when it opens. */
   private readonly storedPhone = this.state.telephone;
 
+  // The phone error judged the number before: a new number or country takes it away.
   onChangePhoneNumber = (number: string, callingCode: string) => {
-    this.setState({ telephone: number === '' ? '' : `${callingCode}${number}` });
+    this.setState({ telephone: number === '' ? '' : `${callingCode}${number}`, errorPhone: false });
   };
 
-  onCountryChange = (fullNumber: string) => this.setState({ telephone: fullNumber });
+  onCountryChange = (fullNumber: string) => this.setState({ telephone: fullNumber, errorPhone: false });
 
   onContinue = () => {
     const { telephone } = this.state;

@@ -54,7 +54,8 @@ export type Flat = { id: number; apartment_code: string; [member: string]: unkno
 export type FloorsQuery = { districtId: number | string; buildingId: number | string };
 export type FlatsQuery = FloorsQuery & { floorId: number | string };
 
-export type UserConfigurationWrite = { id: number | string; payload: Record<string, unknown> };
+/** The whole privacy list (a JSON array) goes as the body of POST `users/{id}/user_configurations`. */
+export type UserConfigurationWrite = { id: number | string; payload: readonly Record<string, unknown>[] | Record<string, unknown> };
 export type UserConfigById = { districtId: number | string; userId: number | string };
 export type ContractRequestRef = { contractRequestId: number | string };
 

@@ -49,8 +49,9 @@ export const pageNumber = (page: number | null | undefined): number =>
 type District = number | string;
 
 /**
- * Moderation filter of the news and promotion lists: without a tag only approved items; with a tag the
- * created or history state; a guest who picks a tag sends neither (the screen offers assistance instead).
+ * Moderation filter of the news and promotion lists: without a tag only approved items; with a tag (the
+ * user's own items or one tag) the created or history view. A guest only ever asks for approved items
+ * (the screen offers the certification instead of the guest's own views).
  */
 function moderationFilter(
   tags: number[],
@@ -58,8 +59,8 @@ function moderationFilter(
   guest: boolean,
 ): Pick<ContentListQuery, 'status' | 'approval_status'> {
   if (tags.length === 0) return { approval_status: 'confirmed' };
-  if (guest) return {};
-  return { status: tags[0] === MY_ITEMS && tab === 'history' ? 'history' : 'published' };
+  if (guest) return { approval_status: 'confirmed' };
+  return { status: tab === 'history' ? 'history' : 'published' };
 }
 
 /** What every group request sends first: the district's groups, private ones too, newest first. */

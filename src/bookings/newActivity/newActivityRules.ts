@@ -107,6 +107,23 @@ export type FormState = DateTimeFlags & {
   spotAvailableCount: number | null;
   spotAPIErrMsg: string;
   spaceAvailable: boolean | null;
+  spaceNotAvailableMsg: string;
+  /** The spaces offered (after a search). */
+  listPlaces: Space[];
+  customSpace: { name: string; address: string };
+  errorCustomSpaceNameShake: boolean;
+  errorCustomSpaceAddressShake: boolean;
+  /** The selection entry being timed, and whether the duration modal shows. */
+  currentSpace: ActivitySpaceEntry | null;
+  durationModal: boolean;
+  /** A space's times outside the activity's. */
+  spaceTimeError: boolean;
+  /** A selected space without times, or timed past the activity's end. */
+  setModalTimeError: boolean;
+  /** The list shows check boxes. */
+  radioButton: boolean;
+  /** The edited activity has a place typed in for it: no custom-place fields. */
+  addedSpace: boolean;
 };
 
 /** What the rules read besides the form: the clock and the booked space's limits. */
@@ -238,6 +255,7 @@ export function initialFormState(input: {
   const repeats = eventData.repeatability !== 'none' && eventData.end_repeatability !== null && eventData.end_repeatability !== '';
   const draftId = idOrNull(params?.meta?.id) ?? idOrNull(draft?.id);
   const tags = edit && Array.isArray(draft?.tags) ? (draft.tags.filter(isRecord) as ActivityCategory[]) : [];
+  const place = edit && isRecord(draft?.place) ? (draft.place as Space) : undefined;
   return {
     ...NO_DATE_TIME_ERRORS,
     eventData,
@@ -255,6 +273,17 @@ export function initialFormState(input: {
     spotAvailableCount: null,
     spotAPIErrMsg: '',
     spaceAvailable: null,
+    spaceNotAvailableMsg: '',
+    listPlaces: [],
+    customSpace: { name: '', address: '' },
+    errorCustomSpaceNameShake: false,
+    errorCustomSpaceAddressShake: false,
+    currentSpace: null,
+    durationModal: false,
+    spaceTimeError: false,
+    setModalTimeError: false,
+    radioButton: !(edit && place !== undefined && place.available_all_events !== true),
+    addedSpace: edit && place !== undefined && place.available_all_events === false,
   };
 }
 

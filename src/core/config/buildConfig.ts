@@ -9,10 +9,14 @@ const env = (value: string | undefined, fallback: string): string =>
 const flag = (value: string | undefined, fallback: boolean): boolean =>
   value === undefined || value === '' ? fallback : value === 'true' || value === '1';
 
+const PORTAL_PATH = env(process.env.EXPO_PUBLIC_VELMORA_PORTAL_PATH, 'http://localhost:4010/');
+/** Where the dev backend serves its stand-ins of the operator's documents (privacy, licence, help desk). */
+const DEV_DOCUMENTS = PORTAL_PATH.replace(/\/*$/, '/');
+
 export const buildConfig = {
   ENVIRONMENT: env(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development'),
   VELMORA_VERSION_API: env(process.env.EXPO_PUBLIC_VELMORA_VERSION_API, 'api/v3/'),
-  VELMORA_PORTAL_PATH: env(process.env.EXPO_PUBLIC_VELMORA_PORTAL_PATH, 'http://localhost:4010/'),
+  VELMORA_PORTAL_PATH: PORTAL_PATH,
   PLATFORM: 'mobile',
   SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   SENTRY_DEBUG: flag(process.env.EXPO_PUBLIC_SENTRY_DEBUG, false),
@@ -55,7 +59,7 @@ export const buildConfig = {
    * Help-desk knowledge base: its address, the folder id per language ("en,it,pt") and the two articles
    * as "id-title-slug" per language ("en,it,pt").
    */
-  SUPPORT_BASE_URL: env(process.env.EXPO_PUBLIC_SUPPORT_BASE_URL, 'https://help.velmora.example'),
+  SUPPORT_BASE_URL: env(process.env.EXPO_PUBLIC_SUPPORT_BASE_URL, `${DEV_DOCUMENTS}help`),
   SUPPORT_FOLDER_IDS: env(process.env.EXPO_PUBLIC_SUPPORT_FOLDER_IDS, '1000000001,1000000002,1000000003'),
   SUPPORT_CONTRACT_CODE_ARTICLES: env(
     process.env.EXPO_PUBLIC_SUPPORT_CONTRACT_CODE_ARTICLES,
@@ -65,16 +69,24 @@ export const buildConfig = {
     process.env.EXPO_PUBLIC_SUPPORT_NOTIFICATION_ARTICLES,
     '1000000021-i-do-not-receive-notifications,1000000022-non-ricevo-le-notifiche,1000000023-nao-recebo-notificacoes',
   ),
-  /** The operator's web site (privacy notice in English and Italian) and its Brazilian site. */
-  PRIVACY_SITE_URL: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL, 'https://www.velmora.example'),
-  PRIVACY_SITE_URL_PT: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL_PT, 'https://www.velmora.example.br'),
+  /**
+   * The operator's web site (privacy notice in English and Italian) and its Portuguese site; by default
+   * the dev backend's stand-in documents.
+   */
+  PRIVACY_SITE_URL: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL, `${DEV_DOCUMENTS}site`),
+  PRIVACY_SITE_URL_PT: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL_PT, `${DEV_DOCUMENTS}site/pt`),
   /** The end-user licence agreement shown on the sign-up form. */
-  EULA_URL: env(process.env.EXPO_PUBLIC_EULA_URL, 'https://www.velmora.example/eula/'),
+  EULA_URL: env(process.env.EXPO_PUBLIC_EULA_URL, `${DEV_DOCUMENTS}site/eula/`),
   /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
   NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /**
+   * The browser build asks the dev backend's test-only push delivery for messages (test builds do; any
+   * other build stays quiet unless this is set).
+   */
+  WEB_PUSH_DELIVERY: flag(process.env.EXPO_PUBLIC_WEB_PUSH_DELIVERY, process.env.EXPO_PUBLIC_E2E === '1'),
   /** The client's job-board page, opened by the job-board quick action (nothing opens while empty). */
   PEOPLE_PORTAL_URL: env(process.env.EXPO_PUBLIC_PEOPLE_PORTAL_URL, ''),
   /** District pages: the map tiles of the browser build (road and satellite; no tiles while empty). */

@@ -134,6 +134,11 @@ export function routesWaitingForCode(): RouteName[] {
   return ROUTE_NAMES.filter((name) => lazyScreens.has(name) && !screens.has(name));
 }
 
+/** The screen a subsystem registered with its code for a route (not a lazy stand-in), if any. */
+export function ownScreen(name: RouteName): ScreenComponent | undefined {
+  return screens.get(name);
+}
+
 /** Removes registrations (tests that register stand-in screens clean up with it). */
 export function unregisterScreens(names: readonly RouteName[]): void {
   for (const name of names) screens.delete(name);

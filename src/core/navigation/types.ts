@@ -115,7 +115,7 @@ export type RootStackParamList = {
   CommercialInfo: LooseParams;
   NoticesList: LooseParams;
   NoticesDetail: DetailRouteParams;
-  HelpAssistance: { message?: string } | undefined;
+  HelpAssistance: { message?: string; navigateFrom?: string } | undefined;
 
   TimeRange: LooseParams;
   SetPoint: LooseParams;

@@ -43,7 +43,7 @@ class QuickActionTile extends React.PureComponent<TileProps> {
         <View style={styles.icon}>
           {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} /> : null}
           {enabled ? null : (
-            <Text style={styles.unlock} maxFontSizeMultiplier={1.5} testID={`quick-action-${actionKey}-unlock`}>
+            <Text style={styles.unlock} numberOfLines={1} maxFontSizeMultiplier={1.2} testID={`quick-action-${actionKey}-unlock`}>
               {t('TabNav.PlusButton.Unlock').toUpperCase()}
             </Text>
           )}
@@ -136,14 +136,18 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 26, color: '#323B40', textAlign: 'center' },
-  gridBox: { flexGrow: 0, alignSelf: 'stretch' },
+  // The grid scrolls in the room left between the title and Close, never running under Close.
+  gridBox: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 20 },
   tile: { width: Math.floor(WINDOW.width / 3) - 4, alignItems: 'center', marginBottom: 20 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  // Drawn across the icon's diagonal on one line, sized to the icon, so a long word is never cut.
   unlock: {
     position: 'absolute',
+    width: Math.floor(ICON_SIZE * 1.4),
+    textAlign: 'center',
     fontFamily: FONT_FACES.Bold,
-    fontSize: 14,
+    fontSize: Math.min(14, Math.floor(ICON_SIZE / 7)),
     color: '#323B40',
     transform: [{ rotate: '-45deg' }],
   },

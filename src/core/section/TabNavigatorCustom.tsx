@@ -265,7 +265,13 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
       <View style={styles.bar} testID="tab-bar">
         <TabButton section="services" label={t('TabNav.Services')} Icon={TabServicesIcon} active={activeTab === 'services'} onPress={this.pressTab} />
         <TabButton section="community" label={t('TabNav.City')} Icon={TabCommunityIcon} active={activeTab === 'community'} onPress={this.pressTab} />
-        <TouchableOpacity style={styles.plus} onPress={this.pressPlus} accessibilityRole="button" testID="tab-plus">
+        <TouchableOpacity
+          style={styles.plus}
+          onPress={this.pressPlus}
+          accessibilityRole="button"
+          accessibilityLabel={t('TabNav.PlusButton.QuickActionsTitle')}
+          testID="tab-plus"
+        >
           <PlusIcon width={60} height={60} />
         </TouchableOpacity>
         <TabButton section="home" label={t('TabNav.Home')} Icon={TabHomeIcon} active={activeTab === 'home'} badge={badge} onPress={this.pressTab} />

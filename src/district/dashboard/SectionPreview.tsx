@@ -17,6 +17,10 @@ import { CardStyles } from '../../ui/styles/CardStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import SpacesCardList from '../../bookings/space/SpacesCardList';
+import { readSpace } from '../../bookings/space/spaceRecord';
+import NewsCardList from '../../community/news/NewsCardList';
+import { readCommunityContent } from '../../community/content/communityContent';
 import NoticesCardList from '../contents/cards/NoticesCardList';
 import { readDistrictContent } from '../contents/districtContent';
 import { IconArrowRight, IconPlus } from '../icons';
@@ -138,6 +142,21 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
       return (
         <View testID={testID}>
           <NoticesCardList notice={readDistrictContent(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    if (this.kind === 'spaces') {
+      return (
+        <View testID={testID}>
+          <SpacesCardList space={readSpace(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    const news = this.kind === 'news' ? readCommunityContent(record) : undefined;
+    if (news) {
+      return (
+        <View testID={testID}>
+          <NewsCardList news={news} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
         </View>
       );
     }

@@ -5,8 +5,9 @@ export type { PushMessaging, PushPermission, RemotePushMessage } from './index';
 
 /**
  * Browsers have no push service the app can use here. This stand-in gives the page a device token of its
- * own and, while someone listens, asks the dev backend for messages addressed to it (the backend's
- * test-only delivery). Against a backend without that delivery (404) it stops asking for good.
+ * own and, in builds that use it (`WEB_PUSH_DELIVERY`), asks the dev backend for messages addressed to it
+ * while someone listens (the backend's test-only delivery). Other builds never ask; against a backend
+ * without that delivery (404) it stops asking for good.
  */
 const TOKEN_KEY = 'velmora.webPushToken';
 const POLL_MS = 1000;
@@ -16,7 +17,7 @@ type Delivery = { messageId?: string; data?: Record<string, unknown>; kind?: 'fo
 const foreground = new Set<(message: RemotePushMessage) => void>();
 const opened = new Set<(message: RemotePushMessage) => void>();
 let timer: ReturnType<typeof setTimeout> | undefined;
-let unavailable = false;
+let unavailable = !buildConfig.WEB_PUSH_DELIVERY;
 let inFlight = false;
 
 function deviceToken(): string {

@@ -29,7 +29,7 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
   return (
     <WebView
       ref={view}
-      source={{ uri: props.uri }}
+      source={props.html !== undefined ? { html: props.html } : { uri: props.uri ?? 'about:blank' }}
       style={props.style}
       testID={props.testID}
       originWhitelist={['*']}
@@ -38,6 +38,10 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
       startInLoadingState
       scalesPageToFit
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={!props.autoplayMedia}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      bounces={false}
       automaticallyAdjustContentInsets
     />
   );

@@ -28,7 +28,7 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
       } catch {
         // … any other gets the call as a message addressed to its origin only.
       }
-      const origin = originOf(uri);
+      const origin = originOf(uri ?? null);
       if (origin) target.postMessage({ call: name, value }, origin);
     },
   }));
@@ -44,7 +44,10 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
   }, [onMessage]);
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      {React.createElement('iframe', { ref: frame, src: uri, style: frameStyle, sandbox: SANDBOX, title: uri })}
+      {props.html !== undefined
+        ? // A page the app wrote runs its scripts only, with no origin of its own.
+          React.createElement('iframe', { ref: frame, srcDoc: props.html, style: frameStyle, sandbox: 'allow-scripts', allow: props.autoplayMedia ? 'autoplay' : undefined, title: 'page' })
+        : React.createElement('iframe', { ref: frame, src: uri, style: frameStyle, sandbox: SANDBOX, title: uri })}
     </View>
   );
 });

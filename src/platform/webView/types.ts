@@ -4,7 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebPageMessage = { data: string; url: string | null; origin: string | null };
 
 export type WebPageProps = {
-  uri: string;
+  /** The address of the page; or, with `html`, none. */
+  uri?: string;
+  /** A page the app writes itself, shown without an origin of its own (no files, no mixed content). */
+  html?: string;
+  /** Media may start without a tap (players the person opened on purpose). */
+  autoplayMedia?: boolean;
   /** Every message the page posts. */
   onMessage?: (message: WebPageMessage) => void;
   /** Asked before the page goes to another address; false keeps the page where it is. */

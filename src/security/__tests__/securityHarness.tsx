@@ -30,6 +30,7 @@ export function makeNavigation() {
     reset: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
+    setParams: jest.fn(),
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => true),
     addListener: jest.fn((event: string, listener: () => void) => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, ListRenderItemInfo, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { CountryEntry, countryList, filterCountries, flagOf } from './countryList';
+import { i18n, t } from '../../core/i18n';
+import { CountryEntry, countryList, countryName, filterCountries, flagOf } from './countryList';
 
 export type CountryPick = { cca2: string; callingCode: string };
 
@@ -34,7 +35,13 @@ class CountryRow extends React.PureComponent<RowProps> {
   render() {
     const { entry, testID } = this.props;
     return (
-      <Pressable style={styles.row} onPress={this.onPress} testID={testID} accessibilityRole="button">
+      <Pressable
+        style={styles.row}
+        onPress={this.onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.name} +${entry.callingCode}`}
+      >
         <FlagImage cca2={entry.cca2} />
         <Text style={styles.rowName} numberOfLines={1}>
           {entry.name}
@@ -68,11 +75,14 @@ export class CountryPicker extends React.PureComponent<CountryPickerProps, State
     return this.props.testID ?? 'country-picker';
   }
 
-  private filtered: { search: string; list: CountryEntry[] } | null = null;
+  private filtered: { search: string; locale: string; list: CountryEntry[] } | null = null;
 
+  /** The countries named in the app's language, filtered by the search text; kept until either changes. */
   private countries() {
-    if (!this.filtered || this.filtered.search !== this.state.search) {
-      this.filtered = { search: this.state.search, list: filterCountries(countryList(), this.state.search) };
+    const { search } = this.state;
+    const locale = i18n.locale;
+    if (!this.filtered || this.filtered.search !== search || this.filtered.locale !== locale) {
+      this.filtered = { search, locale, list: filterCountries(countryList(locale), search) };
     }
     return this.filtered.list;
   }
@@ -82,7 +92,13 @@ export class CountryPicker extends React.PureComponent<CountryPickerProps, State
     const testID = this.testID();
     return (
       <>
-        <Pressable style={styles.button} onPress={this.open} testID={testID} accessibilityRole="button" accessibilityLabel={countryCode}>
+        <Pressable
+          style={styles.button}
+          onPress={this.open}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${countryName(countryCode, i18n.locale) ?? t('Common.Telephone')} ${callingCode}`}
+        >
           <FlagImage cca2={countryCode} />
           <Text style={styles.buttonCode} maxFontSizeMultiplier={1.3} testID={`${testID}-code`}>
             {callingCode}
@@ -92,14 +108,21 @@ export class CountryPicker extends React.PureComponent<CountryPickerProps, State
           <Modal visible transparent={false} animationType="slide" onRequestClose={this.close}>
             <View style={styles.sheet} testID={`${testID}-list`}>
               <View style={styles.header}>
-                <Pressable onPress={this.close} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
+                <Pressable
+                  onPress={this.close}
+                  hitSlop={10}
+                  testID={`${testID}-close`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Common.Close')}
+                >
                   <Text style={styles.close}>✕</Text>
                 </Pressable>
                 <TextInput
                   style={styles.search}
                   value={this.state.search}
                   onChangeText={this.onSearch}
-                  placeholder="Search"
+                  placeholder={t('Common.Search')}
+                  accessibilityLabel={t('Common.Search')}
                   autoCorrect={false}
                   autoFocus
                   testID={`${testID}-search`}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { ToolButtonStyles } from '../styles/ToolButtonStyles';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
@@ -37,7 +38,13 @@ export class HeaderBackImgMenu extends React.PureComponent<HeaderBackImgMenuOwnP
     const testID = this.props.testID ?? 'header-back-img-menu';
     return (
       <View style={[styles.bar, this.lift]} testID={testID}>
-        <Pressable style={[styles.arrowArea, customStyle]} onPress={this.onBack} testID={`${testID}-back`} accessibilityRole="button">
+        <Pressable
+          style={[styles.arrowArea, customStyle]}
+          onPress={this.onBack}
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('Common.Back')}
+        >
           <IconBackArrow fill="#000" width={10} height={20} />
         </Pressable>
         {Icon ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
 import { UTILS } from '../utils/UTILS';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
@@ -42,7 +43,7 @@ export class HeaderBackMenu extends React.PureComponent<HeaderBackMenuOwnProps &
     return (
       <View style={[styles.bar, this.lift]} testID={testID}>
         {hasBack ? (
-          <Pressable style={styles.arrowArea} onPress={this.onBack} testID={`${testID}-back`} accessibilityRole="button">
+          <Pressable style={styles.arrowArea} onPress={this.onBack} testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('Common.Back')}>
             <IconBackArrow fill="#000" width={10} height={20} />
           </Pressable>
         ) : null}

@@ -71,7 +71,7 @@ export class TicketModal extends React.PureComponent<TicketModalProps> {
         >
           <View style={[card, styles.card]} testID="ticket-modal-card">
             <View style={styles.header}>
-              <TouchableOpacity style={styles.back} onPress={this.back} accessibilityRole="button" testID="ticket-modal-back">
+              <TouchableOpacity style={styles.back} onPress={this.back} accessibilityRole="button" accessibilityLabel={t('Common.Back')} testID="ticket-modal-back">
                 <IconBackArrow fill="#000" width={10} height={20} />
               </TouchableOpacity>
               <Text style={[styles.title, customTxtStyle]} testID="ticket-modal-title">

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
-import { FormControlStyles as F } from '../styles/FormControlStyles';
+import { t } from '../../core/i18n';
+import { FormControlStyles as F, NO_FOCUS_RING } from '../styles/FormControlStyles';
 import { withCrashReport } from '../utils/withCrashReport';
 import { fade, runShake, shakeOffset, shouldShake } from './errorShake';
 import { guardedCall } from './guardedCall';
@@ -112,14 +113,20 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
           </Pressable>
         ) : null}
         {secureText ? (
+          // The eye shows what a press does: open while the text is hidden, crossed out while it shows.
           <Pressable
             style={styles.sideControl}
             onPress={this.togglePassword}
             testID={`${testID}-toggle-secure`}
             accessibilityRole="button"
+            accessibilityLabel={this.state.isPassword ? t('Common.ShowPassword') : t('Common.HidePassword')}
             accessibilityState={{ checked: !this.state.isPassword }}
           >
-            {this.state.isPassword ? <IconEyeOff fill="#000" width={25} height={25} /> : <IconEye fill="#000" width={25} height={25} />}
+            {this.state.isPassword ? (
+              <IconEye fill="#000" width={25} height={25} />
+            ) : (
+              <IconEyeOff fill="#000" width={25} height={25} />
+            )}
           </Pressable>
         ) : null}
       </>
@@ -178,9 +185,10 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
               {...handedOn}
               ref={refInner}
               testID={testID}
-              style={F.valueTextInput}
+              style={underline ? ownFocusStyle : F.valueTextInput}
               placeholder={placeholder}
-              value={text !== undefined ? text : defaultValue}
+              // Always a text, so the field is controlled from the start (never uncontrolled, then controlled).
+              value={text !== undefined ? text : (defaultValue ?? '')}
               onChangeText={this.events.onChangeText}
               onFocus={this.events.onFocus}
               onBlur={this.events.onBlur}
@@ -202,9 +210,13 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
 }
 
 const styles = StyleSheet.create({
+  // The underline shows the focus: the browser draws no focus rectangle of its own over the label.
+  ownFocus: NO_FOCUS_RING,
   sideControl: { position: 'absolute', right: 0, top: 15, width: 25, height: 25 },
   labelIndent: { left: 30 },
   noTouch: { pointerEvents: 'none' },
 });
+
+const ownFocusStyle = [F.valueTextInput, styles.ownFocus];
 
 export default withCrashReport(UiInputBox, 'UiInputBox');

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
-import { FormControlStyles as F } from '../styles/FormControlStyles';
+import { FormControlStyles as F, NO_FOCUS_RING } from '../styles/FormControlStyles';
 import { CountryPick, CountryPicker } from './CountryPicker';
 import { LABEL_FADE_DURATION } from './errorShake';
 import { guardedCall } from './guardedCall';
@@ -108,6 +108,7 @@ export class UiPhoneNumberInput extends React.Component<UiPhoneNumberInputProps,
             style={styles.number}
             value={telephoneNumber}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             onChangeText={this.onChangeText}
             onFocus={this.events.onFocus}
             onBlur={this.events.onBlur}
@@ -126,7 +127,8 @@ export class UiPhoneNumberInput extends React.Component<UiPhoneNumberInputProps,
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  number: { flex: 1, fontFamily: 'Exo-Regular', fontSize: 18, color: '#7D868A', marginLeft: 10, height: 50 },
+  // The row's underline shows the focus: no focus rectangle of the browser across the field.
+  number: { flex: 1, fontFamily: 'Exo-Regular', fontSize: 18, color: '#7D868A', marginLeft: 10, height: 50, ...NO_FOCUS_RING },
 });
 
 export default UiPhoneNumberInput;

@@ -107,6 +107,7 @@ export class UiWebView extends React.PureComponent<UiWebViewProps> {
               hitSlop={HIT_SLOP}
               style={styles.back}
               accessibilityRole="button"
+              accessibilityLabel={t('Common.Back')}
               testID="ui-webview-back"
             >
               <IconBackArrow fill="#000" width={10} height={20} />

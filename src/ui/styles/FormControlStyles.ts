@@ -1,9 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
 
 const { Regular, Bold } = FONT_FACES;
+
+/**
+ * For a field that draws its own focus (the underline turns blue): the browser's focus rectangle goes,
+ * so it never cuts through the floating label. Phones draw none anyway.
+ */
+export const NO_FOCUS_RING: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const fieldLabel = { fontFamily: Regular, fontSize: 12, color: '#516976' } as const;
 const valueText = { fontFamily: Regular, fontSize: 18, color: '#7D868A', height: 50 } as const;

@@ -7,6 +7,7 @@ export { DescriptionStyles } from './DescriptionStyles';
 export { DetailStyles } from './DetailStyles';
 export { DetailThermostatStyles } from './DetailThermostatStyles';
 export { FormControlStyles } from './FormControlStyles';
+export { HeaderNavigationMenuStyles } from './HeaderNavigationMenuStyles';
 export { LoaderStyles } from './LoaderStyles';
 export { LoginStyles } from './LoginStyles';
 export { ModalStyles } from './ModalStyles';

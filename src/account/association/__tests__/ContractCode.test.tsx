@@ -216,7 +216,7 @@ describe('a failed association', () => {
   it.each([
     ['503 with a message', 503, 'Backend says no'],
     ['502 with a message', 502, 'Backend says no'],
-    ['no answer', new Error('Network Error'), undefined],
+    ['no answer', new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
   ])('%s shows the server-error modal, never "wrong key"', async (_, failure, message) => {
     await failWith(failure);
     expect(modalTexts()).toEqual([[t('ServerError.TitleBody')], [message ?? t('ServerError.Body')]]);

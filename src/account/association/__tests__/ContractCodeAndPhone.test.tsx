@@ -98,7 +98,7 @@ describe('failures', () => {
     ['a wrong code', refused(404, 'This contract code is not valid'), 'This contract code is not valid'],
     ['an unconfirmed e-mail', refused(400, 'Confirm your e-mail first'), 'Confirm your e-mail first'],
     ['a server failure without message', refused(500), undefined],
-    ['no answer', new Error('Network Error'), undefined],
+    ['no answer', new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
   ])('%s shows its text at the top; the fields keep their values', async (_, failure, message) => {
     const text = message ?? t('ServerError.Body');
     await show();
@@ -109,6 +109,34 @@ describe('failures', () => {
     expect(errorText()).toHaveTextContent(text);
     expect(screen.getByTestId('contract-code-phone-code')).toHaveProp('value', 'NOPE');
     expect(calls.welcome).toHaveLength(0);
+  });
+
+  it('an error does not outlive its cause: a wrong code goes when the next attempt succeeds or a field changes', async () => {
+    await show();
+    typeCode('NOPE');
+    typeNumber();
+    send();
+    await reply(calls.link[0], { ko: refused(404, 'This contract code is not valid') });
+    expect(errorText()).toHaveTextContent('This contract code is not valid');
+    typeCode('KPLNorte01');
+    expect(errorText()).toBeNull();
+    send();
+    await reply(calls.link[1], { ko: refused(404, 'This contract code is not valid') });
+    send();
+    await reply(calls.link[2], { ok: { data: {} } });
+    expect(errorText()).toBeNull();
+  });
+
+  it('the phone error goes as soon as the number changes, and the empty-code mark once a code is typed', async () => {
+    await show();
+    typeNumber('12');
+    send();
+    expect(screen.getByTestId('contract-code-phone-number-error')).toBeTruthy();
+    expect(screen.getByTestId('contract-code-phone-code-required')).toBeTruthy();
+    typeNumber();
+    expect(screen.queryByTestId('contract-code-phone-number-error')).toBeNull();
+    typeCode('K');
+    expect(screen.queryByTestId('contract-code-phone-code-required')).toBeNull();
   });
 
   it('a failed welcome request and a failed reload show their messages, the later replacing the earlier', async () => {

@@ -68,13 +68,19 @@ describe('ResidentPending', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('a failed reminder ends the loader and shows nothing', async () => {
+  it.each([
+    ['a refusal', () => refused(422, 'Too soon'), 'Too soon'],
+    ['no answer', () => new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
+  ])('a failed reminder (%s) ends the loader and says why, until the next press', async (_, failure, text) => {
     show();
     await reply(calls.canRemind[0], { ok: { data: { now: true } } });
     fireEvent.press(button());
-    await reply(calls.remind[0], { ko: refused(422, 'Too soon') });
+    await reply(calls.remind[0], { ko: failure() as never });
     expect(loading()).toBe(false);
     expect(sentModal()).toBe(false);
+    expect(screen.getByTestId('resident-pending-error')).toHaveTextContent(text);
+    fireEvent.press(button());
+    expect(screen.queryByTestId('resident-pending-error')).toBeNull();
   });
 
   it('a configuration without a request id asks nothing', () => {

@@ -112,12 +112,31 @@ describe('UpdatePhone: the association', () => {
     expect(errorText()).toBeNull();
   });
 
-  it('no answer at all shows the server-error text, not silence', async () => {
+  it('errors do not outlive their cause: a new number takes the phone error and the red text away', async () => {
+    show();
+    typeNumber('12');
+    pressContinue();
+    expect(screen.getByTestId('update-phone-number-error')).toBeTruthy();
+    typeNumber();
+    expect(screen.queryByTestId('update-phone-number-error')).toBeNull();
+    pressContinue();
+    await reply(calls.link[0], { ko: refused(422, 'That number is taken') });
+    expect(errorText()).toHaveTextContent('That number is taken');
+    typeNumber('7911123457');
+    expect(errorText()).toBeNull();
+    pressContinue();
+    await reply(calls.link[1], { ko: refused(422, 'That number is taken') });
+    pressContinue();
+    await reply(calls.link[2], { ok: { data: {} } });
+    expect(errorText()).toBeNull();
+  });
+
+  it('no answer at all says the server could not be reached, not silence', async () => {
     show();
     typeNumber();
     pressContinue();
     await reply(calls.link[0], { ko: new Error('Network Error') });
-    expect(errorText()).toHaveTextContent(t('ServerError.Body'));
+    expect(errorText()).toHaveTextContent(t('Common.NoAnswer'));
   });
 
   it('a press while the association is under way sends nothing more', async () => {

@@ -4,7 +4,6 @@ import { browser } from '../../../test/fakes/browser';
 import {
   classifyAssociationFailure,
   contractCodeArticle,
-  failureLine,
   isPhoneInvalid,
   leaveFor,
   openContractCodeArticle,
@@ -101,17 +100,6 @@ describe('failures', () => {
     ['no answer', new Error('Network Error'), 'other'],
   ])('an association failing with %s is %s', (_, failure, kind) => {
     expect(classifyAssociationFailure(failure)).toBe(kind);
-  });
-
-  it.each([
-    ['a refusal with a message', answer(422, { message: 'No such key' }), 'No such key'],
-    ['a refusal without one', answer(422, { data: null }), undefined],
-    ['a server failure without one', answer(500, {}), SERVER_TEXT],
-    ['no answer', new Error('Network Error'), SERVER_TEXT],
-    ['a text body', answer(502, '<html>'), SERVER_TEXT],
-  ])('the red text of %s', (_, failure, text) => {
-    expect(t('ServerError.Body')).toBe(SERVER_TEXT);
-    expect(failureLine(failure)).toBe(text);
   });
 });
 

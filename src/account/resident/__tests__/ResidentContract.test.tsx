@@ -101,16 +101,20 @@ describe('contract step', () => {
     await press('resident-contract-pdf');
     await run(() => instance().onTypeChange('tenant_family'));
     expect(screen.getByText('Contract end date')).toBeTruthy();
+    await run(() => instance().onEndDate(today));
     await press('resident-contract-send');
     expect(screen.getByTestId('resident-error-end')).toBeTruthy();
     expect(screen.queryByTestId('resident-error-future')).toBeNull();
-    await run(() => instance().onStartDate(day(1)));
     await run(() => instance().onEndDate(day(30)));
+    // The error goes with the change of the date it judged.
+    expect(screen.queryByTestId('resident-error-end')).toBeNull();
+    await run(() => instance().onStartDate(day(1)));
     await press('resident-contract-send');
     expect(screen.getByTestId('resident-error-future')).toBeTruthy();
     expect(screen.queryByTestId('resident-error-end')).toBeNull();
     expect(sent).toHaveLength(0);
     await run(() => instance().onStartDate(today));
+    expect(screen.queryByTestId('resident-error-future')).toBeNull();
     await press('resident-contract-send');
     expect(sent[0].body).toMatchObject({ type: 'tenant_family', datetime_start: today, datetime_end: day(30) });
   });
@@ -123,8 +127,11 @@ describe('contract step', () => {
     expect(instance().state.userData.date_end).toBe('');
     await run(() => instance().onTypeChange('tenant_flatmates'));
     expect(screen.getByText('Contract end date')).toBeTruthy();
+    // The field shows no date until one is picked: what it shows is what Send would send.
+    expect(screen.getByTestId('resident-end-date-text')).toHaveTextContent('Pick a date');
     expect(sendDisabled()).toBe(true);
     await run(() => instance().onEndDate(day(5)));
+    expect(screen.getByTestId('resident-end-date-text')).not.toHaveTextContent('Pick a date');
     expect(sendDisabled()).toBeFalsy();
   });
 
@@ -208,14 +215,22 @@ describe('contract step', () => {
     expect(browser.opened).toEqual([{ url: pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), where: 'inApp' }]);
   });
 
-  it('other failures leave the form as it was', async () => {
+  it.each([
+    ['a refusal with a message', () => refused(403, 'Forbidden'), 'Forbidden'],
+    ['no answer', () => new Error('Network Error'), 'No answer from the server. Check your connection and try again.'],
+  ])('%s says so under the form, which keeps what was entered; the next press clears it', async (_, failure, text) => {
     show();
     await press('resident-contract-pdf');
     await press('resident-contract-send');
-    await run(() => sent[0].ko?.(refused(403, 'Forbidden')));
+    await run(() => sent[0].ko?.(failure() as never));
     expect(screen.queryByText('Check your request')).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('resident-contract-error')).toHaveTextContent(text);
     expect(screen.getByTestId('resident-contract-file')).toBeTruthy();
+    await press('resident-contract-send');
+    expect(screen.queryByTestId('resident-contract-error')).toBeNull();
+    expect(sent).toHaveLength(2);
   });
 
   it('after the request-sent modal, reloads the start-up, which resets the stack to the first route', async () => {

@@ -35,13 +35,13 @@ describe('resident phone step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ResidentBuilding', { userData: { telephone: '00393331234567' } });
   });
 
-  it('shows the error for an invalid number and stays; editing keeps the label until the next try', () => {
+  it('shows the error for an invalid number and stays; editing the number takes the stale error away', () => {
     const navigation = show('+3912');
     cont();
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('resident-phone'), '3331234567');
-    expect(screen.getByText('Invalid phone number')).toBeTruthy();
+    expect(screen.queryByText('Invalid phone number')).toBeNull();
     cont();
     expect(screen.queryByText('Invalid phone number')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('ResidentBuilding', { userData: { telephone: '+393331234567' } });

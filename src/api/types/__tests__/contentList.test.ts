@@ -44,8 +44,9 @@ describe('moderation of the news and promotion lists', () => {
       ['mine, created tab', -1, 'created', false, { status: 'published', approval_status: undefined }],
       ['mine, history tab', -1, 'history', false, { status: 'history', approval_status: undefined }],
       ['a tag', 4, undefined, false, { status: 'published', approval_status: undefined }],
-      ['a tag never asks for history', 4, 'history', false, { status: 'published', approval_status: undefined }],
-      ['a guest with a tag: neither', 4, undefined, true, { status: undefined, approval_status: undefined }],
+      ['a tag, history tab: its history', 4, 'history', false, { status: 'history', approval_status: undefined }],
+      ['a guest with a tag: approved items only', 4, undefined, true, { status: undefined, approval_status: 'confirmed' }],
+      ['a guest in their own view: approved items only', -1, 'history', true, { status: undefined, approval_status: 'confirmed' }],
       ['a guest without a tag: approved items', 0, undefined, true, { status: undefined, approval_status: 'confirmed' }],
     ])('%s', (_label, tag, tab, guest, expected) => {
       const query = make(tag, tab, guest);

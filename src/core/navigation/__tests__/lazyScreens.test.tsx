@@ -8,12 +8,14 @@ import type { RouteName } from '../routeNames';
 import { Root } from '../Root';
 import { RootHost } from '../RootHost';
 import {
+  ownScreen,
   preloadLazyScreens,
   registeredRoutes,
   registerLazyScreens,
   registerScreens,
   routesWaitingForCode,
   unregisterScreens,
+  type ScreenTable,
 } from '../screenRegistry';
 import type { RootStackParamList } from '../types';
 
@@ -78,6 +80,15 @@ describe('preloadLazyScreens', () => {
 });
 
 describe('registerLazyScreens', () => {
+  // The routes these cases borrow may have real screens by now: they step aside for each case.
+  const BORROWED: RouteName[] = ['NewsList', 'NewsDetail', 'GroupList', 'GroupDetail', 'PollsList', 'PromotionList'];
+  let own: ScreenTable = {};
+  beforeEach(() => {
+    own = Object.fromEntries(BORROWED.map((name) => [name, ownScreen(name)]));
+    unregisterScreens(BORROWED);
+  });
+  afterEach(() => registerScreens(own));
+
   it('draws a white page until the code is in, then the screen, without loading it twice', async () => {
     const { load, calls } = pendingLoader();
     registerLazyScreens({ NewsList: load });

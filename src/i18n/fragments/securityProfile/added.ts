@@ -4,4 +4,5 @@
  */
 export const ADDED_KEYS: readonly string[] = [
   "GateKeeper.InvitationCopied",
+  "MyProfileSection.PartialSave",
 ];

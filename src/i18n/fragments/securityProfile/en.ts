@@ -173,6 +173,7 @@ export const en = {
     Privacy: "Privacy",
     PrivacyDesc: "This data will be visible to your neighbours",
     PrivacyMissingDataMessage: "Fill in the missing fields to continue",
+    PartialSave: "Your profile data were saved; your privacy settings were not.",
     ConfirmExitEditingProfile: "Are you sure you want to go back? Your profile changes will be lost",
     PrivacyTxt: {
       profile_image: "Show Profile Picture",

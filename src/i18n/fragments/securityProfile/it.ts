@@ -175,6 +175,7 @@ export const it: Mirror<typeof en> = {
     Privacy: "Impostazioni privacy",
     PrivacyDesc: "Questi dati saranno visibili ai tuoi vicini",
     PrivacyMissingDataMessage: "Compila i campi mancanti per continuare",
+    PartialSave: "I dati del profilo sono stati salvati; le impostazioni di privacy no.",
     ConfirmExitEditingProfile: "Vuoi davvero tornare indietro? Le modifiche al profilo andranno perse",
     PrivacyTxt: {
       profile_image: "Mostra la foto del profilo",

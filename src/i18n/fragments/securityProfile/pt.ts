@@ -175,6 +175,7 @@ export const pt: Mirror<typeof en> = {
     Privacy: "Privacidade",
     PrivacyDesc: "Estes dados ficarão visíveis para os seus vizinhos",
     PrivacyMissingDataMessage: "Preencha os campos que faltam para continuar",
+    PartialSave: "Os dados do perfil foram guardados; as definições de privacidade não.",
     ConfirmExitEditingProfile: "Tem a certeza de que pretende voltar? As alterações ao seu perfil serão perdidas",
     PrivacyTxt: {
       profile_image: "Mostrar fotografia de perfil",

@@ -2,4 +2,13 @@
  * Keys this fragment holds beyond the reference key tree (src/i18n/__tests__/skeleton.json): texts the
  * screens need that the reference tables lack. The table tests accept exactly these as extra keys.
  */
-export const ADDED_KEYS: readonly string[] = [];
+export const ADDED_KEYS: readonly string[] = [
+  // The text of a request that got no answer at all.
+  'Common.NoAnswer',
+  // The placeholder of a date field that holds no date yet.
+  'Common.PickDate',
+  // Names of icon-only controls for screen readers: the password eye and the photo of the sign-up.
+  'Common.ShowPassword',
+  'Common.HidePassword',
+  'Common.Photo',
+];

@@ -253,6 +253,11 @@ export const en = {
     DeepLinkDistrictNotFound: 'Log into the same neighbourhood you are scanning for QR code to see the content',
     DeepLinkNotFound: 'Link not correct, please contact us for support',
     ErrorOpenBrowser: 'Impossible to open link',
+    NoAnswer: 'No answer from the server. Check your connection and try again.',
+    PickDate: 'Pick a date',
+    ShowPassword: 'Show password',
+    HidePassword: 'Hide password',
+    Photo: 'Photo',
     Month: {
       January: 'January',
       February: 'February',

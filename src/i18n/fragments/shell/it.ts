@@ -255,6 +255,11 @@ export const it: Mirror<typeof en> = {
     DeepLinkDistrictNotFound: 'Accedi allo stesso quartiere del codice QR che stai scansionando per vedere il contenuto',
     DeepLinkNotFound: 'Link non corretto, contattaci per ricevere assistenza',
     ErrorOpenBrowser: 'Impossibile aprire il link',
+    NoAnswer: 'Nessuna risposta dal server. Controlla la connessione e riprova.',
+    PickDate: 'Scegli una data',
+    ShowPassword: 'Mostra la password',
+    HidePassword: 'Nascondi la password',
+    Photo: 'Foto',
     Month: {
       January: 'Gennaio',
       February: 'Febbraio',

@@ -255,6 +255,11 @@ export const pt: Mirror<typeof en> = {
     DeepLinkDistrictNotFound: 'Entre no mesmo bairro do código QR que está a ler para ver o conteúdo',
     DeepLinkNotFound: 'Ligação incorreta, contacte-nos para obter apoio',
     ErrorOpenBrowser: 'Não foi possível abrir a ligação',
+    NoAnswer: 'Sem resposta do servidor. Verifique a ligação e tente novamente.',
+    PickDate: 'Escolha uma data',
+    ShowPassword: 'Mostrar a palavra-passe',
+    HidePassword: 'Ocultar a palavra-passe',
+    Photo: 'Fotografia',
     Month: {
       January: 'Janeiro',
       February: 'Fevereiro',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '../../../core/i18n';
 import type { RootState } from '../../../core/store/store';
 import { setSubMenuValue } from '../../../core/store/ducks/subMenuComponentDuck';
 import ImgHeader from '../HeaderBackImgMenu';
@@ -24,6 +25,12 @@ describe.each([
     );
     fireEvent.press(screen.getByTestId(`${testID}-back`));
     expect(seen).toBe('GO_BACK');
+  });
+
+  it('is named for screen readers', async () => {
+    await i18n.init();
+    renderWithStore(<Header title="Details" />, forward);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId(`${testID}-back`));
   });
 
   it('without a callback only records the request', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../../core/i18n';
+import { countryList, filterCountries } from '../countryList';
 import { defaultCountryFor, leadingCallingCode, splitStoredNumber } from '../phoneNumberData';
 import { UiPhoneNumberInput } from '../UiPhoneNumberInput';
 
@@ -63,7 +64,7 @@ describe('UiPhoneNumberInput', () => {
     jest.spyOn(i18n, 'locale', 'get').mockReturnValue('it');
     renderField();
     expect(screen.getByTestId('phone-input-country-code')).toHaveTextContent('+39');
-    expect(screen.getByTestId('phone-input-country').props.accessibilityLabel).toBe('IT');
+    expect(screen.getByTestId('phone-input-country').props.accessibilityLabel).toBe('Italia +39');
     expect(screen.getByTestId('phone-input').props.value).toBe('');
     expect(labelOpacity()).toBe(0);
   });
@@ -105,5 +106,57 @@ describe('UiPhoneNumberInput', () => {
     renderField({ errorShake: true, setError });
     fireEvent.changeText(screen.getByTestId('phone-input'), '1');
     expect(setError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the country list', () => {
+  const DisplayNames = Intl.DisplayNames;
+  afterEach(() => {
+    (Intl as { DisplayNames?: unknown }).DisplayNames = DisplayNames;
+    jest.restoreAllMocks();
+  });
+
+  /** A fresh copy of the list module, so each case builds its list anew. */
+  const freshList = () => (jest.requireActual('../countryList') as typeof import('../countryList')).countryList;
+
+  it.each([
+    // language, without the platform's names, the names expected, the first rows
+    ['it', false, ['Italia', 'Portogallo', 'Regno Unito', 'Isola Ascensione'], ['Afghanistan', 'Albania', 'Algeria']],
+    ['pt-PT', false, ['Itália', 'Portugal', 'Reino Unido', 'Ilha de Ascensão'], ['Afeganistão', 'África do Sul', 'Albânia']],
+    ['en', false, ['Italy', 'Portugal', 'United Kingdom', 'Ascension Island'], ['Afghanistan', 'Åland Islands', 'Albania']],
+    ['it', true, ['Italia', 'Portogallo', 'Regno Unito', 'Isola di Ascensione'], ['Afghanistan', 'Albania', 'Algeria']],
+    ['pt', true, ['Itália', 'Portugal', 'Reino Unido', 'Ilha de Ascensão'], ['Afeganistão', 'África do Sul', 'Albânia']],
+  ])('in %p (the library only: %p) names the countries in that language, sorted by name, never by a bare code', (locale, libraryOnly, names, first) => {
+    let list: ReturnType<typeof countryList>;
+    jest.isolateModules(() => {
+      if (libraryOnly) (Intl as { DisplayNames?: unknown }).DisplayNames = undefined;
+      list = freshList()(locale);
+    });
+    const named = new Map(list!.map((entry) => [entry.cca2, entry.name]));
+    expect(['IT', 'PT', 'GB', 'AC'].map((code) => named.get(code))).toEqual(names);
+    expect(list!.filter((entry) => entry.name === entry.cca2 || entry.name === '')).toEqual([]);
+    const sorted = [...list!].sort((a, b) => a.name.localeCompare(b.name, locale.slice(0, 2)));
+    expect(list!.map((entry) => entry.name)).toEqual(sorted.map((entry) => entry.name));
+    expect(list!.slice(0, 3).map((entry) => entry.name)).toEqual(first);
+  });
+
+  it('finds a country by its name without minding accents, by its code or by its calling code', () => {
+    const list = countryList('pt');
+    expect(filterCountries(list, 'italia').map((entry) => entry.cca2)).toEqual(['IT']);
+    expect(filterCountries(list, 'PT').map((entry) => entry.cca2)).toContain('PT');
+    expect(filterCountries(list, '+351').map((entry) => entry.cca2)).toEqual(['PT']);
+  });
+
+  it('shows the names of the app language in the picker', () => {
+    jest.spyOn(i18n, 'locale', 'get').mockReturnValue('pt');
+    const portuguese: Record<string, string> = { 'Common.Search': 'Pesquisar', 'Common.Close': 'Fechar' };
+    jest.spyOn(i18n, 't').mockImplementation((key) => portuguese[key] ?? key);
+    render(<UiPhoneNumberInput placeholder="Telemóvel" onChangePhoneNumber={jest.fn()} retrieveCountryCode={jest.fn()} />);
+    expect(screen.getByTestId('phone-input-country').props.accessibilityLabel).toBe('Portugal +351');
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    expect(screen.getByTestId('phone-input-country-search').props.placeholder).toBe('Pesquisar');
+    expect(screen.getByTestId('phone-input-country-close').props.accessibilityLabel).toBe('Fechar');
+    fireEvent.changeText(screen.getByTestId('phone-input-country-search'), 'reino');
+    expect(screen.getByTestId('phone-input-country-country-GB')).toHaveTextContent(/Reino Unido/);
   });
 });

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { i18n } from '../../../core/i18n';
 import { crashReports } from '../../../test/fakes';
+import { IconEye } from '../icons/IconEye';
+import { IconEyeOff } from '../icons/IconEyeOff';
 import { SHAKE_DURATION } from '../errorShake';
 import { UiInputBox } from '../UiInputBox';
 import { UiSearchInputBox } from '../UiSearchInputBox';
@@ -76,6 +79,27 @@ describe('UiInputBox', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('input-box-toggle-secure'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('holds a text from the start, with or without a default', () => {
+    render(<UiInputBox placeholder="Year" />);
+    expect(screen.getByTestId('input-box').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('input-box'), '19');
+    expect(screen.getByTestId('input-box').props.value).toBe('19');
+  });
+
+  it('names the eye for what a press does and draws the state it switches to', async () => {
+    await i18n.init();
+    const view = render(<UiInputBox secureText placeholder="Password" />);
+    const eye = () => screen.getByTestId('input-box-toggle-secure');
+    // Hidden: the open eye offers to show the text.
+    expect(eye().props.accessibilityLabel).toBe('Show password');
+    expect(view.UNSAFE_queryByType(IconEye)).not.toBeNull();
+    expect(view.UNSAFE_queryByType(IconEyeOff)).toBeNull();
+    fireEvent.press(eye());
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
+    expect(view.UNSAFE_queryByType(IconEyeOff)).not.toBeNull();
+    expect(view.UNSAFE_queryByType(IconEye)).toBeNull();
   });
 
   it('never takes text back from its inputs', () => {

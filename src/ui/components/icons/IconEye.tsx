@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIconProps } from './SvgIcon';
 
-/** An open eye: the text is shown. */
+/** An open eye: a press shows the hidden text. */
 export function IconEye({ fill = '#000', width = 25, height = 25 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 25" fill="none">

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIconProps } from './SvgIcon';
 
-/** A struck-out eye: the text is hidden. */
+/** A struck-out eye: a press hides the text again. */
 export function IconEyeOff({ fill = '#000', width = 25, height = 25 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 25" fill="none">

@@ -1,6 +1,7 @@
 import { browser } from '../../../test/fakes/browser';
 import { currencyOf } from '../currency';
-import { failureText, isNoAnswer } from '../failureText';
+import { i18n } from '../../../core/i18n';
+import { failureText, formFailureText, isNoAnswer, noAnswerText, writeFailure } from '../failureText';
 import { allowedScheme, openLink, WEB_LINK_SCHEMES } from '../openLink';
 import { languageOf, pickTranslation } from '../translations';
 import { ApiTransportError } from '../../../api/types/api';
@@ -17,6 +18,34 @@ describe('failureText', () => {
     ['nothing', undefined, 'fallback'],
   ])('shows %s', (_, failure, expected) => {
     expect(failureText(failure, 'fallback')).toBe(expected);
+  });
+
+  it('reads the write failure after the re-read of a failed update, not the re-read answer', () => {
+    const reread = answer(200, { data: { id: 4 }, message: '' });
+    const refused = answer(422, { message: 'Title missing' });
+    expect(failureText(writeFailure(reread, refused))).toBe('Title missing');
+    expect(failureText(writeFailure(answer(404, { message: 'Gone' })))).toBe('Gone');
+  });
+
+  it('gives a request without answer its own text when the caller names one', async () => {
+    await i18n.init();
+    const offline = new ApiTransportError('network', 'Network Error');
+    expect(failureText(offline, '', noAnswerText())).toBe('No answer from the server. Check your connection and try again.');
+    expect(failureText(offline, 'fallback', 'nobody answered')).toBe('nobody answered');
+    expect(failureText(answer(422, { message: 'Wrong code' }), '', 'nobody answered')).toBe('Wrong code');
+    expect(failureText(offline)).toBe('Come back later or contact our support team');
+  });
+
+  it.each([
+    ['a refusal with a message', answer(422, { message: 'No such key' }), 'No such key'],
+    ['a refusal without one', answer(422, { data: null }), ''],
+    ['a server failure without one', answer(500, {}), 'Come back later or contact our support team'],
+    ['a text body', answer(502, '<html>'), 'Come back later or contact our support team'],
+    ['no answer', new ApiTransportError('network', 'Network Error'), 'No answer from the server. Check your connection and try again.'],
+    ['a thrown error', new Error('boom'), 'No answer from the server. Check your connection and try again.'],
+  ])('gives a form the line of %s', async (_, failure, text) => {
+    await i18n.init();
+    expect(formFailureText(failure)).toBe(text);
   });
 
   it('tells a request without answer from an error answer', () => {

@@ -1,0 +1,175 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Row } from '../../collections';
+import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import type { DevUser } from '../../state';
+import { districtIdOf } from '../records';
+import { minutesOf, overlapping, slotOf } from './availability';
+import { categoryRows, dayOf, spaceById, spaceRecord } from './bookingRecords';
+
+const VISIBILITIES = ['district', 'private'];
+const REPEATS = ['none', 'daily', 'weekly', 'monthly', 'annual'];
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const amount = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** The price level of a booking by the organiser's standing in the district. */
+const levelOf = (user: DevUser): 'resident' | 'member' | 'other' =>
+  user.level_in_district === 'resident' ? 'resident' : user.level_in_district === 'member' ? 'member' : 'other';
+
+export type BookingSpace = { row: Row; start: number; end: number; entry: Record<string, unknown> };
+
+/** The price fields of a booking: one rate per unit of the first space, its hours or days, the cleaning. */
+export function priceOf(spaces: BookingSpace[], cleaningRequired: boolean, user: DevUser) {
+  const level = levelOf(user);
+  const first = spaces[0];
+  if (!first) {
+    return { final_unit: null, level_in_district: level, total_resident_cost: null, total_member_cost: null, hours_count: null, days_count: null, cleaning_required: false, total_cleaning_charges: null, total_cost: 0 };
+  }
+  const place = first.row;
+  const perDay = place.unit === 'per_day';
+  const units = perDay ? 1 : round2((first.end - first.start) / 60);
+  const costs = amount(place.costs) ?? 0;
+  const resident = amount(place.resident_cost);
+  const member = amount(place.member_cost);
+  const rate = level === 'resident' ? (resident ?? costs) : level === 'member' ? (member ?? costs) : costs;
+  const cleaning = cleaningRequired
+    ? spaces.reduce((sum, space) => sum + (space.row.is_cleaning_charges === true ? (amount(space.row.cleaning_charges) ?? 0) : 0), 0)
+    : 0;
+  return {
+    final_unit: perDay ? 'per_day' : 'per_hour',
+    level_in_district: level,
+    total_resident_cost: resident === null ? null : round2(resident * units),
+    total_member_cost: member === null ? null : round2(member * units),
+    hours_count: perDay ? null : units,
+    days_count: perDay ? 1 : null,
+    cleaning_required: cleaningRequired && cleaning > 0,
+    total_cleaning_charges: cleaningRequired ? round2(cleaning) : null,
+    total_cost: round2(rate * units + cleaning),
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export type ReadBooking = { record: Row; spaces: BookingSpace[] };
+
+/**
+ * The activity of a preview, create or update body, checked the way the backend checks it; a text
+ * when it is refused. The result is the record as stored (without id, status or people).
+ */
+export function readBooking(body: Body, user: DevUser, now: Date = new Date()): ReadBooking | string {
+  const district = districtIdOf(user);
+  if (district === undefined) return 'Join a district first';
+  const title = text(body.title);
+  if (title === '') return 'The title is required';
+  if (title.length > 90) return 'The title may hold at most 90 characters';
+  const slot = slotOf({ ...body, date_end: body.date_end ?? body.date_start });
+  if (typeof slot === 'string') return slot;
+  if (slot.day < dayOf(now)) return 'The date entered cannot be earlier than today.';
+  const visibility = typeof body.visibility === 'string' ? body.visibility : '';
+  if (!VISIBILITIES.includes(visibility)) return 'Unknown visibility';
+  const repeatability = typeof body.repeatability === 'string' ? body.repeatability : 'none';
+  if (!REPEATS.includes(repeatability)) return 'Unknown repetition';
+  const endRepeat = repeatability === 'none' ? null : body.end_repeatability;
+  if (endRepeat !== null && (typeof endRepeat !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(endRepeat) || endRepeat <= slot.day)) {
+    return 'The end of the repetition must come after the start date';
+  }
+  const categoryId = visibility === 'district' ? idOf(body.category_id) : undefined;
+  if (visibility === 'district' && (categoryId === undefined || !categoryRows().some((c) => c.id === categoryId && c.district_id === district))) {
+    return 'Choose a category of the district';
+  }
+  const entries = Array.isArray(body.spaces) ? body.spaces : [];
+  const spaces: BookingSpace[] = [];
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return 'Malformed space';
+    const row = spaceById(idOf((entry as Body).place_id));
+    if (!row || row.district_id !== district || row.is_bookable !== true) return 'One of the spaces cannot be booked';
+    const start = minutesOf((entry as Body).time_start) ?? slot.start;
+    const end = minutesOf((entry as Body).time_end) ?? slot.end;
+    if (start >= end || start < slot.start || end > slot.end) return 'Please select space time within activity time.';
+    spaces.push({ row, start, end, entry: entry as Record<string, unknown> });
+  }
+  const custom = body.space_type === 'Custom Space' && typeof body.place === 'object' && body.place !== null ? (body.place as Body) : undefined;
+  if (body.space_type === 'Custom Space' && (!custom || text(custom.name) === '' || text(custom.address) === '')) return 'The name and address of the place are required';
+  const maxPeople = body.max_people === null || body.max_people === undefined || body.max_people === '' ? null : Number(body.max_people);
+  if (maxPeople !== null && (!Number.isInteger(maxPeople) || maxPeople < 0 || maxPeople > 1000)) return 'The number of participants must be less than or equal to 1000';
+  const link = text(body.external_link);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const clock = (m: number) => `${pad(Math.floor(m / 60))}:${pad(m % 60)}:00`;
+  const record: Row = {
+    id: 0,
+    district_id: district,
+    author_id: user.id,
+    parent_id: null,
+    title,
+    subtitle: null,
+    content: typeof body.content === 'string' ? body.content : null,
+    cover: typeof body.cover === 'string' && body.cover !== '' ? body.cover : null,
+    external_link: link === '' || link === 'https://' ? null : link,
+    tag_ids: Array.isArray(body.tags) ? body.tags.map(idOf).filter((id) => id !== undefined) : [],
+    category_id: categoryId ?? null,
+    visibility,
+    repeatability,
+    end_repeatability: endRepeat,
+    date_start: slot.day,
+    date_end: slot.day,
+    time_start: clock(slot.start),
+    time_end: clock(slot.end),
+    place_id: spaces[0]?.row.id ?? null,
+    custom_place: custom ? { name: text(custom.name), address: text(custom.address) } : null,
+    spaces: spaces.map((space) => ({ place_id: space.row.id, time_start: clock(space.start), time_end: clock(space.end) })),
+    max_people: maxPeople,
+    interested_users: [],
+    participating_users: [],
+    status: null,
+    selected_payment_type: null,
+    datetime_payment_expiration: null,
+    datetime_paid: null,
+    datetime_confirmation: null,
+    shared_details: { phone: false, email: true },
+    ...priceOf(spaces, body.cleaning_required === true, user),
+  };
+  return { record, spaces };
+}
+
+/** The first space already taken by someone else at the booking's time, if any. */
+export function takenSpace(booking: ReadBooking, user: DevUser): Row | undefined {
+  const day = String(booking.record.date_start);
+  return booking.spaces.find((space) => overlapping(space.row.id, { day, start: space.start, end: space.end }, user).length > 0)?.row;
+}
+
+/** The previewed activity as the app reads it: the stored shape with its place, spaces and category filled in. */
+export function previewRecord(booking: ReadBooking, eventId: number | null): Record<string, unknown> {
+  const { record } = booking;
+  const { custom_place: custom, tag_ids: _tags, interested_users: _i, participating_users: _p, ...rest } = record;
+  const first = booking.spaces[0]?.row;
+  const place = first
+    ? spaceRecord(first)
+    : custom
+      ? { ...(custom as object), author: record.author_id, available_all_events: false, is_spot: false }
+      : null;
+  return {
+    ...rest,
+    id: eventId,
+    category: categoryRows().find((c) => c.id === record.category_id) ?? null,
+    place,
+    spaces: booking.spaces.map((space, index) => ({ ...(record.spaces as object[])[index], place: spaceRecord(space.row) })),
+    interested_in: [],
+    participating_in: [],
+    tags: [],
+  };
+}
+
+/** The steps of creating and changing an activity: the preview before the summary. */
+export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
+  app.post('events/preview', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const booking = readBooking(body, user);
+    if (typeof booking === 'string') return fail(reply, 422, booking);
+    const taken = takenSpace(booking, user);
+    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
+    return ok(reply, previewRecord(booking, idOf(body.event_id) ?? null));
+  });
+};

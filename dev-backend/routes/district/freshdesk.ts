@@ -1,0 +1,68 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { insertRow } from '../../collections';
+import { fail, formParts, ok, queryText, requireUser, text } from '../../http';
+
+const TICKET_TYPES = [
+  { key: 'App Support', value: 'Problems with the app' },
+  { key: 'Community Support', value: 'Community and neighbours' },
+  { key: 'Building Support', value: 'Building and common areas' },
+  { key: 'Association/Committee Support', value: 'Residents association' },
+];
+
+const REQUEST_TYPES = [
+  { key: 'plumbing', value: 'Plumbing' },
+  { key: 'electrical', value: 'Electrical' },
+  { key: 'heating', value: 'Heating and cooling' },
+];
+
+const slots = (hours: string[]) => hours.map((hour) => ({ label: hour, value: hour.replace(/\s/g, '') }));
+
+const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/** The help desk: the form's options and the tickets it sends, support and maintenance alike. */
+export const freshdeskRoutes: FastifyPluginAsync = async (app) => {
+  app.get('freshdesk/create', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const welcome = queryText((request.query as Record<string, unknown>).redirection_from) === 'welcome_message';
+    return ok(reply, {
+      ticket_type: { choices: TICKET_TYPES },
+      cf_request_type: { choices: REQUEST_TYPES },
+      isFriday: slots(['09:00 - 12:00']),
+      otherDay: slots(['09:00 - 12:00', '14:00 - 18:00']),
+      ...(welcome ? { selected_ticket_type: 'Community Support' } : {}),
+    });
+  });
+
+  app.post('freshdesk', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    if (!request.isMultipart()) return fail(reply, 415, 'A ticket is sent as a form');
+    const parts = await formParts(request);
+    const field = (name: string) => text(parts.find((part) => part.name === name && !part.file)?.value);
+    const picture = parts.find((part) => part.name === 'attachment' && part.file);
+    const maintenance = field('is_maintenance') === '1';
+    const errors: Record<string, string[]> = {};
+    if (!maintenance && field('email') === '') errors.email = ['The email field is required.'];
+    if (field('subject') === '') errors.subject = ['The subject field is required.'];
+    else if (!maintenance && field('subject').length > 100) errors.subject = ['The subject may not be greater than 100 characters.'];
+    if (field('description') === '') errors.description = ['The description field is required.'];
+    else if (field('description').length > 500) errors.description = ['The description may not be greater than 500 characters.'];
+    if (picture && ((picture.bytes?.length ?? 0) > MAX_PICTURE_BYTES || !/^image\//.test(picture.mimetype ?? ''))) {
+      errors.attachment = ['The attachment must be a picture of at most 8 MB.'];
+    }
+    if (Object.keys(errors).length > 0) return reply.code(422).send({ data: null, message: 'The given data was invalid.', errors });
+    const ticket = insertRow('freshdesk_tickets', {
+      user_id: user.id,
+      kind: maintenance ? 'maintenance' : 'support',
+      type: field(maintenance ? 'request_type' : 'type'),
+      subject: field('subject'),
+      description: field('description'),
+      district_id: field('district_id') || null,
+      attachment: picture ? { bytes: picture.bytes?.length ?? 0, type: picture.mimetype } : null,
+      fields: Object.fromEntries(parts.filter((part) => !part.file).map((part) => [part.name, part.value])),
+    });
+    return reply.code(200).send({ status: 200, message: 'Ticket created', data: { id: 9000 + ticket.id, subject: ticket.subject } });
+  });
+};

@@ -1,0 +1,51 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { ok, requireUser } from '../../http';
+import { state } from '../../state';
+import { flatOf, flatRow, residentsOf } from './flat';
+
+type Row = Record<string, unknown>;
+
+/** The short reads of the home cards: the apartment, the enabled smart locks and the guest invitations. */
+export const homeCardRoutes: FastifyPluginAsync = async (app) => {
+  app.get('users/home_mobile', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const own = flatOf(user);
+    if (!own) return ok(reply, { apartment: null, activation_code: '', users: [] });
+    const { districtId, flat, config } = own;
+    return ok(reply, {
+      apartment: {
+        id: flat.id,
+        apartment_code: flat.apartment_code,
+        building: flat.building,
+        floor: flat.floor,
+        supplier_apartment_code: typeof config.supplier_apartment_code === 'string' ? config.supplier_apartment_code : '',
+      },
+      activation_code: flat.activation_code,
+      users: residentsOf(districtId, flat.apartment_code),
+    });
+  });
+
+  app.get('events/smart_locks/home_mobile', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const enabled = state.collection<Row>('smart_locks').filter((lock) => Array.isArray(lock.user_ids) && lock.user_ids.includes(user.id));
+    return ok(reply, { smart_locks: enabled.length });
+  });
+
+  // Counts the user's own invitations, whoever fills the collection.
+  app.get('visitors/home_mobile', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const mine = state.collection<Row>('visitors').filter((row) => row.user_id === user.id && row.deleted !== true);
+    return ok(reply, { my_invitation: mine.length });
+  });
+
+  app.get('get-week-consumption/home_mobile', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = flatRow<Row>('green_energy_shares', user);
+    return ok(reply, { perc_green_consumption: row?.perc_green_consumption ?? null });
+  });
+};

@@ -1,0 +1,102 @@
+import React from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+
+import { DistrictContentsService } from '../../../api/services/DistrictContentsService';
+import type { ApiFailure, ApiResponse } from '../../../api/types/api';
+import { authOf, type UserMe, type UserToken } from '../../../api/types/startup';
+import { i18n, t } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { store, type RootState } from '../../../core/store/store';
+import { analytics } from '../../../platform/analytics';
+import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
+import UiEmptyContent from '../../../ui/components/UiEmptyContent';
+import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
+import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import { failureText } from '../../../ui/utils/failureText';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
+import { todayDate } from '../../analyticsTime';
+import { IconCamera, IconPin } from '../../icons';
+import { districtContentsQuery, hasPlace, readDistrictContentList, type DistrictContent } from '../districtContent';
+import { DistrictPageStyles as styles } from '../DistrictPageStyles';
+import { cameraAddress } from './cameraMachine';
+import LiveCameraCard from './LiveCameraCard';
+
+type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
+export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;
+type State = { live_camera: DistrictContent[]; errorData: string; answered: boolean };
+
+/** Route "LiveCameraList": the district's video streams, each with its address. */
+export class LiveCameraList extends React.PureComponent<LiveCameraListProps, State> {
+  state: State = { live_camera: [], errorData: '', answered: false };
+
+  private readonly contents = DistrictContentsService.getInstance(store);
+  private readonly maintenance = t('ServicesSection.LiveCameraMaintenance');
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const { districtId, userToken, userMe } = this.props;
+    analytics.track('City/Info/Camera', { time: todayDate(), user: userMe?.id });
+    void this.contents.districtContents(districtContentsQuery('liveCamera', districtId), 'liveCamera', i18n.locale, authOf(userToken), this.arrived, this.failed);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.contents.initList('liveCamera');
+  }
+
+  private arrived = (response: ApiResponse<unknown>) => {
+    if (this.mounted) this.setState({ live_camera: readDistrictContentList(response.data), answered: true });
+  };
+
+  private failed = (failure: ApiFailure) => {
+    if (this.mounted) this.setState({ errorData: failureText(failure, ''), answered: true });
+  };
+
+  private goBack = () => this.props.navigation.goBack();
+
+  private keyOf = (item: DistrictContent, index: number) => `${item.id ?? 'camera'}-${index}`;
+
+  private renderCamera = ({ item }: ListRenderItemInfo<DistrictContent>) => {
+    const address = hasPlace(item.place) ? cameraAddress(item.place, item.house_number) : null;
+    return (
+      <View>
+        <LiveCameraCard info={item} maintenanceMessage={this.maintenance} />
+        {address ? (
+          <View style={styles.addressLine} testID={`camera-${item.id ?? ''}-address`}>
+            <IconPin width={15} height={15} />
+            <Text style={styles.lineText}>{address}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  render() {
+    const { live_camera: cameras, errorData, answered } = this.state;
+    return (
+      <View style={styles.page} testID="screen-LiveCameraList">
+        <HeaderBackImgMenu title={t('ServicesSection.LiveCamera')} imgSvgHeader={IconCamera} imgColor="#fff" backgroundColor="#3CB5E8" callBack={this.goBack} />
+        <View style={styles.border} />
+        {errorData !== '' ? (
+          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="live-camera-error">
+            {errorData}
+          </Text>
+        ) : null}
+        {answered && cameras.length === 0 ? <UiEmptyContent /> : null}
+        {cameras.length > 0 ? <FlatList data={cameras} keyExtractor={this.keyOf} renderItem={this.renderCamera} contentContainerStyle={styles.list} /> : null}
+        {this.props.loading ? <UiLoaderTrasparent /> : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  userToken: state.userTokenDuck.userToken,
+  userMe: state.userMeDuck.userMe,
+  districtId: state.configDuck.config?.district?.id,
+  loading: state.apiReducer.liveCamera?.status === 'LOADING',
+});
+
+export default withCrashReport(connect(mapState)(LiveCameraList), 'LiveCameraList');

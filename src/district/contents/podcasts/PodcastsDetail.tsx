@@ -1,0 +1,100 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+
+import { PodcastsService } from '../../../api/services/PodcastsService';
+import { podcastsListQuery } from '../../../api/types/contentList';
+import { authOf, type UserToken } from '../../../api/types/startup';
+import { i18n, t } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { store, type RootState } from '../../../core/store/store';
+import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
+import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent';
+import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
+import { Pager, servicePage, type PagerState } from '../../../ui/utils/pager';
+import { IconHeadphones } from '../../icons';
+import PlayListCard from '../cards/PlayListCard';
+import { DistrictPageStyles as page } from '../DistrictPageStyles';
+import { readPodcastPage, type Podcast } from './podcastRecords';
+
+type StateProps = { userToken: UserToken; district?: number; loading: boolean };
+export type PodcastsDetailProps = ScreenProps<'PodcastsDetail'> & StateProps;
+type State = { episodeData: readonly Podcast[] };
+
+export const PODCAST_PAGE_SIZE = 5;
+
+/** Route "PodcastsDetail": the district's published podcasts, five at a time. */
+export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, State> {
+  state: State = { episodeData: [] };
+
+  private mounted = false;
+  private readonly podcasts = PodcastsService.getInstance(store);
+  private readonly pager = new Pager<Podcast>({
+    pageSize: PODCAST_PAGE_SIZE,
+    keyOf: (podcast) => podcast.id ?? JSON.stringify(podcast),
+    fetch: (page) =>
+      servicePage(
+        (ok, ko) => this.podcasts.getPodcastsList(podcastsListQuery(this.props.district, page), 'podcasts', i18n.locale, authOf(this.props.userToken), ok, ko),
+        (response) => readPodcastPage(response.data),
+      ),
+    onChange: (state: PagerState<Podcast>) => {
+      if (this.mounted) this.setState({ episodeData: state.items });
+    },
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.pager.loadMore();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private goBack = () => this.props.navigation.goBack();
+  private onEnd = () => void this.pager.loadMore();
+  private openPodcast = (id: number | undefined) => {
+    if (id !== undefined) this.props.navigation.navigate('PlayListDetail', { id });
+  };
+  private keyOf = (podcast: Podcast, index: number) => `${podcast.id ?? 'podcast'}-${index}`;
+  private renderPodcast = ({ item }: ListRenderItemInfo<Podcast>) => <PlayListCard data={item} gotoDetail={this.openPodcast} />;
+
+  render() {
+    const { episodeData } = this.state;
+    return (
+      <View style={page.page} testID="screen-PodcastsDetail">
+        <HeaderBackImgMenu
+          title={t('ServicesSection.Podcast.PodcatsList.Header')}
+          imgSvgHeader={IconHeadphones}
+          imgColor="#fff"
+          imgWidth={25}
+          imgHeight={25}
+          backgroundColor="#516976"
+          callBack={this.goBack}
+        />
+        <View style={page.border} />
+        {episodeData.length === 0 ? (
+          <View style={styles.empty} testID="podcasts-empty">
+            <IconEmptyContent />
+          </View>
+        ) : (
+          <FlatList data={episodeData} keyExtractor={this.keyOf} renderItem={this.renderPodcast} onEndReached={this.onEnd} onEndReachedThreshold={0.5} contentContainerStyle={page.list} />
+        )}
+        {this.props.loading ? <UiLoaderTrasparent customStyle={styles.loader} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { paddingBottom: '30%' },
+});
+
+const mapState = (state: RootState): StateProps => ({
+  userToken: state.userTokenDuck.userToken,
+  district: state.userMeDuck.userMe?.district,
+  loading: state.apiReducer.podcasts?.status === 'LOADING',
+});
+
+export default connect(mapState)(PodcastsDetail);

@@ -1,0 +1,79 @@
+import React from 'react';
+
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { authOf, type UserToken } from '../../api/types/startup';
+import { i18n } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import type { RootState } from '../../core/store/store';
+import { reportCardFailure } from './cardReport';
+
+export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
+
+export const mapCardState = (state: RootState): CardStoreProps => ({
+  userToken: state.userTokenDuck.userToken,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
+});
+
+export type CardState<V> = { loading: boolean; value?: V };
+
+export type CardAuth = ReturnType<typeof authOf>;
+
+/** Thrown into the crash report when a success answer lacks what the card reads. */
+export class MissingAnswerError extends Error {
+  constructor(cardName: string) {
+    super(`${cardName}: the answer lacks the values the card reads`);
+    this.name = 'MissingAnswerError';
+  }
+}
+
+/**
+ * A home card that loads its own figures once, when it is first shown: the loader meanwhile, the read
+ * values on success; on a failure, or an answer without what the card reads, a crash report named after
+ * the card and the card's placeholders. It never retries and never reads the shared request state.
+ */
+export abstract class HomeCard<P extends object, V> extends React.PureComponent<P & CardStoreProps, CardState<V>> {
+  state: CardState<V> = { loading: true };
+
+  /** The card's name in crash reports ("GateWidget" reports "GateWidgetException"). */
+  protected abstract readonly cardName: string;
+
+  protected abstract send(lang: string, auth: CardAuth, ok: (response: ApiResponse<unknown>) => void, ko: (failure: ApiFailure) => void): unknown;
+
+  /** The values the card shows, or undefined when the answer lacks them. */
+  protected abstract read(response: ApiResponse<unknown>): V | undefined;
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.send(i18n.locale, authOf(this.props.userToken), this.arrived, this.failed);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private arrived = (response: ApiResponse<unknown>) => {
+    const value = this.read(response);
+    if (value === undefined) reportCardFailure(this.cardName, new MissingAnswerError(this.cardName));
+    if (this.mounted) this.setState({ loading: false, value });
+  };
+
+  private failed = (failure: ApiFailure) => {
+    reportCardFailure(this.cardName, failure);
+    if (this.mounted) this.setState({ loading: false });
+  };
+
+  /** Opens a screen on the section host's navigator. */
+  protected open<R extends keyof RootStackParamList>(route: R, params?: RootStackParamList[R]) {
+    const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation });
+    (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params as object | undefined);
+  }
+}
+
+/** Opens a screen on the section host's navigator, for the tiles that load nothing. */
+export function openOnIndex(nativeNavigation: NativeNavigation, route: keyof RootStackParamList, params?: object): void {
+  const navigator = publishedNavigator({ native_navigation: nativeNavigation });
+  (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { GamificationService } from '../../api/services/GamificationService';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store } from '../../core/store/store';
+import UiButton from '../../ui/components/UiButton';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { UsedCouponStyles as styles } from './RewardStyles';
+
+/** Route "UsedCodeCoupon": the promo code of a used coupon, to show at the shop. */
+export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCoupon'>> {
+  componentWillUnmount() {
+    GamificationService.getInstance(store).init('burnCoupon');
+  }
+
+  /** Back past the coupon detail to the coupons list. */
+  private continue = () => this.props.navigation.pop(2);
+
+  render() {
+    const code = this.props.route.params?.promocode;
+    return (
+      <View style={styles.page} testID="screen-UsedCodeCoupon">
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+            {t('Gamification.UseCode')}
+          </Text>
+          <View style={styles.codeBox}>
+            <Text style={styles.code} allowFontScaling={false} adjustsFontSizeToFit numberOfLines={1} testID="used-code">
+              {typeof code === 'string' ? code : ''}
+            </Text>
+          </View>
+          <Text style={styles.description} maxFontSizeMultiplier={1.5}>
+            {t('Gamification.UseCodeDescription')}
+          </Text>
+          <View style={styles.button}>
+            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor="#3CB5E8" onPress={this.continue} testID="used-continue" />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default withCrashReport(UsedCodeCoupon, 'UsedCodeCoupon');

@@ -1,0 +1,66 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { GamificationService } from '../../api/services/GamificationService';
+import { PROPERTIES } from '../../core/config/PROPERTIES';
+import { t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store } from '../../core/store/store';
+import UiButton from '../../ui/components/UiButton';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { UsedCouponStyles as styles } from './RewardStyles';
+
+type State = { drawable: boolean };
+
+/** Route "UsedQrCoupon": the QR code of a coupon, for the dealer to scan. */
+export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'>, State> {
+  state: State = { drawable: true };
+
+  private mounted = false;
+  private readonly side = PROPERTIES.WINDOW_WIDTH / 1.8;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    GamificationService.getInstance(store).init('burnCoupon');
+  }
+
+  private codeFailed = () => {
+    void Promise.resolve().then(() => {
+      if (this.mounted) this.setState({ drawable: false });
+    });
+  };
+
+  private continue = () => this.props.navigation.pop(2);
+
+  render() {
+    const qrCode = this.props.route.params?.qrCode;
+    const text = typeof qrCode === 'string' ? qrCode : '';
+    return (
+      <View style={styles.page} testID="screen-UsedQrCoupon">
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.title} maxFontSizeMultiplier={1.3}>
+            {t('Gamification.QrScan')}
+          </Text>
+          {text !== '' && this.state.drawable ? (
+            <View style={styles.qr} testID="used-qr" accessibilityRole="image">
+              <QRCode value={text} size={this.side - 16} color="#516976" backgroundColor="transparent" quietZone={8} onError={this.codeFailed} />
+            </View>
+          ) : null}
+          <Text style={styles.description} maxFontSizeMultiplier={1.5}>
+            {t('Gamification.QrScanDescription')}
+          </Text>
+          <View style={styles.button}>
+            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor="#3CB5E8" onPress={this.continue} testID="used-continue" />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default withCrashReport(UsedQrCoupon, 'UsedQrCoupon');
