@@ -112,7 +112,11 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   let language = detected;
   let started: Promise<void> | undefined;
 
-  const tableFor = (code: string): LanguageCode => (isLanguageCode(code) ? code : fallback);
+  // "pt-BR" reads the "pt" table; a language without a table reads English.
+  const tableFor = (code: string): LanguageCode => {
+    const language = languageOfTag(code);
+    return isLanguageCode(language) ? language : fallback;
+  };
 
   /** The table at once when it is in (or the loader has it at hand), else its loading. */
   const load = (code: LanguageCode): TranslationTable | Promise<TranslationTable> => {

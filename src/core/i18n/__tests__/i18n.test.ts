@@ -153,6 +153,7 @@ describe('which tables load', () => {
     ['a loaded table', ['en-US'], 'en', 'Continue'],
     ['a table not loaded yet', ['en-US'], 'it', 'Continua'],
     ['a language without a table', ['it-IT'], 'fr', 'Continue'],
+    ['a regional variant', ['en-US'], 'pt-BR', 'Continuar'],
   ])('switching to %s loads it first, then shows it and tells the listeners', async (_, tags, code, text) => {
     const { runtime, asked } = runtimeOn(tags, { async: true });
     await runtime.init();
