@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { newsListQuery } from '../../src/api/types/contentList';
+import { groupListQuery, groupTagsQuery, newsListQuery } from '../../src/api/types/contentList';
 import { readContentBody, readContentPage } from '../../src/community/content/communityContent';
 import { buildContentPayload, newEditorData } from '../../src/community/content/editorData';
 import { auth, startTestBackend } from './support';
@@ -136,5 +136,39 @@ describe('writing news', () => {
     expect((await remove('community_contents/8', await manager())).statusCode).toBe(403);
     expect((await remove('community_contents/8', token)).statusCode).toBe(200);
     expect((await get('community_contents/8', token)).statusCode).toBe(404);
+  });
+});
+
+describe('groups', () => {
+  const groupBody = (over: Record<string, unknown> = {}) => ({
+    ...buildContentPayload(
+      { ...newEditorData({ districtId: 1, email: 'a@b.it', phone: null, withDates: false }), title: 'Chess', subtitle: 'Hi', goals: 'Play', content: '<p>Sundays</p>', external_link: 'chat.example/chess' },
+      { cover: 'data:image/png;base64,iVBORw0KGgo=', cover_name: '/p.png', type: 'group', id: null, extra: { tags: [], place_id: null, time_start: '18:00', time_end: '19:30', repeatability: 'weekly' } },
+    ),
+    ...over,
+  });
+  const groupPage = async (token: string, tag: number, pageNumber = 1) => {
+    const res = await post('community_contents/lists', groupListQuery(1, tag, pageNumber), token);
+    return readContentPage(res.json()).items;
+  };
+
+  it('lists approved groups newest first by pages, the own groups in every state, and the tags of the groups', async () => {
+    const token = await resident();
+    expect(ids(await groupPage(token, 0))).toEqual([20, 21, 22, 23, 24]);
+    expect(ids(await groupPage(token, 0, 2))).toEqual([25, 26, 27]);
+    expect(ids(await groupPage(token, -1))).toEqual([28, 27, 29]);
+    expect(ids(await groupPage(token, 2))).toEqual([22, 23, 26]);
+    const tags = await post('community_contents/lists', groupTagsQuery(1), token);
+    expect(tags.json().data.tags.map((tag: { name: string }) => tag.name).sort()).toEqual(['Events', 'Garden', 'Mobility', 'Sport']);
+  });
+
+  it('creates a waiting group with its meeting, and an update keeps the same group', async () => {
+    const token = await resident();
+    const created = readContentBody((await post('community_contents', groupBody(), token)).json());
+    expect(created).toMatchObject({ type: 'group', status: 'waiting', time_start: '18:00', time_end: '19:30', repeatability: 'weekly' });
+    const before = (await groupPage(token, -1)).length;
+    const updated = await put(`community_contents/${created!.id}`, groupBody({ id: created!.id, title: { en: 'Chess club', it: 'x', pt: 'y' } }), token);
+    expect(readContentBody(updated.json())).toMatchObject({ id: created!.id, title: 'Chess club' });
+    expect((await groupPage(token, -1)).length).toBe(before);
   });
 });

@@ -1,13 +1,20 @@
 // Registers the community section, its lists and its screens; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
+import CreateGroups from './groups/CreateGroups';
+import GroupDetail from './groups/GroupDetail';
+import GroupList from './groups/GroupList';
+import GroupSummary from './groups/GroupSummary';
+import CreateNews from './news/CreateNews';
 import NewsDetail from './news/NewsDetail';
 import NewsList from './news/NewsList';
+import NewsSummary from './news/NewsSummary';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 
 registerSectionComponent('community', Community);
 
 registerCommunityList('news', NewsList);
+registerCommunityList('group', GroupList);
 
-registerScreens({ NewsList, NewsDetail });
+registerScreens({ NewsList, NewsDetail, CreateNews, NewsSummary, GroupList, GroupDetail, CreateGroup: CreateGroups, GroupSummary });

@@ -12,6 +12,7 @@ import {
   listedRows,
   readableBy,
   readEditorBody,
+  readMeeting,
   sendPage,
   sendRecord,
   translationsFrom,
@@ -87,6 +88,7 @@ export const communityContentsRoutes: FastifyPluginAsync = async (app) => {
       published_date: now,
       tags: [],
       translations: translationsFrom(read.texts),
+      ...(type === 'group' ? readMeeting(body) : {}),
     });
     return sendRecord(reply, row, user, languageOf(request), 'Saved', 201);
   });
@@ -96,8 +98,10 @@ export const communityContentsRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const row = ownRow(reply, COLLECTION, request.params.id, user);
     if (!row) return reply;
-    const read = readEditorBody(bodyOf(request), { dates: row.type === 'news' });
+    const body = bodyOf(request);
+    const read = readEditorBody(body, { dates: row.type === 'news' });
     if (read.errors.length > 0) return fail(reply, 422, read.errors[0]);
+    if (row.type === 'group') Object.assign(row, readMeeting(body));
     row.translations = translationsFrom(read.texts);
     if (read.start_date) row.start_date = read.start_date;
     if (read.end_date) row.end_date = read.end_date;

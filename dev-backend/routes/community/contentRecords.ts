@@ -270,3 +270,19 @@ export function translationsFrom(texts: EditorBody['texts']): StoredTranslation[
 export function sendRecord(reply: FastifyReply, row: Row, user: DevUser, language: Language, message = '', status = 200) {
   return ok(reply, contentRecord(row, user, language), message, status);
 }
+
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const REPEATS = ['none', 'daily', 'weekly', 'monthly', 'annual'];
+
+/** The meeting of a group's body ("HH:mm" times and a repetition), each member kept only in its form. */
+export function readMeeting(body: Record<string, unknown>): { time_start?: string | null; time_end?: string | null; repeatability?: string | null } {
+  const clock = (value: unknown) => (value === null ? null : typeof value === 'string' && CLOCK.test(value) ? value : undefined);
+  const repeat = body.repeatability === null ? null : typeof body.repeatability === 'string' && REPEATS.includes(body.repeatability) ? body.repeatability : undefined;
+  const out: { time_start?: string | null; time_end?: string | null; repeatability?: string | null } = {};
+  const start = clock(body.time_start);
+  const end = clock(body.time_end);
+  if (start !== undefined) out.time_start = start;
+  if (end !== undefined) out.time_end = end;
+  if (repeat !== undefined) out.repeatability = repeat;
+  return out;
+}

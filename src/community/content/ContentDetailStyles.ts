@@ -20,4 +20,5 @@ export const ContentDetailStyles = StyleSheet.create({
   link: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#3CB5E8', maxWidth: WINDOW.width - 130, textDecorationLine: 'underline' },
   ownerActions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   outlined: { borderWidth: 1, borderColor: '#3CB5E8' },
+  centered: { alignItems: 'center', marginTop: 30 },
 });

@@ -16,3 +16,9 @@ export function openWithSystem(url: string | null | undefined): Promise<boolean>
 export function openInApp(url: string | null | undefined): Promise<boolean> {
   return openLink(url);
 }
+
+/** A link pressed in a record's text where pages open in the app: mail to the mail app, pages in the in-app browser. */
+export function openPageLink(url: string | null | undefined): void {
+  if (typeof url !== 'string' || url === '') return;
+  void (url.includes('mailto') ? openWithSystem(url) : openInApp(url));
+}

@@ -11,6 +11,15 @@ export type LooseParams = Record<string, unknown> | undefined;
 /** How the shell, the dashboard, the lists and the linked-content cards open a detail screen. */
 export type DetailRouteParams = { id: RouteId; navigateFrom?: string };
 
+/** What a community editor hands its summary: the cover to send, the form's data and the edited record's id. */
+export type EditorSummaryParams = {
+  cover?: string | null;
+  cover_name?: string | null;
+  params?: Record<string, unknown>;
+  /** The edited record, or null for a new one. */
+  id?: RouteId | null;
+};
+
 /** The body of a backend answer handed to a screen (its `message` is shown, its `status` read). */
 export type AnswerBody = { message?: string; status?: number; [field: string]: unknown };
 
@@ -73,7 +82,7 @@ export type RootStackParamList = {
   NewsList: LooseParams;
   NewsDetail: DetailRouteParams;
   CreateNews: { id?: RouteId } | undefined;
-  NewsSummary: { cover?: unknown; cover_name?: string; id?: RouteId } | undefined;
+  NewsSummary: EditorSummaryParams | undefined;
   FeedDetail: DetailRouteParams;
   PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean };
   MyPost: LooseParams;
@@ -89,7 +98,7 @@ export type RootStackParamList = {
   PromotionList: LooseParams;
   PromotionDetail: DetailRouteParams;
   CreatePromos: { id?: RouteId } | undefined;
-  PromoSummary: { cover?: unknown; cover_name?: string; id?: RouteId } | undefined;
+  PromoSummary: EditorSummaryParams | undefined;
   PromoDetail: DetailRouteParams;
   SurveysDetail: DetailRouteParams;
   Surveys: DetailRouteParams;

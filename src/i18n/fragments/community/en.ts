@@ -24,6 +24,7 @@ export const en = {
       DeleteTool: 'You are deleting a tool, are you sure?',
       DeleteNews: 'Are you sure you want to delete news?',
       DeletePromo: 'Are you sure you want to delete promo?',
+      DeleteGroup: 'Are you sure you want to delete the group?',
       DeleteActivity: 'You are deleting an activity. Are you sure you want to delete it?',
       EditActivity: 'You are editing an activity. Are you sure you want to apply the changes?',
       DeleteSpace: 'You are deleting the space you created. Are you sure you want to delete it?',
@@ -124,6 +125,7 @@ export const en = {
       Approved: 'Approved',
       Rejected: 'Rejected',
       ApprovalAwaited: 'Approval Awaited',
+      Deleted: 'The group has been deleted',
     },
     Concierge: {
       ContactConcierge: 'Contact Concierge',

@@ -26,6 +26,7 @@ export const it: Mirror<typeof en> = {
       DeleteTool: 'Stai eliminando un attrezzo, sei sicuro?',
       DeleteNews: 'Sei sicuro di voler eliminare la notizia?',
       DeletePromo: 'Sei sicuro di voler eliminare la promozione?',
+      DeleteGroup: 'Sei sicuro di voler eliminare il gruppo?',
       DeleteActivity: 'Stai eliminando un\'attività. Sei sicuro di volerla eliminare?',
       EditActivity: 'Stai modificando un\'attività. Sei sicuro di voler applicare le modifiche?',
       DeleteSpace: 'Stai eliminando lo spazio che hai creato. Sei sicuro di volerlo eliminare?',
@@ -126,6 +127,7 @@ export const it: Mirror<typeof en> = {
       Approved: 'Approvato',
       Rejected: 'Rifiutato',
       ApprovalAwaited: 'In attesa di approvazione',
+      Deleted: 'Il gruppo è stato eliminato',
     },
     Concierge: {
       ContactConcierge: 'Contatta la portineria',

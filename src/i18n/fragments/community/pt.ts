@@ -26,6 +26,7 @@ export const pt: Mirror<typeof en> = {
       DeleteTool: 'Está a eliminar uma ferramenta. Tem a certeza?',
       DeleteNews: 'Tem a certeza de que pretende eliminar a notícia?',
       DeletePromo: 'Tem a certeza de que pretende eliminar a promoção?',
+      DeleteGroup: 'Tem a certeza de que pretende eliminar o grupo?',
       DeleteActivity: 'Está a eliminar uma atividade. Tem a certeza de que pretende eliminá-la?',
       EditActivity: 'Está a editar uma atividade. Tem a certeza de que pretende aplicar as alterações?',
       DeleteSpace: 'Está a eliminar o espaço que criou. Tem a certeza de que pretende eliminá-lo?',
@@ -126,6 +127,7 @@ export const pt: Mirror<typeof en> = {
       Approved: 'Aprovado',
       Rejected: 'Recusado',
       ApprovalAwaited: 'A aguardar aprovação',
+      Deleted: 'O grupo foi eliminado',
     },
     Concierge: {
       ContactConcierge: 'Contactar a receção',

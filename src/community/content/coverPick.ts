@@ -1,0 +1,50 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { UTILS } from '../../ui/utils/UTILS';
+import { pictureDataAddress } from './editorData';
+
+/** The cover an editor sends: the picture as a data address and the path it was picked from. */
+export type PickedCover = { cover: string; cover_name: string };
+
+export type CoverSource = 'library' | 'camera';
+
+const PICK = { cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 } as const;
+
+/**
+ * Whether the phone lets the editor use the source: the library needs the photo permission of the
+ * system (granted, or limited on iOS), the camera the camera permission. The browser asks by itself
+ * when its file input opens.
+ */
+export async function mayUse(source: CoverSource): Promise<boolean> {
+  if (deviceInfo.os === 'web') return true;
+  const statuses = await UTILS.checkCameraPermission();
+  if (source === 'camera') {
+    return (deviceInfo.os === 'ios' ? statuses['ios.permission.CAMERA'] : statuses['android.permission.CAMERA']) === 'granted';
+  }
+  if (deviceInfo.os === 'ios') {
+    const photos = statuses['ios.permission.PHOTO_LIBRARY'];
+    return photos === 'granted' || photos === 'limited';
+  }
+  return statuses[UTILS.checkAndroidOSPermissions() ?? ''] === 'granted';
+}
+
+/** The base64 text of a picked picture: its own, or the data part of a data address (the browser's picker). */
+function base64Of(image: PickedImage): string | undefined {
+  if (typeof image.base64 === 'string' && image.base64 !== '') return image.base64;
+  const match = /^data:image\/[a-z+.-]+;base64,(.+)$/i.exec(image.path ?? '');
+  return match ? match[1] : undefined;
+}
+
+/** A cover from the library or the camera, or undefined when refused, cancelled or failed. */
+export async function pickCover(source: CoverSource): Promise<PickedCover | undefined> {
+  try {
+    if (!(await mayUse(source))) return undefined;
+    const image = source === 'camera' ? await imagePicker.takePhoto(PICK) : await imagePicker.pickFromLibrary(PICK);
+    if (!image) return undefined;
+    const base64 = base64Of(image);
+    if (!base64) return undefined;
+    return { cover: pictureDataAddress(base64), cover_name: image.path };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,276 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { CommunitiesService } from '../../api/services/CommunitiesService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { isSet } from '../../api/types/readers';
+import { authOf, hasFeature, isGuest, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { i18n, t } from '../../core/i18n';
+import { routeIdOf } from '../../core/navigation/routeIds';
+import type { ScreenProps } from '../../core/navigation/types';
+import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { store, type RootState } from '../../core/store/store';
+import { analytics } from '../../platform/analytics';
+import { backKey } from '../../platform/backKey';
+import { systemAlert } from '../../platform/systemAlert';
+import { autolinkEmails } from '../../ui/components/autolinkEmails';
+import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
+import EmptyGamificationSection from '../../ui/components/EmptyGamificationSection';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
+import UiButton from '../../ui/components/UiButton';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { onReturn } from '../../ui/utils/onReturn';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import {
+  detailCoverUri,
+  readContentBody,
+  tagNames,
+  translationFor,
+  type CommunityContent,
+  type ContentTranslation,
+} from '../content/communityContent';
+import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
+import { completeExternalLink, openPageLink, openWithSystem } from '../content/contentLinks';
+import ModerationBanner from '../content/ModerationBanner';
+import { showsOwnerParts } from '../content/moderation';
+import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import GroupBody from './GroupBody';
+
+type StateProps = {
+  userMe: UserMe;
+  config: DistrictConfiguration;
+  userToken: UserToken;
+  indexNavigation: NativeNavigationState;
+  entryLoading: boolean;
+};
+
+export type GroupDetailProps = ScreenProps<'GroupDetail'> & StateProps;
+
+type State = {
+  record?: CommunityContent;
+  translation?: ContentTranslation;
+  error?: string;
+  loading: boolean;
+  deleteModal: boolean;
+  revision: number;
+};
+
+/**
+ * Route "GroupDetail": one group with its texts in the app's language, its activities, meeting and
+ * creator, the group's own chat link where the district has no chat, and for its creator the moderation
+ * band with Edit and Delete.
+ */
+export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
+  private readonly id = routeIdOf(this.props.route?.params?.id);
+
+  state: State = { loading: this.id !== undefined, deleteModal: false, revision: 0 };
+
+  private mounted = false;
+  private readonly service = CommunitiesService.getInstance(store);
+  private removeReturn?: () => void;
+  private removeBackKey?: () => void;
+
+  private readonly deleteButtons: UiModalButton[] = [
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+  ];
+
+  componentDidMount() {
+    this.mounted = true;
+    this.removeReturn = onReturn(this.props.navigation, this.load);
+    this.removeBackKey = backKey.addListener(this.backKeyPressed);
+    this.load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeReturn?.();
+    this.removeBackKey?.();
+    this.service.init();
+  }
+
+  private load = () => {
+    if (this.id === undefined) return;
+    void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+  };
+
+  private loaded = (response: ApiResponse<unknown>) => {
+    if (!this.mounted) return;
+    const record = readContentBody(response.data);
+    if (!record) {
+      this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
+      return;
+    }
+    const { userMe } = this.props;
+    const properties = { time: dayjs().format('YYYY-MM-DD'), user: userMe?.id, tags: tagNames(record.tags), title: record.title };
+    analytics.track('OpenCommunityGroupsDetail', properties);
+    analytics.track(`OpenCommunityGroupsDetail ${userMe?.level_in_district ?? ''}`, properties);
+    this.setState((previous) => ({
+      record,
+      translation: translationFor(record, i18n.locale),
+      error: undefined,
+      loading: false,
+      revision: previous.revision + 1,
+    }));
+  };
+
+  private loadFailed = (failure: ApiFailure) => {
+    if (!this.mounted) return;
+    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+  };
+
+  private back = () => {
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Index');
+  };
+
+  private backKeyPressed = () => {
+    this.back();
+    return true;
+  };
+
+  private edit = () => {
+    if (this.state.record) this.props.navigation.navigate('CreateGroup', { id: this.state.record.id });
+  };
+
+  private askDelete = () => this.setState({ deleteModal: true });
+
+  private confirmDelete() {
+    const { record } = this.state;
+    if (!record) return;
+    this.setState({ loading: true });
+    void this.service.deleteItem(record.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+  }
+
+  private deleted = () => {
+    systemAlert.show(t('SectionCommunity.Groups.Deleted'));
+    if (!this.mounted) return;
+    this.setState({ deleteModal: false, loading: false });
+    (publishedNavigator(this.props.indexNavigation) ?? this.props.navigation).navigate('Index');
+  };
+
+  private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
+    if (!this.mounted) return;
+    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+  };
+
+  /** The group's own chat: where the district has no chat of its own and the creator cannot be reached in it. */
+  private showsOpenChat(record: CommunityContent): boolean {
+    const link = this.state.translation?.external_link || record.external_link;
+    return !!link && !isSet(record.author_data?.user_chat_id) && !hasFeature(this.props.config, 'chat') && !isGuest(this.props.userMe);
+  }
+
+  private openChat = () => {
+    const { record, translation } = this.state;
+    if (!record) return;
+    const { userMe } = this.props;
+    analytics.track('GroupOpenChat', {
+      time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      user: userMe?.id,
+      username: userMe?.full_name,
+      role: userMe?.level_in_district,
+      society: userMe?.district_name,
+      group_name: record.title,
+    });
+    void openWithSystem(completeExternalLink(translation?.external_link || record.external_link));
+  };
+
+  private renderRecord(record: CommunityContent) {
+    const { translation, error, revision } = this.state;
+    const owner = showsOwnerParts(record);
+    const cover = detailCoverUri(record.cover);
+    return (
+      <CollapsingImageHeader
+        source={cover ? { uri: cover } : PLACEHOLDER_PICTURE}
+        maxHeight={200}
+        minHeight={80}
+        foreground={owner ? <ModerationBanner kind="group" status={record.status} testID="group-detail-banner" /> : null}
+        testID="group-detail-page"
+      >
+        <View style={styles.body}>
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert" testID="group-detail-error">
+              {error}
+            </Text>
+          ) : null}
+          <GroupBody
+            group={record}
+            translation={translation}
+            html={record.content ? autolinkEmails(record.content) : undefined}
+            showAuthor={!owner}
+            revision={revision}
+            onLinkPress={openPageLink}
+            testID="group-detail"
+          />
+          {this.showsOpenChat(record) ? (
+            <View style={styles.centered}>
+              <UiButton text={t('SectionCommunity.Groups.GroupsOpenChat')} btnColor="#7EC150" width={246} height={40} onPress={this.openChat} testID="group-detail-open-chat" />
+            </View>
+          ) : null}
+          {owner ? (
+            <View style={styles.ownerActions}>
+              <UiButton
+                text={t('Common.Edit')}
+                btnColor="#fff"
+                color="#3CB5E8"
+                width={150}
+                height={36}
+                customStyle={styles.outlined}
+                onPress={this.edit}
+                testID="group-detail-edit"
+              />
+              <UiButton text={t('Common.Delete')} width={150} height={36} onPress={this.askDelete} testID="group-detail-delete" />
+            </View>
+          ) : null}
+        </View>
+      </CollapsingImageHeader>
+    );
+  }
+
+  render() {
+    const { record, loading, deleteModal, error } = this.state;
+    return (
+      <View style={styles.page} testID="screen-GroupDetail">
+        <HeaderBackMenu title={t('SectionCommunity.MenuCommunity.TitleHeader_group')} callBack={this.back} testID="group-detail-header" />
+        {record ? this.renderRecord(record) : null}
+        {!record && !loading ? (
+          <View style={styles.page}>
+            {error ? (
+              <Text style={styles.error} accessibilityRole="alert" testID="group-detail-error">
+                {error}
+              </Text>
+            ) : null}
+            <EmptyGamificationSection icon={IconEmptyContent} title={t('NotificationsSection.UnlinkNotifications')} />
+          </View>
+        ) : null}
+        {loading || this.props.entryLoading ? <UiLoaderTrasparent /> : null}
+        <UiModal
+          modalShow={deleteModal}
+          bottomModal
+          newLayout
+          height="100%"
+          text={t('SectionCommunity.Modals.DeleteGroup')}
+          buttonsModal={this.deleteButtons}
+          testID="group-detail-delete-modal"
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  userMe: state.userMeDuck.userMe,
+  config: state.configDuck.config,
+  userToken: state.userTokenDuck.userToken,
+  indexNavigation: state.nativeNavigationComponentDuck,
+  entryLoading: state.apiReducer?.community_content?.status === 'LOADING',
+});
+
+export default withCrashReport(connect(mapState)(GroupDetail), 'GroupDetail');

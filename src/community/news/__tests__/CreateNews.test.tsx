@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CommunitiesService } from '../../../api/services/CommunitiesService';
+import { permissions } from '../../../test/fakes';
+import { imagePicker } from '../../../test/fakes/imagePicker';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation, holdCalls, makeContent, refusal, settle, signedInCommunity } from '../../__tests__/communityHarness';
+import CreateNews from '../CreateNews';
+
+let reads: ReturnType<typeof holdCalls<CommunitiesService>>;
+beforeEach(() => {
+  reads = holdCalls(CommunitiesService.prototype, 'getItem', 3);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(id?: unknown) {
+  const navigation = fakeNavigation();
+  const indexNavigation = fakeNavigation();
+  renderWithProviders(
+    <CreateNews navigation={navigation as never} route={{ key: 'C', name: 'CreateNews', params: id === undefined ? undefined : { id } } as never} />,
+    { state: signedInCommunity({ indexNavigation }), navigation: false },
+  );
+  return { navigation, indexNavigation };
+}
+
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+const confirm = () => fireEvent.press(screen.getByTestId('create-news-confirm'));
+const summaryParams = (navigation: ReturnType<typeof fakeNavigation>) => {
+  const [route, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
+  expect(route).toBe('NewsSummary');
+  return params;
+};
+
+describe('CreateNews: a new item', () => {
+  it('flags the title, the description and the picture at once and stays on the form', () => {
+    const { navigation } = show();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    confirm();
+    expect(screen.getByTestId('create-news-title-error')).toHaveTextContent('*Required');
+    expect(screen.getByTestId('create-news-content-error')).toHaveTextContent('*Required');
+    expect(screen.getByTestId('create-news-cover-error')).toHaveTextContent('*Required');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    type('create-news-title', 'Book club');
+    expect(screen.queryByTestId('create-news-title-error')).toBeNull();
+    expect(screen.getByTestId('create-news-content-error')).toBeTruthy();
+  });
+
+  it('takes a picture from the library as a PNG data address and hands the form to the summary', async () => {
+    const { navigation } = show();
+    type('create-news-title', 'Book club');
+    type('create-news-content', '<p>Monthly</p>');
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(imagePicker.requests).toEqual([{ source: 'library', options: { cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 } }]);
+    expect(screen.getByTestId('create-news-cover-picture')).toBeTruthy();
+    confirm();
+    const params = summaryParams(navigation);
+    expect(params).toMatchObject({
+      cover: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAA',
+      cover_name: 'file:///tmp/picked.jpg',
+      id: null,
+      params: { title: 'Book club', content: '<p>Monthly</p>', district_id: 1, email: 'resident@velmora.test', image_path: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAA' },
+    });
+    expect(params.params).not.toHaveProperty('id');
+  });
+
+  it('refuses a link without a top-level part and accepts it once corrected', async () => {
+    const { navigation } = show();
+    type('create-news-title', 'Book club');
+    type('create-news-content', 'Monthly');
+    fireEvent.press(screen.getByTestId('create-news-cover-camera'));
+    await settle();
+    type('create-news-link', 'intranet');
+    confirm();
+    expect(screen.getByTestId('create-news-link-error')).toHaveTextContent('*Please Enter Valid URL');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    type('create-news-link', 'intranet.example.com/news');
+    expect(screen.queryByTestId('create-news-link-error')).toBeNull();
+    confirm();
+    expect(summaryParams(navigation).params.external_link).toBe('intranet.example.com/news');
+  });
+
+  it.each([
+    ['the library', 'photos', 'library'],
+    ['the camera', 'camera', 'camera'],
+  ])('does nothing when %s is refused', async (_, kind, link) => {
+    permissions.set(kind as never, 'denied');
+    show();
+    fireEvent.press(screen.getByTestId(`create-news-cover-${link}`));
+    await settle();
+    expect(imagePicker.requests).toEqual([]);
+    expect(screen.getByTestId('create-news-cover-placeholder')).toBeTruthy();
+  });
+
+  it('goes back to the section from its header', () => {
+    const { indexNavigation } = show();
+    fireEvent.press(screen.getByTestId('create-news-header-back'));
+    expect(indexNavigation.navigate).toHaveBeenCalledWith('Index');
+  });
+});
+
+describe('CreateNews: editing', () => {
+  const stored = () =>
+    makeContent({
+      id: 9,
+      cover: 'https://cdn.example/9.jpg',
+      start_date: '2027-02-01 00:00:00',
+      end_date: '2027-02-10 00:00:00',
+      external_link: 'example.com',
+      translations: [
+        { locale: 'en', title: 'Stored title', subtitle: 'Stored subtitle', content_text: '<p>Stored</p>' },
+        { locale: 'it', title: 'Titolo', content_text: '<p>Testo</p>' },
+      ],
+    });
+
+  it('reads the record once, fills the form from the entry of the app language and keeps the stored cover', async () => {
+    const { navigation } = show('9');
+    expect(reads.calls[0].args.slice(0, 2)).toEqual([9, 'en']);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await reads.succeed({ data: stored() });
+    expect(screen.getByTestId('create-news-title').props.value).toBe('Stored title');
+    confirm();
+    expect(summaryParams(navigation)).toEqual({
+      cover: 'https://cdn.example/9.jpg',
+      cover_name: undefined,
+      id: 9,
+      params: expect.objectContaining({
+        id: 9,
+        title: 'Stored title',
+        subtitle: 'Stored subtitle',
+        content: '<p>Stored</p>',
+        date_start: '2027-02-01',
+        date_end: '2027-02-10',
+        external_link: 'example.com',
+        image_path: 'https://cdn.example/9.jpg',
+      }),
+    });
+  });
+
+  it('keeps what was typed when the user comes back from the summary', async () => {
+    const { navigation } = show(9);
+    await reads.succeed({ data: stored() });
+    type('create-news-title', 'Changed title');
+    navigation.returnTo();
+    expect(reads.calls).toHaveLength(1);
+    expect(screen.getByTestId('create-news-title').props.value).toBe('Changed title');
+  });
+
+  it('says why the record could not be read', async () => {
+    show(9);
+    await reads.fail(refusal(404, 'Not found'));
+    expect(screen.getByTestId('create-news-load-error')).toHaveTextContent('Not found');
+    expect(screen.getByTestId('create-news-form')).toBeTruthy();
+  });
+});
