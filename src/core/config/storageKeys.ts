@@ -17,6 +17,8 @@ export const STORAGE_KEYS = {
   CONTACTS: 'contacts',
   /** Phone-book contacts picked for an invitation, until the editor reads them. */
   INVITATION_CONTACTS: 'invitationContacts',
+  /** "true" once the thermostat's welcome has been read. */
+  FIRST_TIME_THERMOSTAT: 'FIRSTTIMETHERMOSTAT',
 } as const;
 
 /**
