@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { compositionLines, startComposition } from '../scripts/startChunk.mjs';
+import { benchChat } from './chat.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
@@ -147,6 +148,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       for (const [kind, run] of Object.entries(kinds)) times[kind].push(await run());
     }
+    const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
     const ms = Object.fromEntries(Object.entries(times).map(([kind, values]) => [kind, median(values)]));
     const line = (kind) => `median ${ms[kind].toFixed(0)} ms of ${RUNS} [${times[kind].map((t) => t.toFixed(0)).join(', ')}]`;
@@ -159,6 +161,7 @@ async function main() {
     console.log(`cold start (stored login): ${line('stored')}`);
     console.log(`ratio (fresh / blank):        ${(ms.fresh / ms.blank).toFixed(2)}`);
     console.log(`ratio (stored login / blank): ${(ms.stored / ms.blank).toFixed(2)}`);
+    console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());
   }

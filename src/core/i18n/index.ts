@@ -63,6 +63,16 @@ export type I18n = {
   readonly dir: Direction;
   readonly isRTL: boolean;
   select<T>(choices: { rtl: T; ltr: T }): T;
+  /** The same runtime under the names of a translation facility, for code written against one. */
+  readonly instance: I18nInstance;
+};
+
+export type I18nInstance = {
+  readonly language: string;
+  changeLanguage(code: string): Promise<void>;
+  exists(key: string): boolean;
+  /** A text, or `defaultValue` when no table has the key. */
+  t(key: string, options?: TranslationValues & { defaultValue?: string }): string;
 };
 
 /** Languages written right to left (their primary subtags). */
@@ -170,7 +180,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     }
   };
 
-  return {
+  const runtime: I18n = {
     init(ready) {
       if (!started) {
         started = run(ready);
@@ -224,7 +234,19 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     select(choices) {
       return device.isLayoutRTL() ? choices.rtl : choices.ltr;
     },
+    instance: {
+      get language() {
+        return language;
+      },
+      changeLanguage: (code) => runtime.changeLanguage(code),
+      exists: (key) => runtime.exists(key),
+      t: (key, options) => {
+        const found = text(key);
+        return interpolate(found ?? (typeof options?.defaultValue === 'string' ? options.defaultValue : key), options);
+      },
+    },
   };
+  return runtime;
 }
 
 export const i18n = createI18n();

@@ -169,6 +169,17 @@ describe('which tables load', () => {
     expect(new Set(asked).size).toBe(asked.length);
   });
 
+  it('answers under the names of a translation facility too', async () => {
+    const { runtime } = runtimeOn(['it-IT'], { async: true });
+    await runtime.init();
+    expect(runtime.instance.language).toBe('it');
+    expect(runtime.instance.t('Common.Continue')).toBe('Continua');
+    expect(runtime.instance.t('TabNav.PlusButton.Nope', { defaultValue: 'Nope' })).toBe('Nope');
+    expect(runtime.instance.exists('Common.Continue')).toBe(true);
+    await runtime.instance.changeLanguage('pt');
+    expect([runtime.locale, runtime.instance.language, runtime.t(key('Common.Continue'))]).toEqual(['pt', 'pt', 'Continuar']);
+  });
+
   it('a switch whose table fails keeps the language in use', async () => {
     const { runtime } = runtimeOn(['en-US'], { async: true, failing: ['pt'] });
     await runtime.init();
