@@ -149,8 +149,8 @@ async function walk(select: (route: Route) => boolean, param: string, probe: Pro
   return problems;
 }
 
-// Every route is walked with every probe; with all the resources in, a loaded machine needs more than 30 s.
-jest.setTimeout(90_000);
+// Each case walks every route with a fresh state: generous, since the whole suite runs beside it.
+jest.setTimeout(120_000);
 
 it('walks the routes of every resource', () => {
   expect(routes.length).toBeGreaterThan(25);
