@@ -12,6 +12,12 @@ export const BOOKINGS_ROUTES: readonly RouteName[] = [
   'ActivitiesList',
   'ActivitiesDetail',
   'YearFilter',
+  // the organiser's view, the own activities, one day's activities, the category filters
+  'YourActivityDetail',
+  'YoursActivities',
+  'ActivitiesListFiltered',
+  'Filter',
+  'FilterTool',
   // shared tools and their reservations
   'ToolList',
   'ToolDetail',

@@ -4,10 +4,11 @@ import { activitiesRoutes } from './activities';
 import { availabilityRoutes } from './availability';
 import { bookingFlowRoutes, paymentRoutes } from './bookingFlow';
 import { placesRoutes } from './places';
+import { sharedLinksRoutes } from './sharedLinks';
 import { toolsRoutes } from './tools';
 
 /** The routes of the activities, spaces and tools resources; add each resource's plugin here. */
-export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes, paymentRoutes];
+export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes, paymentRoutes, sharedLinksRoutes];
 // The activities list and calendar, interest and participation.
 bookingsRoutes.push(activitiesRoutes);
 // Shared tools, their reservations and the terms of use.

@@ -121,7 +121,7 @@ const conditionsRequired = (user: DevUser): boolean => {
   return Boolean((row?.district_contents as Record<string, unknown> | undefined)?.conditions_of_use);
 };
 
-/** The district's tools, a tool, the user's reservations, a new or deleted reservation, and the terms of use. */
+/** The district's tools, a tool, the user's reservations, a new or deleted reservation. */
 export const toolsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: Record<string, unknown> }>('equipments', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -214,12 +214,4 @@ export const toolsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, null, 'The reservation has been deleted');
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('conditions', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const district = idOf(queryText(request.query?.district_id));
-    const type = queryText(request.query?.type);
-    if (district === undefined || district !== districtIdOf(user)) return ok(reply, []);
-    return ok(reply, rows('conditions').filter((row) => row.district_id === district && (!type || row.type === type)));
-  });
 };

@@ -72,12 +72,10 @@ type RowCardProps = {
   look: ListCardLook;
   onPress: () => void;
   testID: string;
-  /** Drawn at the left of the bottom row, before the start time (the own-activity card's status). */
-  footer?: React.ReactNode;
 };
 
 /** The list layout: the day on the category's colour, then title, category and start time on white. */
-export function ActivityRowCard({ activity, look, onPress, testID, footer }: RowCardProps) {
+export function ActivityRowCard({ activity, look, onPress, testID }: RowCardProps) {
   const block = dayBlock(activity.date_start);
   const icon = activity.category?.category_icon;
   return (
@@ -108,14 +106,11 @@ export function ActivityRowCard({ activity, look, onPress, testID, footer }: Row
             {look.categoryLabel}
           </Text>
         </View>
-        <View style={styles.bottomRow}>
-          {footer ?? <View />}
-          <View style={styles.timeRow}>
-            <IconClock width={18} height={18} fill={look.accent} />
-            <Text style={[styles.time, { color: look.accent }]} testID={`${testID}-time`}>
-              {clock12(activity.time_start)}
-            </Text>
-          </View>
+        <View style={styles.timeRow}>
+          <IconClock width={18} height={18} fill={look.accent} />
+          <Text style={[styles.time, { color: look.accent }]} testID={`${testID}-time`}>
+            {clock12(activity.time_start)}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -155,7 +150,6 @@ const styles = StyleSheet.create({
   categoryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   categoryIcon: { width: 20, height: 20, marginRight: 6 },
   category: { fontFamily: FONT_FACES.Medium, fontSize: 14, flexShrink: 1 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
   time: { fontFamily: FONT_FACES.Regular, fontSize: 14, marginLeft: 6 },
 });

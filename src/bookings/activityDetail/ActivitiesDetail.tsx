@@ -11,6 +11,7 @@ import { i18n, t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
+import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
@@ -35,7 +36,9 @@ import { categoryColorOf, NO_CATEGORY_COLOR, readActivityAnswer, type Activity }
 import { INITIAL_STATUS_ELEMENTS, organiserOffers, setEventElementsByStatus, type StatusElements } from '../activity/activityStatus';
 import { openAddressInMaps, openDescriptionLink } from '../bookingLinks';
 import { IconClock, IconPeople, IconPlace } from '../icons';
+import UiScrollContacts from '../activity/UiScrollContacts';
 import PaymentDetail from '../payment/PaymentDetail';
+import type { RecordId } from '../space/spaceRecord';
 import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
 import { ActivitiesDetailStyles as styles, GREY } from './ActivitiesDetailStyles';
 import {
@@ -60,6 +63,7 @@ type StateProps = {
   userMe: UserMe;
   userToken: UserToken;
   config: DistrictConfiguration;
+  nativeNavigation: NativeNavigationState;
   loading: boolean;
 };
 export type ActivitiesDetailProps = ScreenProps<'ActivitiesDetail'> & StateProps & { dispatch: AppDispatch };
@@ -315,6 +319,36 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     if (record) this.props.navigation.navigate('ActivityPayment', { data: record });
   }
 
+  /** A person of the organiser's strips who shares the profile: opened on the app's navigator. */
+  private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
+    const navigator = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] } as never);
+  };
+
+  private renderPeople(record: Activity) {
+    return (
+      <>
+        <View style={styles.line} />
+        <UiScrollContacts
+          peopleList={record.interested_in ?? []}
+          title={t('SectionCommunity.Activity.InterestedPeople')}
+          eventId={record.id}
+          isMyActivity
+          goToDetail={this.openPerson}
+          testID="activity-detail-interested-people"
+        />
+        <UiScrollContacts
+          peopleList={record.participating_in ?? []}
+          title={t('SectionCommunity.Activity.ParticipatingPeople')}
+          eventId={record.id}
+          isMyActivity
+          goToDetail={this.openPerson}
+          testID="activity-detail-participating-people"
+        />
+      </>
+    );
+  }
+
   // Back ---------------------------------------------------------------------------------------
 
   private back = () => {
@@ -542,6 +576,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
             <OrganizerDetail key={this.state.loads} data={{ eventDetail: record }} testID="activity-detail-organiser" />
           </>
         ) : null}
+        {record && isSameUser && record.visibility !== 'private' ? this.renderPeople(record) : null}
         {record && isSameUser ? <PaymentDetail data={this.state} border isBefore={past} /> : null}
         {record && isSameUser ? this.renderOrganiserActions(record) : null}
         {changeError ? (
@@ -603,6 +638,7 @@ const mapState = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
   config: state.configDuck.config,
+  nativeNavigation: state.nativeNavigationComponentDuck,
   loading: state.apiReducer?.event?.status === 'LOADING',
 });
 

@@ -96,7 +96,7 @@ describe('the own-booking rows', () => {
     [
       'yourActivities',
       { id: 3, title: 'Birthday party', status: 'to_pay', date_start: '2099-05-14', time_start: '16:00:00', time_end: '20:00:00' },
-      'own-activity-card-3',
+      'your-activity-card-3',
       ['ActivitiesDetail', { id: 3, navigateFrom: 'dashboard' }],
     ],
     ['tools', { id: 6, name: 'Projector', place_address: 'Via Aurora 18' }, 'tool-card-6', ['ToolDetail', { id: 6, booking: true, navigateFromReserved: false }]],

@@ -18,7 +18,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../../bookings/activities/ActivitiesCardList';
-import YourActivitiesCardList from '../../bookings/activities/YourActivitiesCardList';
+import YourActivitiesCardList from '../../bookings/activity/YourActivitiesCardList';
 import { readActivity } from '../../bookings/activity/activityRecord';
 import SpacesCardList from '../../bookings/space/SpacesCardList';
 import ReservedToolsCardList from '../../bookings/tools/ReservedToolsCardList';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { setNativeNavigation } from '../../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../../core/store/store';
 import { analytics } from '../../../test/fakes';
 import { browser } from '../../../test/fakes/browser';
@@ -140,6 +141,7 @@ describe('ActivitiesDetail for a resident who is not the organiser', () => {
     expect(screen.queryByTestId('activity-detail-edit')).toBeNull();
     expect(screen.queryByTestId('activity-detail-delete')).toBeNull();
     expect(screen.queryByTestId('payment-detail')).toBeNull();
+    expect(screen.queryByTestId('activity-detail-interested-people')).toBeNull();
     const opened = analytics.events.find((e) => e.event === 'OpenActivityDetail');
     expect(opened?.properties).toMatchObject({ title: 'Yoga on the rooftop', tags: 'wellness', user: 'Irene Galli' });
   });
@@ -245,9 +247,30 @@ describe('ActivitiesDetail for the organiser', () => {
     expect(screen.queryByTestId('activity-detail-interested-switch')).toBeNull();
     expect(screen.getByTestId('payment-detail')).toBeTruthy();
     expect(screen.queryByTestId('activity-detail-organiser-name')).toBeNull();
+    expect(screen.getByTestId('activity-detail-interested-people')).toBeTruthy();
     expect(screen.getByTestId('activity-detail-edit')).toBeEnabled();
     expect(screen.getByTestId('activity-detail-delete')).toBeEnabled();
     expect(screen.queryByTestId('activity-detail-pay-block')).toBeNull();
+  });
+
+  it('shows who is interested and takes part; a shared profile opens on the app navigator; a private activity has no strips', async () => {
+    const people = { interested_in: [{ id: 8, full_name: 'Ana Souza', is_email_shared: true }], participating_in: [] };
+    const store = makeTestStore(signedIn());
+    const index = makeNavigation();
+    store.dispatch(setNativeNavigation(index as never));
+    const view = renderWithProviders(
+      <ActivitiesDetail navigation={Object.assign(makeNavigation(), { replace: jest.fn() }) as never} route={{ key: 'A', name: 'ActivitiesDetail', params: { id: 5 } } as never} />,
+      { store },
+    );
+    await settle();
+    await reply(calls.item[0], { ok: { data: own(people) } });
+    fireEvent.press(screen.getByTestId('activity-detail-interested-people-person-0'));
+    expect(index.navigate).toHaveBeenCalledWith('ProfileNeighbourFromActivity', { contentId: 5, userId: 8, color: ['#3cb5e8', 'white'] });
+    expect(screen.getByTestId('activity-detail-participating-people')).toBeTruthy();
+    view.unmount();
+    calls = captureActivityRequests();
+    await open(own({ ...people, visibility: 'private' }));
+    expect(screen.queryByTestId('activity-detail-interested-people')).toBeNull();
   });
 
   it('a past activity outside "to_pay" disables Edit and Delete; in "to_pay" they and Pay stay usable', async () => {
