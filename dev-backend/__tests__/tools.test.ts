@@ -97,7 +97,7 @@ describe('GET conditions', () => {
     const token = await resident();
     const docs = (await get('conditions?district_id=1&type=equipment', token)).json().data;
     expect(docs).toHaveLength(1);
-    expect(docs[0].translations.map((t: { locale: string }) => t.locale)).toEqual(['en', 'it']);
+    expect(docs[0].translations.map((t: { locale: string }) => t.locale)).toEqual(['it', 'en', 'pt']);
     expect((await get('conditions?district_id=3&type=equipment', token)).json().data).toEqual([]);
   });
 });
