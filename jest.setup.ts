@@ -60,6 +60,12 @@ jest.mock('./src/platform/location', () => ({
   location: require('./src/test/fakes/location').location,
   PositionError: require('./src/platform/location/PositionError').PositionError,
 }));
+// Node has `crypto.getRandomValues` of its own.
+jest.mock('./src/platform/secureRandom', () => ({ installSecureRandom: () => undefined }));
+jest.mock('./src/platform/chatDatabase', () => ({
+  ...jest.requireActual('./src/platform/chatDatabase/types'),
+  chatDatabase: require('./src/test/fakes/chatDatabase').chatDatabase,
+}));
 jest.mock('./src/platform/share', () => ({ shareSheet: require('./src/test/fakes/share').shareSheet }));
 jest.mock('./src/platform/documentPicker', () => ({ documentPicker: require('./src/test/fakes/documentPicker').documentPicker }));
 jest.mock('./src/platform/maps', () => ({ DistrictMapView: require('./src/test/fakes/maps').DistrictMapView }));

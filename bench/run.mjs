@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchChat } from './chat.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BACKEND_PORT = 4011;
 const ports = { app: 8191, blank: 8192 };
@@ -113,6 +115,7 @@ async function main() {
       times.blank.push(await coldStart(browser, `http://localhost:${ports.blank}/`));
       times.app.push(await coldStart(browser, `http://localhost:${ports.app}/`));
     }
+    const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
     const appMs = median(times.app);
     const blankMs = median(times.blank);
@@ -121,6 +124,7 @@ async function main() {
     console.log(`cold start (app):   median ${appMs.toFixed(0)} ms of ${RUNS} [${times.app.map((t) => t.toFixed(0)).join(', ')}]`);
     console.log(`cold start (blank): median ${blankMs.toFixed(0)} ms of ${RUNS} [${times.blank.map((t) => t.toFixed(0)).join(', ')}]`);
     console.log(`ratio (app / blank): ${(appMs / blankMs).toFixed(2)}`);
+    console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());
   }

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { dayOf } from '../routes/bookings/bookingRecords';
-import { startTestBackend } from './support';
+import { auth, startTestBackend } from './support';
 
-const { post, login } = startTestBackend();
+const backend = startTestBackend();
+const { get, post, put, login } = backend;
+const del = (path: string, token?: string) => backend.app.inject({ method: 'DELETE', url: `/api/v3/${path}`, headers: auth(token) });
 
 const resident = () => login('resident@velmora.test', 'resident-demo-1');
 const inDays = (n: number) => {
@@ -115,5 +117,81 @@ describe('POST events/preview', () => {
     const res = await post('events/preview', booking({ visibility: 'district', category_id: 2, space_type: 'Online', spaces: [] }), await resident());
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({ category: { name: 'Culture' }, place: null, spaces: [], total_cost: 0 });
+  });
+});
+
+describe('saving an activity', () => {
+  const booking = (overrides: Record<string, unknown> = {}) => ({
+    title: 'Birthday',
+    visibility: 'private',
+    repeatability: 'none',
+    ...slot(inDays(9), '16:00', '19:00'),
+    space_type: 'Physical Space',
+    spaces: [{ place_id: 2 }],
+    ...overrides,
+  });
+
+  it('asks the acceptance of the space\'s terms, then saves a booking that waits for the manager', async () => {
+    const token = await resident();
+    const refused = await post('events', booking(), token);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().message).toBe('Accept the terms of use of the space first');
+    const saved = await post('events', booking({ is_accepted_conditions: true, date_accepted_conditions: inDays(0) }), token);
+    expect(saved.statusCode).toBe(201);
+    expect(saved.json().data).toMatchObject({ title: 'Birthday', status: 'waiting', author_id: 1, place: { name: 'Party room' }, total_cost: 80 });
+    const id = saved.json().data.id;
+    expect((await get(`events/${id}`, token)).json().data.title).toBe('Birthday');
+  });
+
+  it('a spot of a space that approves itself waits for its payment at once', async () => {
+    const res = await post('events', booking({ spaces: [{ place_id: 3, time_start: '16:00', time_end: '18:00' }], ...slot(inDays(3), '16:00', '18:00') }), await resident());
+    expect(res.statusCode).toBe(201);
+    expect(res.json().data).toMatchObject({ status: 'to_pay', total_cost: 10 });
+    expect(typeof res.json().data.datetime_payment_expiration).toBe('string');
+  });
+
+  it('only the organiser reads a private activity, changes or deletes an activity', async () => {
+    const guest = await login('guest@velmora.test', 'guest-demo-2');
+    expect((await get('events/3', guest)).statusCode).toBe(403);
+    expect((await get('events/1', guest)).statusCode).toBe(200);
+    expect((await put('events/3', booking({ is_accepted_conditions: true }), guest)).statusCode).toBe(403);
+    expect((await del('events/3', guest)).statusCode).toBe(403);
+    const other = await login('contract@velmora.test', 'contract-demo-6');
+    expect((await get('events/1', other)).statusCode).toBe(404);
+  });
+
+  it('an update by the organiser goes back to the manager', async () => {
+    const token = await resident();
+    const res = await put('events/5', booking({ title: 'Concert, later', spaces: [{ place_id: 5 }], is_accepted_conditions: true }), token);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({ id: 5, title: 'Concert, later', status: 'waiting' });
+  });
+});
+
+describe('paying an activity', () => {
+  it('offers cash and the payment page for an activity waiting for payment, and starts a cash payment', async () => {
+    const token = await resident();
+    expect((await get('events/3/available_payments', token)).json().data).toEqual({ available_payment_types: ['cash', 'boletobancario'] });
+    expect((await get('payments/link_for_event/3', token)).json().data.url).toMatch(/^https:\/\//);
+    const started = await put('events/3/start_payment', { selected_payment_type: 'cash' }, token);
+    expect(started.statusCode).toBe(200);
+    expect(started.json().data).toMatchObject({ status: 'paying', selected_payment_type: 'cash' });
+    expect((await put('events/3/start_payment', { selected_payment_type: 'cash' }, token)).statusCode).toBe(422);
+    expect((await get('payments/link_for_event/3', token)).json().data.url).toBeNull();
+  });
+
+  it('refuses another user\'s activity', async () => {
+    const guest = await login('guest@velmora.test', 'guest-demo-2');
+    expect((await put('events/3/start_payment', { selected_payment_type: 'cash' }, guest)).statusCode).toBe(403);
+  });
+});
+
+describe('a space and its terms', () => {
+  it('reads a space of the district with its currency, and its terms when it has some', async () => {
+    const token = await resident();
+    expect((await get('places/1', token)).json().data).toMatchObject({ id: 1, name: 'Rooftop terrace', district: { currency_symbol: '€' } });
+    expect((await get('places/1/tnc', token)).json().data.translations).toHaveLength(3);
+    expect((await get('places/4/tnc', token)).json().data).toBeNull();
+    expect((await get('places/10', token)).statusCode).toBe(404);
   });
 });

@@ -22,3 +22,57 @@ export function IconCheckBox({ fill = '#3cb5e8', width = 22, height = 22, checke
     </Svg>
   );
 }
+
+/** A clock: the time rows. */
+export function IconClock({ fill = '#252322', width = 16, height = 16 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} stroke={fill} strokeWidth={1.4} fill="none" />
+      <Path d="M8 4V8.3L10.8 10" stroke={fill} strokeWidth={1.4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two people: the participant rows. */
+export function IconPeople({ fill = '#252322', width = 18, height = 16 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 16">
+      <Circle cx={6} cy={5} r={3} fill={fill} />
+      <Circle cx={13} cy={5.5} r={2.4} fill={fill} />
+      <Path d="M0.5 15C0.5 11.7 3 9.5 6 9.5C9 9.5 11.5 11.7 11.5 15Z" fill={fill} />
+      <Path d="M12 15C12 12.8 11.3 11.3 10.3 10.2C11 9.8 11.9 9.6 13 9.6C15.6 9.6 17.5 11.6 17.5 15Z" fill={fill} />
+    </Svg>
+  );
+}
+
+/** A document with a tick: the terms of use. */
+export function IconTerms({ fill = '#3cb5e8', width = 120, height = 120 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 60 60">
+      <Rect x={12} y={6} width={34} height={46} rx={4} fill="#fff" stroke={fill} strokeWidth={2} />
+      <Path d="M19 18H39M19 25H39M19 32H31" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={42} cy={44} r={10} fill={fill} />
+      <Path d="M37.5 44.5L41 48L47 41" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A banknote: cash payments. */
+export function IconCash({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 20">
+      <Rect x={1} y={2} width={26} height={16} rx={2} stroke={fill} strokeWidth={1.6} fill="none" />
+      <Circle cx={14} cy={10} r={4} stroke={fill} strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+/** A payment slip with a bar code: payments on an outside page. */
+export function IconSlip({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 20">
+      <Rect x={1} y={2} width={26} height={16} rx={2} stroke={fill} strokeWidth={1.6} fill="none" />
+      <Path d="M6 6V14M9 6V14M11 6V14M14 6V14M17 6V14M19 6V14M22 6V14" stroke={fill} strokeWidth={1.3} />
+    </Svg>
+  );
+}

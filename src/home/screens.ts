@@ -4,9 +4,12 @@ import { registerSectionComponent } from '../core/section/sectionComponents';
 import Home from './grid/Home';
 import HomeMaintenance from './maintenance/HomeMaintenance';
 import Maintainence from './maintenance/Maintainence';
+import Control from './thermostat/Control';
+import SetPoint from './thermostat/SetPoint';
+import TimeRange from './thermostat/TimeRange';
 
 registerSectionComponent('home', Home);
-registerScreens({ Home });
+registerScreens({ Home, Control, SetPoint, TimeRange });
 
 // The maintenance request form and the maintenance portal.
 registerScreens({ Maintainence, HomeMaintenance });

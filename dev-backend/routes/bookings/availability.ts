@@ -78,7 +78,7 @@ export const availabilityRoutes: FastifyPluginAsync = async (app) => {
     const minutes = slot.end - slot.start;
     if (typeof space.min_booking_time === 'number' && minutes < space.min_booking_time) return refuse(reply, `The minimum duration for the booking is ${space.min_booking_time} mins.`);
     if (typeof space.max_meeting_time === 'number' && minutes > space.max_meeting_time) return refuse(reply, `The maximum duration for the booking is ${space.max_meeting_time} mins.`);
-    const spots = typeof space.spots === 'number' ? space.spots : 1;
+    const spots = typeof space.spot_capacity === 'number' ? space.spot_capacity : 1;
     const free = Math.max(0, spots - overlapping(space.id, slot, user).length);
     if (free === 0) return refuse(reply, 'There are no spots available for this selection, please select a different time slot or date.');
     return ok(reply, { spot: free });

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Row } from '../../collections';
+import { insertRow, ownRow, readableRow, rows, type Row } from '../../collections';
 import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
-import type { DevUser } from '../../state';
+import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { minutesOf, overlapping, slotOf } from './availability';
-import { categoryRows, dayOf, spaceById, spaceRecord } from './bookingRecords';
+import { categoryRows, dateTimeOf, dayOf, eventRecord, spaceById, spaceRecord } from './bookingRecords';
 
 const VISIBILITIES = ['district', 'private'];
 const REPEATS = ['none', 'daily', 'weekly', 'monthly', 'annual'];
@@ -160,7 +160,29 @@ export function previewRecord(booking: ReadBooking, eventId: number | null): Rec
   };
 }
 
-/** The steps of creating and changing an activity: the preview before the summary. */
+/** Public activities are read by the whole district; private ones by their organiser only. */
+export const EVENT_ACCESS = { ownerField: 'author_id', isPublic: (row: Row) => row.visibility === 'district' };
+
+const conditionsRequired = (user: DevUser): boolean => {
+  const row = state.collection<Row>('district_configurations').find((r) => r.district_id === districtIdOf(user));
+  return Boolean((row?.district_contents as Record<string, unknown> | undefined)?.conditions_of_use);
+};
+
+/** Terms of the first booked space, when the district asks for their acceptance and the space has some. */
+const needsAcceptance = (booking: ReadBooking, user: DevUser): boolean =>
+  conditionsRequired(user) && Array.isArray(booking.spaces[0]?.row.tnc) && (booking.spaces[0].row.tnc as unknown[]).length > 0;
+
+/**
+ * The status a saved activity starts in: a shared desk of a space that approves itself is confirmed at
+ * once (or waits for its payment); everything else waits for the manager.
+ */
+function startStatus(booking: ReadBooking): string {
+  const first = booking.spaces[0]?.row;
+  if (first?.is_spot === true && first.auto_approval === true) return Number(booking.record.total_cost) > 0 ? 'to_pay' : 'confirmed';
+  return 'waiting';
+}
+
+/** The steps of creating and changing an activity: the preview before the summary, then the save. */
 export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
   app.post('events/preview', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -171,5 +193,113 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const taken = takenSpace(booking, user);
     if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
     return ok(reply, previewRecord(booking, idOf(body.event_id) ?? null));
+  });
+
+  app.post('events', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const booking = readBooking(body, user);
+    if (typeof booking === 'string') return fail(reply, 422, booking);
+    const taken = takenSpace(booking, user);
+    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
+    if (needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return fail(reply, 422, 'Accept the terms of use of the space first');
+    const { id: _id, ...fields } = booking.record;
+    const status = startStatus(booking);
+    const row = insertRow('events', {
+      ...fields,
+      status,
+      datetime_payment_expiration: status === 'to_pay' ? dateTimeOf(new Date(Date.now() + 72 * 3600_000)) : null,
+      datetime_confirmation: status === 'waiting' ? null : dateTimeOf(new Date()),
+      is_accepted_conditions: body.is_accepted_conditions === true,
+      date_accepted_conditions: typeof body.date_accepted_conditions === 'string' ? body.date_accepted_conditions : null,
+    });
+    return ok(reply, eventRecord(row), 'The activity has been saved', 201);
+  });
+
+  app.get<{ Params: { id: string } }>('events/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    return row ? ok(reply, eventRecord(row)) : reply;
+  });
+
+  // A change goes back to the manager: the activity waits for approval again.
+  app.put<{ Params: { id: string } }>('events/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    if (!row) return reply;
+    const body = bodyOf(request);
+    const booking = readBooking(body, user);
+    if (typeof booking === 'string') return fail(reply, 422, booking);
+    const taken = takenSpace(booking, user);
+    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
+    if (needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return fail(reply, 422, 'Accept the terms of use of the space first');
+    const { id: _id, author_id: _author, interested_users: _i, participating_users: _p, ...fields } = booking.record;
+    Object.assign(row, fields, { status: startStatus(booking), datetime_confirmation: null });
+    return ok(reply, eventRecord(row), 'The activity has been updated');
+  });
+
+  app.delete<{ Params: { id: string } }>('events/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    if (!row) return reply;
+    const list = rows('events');
+    list.splice(list.indexOf(row), 1);
+    return ok(reply, null, 'The activity has been deleted');
+  });
+
+  app.get<{ Params: { id: string } }>('places/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const space = spaceById(idOf(request.params.id));
+    if (!space || space.district_id !== districtIdOf(user)) return fail(reply, 404, 'Space not found');
+    return ok(reply, spaceRecord(space));
+  });
+
+  app.get<{ Params: { id: string } }>('places/:id/tnc', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const space = spaceById(idOf(request.params.id));
+    if (!space || space.district_id !== districtIdOf(user)) return fail(reply, 404, 'Space not found');
+    const translations = Array.isArray(space.tnc) ? space.tnc : [];
+    return ok(reply, translations.length > 0 ? { place_id: space.id, translations } : null);
+  });
+};
+
+/** Paying an activity that waits for payment: the offered types, a cash start, the outside page. */
+export const paymentRoutes: FastifyPluginAsync = async (app) => {
+  const payable = (row: Row) => row.status === 'to_pay';
+
+  app.get<{ Params: { id: string } }>('events/:id/available_payments', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    if (!row) return reply;
+    return ok(reply, { available_payment_types: payable(row) ? ['cash', 'boletobancario'] : [] });
+  });
+
+  app.put<{ Params: { id: string } }>('events/:id/start_payment', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    if (!row) return reply;
+    const type = bodyOf(request).selected_payment_type;
+    if (type !== 'cash' && type !== 'boletobancario') return fail(reply, 422, 'Unknown payment type');
+    if (!payable(row)) return fail(reply, 422, 'This activity does not wait for a payment');
+    row.status = 'paying';
+    row.selected_payment_type = type;
+    return ok(reply, eventRecord(row), 'The payment has started');
+  });
+
+  app.get<{ Params: { id: string } }>('payments/link_for_event/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    if (!row) return reply;
+    if (!payable(row)) return ok(reply, { url: null });
+    return ok(reply, { url: `https://pay.velmora.test/boleto/${row.id}` });
   });
 };

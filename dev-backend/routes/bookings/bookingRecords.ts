@@ -1,6 +1,6 @@
 import { rows, type Row } from '../../collections';
 import { state, type DevUser } from '../../state';
-import { fullName } from '../records';
+import { districtById, fullName } from '../records';
 
 /**
  * The booking collections and the records the booking routes answer with: spaces ("places"), activity
@@ -18,10 +18,11 @@ export const eventRows = (): Row[] => rows('events');
 
 export const spaceById = (id: unknown): Row | undefined => spaceRows().find((row) => row.id === Number(id));
 
-/** A space as the app reads it (the stored row; `spots` stays the backend's own). */
+/** A space as the app reads it, with its district's currency sign. */
 export function spaceRecord(row: Row): Record<string, unknown> {
-  const { spots: _spots, ...record } = row;
-  return { ...record };
+  const { tnc: _tnc, ...record } = row;
+  const district = districtById(row.district_id);
+  return { ...record, district: district ? { id: district.id, name: district.name, currency_symbol: district.currency_symbol ?? null } : null };
 }
 
 const userById = (id: unknown): DevUser | undefined => state.collections.users.find((user) => user.id === Number(id));

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { availabilityRoutes } from './availability';
-import { bookingFlowRoutes } from './bookingFlow';
+import { bookingFlowRoutes, paymentRoutes } from './bookingFlow';
 import { placesRoutes } from './places';
 
 /** The routes of the activities, spaces and tools resources; add each resource's plugin here. */
-export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes];
+export const bookingsRoutes: FastifyPluginAsync[] = [placesRoutes, availabilityRoutes, bookingFlowRoutes, paymentRoutes];

@@ -15,6 +15,7 @@ import {
   readWholeId,
   type JsonRecord,
 } from './readers';
+import { readChatId } from './chat';
 
 export { isSet } from './readers';
 
@@ -152,7 +153,7 @@ export function readUserConfiguration(raw: unknown): UserConfiguration {
     apartment_code: readText,
     supplier_apartment_code: readText,
     tenant: readText,
-    user_chat_id: readText,
+    user_chat_id: readChatId,
     // null is meaningful here ("no such entry"), so it is kept as null rather than dropped.
     nextworks_webview_endpoint: (value) => (value === null ? null : readText(value)),
     sofia_locks_mobile_endpoint: readText,
@@ -262,7 +263,7 @@ const readDistrict = (value: unknown): District | undefined =>
         weather_link: readText,
         currency_symbol: readText,
         mainsim_code: readText,
-        society_chat_id: readText,
+        society_chat_id: readChatId,
         city: readCity,
       })
     : undefined;

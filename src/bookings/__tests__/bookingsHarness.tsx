@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { EventsService } from '../../api/services/EventsService';
+import { PaymentsService } from '../../api/services/PaymentsService';
 import { PlacesService } from '../../api/services/PlacesService';
 import { TagsService } from '../../api/services/TagsService';
 import { UsersService } from '../../api/services/UsersService';
@@ -30,11 +31,11 @@ export async function settle(): Promise<void> {
 }
 
 /** Answers a captured request inside act and lets what it started settle. */
-export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure }): Promise<void> {
+export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure; second?: ApiFailure }): Promise<void> {
   if (!call) throw new Error('no such request was sent');
   await act(async () => {
     if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
-    else await call.ko?.(outcome.ko);
+    else await (call.ko as ((failure: ApiFailure, second?: ApiFailure) => unknown) | undefined)?.(outcome.ko, outcome.second);
     call.done();
   });
   await settle();
@@ -91,6 +92,14 @@ export function captureRequests() {
     fullSpace: [] as Call[],
     equipments: [] as Call[],
     preview: [] as Call[],
+    terms: [] as Call[],
+    create: [] as Call[],
+    update: [] as Call[],
+    event: [] as Call[],
+    remove: [] as Call[],
+    paymentTypes: [] as Call[],
+    startPayment: [] as Call[],
+    paymentLink: [] as Call[],
   };
   const keep = (list: Call[], args: unknown[], ok: unknown, ko: unknown) =>
     new Promise<void>((resolve) => {
@@ -103,6 +112,14 @@ export function captureRequests() {
   jest.spyOn(PlacesService.prototype, 'checkEquipmentsAvailability').mockImplementation((body, id, lang, auth, ok, ko) => keep(calls.equipments, [body, id, lang, auth], ok, ko));
   jest.spyOn(TagsService.prototype, 'categories').mockImplementation((lang, auth, ok, ko) => keep(calls.categories, [lang, auth], ok, ko));
   jest.spyOn(EventsService.prototype, 'addPreview').mockImplementation((body, lang, auth, ok, ko) => keep(calls.preview, [body, lang, auth], ok, ko));
+  jest.spyOn(PlacesService.prototype, 'getTermsAndConditions').mockImplementation((id, lang, auth, ok, ko) => keep(calls.terms, [id, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'addItem').mockImplementation((body, lang, auth, ok, ko) => keep(calls.create, [body, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'updateItem').mockImplementation((body, lang, auth, ok, ko) => keep(calls.update, [body, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'getItem').mockImplementation((id, lang, auth, ok, ko) => keep(calls.event, [id, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'deleteItem').mockImplementation((id, lang, auth, ok, ko) => keep(calls.remove, [id, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'availablePayments').mockImplementation((id, lang, auth, ok, ko) => keep(calls.paymentTypes, [id, lang, auth], ok, ko));
+  jest.spyOn(EventsService.prototype, 'startPayment').mockImplementation((id, body, lang, auth, ok, ko) => keep(calls.startPayment, [id, body, lang, auth], ok, ko));
+  jest.spyOn(PaymentsService.prototype, 'paymentLinkForEvent').mockImplementation((id, lang, auth, ok, ko) => keep(calls.paymentLink, [id, lang, auth], ok, ko));
   jest.spyOn(UsersService.prototype, 'mobileStartup').mockImplementation((lang, auth, query, ok, ko) => keep(calls.startup, [lang, auth, query], ok, ko));
   return calls;
 }

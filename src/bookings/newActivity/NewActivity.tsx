@@ -625,6 +625,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           onPress={this.toggleCleaning}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+            aria-checked={checked}
           accessibilityLabel={t('SectionCommunity.Activity.CleanSpace')}
           testID="new-activity-cleaning"
         >

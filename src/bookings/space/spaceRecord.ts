@@ -35,6 +35,12 @@ export type Space = {
   payment_recipients?: string;
   payment_location?: string;
   auto_approval?: boolean;
+  /** Spots of a shared space. */
+  spot_capacity?: number;
+  /** Opening hours. */
+  timetable?: { open?: string; close?: string };
+  /** The space's district, with the currency sign of its prices. */
+  district?: { currency_symbol?: string; [member: string]: unknown };
   [member: string]: unknown;
 };
 
@@ -80,6 +86,10 @@ export function readSpace(raw: unknown): Space {
     payment_recipients: readText,
     payment_location: readText,
     auto_approval: readFlag,
+    spot_capacity: readWhole,
+    timetable: (value) =>
+      isRecord(value) ? { open: readText(value.open), close: readText(value.close) } : undefined,
+    district: (value) => (isRecord(value) ? normalise<NonNullable<Space['district']>>(value, { currency_symbol: readText }) : undefined),
   });
 }
 

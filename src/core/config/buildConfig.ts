@@ -82,6 +82,12 @@ export const buildConfig = {
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean),
+  /** The hosted chat database of the deployment (its web-client settings); without them the chat has no database. */
+  CHAT_DATABASE_API_KEY: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),
+  CHAT_DATABASE_PROJECT_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
+  CHAT_DATABASE_APP_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_APP_ID, ''),
+  /** Server key of the direct chat push; empty sends no push. Never logged. */
+  CHAT_PUSH_SERVER_KEY: env(process.env.EXPO_PUBLIC_CHAT_PUSH_SERVER_KEY, ''),
   /**
    * The browser build asks the dev backend's test-only push delivery for messages (test builds do; any
    * other build stays quiet unless this is set).

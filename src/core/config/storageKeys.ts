@@ -9,6 +9,9 @@ export const STORAGE_KEYS = {
   USER_CHAT_ENABLED: 'user_chat_enabled',
   USER_CHAT_ID: 'user_chat_id',
   SOCIETY_CHAT_ID: 'society_chat_id',
+  CHAT_PUBLIC_KEY: 'chat_public_key',
+  /** In the protected store; an older version left it in the plain store, where it is read once and moved. */
+  CHAT_PRIVATE_KEY: 'chat_private_key',
   /** The share text of the newest guest invitation, until the gate home hands it to the share sheet. */
   LINK_URL: 'linkUrl',
   /** The id of the invitation whose share text "linkUrl" holds. */
@@ -17,6 +20,8 @@ export const STORAGE_KEYS = {
   CONTACTS: 'contacts',
   /** Phone-book contacts picked for an invitation, until the editor reads them. */
   INVITATION_CONTACTS: 'invitationContacts',
+  /** "true" once the thermostat's welcome has been read. */
+  FIRST_TIME_THERMOSTAT: 'FIRSTTIMETHERMOSTAT',
 } as const;
 
 /**

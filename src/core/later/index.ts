@@ -6,6 +6,8 @@
  */
 import type React from 'react';
 
+// First: libraries loaded below may take their random source when they load.
+import '../../platform/secureRandom';
 import '../../account/association/screens';
 import '../../account/checkin/screens';
 import '../../account/resident/screens';

@@ -14,21 +14,14 @@ import { removeStoredLogin } from '../startup/storedLogin';
 import { sessionEnded, type RootState } from '../store/rootReducer';
 import { store } from '../store/store';
 import { stateOf } from './session';
+import { sessionCleanups, type EndedSession } from './sessionCleanups';
 
 /**
  * The one way a session ends on this device: the shell after a refused token, the password reset, the
  * settings' logout and the account deletion all call `endSession`.
  */
 
-/** What a subsystem's own clean-up gets: the store's dispatch and the state as it was before the end. */
-export type EndedSession = { dispatch: Dispatch<UnknownAction>; previous: RootState | undefined };
-
-/**
- * A subsystem's own part of the end of a session (stop its listeners, drop its stored keys and
- * in-memory caches). Registered once from the subsystem's later-part module; started before the store
- * is emptied, so a listener stopped here can write nothing more.
- */
-export type SessionCleanup = (ended: EndedSession) => void | Promise<void>;
+export { registerSessionCleanup, type EndedSession, type SessionCleanup } from './sessionCleanups';
 
 /** The backend's answer to the logout request: not sent (nobody was signed in), accepted, or failed. */
 export type LogoutAnswer = { sent: false } | { sent: true; ok: true } | { sent: true; ok: false; failure: ApiFailure };
@@ -42,16 +35,6 @@ export type SessionEnd = {
 
 /** How long the end waits for the subsystems' clean-ups before it lets the caller go on. */
 export const CLEANUP_WAIT_MS = 3000;
-
-const cleanups = new Set<SessionCleanup>();
-
-/** Adds a clean-up step to every end of a session; gives the function that removes it again. */
-export function registerSessionCleanup(step: SessionCleanup): () => void {
-  cleanups.add(step);
-  return () => {
-    cleanups.delete(step);
-  };
-}
 
 const pushTokenOf = (entry: ApiEntry | undefined): string | undefined => {
   const body = entry?.data as { data?: { token?: unknown } } | undefined;
@@ -78,7 +61,7 @@ function tellBackend(token: string | undefined, pushToken: string | undefined): 
 
 function startCleanups(ended: EndedSession): Promise<unknown>[] {
   const running: Promise<unknown>[] = [];
-  for (const step of cleanups) {
+  for (const step of sessionCleanups()) {
     try {
       running.push(Promise.resolve(step(ended)).catch((error: unknown) => logFailure('a clean-up step failed', error)));
     } catch (error) {

@@ -1,3 +1,4 @@
+import { readChatId } from '../../api/types/chat';
 import { isRecord } from '../../api/types/readers';
 import type { PushNotificationData } from '../push/types';
 
@@ -85,13 +86,14 @@ export function parseChatUser(value: unknown): PushChatUser | undefined {
     }
   }
   if (!isRecord(parsed)) return undefined;
-  const chatId = text(parsed.chat_id) || text(parsed.doc_id);
+  // The ids become document ids and field names: a sender whose id is not a valid chat id is no sender.
+  const chatId = readChatId(parsed.chat_id) ?? (parsed.chat_id === undefined ? readChatId(parsed.doc_id) : undefined);
   if (!chatId) return undefined;
   const photo = text(parsed.profile_photo);
   const userId = parsed.user_id;
   return {
-    chat_id: text(parsed.chat_id) || chatId,
-    doc_id: text(parsed.doc_id) || chatId,
+    chat_id: chatId,
+    doc_id: readChatId(parsed.doc_id) ?? chatId,
     user_id: typeof userId === 'number' || typeof userId === 'string' ? userId : undefined,
     profile_photo: /^https?:\/\//i.test(photo) ? photo : undefined,
     name: text(parsed.name),

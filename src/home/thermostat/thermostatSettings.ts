@@ -80,6 +80,10 @@ const readDay = (value: unknown): ScheduleDayRead | undefined => {
   return { day: value.day, bands };
 };
 
+/** A programme handed between screens: the days that can be read, in their order. */
+export const readSchedule = (value: unknown): ScheduleDayRead[] =>
+  Array.isArray(value) ? value.map(readDay).filter((d): d is ScheduleDayRead => d !== undefined) : [];
+
 const readCalendar = (value: unknown): { schedule: ScheduleDayRead[] } | null | undefined => {
   if (value === null) return null;
   const calendar = readRecord(value);

@@ -15,3 +15,4 @@ export { NewsStyles } from './NewsStyles';
 export { PromoStyles } from './PromoStyles';
 export { SecurityStyles } from './SecurityStyles';
 export { ToolButtonStyles } from './ToolButtonStyles';
+export { ToolDetailStyles } from './ToolDetailStyles';

@@ -176,6 +176,21 @@ describe('401 and the update-required answer', () => {
     expect(analytics.events.map((e) => e.event)).toContain('Login');
   });
 
+  it("a logout takes the user's chat ids and chat key pair off the device, and keeps the device's own keys", async () => {
+    await signedIn();
+    for (const [key, value] of Object.entries({ user_chat_id: 'chat-7', society_chat_id: 'district-3', chat_public_key: 'PUBLIC', chat_private_key: 'OLD', pushNotificationsToken: 'push-1' })) {
+      keyValueStore.values.set(key, value);
+    }
+    secureStore.values.set('chat_private_key', 'PRIVATE');
+    await mount();
+    await act(async () => unauthorized(401));
+    await flush();
+    expect([...keyValueStore.values.keys()].filter((key) => key.startsWith('chat_') || key.endsWith('chat_id'))).toEqual([]);
+    expect(secureStore.values.has('chat_private_key')).toBe(false);
+    expect(keyValueStore.values.get('pushNotificationsToken')).toBe('push-1');
+    expect(keyValueStore.values.has('tutorial')).toBe(true);
+  });
+
   it('a 401 while running resets the section navigator to "Landing" with the error; a later 401 is handled again', async () => {
     await signedIn();
     startupAnswer = {

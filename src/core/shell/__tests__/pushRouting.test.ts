@@ -134,6 +134,12 @@ describe('parseChatUser', () => {
       { chat_id: 'a', doc_id: 'a', user_id: 3, name: 'Ann', profile_photo: 'https://p/x.jpg' }],
     ['{"doc_id":"d","profile_photo":"javascript:alert(1)"}', { chat_id: 'd', doc_id: 'd', user_id: undefined, name: '', profile_photo: undefined }],
     ['{"name":"no ids"}', undefined],
+    // Ids that would name another document or a reserved field are no sender.
+    ['{"chat_id":"a/../b","name":"Path"}', undefined],
+    ['{"chat_id":"public_key"}', undefined],
+    ['{"chat_id":"__name__"}', undefined],
+    ['{"chat_id":"ok-1","doc_id":"x.y"}', { chat_id: 'ok-1', doc_id: 'ok-1', user_id: undefined, name: '', profile_photo: undefined }],
+    ['{"chat_id":"bad id","doc_id":"good"}', undefined],
     ['not json', undefined],
     ['[1,2]', undefined],
     [undefined, undefined],

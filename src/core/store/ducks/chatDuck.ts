@@ -1,14 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-/** A chat participant as the chat screens and cards pass it. */
-export type ChatUser = {
-  chat_id?: string;
-  document_id?: string;
-  user_id?: number | string;
-  photo?: string | null;
-  name?: string;
-  [field: string]: unknown;
-};
+import type { ChatEnabledUser, ChatUser } from '../../../api/types/chat';
+
+export type { ChatUser } from '../../../api/types/chat';
 
 export type ChatState = {
   chat_enabled: boolean;
@@ -16,11 +10,12 @@ export type ChatState = {
   society_chat_id: string;
   chat_id: string;
   current_chat_user: ChatUser;
-  current_chat_user_api_res: Record<string, unknown>;
+  current_chat_user_api_res: Partial<ChatEnabledUser>;
   total_count: number;
-  all_users: Record<string, unknown>[];
+  all_users: ChatEnabledUser[];
   chat_history_list: Record<string, unknown>;
-  chat_keys: { private_key?: string; public_key?: string };
+  /** The device's public key; the private key stays in the protected store and never enters the state. */
+  chat_keys: { public_key?: string };
   chat_screen_open: boolean;
   chistory: Record<string, unknown>;
 };
@@ -69,7 +64,7 @@ export const initialState: ChatState = Object.freeze({
   current_chat_user: Object.freeze({}),
   current_chat_user_api_res: Object.freeze({}),
   total_count: 0,
-  all_users: Object.freeze([]) as unknown as Record<string, unknown>[],
+  all_users: Object.freeze([]) as unknown as ChatEnabledUser[],
   chat_history_list: Object.freeze({}),
   chat_keys: Object.freeze({}),
   chat_screen_open: false,

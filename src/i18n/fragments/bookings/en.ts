@@ -124,6 +124,7 @@ export const en = {
       TimeBetweenError: "Please select space time within activity time.",
       AsAbove: "As above",
       Custom: "Personalize",
+      TermsUnavailable: "The terms of use of this space could not be loaded. Please try again.",
       DuplicateTag: "Duplicate Tag Selected",
       EventStatus: {
         WaitingActivity: "Activity awaiting approval",

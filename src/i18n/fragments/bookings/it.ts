@@ -126,6 +126,7 @@ export const it: Mirror<typeof en> = {
       TimeBetweenError: "Scegli per lo spazio un orario compreso in quello dell'attività.",
       AsAbove: "Come sopra",
       Custom: "Personalizza",
+      TermsUnavailable: "Non è stato possibile caricare le condizioni d'uso di questo spazio. Riprova.",
       DuplicateTag: "Tag già selezionato",
       EventStatus: {
         WaitingActivity: "Attività in attesa di approvazione",

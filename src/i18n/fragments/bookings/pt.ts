@@ -126,6 +126,7 @@ export const pt: Mirror<typeof en> = {
       TimeBetweenError: "Escolha para o espaço um horário dentro do horário da atividade.",
       AsAbove: "Como acima",
       Custom: "Personalizar",
+      TermsUnavailable: "Não foi possível carregar as condições de utilização deste espaço. Tente novamente.",
       DuplicateTag: "Etiqueta duplicada selecionada",
       EventStatus: {
         WaitingActivity: "Atividade a aguardar aprovação",

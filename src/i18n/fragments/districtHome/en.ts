@@ -260,6 +260,12 @@ export const en = {
       ThermostatGenericError_Description: "Something went wrong, please let us know",
       ThermostatGenericError_Button: "Contact us",
       Thermostat_disable: "Disabled",
+      DecreaseTemperature: "Lower the temperature",
+      IncreaseTemperature: "Raise the temperature",
+      PreviousZone: "Previous zone",
+      NextZone: "Next zone",
+      ShowAllZones: "Set every zone",
+      ShowDial: "Back to the dial",
     },
     Whirlpool: {
       StartProgram: "Start Program {{date}}:",

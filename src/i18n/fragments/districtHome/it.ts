@@ -261,6 +261,12 @@ export const it: Mirror<typeof en> = {
       ThermostatGenericError_Description: "Qualcosa è andato storto, faccelo sapere",
       ThermostatGenericError_Button: "Contattaci",
       Thermostat_disable: "Disattivato",
+      DecreaseTemperature: "Abbassa la temperatura",
+      IncreaseTemperature: "Alza la temperatura",
+      PreviousZone: "Zona precedente",
+      NextZone: "Zona successiva",
+      ShowAllZones: "Imposta tutte le zone",
+      ShowDial: "Torna al selettore",
     },
     Whirlpool: {
       StartProgram: "Inizio programma {{date}}:",

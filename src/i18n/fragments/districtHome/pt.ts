@@ -261,6 +261,12 @@ export const pt: Mirror<typeof en> = {
       ThermostatGenericError_Description: "Algo correu mal. Avise-nos",
       ThermostatGenericError_Button: "Contacte-nos",
       Thermostat_disable: "Desativado",
+      DecreaseTemperature: "Baixar a temperatura",
+      IncreaseTemperature: "Subir a temperatura",
+      PreviousZone: "Zona anterior",
+      NextZone: "Zona seguinte",
+      ShowAllZones: "Definir todas as zonas",
+      ShowDial: "Voltar ao seletor",
     },
     Whirlpool: {
       StartProgram: "Início do programa {{date}}:",

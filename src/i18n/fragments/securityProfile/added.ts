@@ -3,6 +3,13 @@
  * screens need that the reference tables lack. The table tests accept exactly these as extra keys.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'Chats.newMessagePush',
+  'Chats.messageTooLong',
+  'Chats.peerCannotReceive',
+  'Chats.sendFailed',
+  'Chats.unreadableMessage',
+  'Chats.options',
+  'Chats.saveFailed',
   "GateKeeper.InvitationCopied",
   "MyProfileSection.PartialSave",
 ];

@@ -297,5 +297,12 @@ export const en = {
     blockUserMsg: "Are you sure you to block this user?",
     unblockUserMsg: "Are you sure you want to unblock this user?",
     Messages: "Messages",
+    newMessagePush: "New message",
+    messageTooLong: "This message is too long to send. Please shorten it.",
+    peerCannotReceive: "This neighbour can't receive messages at the moment.",
+    sendFailed: "The message could not be sent. Please try again.",
+    unreadableMessage: "This message can't be read on this device.",
+    options: "Options",
+    saveFailed: "The setting could not be saved. Please try again.",
   },
 } as const;

@@ -299,5 +299,12 @@ export const it: Mirror<typeof en> = {
     blockUserMsg: "Vuoi davvero bloccare questo utente?",
     unblockUserMsg: "Vuoi davvero sbloccare questo utente?",
     Messages: "Messaggi",
+    newMessagePush: "Nuovo messaggio",
+    messageTooLong: "Questo messaggio è troppo lungo per essere inviato. Accorcialo.",
+    peerCannotReceive: "Questo vicino non può ricevere messaggi al momento.",
+    sendFailed: "Non è stato possibile inviare il messaggio. Riprova.",
+    unreadableMessage: "Questo messaggio non si può leggere su questo dispositivo.",
+    options: "Opzioni",
+    saveFailed: "Non è stato possibile salvare l’impostazione. Riprova.",
   },
 };

@@ -299,5 +299,12 @@ export const pt: Mirror<typeof en> = {
     blockUserMsg: "Tem a certeza de que pretende bloquear este utilizador?",
     unblockUserMsg: "Tem a certeza de que pretende desbloquear este utilizador?",
     Messages: "Mensagens",
+    newMessagePush: "Nova mensagem",
+    messageTooLong: "Esta mensagem é demasiado longa para ser enviada. É necessário encurtá-la.",
+    peerCannotReceive: "Este vizinho não pode receber mensagens de momento.",
+    sendFailed: "Não foi possível enviar a mensagem. Tentar novamente mais tarde.",
+    unreadableMessage: "Esta mensagem não pode ser lida neste dispositivo.",
+    options: "Opções",
+    saveFailed: "Não foi possível guardar a definição. Tentar novamente mais tarde.",
   },
 };

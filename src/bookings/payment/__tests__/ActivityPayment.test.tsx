@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeTestStore, renderWithProviders } from '../../../test/render';
+import { answer, captureRequests, makeNavigation, refused, reply, settle, signedIn } from '../../__tests__/bookingsHarness';
+import ActivityPayment from '../ActivityPayment';
+import { isSecurePaymentPage } from '../paymentRules';
+
+let calls: ReturnType<typeof captureRequests>;
+beforeEach(() => {
+  jest.setSystemTime(new Date(2024, 2, 1, 12, 0, 0));
+  calls = captureRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ACTIVITY = {
+  id: 3,
+  title: 'Birthday party',
+  status: 'to_pay',
+  visibility: 'private',
+  place_id: 2,
+  place: { id: 2, name: 'Party room', address: 'Via Aurora 14' },
+  datetime_payment_expiration: '2024-03-03 14:00:00',
+  spaces: [{ place: { resident_cost: null, member_cost: null, costs: 80 } }],
+  level_in_district: 'resident',
+  total_cost: 80,
+};
+
+async function show() {
+  const store = makeTestStore(signedIn());
+  const navigation = makeNavigation();
+  renderWithProviders(<ActivityPayment navigation={navigation as never} route={{ key: 'AP-1', name: 'ActivityPayment', params: { data: ACTIVITY } } as never} />, { store });
+  await settle();
+  return { store, navigation };
+}
+
+describe('ActivityPayment', () => {
+  it('asks the place and the payment types; cash shows the waiting text, then where and to whom', async () => {
+    await show();
+    expect(calls.place[0].args[0]).toBe(2);
+    expect(calls.paymentTypes[0].args[0]).toBe(3);
+    expect(screen.queryByTestId('payment-pay-now')).toBeNull();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash', 'boletobancario'] } } });
+    expect(screen.getByText('Cash')).toBeTruthy();
+    expect(screen.getByText('Boleto')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
+    await reply(calls.place[0], { ok: { data: { payment_location: 'the concierge desk', payment_recipients: 'the condominium' } } });
+    expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Sum to pay in the concierge desk to the condominium.');
+  });
+
+  it('pays in cash and goes back to the organiser\'s view', async () => {
+    const { navigation } = await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    expect(calls.startPayment).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    expect(calls.startPayment[0].args.slice(0, 2)).toEqual([3, { selected_payment_type: 'cash' }]);
+    await reply(calls.startPayment[0], { ok: { data: {} } });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed cash start shows its own failure, not the activity read again', async () => {
+    const { navigation } = await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    await reply(calls.startPayment[0], { ko: answer({ data: ACTIVITY, message: '' }) as never, second: refused(422, 'The payment cannot start now') });
+    expect(screen.getByTestId('payment-error')).toHaveTextContent('The payment cannot start now');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens the payment page over https only; a null address does nothing', async () => {
+    await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
+    fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    await reply(calls.paymentLink[0], { ok: { data: { url: null } } });
+    expect(screen.queryByText('Payment methods', { exact: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    await reply(calls.paymentLink[1], { ok: { data: { url: 'http://pay.example/boleto/3' } } });
+    expect(screen.getByTestId('payment-error')).toHaveTextContent(/Something went wrong\./);
+  });
+
+  it.each([
+    ['https://pay.velmora.test/boleto/3', true],
+    ['http://pay.velmora.test/boleto/3', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [null, false],
+  ])('%p is a page it shows: %p', (url, shown) => {
+    expect(isSecurePaymentPage(url)).toBe(shown);
+  });
+
+  it('without the list of types there are no rows and no Pay now', async () => {
+    await show();
+    await reply(calls.paymentTypes[0], { ok: { data: {} } });
+    expect(screen.queryByTestId('payment-pay-now')).toBeNull();
+  });
+
+  it('the back arrow asks first: No keeps the screen and its choice, Yes leaves without a request', async () => {
+    const { navigation } = await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('header-back-menu-back'));
+    expect(screen.getByText('Cancel payment')).toBeTruthy();
+    fireEvent.press(screen.getByText('NO'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-cash-note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back-menu-back'));
+    fireEvent.press(screen.getByText('YES, CANCEL'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(calls.startPayment).toHaveLength(0);
+  });
+});
