@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { ExternalProxyService } from '../api/services/ExternalProxyService';
 import { SentNotificationsService } from '../api/services/SentNotificationsService';
 import { UsersService } from '../api/services/UsersService';
-import type { ApiFailure } from '../api/types/api';
+import type { ApiFailure, ApiResponse } from '../api/types/api';
 import { GAMIFICATION_KEYS, gamificationProxyRequest } from '../api/types/gamification';
 import { hasUnreadNotification, readUserSkills, type Skill } from '../api/types/profile';
 import {
@@ -18,6 +18,7 @@ import {
   type UserToken,
 } from '../api/types/startup';
 import { i18n, t } from '../core/i18n';
+import { forSession } from '../core/shell/session';
 import { publishedNavigator } from '../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppNavigation } from '../core/navigation/types';
 import { setUserSkills } from '../core/store/ducks/userSkillsDuck';
@@ -134,15 +135,17 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
     const id = this.userId();
     if (id === undefined) return;
     const lang = i18n.locale;
+    const auth = this.auth();
     void this.users.getUserSkills<{ data?: unknown }>(
       { id },
       lang,
-      this.auth(),
-      (response) => {
+      auth,
+      // The skills of a session that has ended since must not reach the next user's store.
+      forSession(this.props.dispatch, auth, (response: ApiResponse<{ data?: unknown }>) => {
         const skills = readUserSkills(response.data?.data);
         this.props.dispatch(setUserSkills(skills));
         if (this.mounted) this.setState(skills);
-      },
+      }),
       this.failed,
     );
     // The rewards come from the provider only where the district has them.

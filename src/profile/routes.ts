@@ -11,4 +11,7 @@ export const PROFILE_ROUTES: readonly RouteName[] = [
   'UsedCodeCoupon',
   'UsedQrCoupon',
   'QrCode',
+  'Settings',
+  'NotificationsList',
+  'TestNotifications',
 ];

@@ -8,6 +8,9 @@ import CouponDetail from './rewards/CouponDetail';
 import CouponsList from './rewards/CouponsList';
 import MissionDetail from './rewards/MissionDetail';
 import MissionsList from './rewards/MissionsList';
+import NotificationsList from './notifications/NotificationsList';
+import TestNotifications from './notifications/TestNotifications';
+import Settings from './settings/Settings';
 import QrCode from './rewards/QrCode';
 import UsedCodeCoupon from './rewards/UsedCodeCoupon';
 import UsedQrCoupon from './rewards/UsedQrCoupon';
@@ -23,5 +26,8 @@ registerScreens({
   UsedCodeCoupon,
   UsedQrCoupon,
   QrCode,
+  Settings,
+  NotificationsList,
+  TestNotifications,
 });
 registerSectionComponent('profile', Profile);

@@ -93,6 +93,8 @@ export const buildConfig = {
    * other build stays quiet unless this is set).
    */
   WEB_PUSH_DELIVERY: flag(process.env.EXPO_PUBLIC_WEB_PUSH_DELIVERY, process.env.EXPO_PUBLIC_E2E === '1'),
+  /** Key of the reverse-geocoding service that names the street of the SOS position; empty: no lookup. */
+  GEOCODING_API_KEY: env(process.env.EXPO_PUBLIC_GEOCODING_API_KEY, ''),
   /** The client's job-board page, opened by the job-board quick action (nothing opens while empty). */
   PEOPLE_PORTAL_URL: env(process.env.EXPO_PUBLIC_PEOPLE_PORTAL_URL, ''),
   /** District pages: the map tiles of the browser build (road and satellite; no tiles while empty). */

@@ -34,4 +34,9 @@ export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   STORAGE_KEYS.USER_CHAT_ENABLED,
   STORAGE_KEYS.USER_CHAT_ID,
   STORAGE_KEYS.SOCIETY_CHAT_ID,
+  // Phone-book contacts and a pending entry text belong to the user who picked them.
+  STORAGE_KEYS.CONTACTS,
+  STORAGE_KEYS.INVITATION_CONTACTS,
+  STORAGE_KEYS.LINK_URL,
+  STORAGE_KEYS.LINK_URL_INVITATION,
 ]);

@@ -17,6 +17,7 @@ import {
 } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
+import { forSession } from '../../core/shell/session';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { initConfig } from '../../core/store/ducks/configDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
@@ -182,7 +183,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     const id = this.userId();
     if (id !== undefined) {
       this.setState({ loader: true });
-      void this.users.getUserSkills<{ data?: unknown }>({ id }, i18n.locale, this.auth(), this.skillsArrived, this.koCallback);
+      void this.users.getUserSkills<{ data?: unknown }>({ id }, i18n.locale, this.auth(), forSession(this.props.dispatch, this.auth(), this.skillsArrived), this.koCallback);
       if (this.hasPrivacy()) {
         void this.users.getUserConfiguration({ id }, i18n.locale, this.auth(), this.privacyArrived, this.koCallback);
       }

@@ -88,7 +88,8 @@ describe('Root', () => {
 
   it('stays up when the first route has no screen yet', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(show(Root('Settings')));
+    // A route no subsystem has built yet.
+    render(show(Root('Co2')));
     expect(screen.getByTestId('route-unavailable')).toBeTruthy();
     warn.mockRestore();
   });

@@ -12,4 +12,10 @@ export const ADDED_KEYS: readonly string[] = [
   'Chats.saveFailed',
   "GateKeeper.InvitationCopied",
   "MyProfileSection.PartialSave",
+  "Security.NoValidRecipient",
+  "Security.ContactsDenied",
+  "Security.NoPhoneBook",
+  "Security.AddTypedContact",
+  "Security.Modals.privacyGPSUse",
+  "Security.Modals.privacyGPSAddress",
 ];

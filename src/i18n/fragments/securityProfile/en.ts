@@ -5,6 +5,8 @@ export const en = {
       privacyGPSTitle: "Where are you?",
       privacyGPSDescription:
         "This app uses your location data for when you send SOS. Your location data will not be shared or saved.",
+      privacyGPSAddress: "To show your street address, the position is also sent to a map service.",
+      privacyGPSUse: "Your position is used when you send an SOS: it goes to your emergency contacts. It is not kept on this phone.",
     },
     TitleSecurity: "Emergency",
     TitlePosition: "Your position",
@@ -23,6 +25,10 @@ export const en = {
     MaxContactsAdd: "Maximum number of contacts added",
     ErrorPhoneNumber: "The selected number has an invalid format. Add the area code from your phonebook.",
     EmergencyContact: "Emergency Contacts",
+    AddTypedContact: "Add",
+    NoPhoneBook: "There is no phone book here: type the name and the number of each contact.",
+    ContactsDenied: "Velmora may not read your contacts. Allow it in the phone's settings to pick them from your phone book.",
+    NoValidRecipient: "None of your emergency contacts has a mobile number in international form (+ and the country code). Edit your contacts to send an SOS.",
   },
   GateKeeper: {
     ArrivedAtGate: "Has arrived at the gate",

@@ -7,6 +7,8 @@ export const it: Mirror<typeof en> = {
       privacyGPSTitle: "Dove ti trovi?",
       privacyGPSDescription:
         "Questa app usa i dati sulla tua posizione quando invii un SOS. I dati sulla posizione non verranno condivisi né salvati.",
+      privacyGPSAddress: "Per mostrarti l'indirizzo, la posizione viene inviata anche a un servizio di mappe.",
+      privacyGPSUse: "La tua posizione serve quando invii un SOS: arriva ai tuoi contatti di emergenza. Non viene conservata su questo telefono.",
     },
     TitleSecurity: "Emergenza",
     TitlePosition: "La tua posizione",
@@ -25,6 +27,10 @@ export const it: Mirror<typeof en> = {
     MaxContactsAdd: "Hai raggiunto il numero massimo di contatti",
     ErrorPhoneNumber: "Il numero selezionato ha un formato non valido. Aggiungi il prefisso dalla tua rubrica.",
     EmergencyContact: "Contatti di emergenza",
+    AddTypedContact: "Aggiungi",
+    NoPhoneBook: "Qui non c'è una rubrica: scrivi il nome e il numero di ogni contatto.",
+    ContactsDenied: "Velmora non può leggere i tuoi contatti. Consentilo nelle impostazioni del telefono per sceglierli dalla rubrica.",
+    NoValidRecipient: "Nessuno dei tuoi contatti di emergenza ha un numero di cellulare in formato internazionale (+ e il prefisso del paese). Modifica i contatti per inviare un SOS.",
   },
   GateKeeper: {
     ArrivedAtGate: "È arrivato al cancello",

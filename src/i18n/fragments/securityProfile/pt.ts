@@ -7,6 +7,8 @@ export const pt: Mirror<typeof en> = {
       privacyGPSTitle: "Onde se encontra?",
       privacyGPSDescription:
         "Esta aplicação utiliza os dados de localização quando envia um SOS. Os dados de localização não serão partilhados nem guardados.",
+      privacyGPSAddress: "Para mostrar a morada, a posição é também enviada para um serviço de mapas.",
+      privacyGPSUse: "A sua posição é usada quando envia um SOS: chega aos seus contactos de emergência. Não fica guardada neste telemóvel.",
     },
     TitleSecurity: "Emergência",
     TitlePosition: "A sua localização",
@@ -25,6 +27,10 @@ export const pt: Mirror<typeof en> = {
     MaxContactsAdd: "Número máximo de contactos atingido",
     ErrorPhoneNumber: "O número selecionado tem um formato inválido. Adicione o indicativo nos seus contactos.",
     EmergencyContact: "Contactos de emergência",
+    AddTypedContact: "Adicionar",
+    NoPhoneBook: "Aqui não há lista de contactos: escreva o nome e o número de cada contacto.",
+    ContactsDenied: "A Velmora não pode ler os seus contactos. Permita-o nas definições do telemóvel para os escolher da lista de contactos.",
+    NoValidRecipient: "Nenhum dos seus contactos de emergência tem um número de telemóvel em formato internacional (+ e o indicativo do país). Edite os contactos para enviar um SOS.",
   },
   GateKeeper: {
     ArrivedAtGate: "Chegou ao portão",

@@ -1,0 +1,71 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { inUserDistrict, insertRow } from '../../collections';
+import { bodyOf, fail, ok, queryText, requireUser, text } from '../../http';
+import { state } from '../../state';
+import { districtIdOf, fullName, userConfigurationRow } from '../records';
+
+/**
+ * The SOS (its recipients must be mobile numbers in international form), the district's emergency
+ * numbers and the daily-help notification switch. Sent SOS messages are kept so that tests can read them.
+ */
+
+const INTERNATIONAL = /^(\+|00)\d{6,15}$/;
+const MAX_RECIPIENTS = 25;
+
+const coordinate = (value: unknown, limit: number): number | undefined => {
+  if (typeof value !== 'string' || !/^-?\d{1,3}(\.\d+)?$/.test(value.trim())) return undefined;
+  const n = Number(value);
+  return Math.abs(n) <= limit ? n : undefined;
+};
+
+export const sosRoutes: FastifyPluginAsync = async (app) => {
+  app.post('sos', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const lat = coordinate(body.lat, 90);
+    const lon = coordinate(body.lon, 180);
+    if (lat === undefined || lon === undefined) return fail(reply, 422, 'The position is missing');
+    const recipients = Array.isArray(body.recipients) ? body.recipients.filter((r): r is string => typeof r === 'string' && INTERNATIONAL.test(r)) : [];
+    if (recipients.length === 0) return fail(reply, 422, 'No valid recipient: add a mobile number in international form');
+    if (recipients.length > MAX_RECIPIENTS) return fail(reply, 422, 'Too many recipients');
+    insertRow('sent_sos', {
+      user_id: user.id,
+      district_id: districtIdOf(user) ?? null,
+      lat,
+      lon,
+      recipients,
+      nominativo: text(body.nominativo) || fullName(user),
+      at: new Date().toISOString(),
+    });
+    return ok(reply, null, `SOS sent to ${recipients.length} contact${recipients.length === 1 ? '' : 's'}`);
+  });
+
+  app.get<{ Querystring: { district_id?: string; status?: string } }>('contacts', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const status = queryText(request.query.status);
+    const list = inUserDistrict('emergency_contacts', user)
+      .filter((row) => status === undefined || row.status === status)
+      .map((row) => ({ id: row.id, name: row.name, phone: row.phone }));
+    return ok(reply, list);
+  });
+
+  app.post('long_term_pass/update_user_daily_help_notification', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const districtId = districtIdOf(user);
+    if (!districtId) return fail(reply, 400, 'Join a district first');
+    if (body.user_id !== user.id || body.district_id !== districtId) return fail(reply, 403, 'You can only change your own setting');
+    if (typeof body.daily_help_notification !== 'boolean') return fail(reply, 422, 'The setting must be true or false');
+    userConfigurationRow(user.id, districtId).daily_help_notification = body.daily_help_notification;
+    return ok(reply, { daily_help_notification: body.daily_help_notification }, 'Setting saved');
+  });
+
+  if (!app.testMode) return;
+
+  // The SOS messages sent so far (what the backend would have texted).
+  app.get('__test__/sos', async (_request, reply) => ok(reply, state.collection('sent_sos')));
+};

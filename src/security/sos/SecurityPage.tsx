@@ -1,0 +1,412 @@
+import React from 'react';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { EmergencyContactsService } from '../../api/services/EmergencyContactsService';
+import { SosService } from '../../api/services/SosService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { isRecord, readText } from '../../api/types/readers';
+import { authOf, districtOf, hasFeature, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { PROPERTIES } from '../../core/config/PROPERTIES';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { i18n, t } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { forSession } from '../../core/shell/session';
+import { store, type AppDispatch, type RootState } from '../../core/store/store';
+import { geocoding, type PlaceName } from '../../platform/geocoding';
+import { location, type Position } from '../../platform/location';
+import { DistrictMapView, type MapViewHandle } from '../../platform/maps';
+import { systemAlert } from '../../platform/systemAlert';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiButton from '../../ui/components/UiButton';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import UiNoGeoLocPermisison from '../../ui/components/UiNoGeoLocPermisison';
+import { SecurityStyles } from '../../ui/styles/SecurityStyles';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { failureText } from '../../ui/utils/failureText';
+import { openLink } from '../../ui/utils/openLink';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { sosRecipients } from '../contacts/contactRules';
+import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
+import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
+import { SosStyles as styles } from './SosStyles';
+
+type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
+export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
+
+export type EmergencyContact = { name: string; phone: string };
+
+type State = {
+  loading: boolean;
+  noMap: boolean;
+  showModalGPS: boolean;
+  location: Position | null;
+  address: PlaceName | null;
+  errorData: string;
+  contacts: PickedContact[];
+  emergencyContact: EmergencyContact[];
+  showMessageModal: boolean;
+  messageModalText: string;
+};
+
+/** A fix is taken as it is only this young: an SOS goes out with where the user is now. */
+export const SOS_MAXIMUM_AGE_MS = 30_000;
+const POSITION_OPTIONS = { highAccuracy: true, timeoutMs: 60_000, maximumAgeMs: SOS_MAXIMUM_AGE_MS };
+const SPAN = { latitudeDelta: 0.0022, longitudeDelta: 0.0021 };
+const MODAL_CLOSE_MS = 300;
+
+const readEmergencyContacts = (raw: unknown): EmergencyContact[] =>
+  Array.isArray(raw)
+    ? raw
+        .filter(isRecord)
+        .map((entry) => ({ name: readText(entry.name) ?? '', phone: readText(entry.phone) ?? '' }))
+        .filter((entry) => entry.name !== '' || entry.phone !== '')
+    : [];
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+/**
+ * Route "SecurityPage": the SOS page. The user's position on a map with its address, the personal
+ * emergency contacts picked from the phone book, the SOS button that posts the position and their
+ * numbers, and the district's emergency numbers.
+ */
+export class SecurityPage extends React.PureComponent<SecurityPageProps, State> {
+  state: State = {
+    loading: true,
+    noMap: true,
+    showModalGPS: false,
+    location: null,
+    address: null,
+    errorData: '',
+    contacts: [],
+    emergencyContact: [],
+    showMessageModal: false,
+    messageModalText: '',
+  };
+
+  private readonly sos = SosService.getInstance(store);
+  private readonly district = EmergencyContactsService.getInstance(store);
+  private readonly map = React.createRef<MapViewHandle>();
+  private mounted = false;
+  private modalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The newest position received; a slower lookup for an older one is not shown. */
+  private latest: Position | null = null;
+
+  private readonly privacyButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: '#3cb5e8' }];
+  private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: '#3cb5e8' }];
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.checkPermission();
+    void this.readContacts();
+    this.readDistrictContacts();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.modalTimer) clearTimeout(this.modalTimer);
+    this.sos.init('sendAwsMessage');
+  }
+
+  private auth() {
+    return authOf(this.props.userToken);
+  }
+
+  private async checkPermission() {
+    let permission;
+    try {
+      permission = await location.checkPermission();
+    } catch {
+      permission = 'denied';
+    }
+    if (!this.mounted) return;
+    if (permission === 'granted') void this.acquirePosition();
+    else this.setState({ showModalGPS: true, loading: false });
+  }
+
+  private closePrivacy = () => {
+    this.setState({ showModalGPS: false });
+    this.modalTimer = setTimeout(() => {
+      this.modalTimer = null;
+      void this.acquirePosition();
+    }, MODAL_CLOSE_MS);
+  };
+
+  readContacts = async () => {
+    try {
+      const contacts = (await readPickedContacts(STORAGE_KEYS.CONTACTS)) ?? [];
+      if (this.mounted) this.setState({ contacts });
+    } catch (error) {
+      console.log('SecurityPage - the contacts could not be read', error);
+    }
+  };
+
+  private readDistrictContacts() {
+    if (!hasFeature(this.props.config, 'emergency_contacts')) return;
+    const query = { sort_by: 'desc', order_by: 'created_at', date: today(), district_id: districtOf(this.props.userMe), status: 'confirmed' };
+    void this.district.getList<{ data?: unknown }>(
+      query,
+      i18n.locale,
+      this.auth(),
+      (response) => {
+        if (this.mounted) this.setState({ emergencyContact: readEmergencyContacts(response.data?.data) });
+      },
+      this.failed,
+    );
+  }
+
+  /** A fresh position; the address is looked up afterwards and only shown. */
+  acquirePosition = async () => {
+    this.setState({ loading: true });
+    let permission;
+    try {
+      permission = await location.requestPermission();
+    } catch {
+      permission = 'denied';
+    }
+    if (!this.mounted) return;
+    if (permission !== 'granted') {
+      this.setState({ noMap: true, loading: false });
+      return;
+    }
+    this.setState({ noMap: false });
+    let position: Position;
+    try {
+      position = await location.getCurrentPosition(POSITION_OPTIONS);
+    } catch (error) {
+      if (this.mounted) this.setState({ errorData: error instanceof Error && error.message ? error.message : t('ServerError.Body'), loading: false });
+      return;
+    }
+    if (!this.mounted) return;
+    this.latest = position;
+    this.setState({ location: position, loading: false, errorData: '' });
+    this.map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...SPAN });
+    if (!geocoding.enabled) return;
+    const address = await geocoding.placeOf(position.latitude, position.longitude);
+    // Only the answer for the position still held is shown.
+    if (this.mounted && this.latest === position) this.setState({ address: address ?? null });
+  };
+
+  private failed = (failure: ApiFailure) => {
+    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
+  };
+
+  sendSos = () => {
+    const { location: held, contacts } = this.state;
+    if (!held) {
+      this.setState({ errorData: '' });
+      void this.acquirePosition();
+      return;
+    }
+    if (contacts.length === 0) {
+      systemAlert.show(t('Security.NoContactsAdd'));
+      return;
+    }
+    const recipients = sosRecipients(contacts);
+    // An SOS that reaches nobody is not sent as if it were.
+    if (recipients.length === 0) {
+      this.setState({ errorData: t('Security.NoValidRecipient') });
+      return;
+    }
+    this.setState({ loading: true, errorData: '' });
+    const body = { lat: String(held.latitude), lon: String(held.longitude), recipients, nominativo: this.props.userMe?.full_name ?? '' };
+    const auth = this.auth();
+    void this.sos.sendAwsMessage(
+      body,
+      i18n.locale,
+      auth,
+      forSession(this.props.dispatch, auth, (response: ApiResponse<unknown>) => {
+        if (!this.mounted) return;
+        const message = readText((response.data as { message?: unknown } | undefined)?.message) ?? '';
+        this.setState({ loading: false, showMessageModal: true, messageModalText: message || t('Security.PopUpSmsOk') });
+        this.sos.init('sendAwsMessage');
+      }),
+      this.failed,
+    );
+  };
+
+  private openPicker = (action: 'add' | 'edit') => {
+    this.props.navigation.navigate('Contacts', {
+      action,
+      limitAddNum: PROPERTIES.LIMIT_ADD_NUM_PHONE,
+      storageContacts: STORAGE_KEYS.CONTACTS,
+      onGoBack: () => void this.readContacts(),
+    });
+  };
+
+  private addContact = () => this.openPicker('add');
+  private editContacts = () => this.openPicker('edit');
+  private refresh = () => void this.acquirePosition();
+  private goBack = () => this.props.navigation.goBack();
+
+  private renderPosition() {
+    const { address, location: held } = this.state;
+    const line = address ? [address.street, address.city].filter(Boolean).join(' ') : '';
+    return (
+      <View>
+        <Text style={SecurityStyles.positionTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+          {t('Security.TitlePosition')}
+        </Text>
+        <View style={SecurityStyles.contentPositionDesc}>
+          <View style={[SecurityStyles.posDec, styles.addressLine]}>
+            <PinIcon width={14} height={18} />
+            <Text style={SecurityStyles.txtPos} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.5} testID="sos-address">
+              {line || (held ? `${held.latitude.toFixed(5)}, ${held.longitude.toFixed(5)}` : '')}
+            </Text>
+          </View>
+          <Pressable onPress={this.refresh} accessibilityRole="button" accessibilityLabel={t('Common.Updating')} hitSlop={10} testID="sos-refresh">
+            <RefreshIcon />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderContacts() {
+    const { contacts } = this.state;
+    return (
+      <View style={styles.block}>
+        <View style={SecurityStyles.positionTitleContacts}>
+          <Text style={SecurityStyles.positionTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+            {t('Security.TitleContacts')}
+          </Text>
+          {contacts.length > 0 ? (
+            <Pressable onPress={this.editContacts} accessibilityRole="button" hitSlop={10} testID="sos-edit-contacts">
+              <Text style={SecurityStyles.btnEdit} maxFontSizeMultiplier={1.5}>
+                {t('Common.Edit').toUpperCase()}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={SecurityStyles.positionSubtitle} maxFontSizeMultiplier={1.5}>
+          {t('Security.ContactsDescriptions')}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="sos-contacts">
+          <Pressable style={styles.contact} onPress={this.addContact} accessibilityRole="button" accessibilityLabel={t('Security.AddContact')} testID="sos-add-contact">
+            <View style={SecurityStyles.focusedBtnContacts}>
+              <PlusIcon fill="#fff" />
+            </View>
+            <Text style={SecurityStyles.txtContact} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+              {t('Security.AddContact')}
+            </Text>
+          </Pressable>
+          {contacts.map((contact) => (
+            <View key={contact.rawContactId} style={styles.contact} testID={`sos-contact-${contact.rawContactId}`}>
+              <View style={SecurityStyles.btnContacts}>
+                {contact.image.uri ? <Image source={{ uri: contact.image.uri }} style={styles.picture} /> : <PersonIcon />}
+              </View>
+              <Text style={SecurityStyles.txtContact} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+                {contact.displayName}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderDistrictContact = ({ item, index }: { item: EmergencyContact; index: number }) => <DistrictContactRow contact={item} index={index} />;
+  private districtKey = (item: EmergencyContact, index: number) => `${index}-${item.phone}`;
+
+  render() {
+    const { loading, noMap, showModalGPS, location: held, errorData, emergencyContact, showMessageModal, messageModalText } = this.state;
+    return (
+      <View style={styles.page} testID="screen-SecurityPage">
+        <HeaderBackMenu title={t('Security.TitleSecurity')} callBack={this.goBack} />
+        <View style={CommonStyles.borderBottomHeader} />
+        {noMap ? (
+          showModalGPS || loading ? null : <UiNoGeoLocPermisison />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            {this.renderPosition()}
+            {errorData !== '' ? (
+              <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="sos-error">
+                {errorData}
+              </Text>
+            ) : null}
+            {held ? (
+              <View style={styles.map}>
+                <DistrictMapView
+                  ref={this.map}
+                  initialRegion={{ latitude: held.latitude, longitude: held.longitude, ...SPAN }}
+                  markers={[{ key: 'me', latitude: held.latitude, longitude: held.longitude, label: t('Security.TitlePosition') }]}
+                  testID="sos-map"
+                />
+              </View>
+            ) : null}
+            {this.renderContacts()}
+            <View style={SecurityStyles.sosContainer}>
+              <UiButton text={t('Security.BtnSos')} width={280} height={40} btnColor="#DF6055" onPress={this.sendSos} testID="sos-send" />
+              <Text style={SecurityStyles.descSos} maxFontSizeMultiplier={1.5}>
+                {t('Security.DescriptionSos')}
+              </Text>
+            </View>
+            {emergencyContact.length > 0 ? (
+              <View style={styles.block} testID="sos-district">
+                <Text style={SecurityStyles.positionTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+                  {t('Security.EmergencyContact')}
+                </Text>
+                <FlatList data={emergencyContact} keyExtractor={this.districtKey} renderItem={this.renderDistrictContact} scrollEnabled={false} />
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+        {noMap && errorData !== '' ? (
+          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="sos-error">
+            {errorData}
+          </Text>
+        ) : null}
+        {loading ? <UiLoaderTrasparent /> : null}
+        <UiModal
+          modalShow={showModalGPS}
+          bottomModal
+          newLayout
+          height={geocoding.enabled ? 320 : 280}
+          title={t('Security.Modals.privacyGPSTitle')}
+          text={geocoding.enabled ? `${t('Security.Modals.privacyGPSUse')}\n${t('Security.Modals.privacyGPSAddress')}` : t('Security.Modals.privacyGPSUse')}
+          buttonModal={this.privacyButtons}
+          testID="sos-privacy-modal"
+        />
+        <UiModal
+          modalShow={showMessageModal}
+          bottomModal
+          newLayout
+          borderRadius={15}
+          height={240}
+          text={messageModalText}
+          buttonModal={this.messageButtons}
+          testID="sos-message-modal"
+        />
+      </View>
+    );
+  }
+}
+
+class DistrictContactRow extends React.PureComponent<{ contact: EmergencyContact; index: number }> {
+  private dial = () => void openLink(`tel:${this.props.contact.phone.replace(/\s/g, '')}`, { allowed: ['tel'] });
+
+  render() {
+    const { contact, index } = this.props;
+    return (
+      <View style={styles.districtRow} testID={`sos-district-${index}`}>
+        <Text style={styles.districtName} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+          {contact.name}
+        </Text>
+        {contact.phone !== '' ? (
+          <Pressable onPress={this.dial} accessibilityRole="button" accessibilityLabel={`${contact.name} ${contact.phone}`} hitSlop={10} testID={`sos-district-${index}-call`}>
+            <PhoneIcon />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  userToken: state.userTokenDuck.userToken,
+  userMe: state.userMeDuck.userMe,
+  config: state.configDuck.config,
+});
+
+export default withCrashReport(connect(mapStateToProps)(SecurityPage), 'SecurityPage');
