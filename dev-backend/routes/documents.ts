@@ -17,7 +17,7 @@ const NOTE: Record<Language, string> = {
   pt: 'Esta página substitui o documento do operador enquanto a aplicação usa o backend de desenvolvimento.',
 };
 
-const DOCUMENTS: Record<'privacy' | 'eula' | 'help', Record<Language, Document>> = {
+const DOCUMENTS: Record<'privacy' | 'eula' | 'help' | 'radiatorManual', Record<Language, Document>> = {
   privacy: {
     en: { title: 'Privacy notice', text: 'How the district operator handles the personal data of residents.' },
     it: { title: 'Informativa sulla privacy', text: 'Come il gestore del quartiere tratta i dati personali dei residenti.' },
@@ -27,6 +27,11 @@ const DOCUMENTS: Record<'privacy' | 'eula' | 'help', Record<Language, Document>>
     en: { title: 'End-user licence agreement', text: 'The terms under which residents use the app.' },
     it: { title: 'Contratto di licenza con l’utente finale', text: 'Le condizioni alle quali i residenti usano l’app.' },
     pt: { title: 'Contrato de licença de utilizador final', text: 'Os termos em que os moradores utilizam a aplicação.' },
+  },
+  radiatorManual: {
+    en: { title: 'Distributors manual', text: 'How the heat-cost distributors on the radiator valves count clicks, and how to read them.' },
+    it: { title: 'Manuale dei ripartitori', text: 'Come i ripartitori dei costi di calore sulle valvole dei radiatori contano gli scatti, e come leggerli.' },
+    pt: { title: 'Manual dos repartidores', text: 'Como os repartidores de custos de aquecimento nas válvulas dos radiadores contam os impulsos e como os ler.' },
   },
   help: {
     en: { title: 'Help centre', text: 'Articles of the help desk: the digital key, notifications and support.' },
@@ -55,6 +60,9 @@ export const documentRoutes: FastifyPluginAsync = async (app) => {
     sendPage(reply, show(DOCUMENTS.privacy, languageOf(request.headers['accept-language']))),
   );
   app.get('/site/pt/politica-de-privacidade-e-cookies/', async (_request, reply) => sendPage(reply, show(DOCUMENTS.privacy, 'pt')));
+  app.get('/site/radiator-manual/', async (request, reply) =>
+    sendPage(reply, show(DOCUMENTS.radiatorManual, languageOf(request.headers['accept-language']))),
+  );
   app.get('/site/eula/', async (request, reply) => sendPage(reply, show(DOCUMENTS.eula, languageOf(request.headers['accept-language']))));
   app.get<{ Params: { '*': string } }>('/help/*', async (request, reply) => {
     const path = request.params['*'] ?? '';

@@ -1,4 +1,11 @@
 import type { RouteName } from '../core/navigation/routeNames';
 
 /** The routes of the energy, consumption and fees screens: known to every navigator from the start, drawn by `./screens` once the later part is in. */
-export const ENERGY_ROUTES: readonly RouteName[] = [];
+export const ENERGY_ROUTES: readonly RouteName[] = [
+  'Data',
+  'DetailConsumptionChart',
+  'SmartPlug',
+  'SmartPlugDetail',
+  'DetailConsumptionChartSP',
+  'ConsumptionRadiators',
+];

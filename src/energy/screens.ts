@@ -1,2 +1,11 @@
 // Registers the energy, consumption and fees screens with the route table; loaded with the later part of the app.
-export {};
+import { registerScreens } from '../core/navigation/screenRegistry';
+import DetailConsumptionChart from './consumption/DetailConsumptionChart';
+import Data from './data/Data';
+import ConsumptionRadiators from './radiators/ConsumptionRadiators';
+import DetailConsumptionChartSP from './smartPlug/DetailConsumptionChartSP';
+import SmartPlug from './smartPlug/SmartPlug';
+import SmartPlugDetail from './smartPlug/SmartPlugDetail';
+
+// Costs and consumption by use case, smart plugs and radiator valves.
+registerScreens({ Data, DetailConsumptionChart, SmartPlug, SmartPlugDetail, DetailConsumptionChartSP, ConsumptionRadiators });

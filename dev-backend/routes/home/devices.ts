@@ -36,12 +36,6 @@ registerSensorsRequest('smart_plugs', (user, body, reply) => {
   return sensorsAnswer(reply, Array.isArray(row?.plugs) ? row.plugs : []);
 });
 
-// The latest radiator-valve readings of the flat's rooms.
-registerSensorsRequest('last_consumptions', (user, _body, reply) => {
-  const row = flatRow<Row>('radiator_readings', user);
-  return sensorsAnswer(reply, { apartment: isRecord(row?.apartment) ? row.apartment : null });
-});
-
 // The programme of one appliance; a flat outside the appliance project gets 404.
 registerSensorsRequest('rivazadezevo_schedule', (user, body, reply) => {
   const useCase = typeof body.use_case === 'string' ? body.use_case.toLowerCase() : '';

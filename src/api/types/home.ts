@@ -76,11 +76,13 @@ export function readUseCaseStatisticsList(body: unknown): UseCaseStatistics[] | 
 }
 
 /** Yesterday's reading of one smart plug ("smart_plugs"); an entry that is no record reads as an empty plug. */
-export type SmartPlugReading = { name?: string; consume?: Shown; [member: string]: unknown };
+export type SmartPlugReading = { device_id?: number | string; name?: string; is_on?: boolean; consume?: Shown; [member: string]: unknown };
+
+const readFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 export function readSmartPlugReadings(body: unknown): SmartPlugReading[] | undefined {
   if (!Array.isArray(body)) return undefined;
-  return body.map((entry) => normalise<SmartPlugReading>(entry, { name: readText, consume: readShown }));
+  return body.map((entry) => normalise<SmartPlugReading>(entry, { device_id: readId, name: readText, is_on: readFlag, consume: readShown }));
 }
 
 /** One room of the radiator-valve readings ("last_consumptions"). */

@@ -77,6 +77,8 @@ export const buildConfig = {
   PRIVACY_SITE_URL_PT: env(process.env.EXPO_PUBLIC_PRIVACY_SITE_URL_PT, `${DEV_DOCUMENTS}site/pt`),
   /** The end-user licence agreement shown on the sign-up form. */
   EULA_URL: env(process.env.EXPO_PUBLIC_EULA_URL, `${DEV_DOCUMENTS}site/eula/`),
+  /** The radiator-valve distributors' manual (a shared document with its view token), opened in the app. */
+  LINK_MANUAL: env(process.env.EXPO_PUBLIC_LINK_MANUAL, `${DEV_DOCUMENTS}site/radiator-manual/`),
   /** Districts whose users see the "NEW" badge on the home tab (comma-separated names, compared exactly). */
   NEW_BADGE_DISTRICTS: env(process.env.EXPO_PUBLIC_NEW_BADGE_DISTRICTS, '')
     .split(',')

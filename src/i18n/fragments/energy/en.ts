@@ -189,5 +189,8 @@ export const en = {
   },
   Chart: {
     EmptyChart: "Missing data",
+    PreviousPeriod: "Previous period",
+    NextPeriod: "Next period",
+    Explanation: "Explanation",
   },
 } as const;

@@ -190,5 +190,8 @@ export const it: Mirror<typeof en> = {
   },
   Chart: {
     EmptyChart: "Dati mancanti",
+    PreviousPeriod: "Periodo precedente",
+    NextPeriod: "Periodo successivo",
+    Explanation: "Spiegazione",
   },
 };

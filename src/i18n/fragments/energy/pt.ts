@@ -190,5 +190,8 @@ export const pt: Mirror<typeof en> = {
   },
   Chart: {
     EmptyChart: "Sem dados",
+    PreviousPeriod: "Período anterior",
+    NextPeriod: "Período seguinte",
+    Explanation: "Explicação",
   },
 };
