@@ -1,4 +1,15 @@
 import type { RouteName } from '../core/navigation/routeNames';
 
 /** The routes of the activities, spaces and tools screens: known to every navigator from the start, drawn by `./screens` once the later part is in. */
-export const BOOKINGS_ROUTES: readonly RouteName[] = ['SpaceList', 'SpaceDetail', 'NewActivity', 'ActivityDescription', 'ActivitySummary', 'ActivityPayment'];
+export const BOOKINGS_ROUTES: readonly RouteName[] = [
+  'SpaceList',
+  'SpaceDetail',
+  'NewActivity',
+  'ActivityDescription',
+  'ActivitySummary',
+  'ActivityPayment',
+  // activities list, detail and month chooser
+  'ActivitiesList',
+  'ActivitiesDetail',
+  'YearFilter',
+];

@@ -9,12 +9,14 @@ export type EventsListFilter = {
   order_by?: 'datetime_start';
   sort_by?: 'asc' | 'desc';
   history?: boolean;
-  tags?: number[];
+  tags?: number[] | null;
   district_id?: number | string;
   date_start?: string;
   dashboard?: boolean;
-  category_id?: number | string | null;
-  is_month?: boolean;
+  /** One category, or the selected categories of the residents' list. */
+  category_id?: number | string | null | (number | string)[];
+  /** 1 when `date_start` stands for its month. */
+  is_month?: boolean | 0 | 1;
   interested_in?: boolean;
   only_my_own?: boolean;
   paginate?: number;

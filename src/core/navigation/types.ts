@@ -65,8 +65,8 @@ export type RootStackParamList = {
   ReservedTools: LooseParams;
   ActivitiesList: LooseParams;
   Filter: LooseParams;
-  YearFilter: { year?: number; currentDate?: (date: unknown) => void } | undefined;
-  ActivitiesDetail: { id: RouteId; navigateFrom?: string; backNavigation?: unknown };
+  YearFilter: { year?: number; month?: unknown[]; currentDate?: (date: string) => void } | undefined;
+  ActivitiesDetail: { id: RouteId; navigateFrom?: string; backNavigation?: unknown; activitiesList?: boolean; callback?: () => void };
   ActivitiesListFiltered: { day?: string; activitiesFiltered?: unknown[] } | undefined;
   NewActivity: LooseParams;
   ActivityDescription: { mode?: string; idEvent?: RouteId; tags?: unknown } | undefined;

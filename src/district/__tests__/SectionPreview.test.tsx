@@ -80,3 +80,13 @@ describe('a preview row', () => {
     expect(store.getState().sectionComponentDuck).toEqual(expect.objectContaining({ section: 'community', subsection: 'know_thy_neighbour' }));
   });
 });
+
+describe('the booking rows', () => {
+  it('draw the next activities with the activity card, which opens the activity', async () => {
+    const navigation = signIn();
+    await row('nextActivities', [{ id: 14, title: 'Cooking class', date_start: '2099-05-14', time_start: '18:00:00', time_end: '20:00:00', category_id: 4 }]);
+    expect(screen.getByTestId('activity-card-14-times')).toHaveTextContent('14-05-209918:00 - 20:00');
+    fireEvent.press(screen.getByTestId('activity-card-14'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ActivitiesDetail', { id: 14 });
+  });
+});

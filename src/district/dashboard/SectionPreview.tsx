@@ -17,6 +17,8 @@ import { CardStyles } from '../../ui/styles/CardStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import ActivitiesCardList from '../../bookings/activities/ActivitiesCardList';
+import { readActivity } from '../../bookings/activity/activityRecord';
 import SpacesCardList from '../../bookings/space/SpacesCardList';
 import { readSpace } from '../../bookings/space/spaceRecord';
 import NewsCardList from '../../community/news/NewsCardList';
@@ -142,6 +144,13 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
       return (
         <View testID={testID}>
           <NoticesCardList notice={readDistrictContent(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    if (this.kind === 'nextActivities') {
+      return (
+        <View testID={testID}>
+          <ActivitiesCardList activitie={readActivity(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
         </View>
       );
     }

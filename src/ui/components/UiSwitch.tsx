@@ -15,6 +15,8 @@ export type UiSwitchProps = {
   /** A second text after the switch. */
   labelSwitch?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The name screen readers give the switch. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export class UiSwitch extends React.PureComponent<UiSwitchProps> {
         ) : null}
         <Switch
           testID={testID}
+          accessibilityLabel={this.props.accessibilityLabel}
           value={!!switchValue}
           onValueChange={this.toggleSwitch}
           disabled={!!disabled}

@@ -2,4 +2,7 @@
  * Keys this fragment holds beyond the reference key tree (src/i18n/__tests__/skeleton.json): texts the
  * screens need that the reference tables lack. The table tests accept exactly these as extra keys.
  */
-export const ADDED_KEYS: readonly string[] = ['SectionCommunity.Activity.TermsUnavailable'];
+export const ADDED_KEYS: readonly string[] = [
+  'SectionCommunity.Activity.TermsUnavailable',
+  'ActivityList.Calendar',
+];

@@ -12,6 +12,7 @@ export const en = {
     Category: "Category",
     Confirm: "Confirm",
     Cancel: "Cancel",
+    Calendar: "Calendar",
   },
   SectionCommunity: {
     Space: {

@@ -14,6 +14,7 @@ export const it: Mirror<typeof en> = {
     Category: "Categoria",
     Confirm: "Conferma",
     Cancel: "Annulla",
+    Calendar: "Calendario",
   },
   SectionCommunity: {
     Space: {

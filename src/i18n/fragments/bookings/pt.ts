@@ -14,6 +14,7 @@ export const pt: Mirror<typeof en> = {
     Category: "Categoria",
     Confirm: "Confirmar",
     Cancel: "Cancelar",
+    Calendar: "Calendário",
   },
   SectionCommunity: {
     Space: {
