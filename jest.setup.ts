@@ -60,6 +60,8 @@ jest.mock('./src/platform/location', () => ({
   location: require('./src/test/fakes/location').location,
   PositionError: require('./src/platform/location/PositionError').PositionError,
 }));
+jest.mock('./src/platform/sofiaLocks', () => ({ sofiaLocks: require('./src/test/fakes/sofiaLocks').sofiaLocks }));
+jest.mock('./src/platform/bluetooth', () => ({ bluetooth: require('./src/test/fakes/bluetooth').bluetooth }));
 jest.mock('./src/platform/contacts', () => ({ phoneBook: require('./src/test/fakes/contacts').phoneBook }));
 jest.mock('./src/platform/geocoding', () => ({ ...jest.requireActual('./src/platform/geocoding'), geocoding: require('./src/test/fakes/geocoding').geocoding }));
 // Node has `crypto.getRandomValues` of its own.

@@ -142,3 +142,27 @@ describe('the test hook for district sensors', () => {
     expect(startup.json().data.district_configuration.sensors).toEqual({ gate: { type: 'gate', index: 0 } });
   });
 });
+
+describe('the smart locks and the appliances', () => {
+  it("lists the district's locks enabled for the user, without the enabled users", async () => {
+    const res = await get('events/smart_locks?district_id=1', await resident());
+    expect(res.statusCode).toBe(200);
+    const locks = res.json().data as Record<string, unknown>[];
+    expect(locks.map((lock) => lock.serialNumber)).toEqual(['SL-AUR-0001', 'SL-AUR-0002', 'SL-AUR-0003']);
+    expect(locks[0]).not.toHaveProperty('user_ids');
+    expect((await get('events/smart_locks?district_id=1', await manager())).json().data).toHaveLength(1);
+  });
+
+  it.each([
+    ['another district', 'events/smart_locks?district_id=2', 403],
+    ['no district', 'events/smart_locks', 422],
+  ])('refuses the locks of %s', async (_, path, status) => {
+    expect((await get(path, await resident())).statusCode).toBe(status);
+  });
+
+  it('gives the appliance tabs of a flat in the project and 404 to the others', async () => {
+    const tabs = (await get('appliances', await resident())).json().data as Record<string, unknown>[];
+    expect(tabs.map((tab) => tab.use_case)).toEqual(['WashingMachine', 'DishWasher']);
+    expect((await get('appliances', await manager())).statusCode).toBe(404);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ok, requireUser } from '../../http';
+import { fail, idOf, ok, queryText, requireUser } from '../../http';
+import { districtIdOf } from '../records';
 import { state } from '../../state';
 import { flatOf, flatRow, residentsOf } from './flat';
 
@@ -32,6 +33,21 @@ export const homeCardRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const enabled = state.collection<Row>('smart_locks').filter((lock) => Array.isArray(lock.user_ids) && lock.user_ids.includes(user.id));
     return ok(reply, { smart_locks: enabled.length });
+  });
+
+  // The district's smart locks enabled for the user (the lock screen's list).
+  app.get('events/smart_locks', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const district = districtIdOf(user);
+    const asked = idOf(queryText((request.query as Record<string, unknown>)?.district_id));
+    if (asked === undefined) return fail(reply, 422, 'district_id is required');
+    if (asked !== district) return fail(reply, 403, 'This action is unauthorized.');
+    const locks = state
+      .collection<Row>('smart_locks')
+      .filter((lock) => lock.district_id === district && Array.isArray(lock.user_ids) && lock.user_ids.includes(user.id))
+      .map(({ user_ids: _users, district_id: _district, ...lock }) => lock);
+    return ok(reply, locks);
   });
 
   // Counts the user's own invitations, whoever fills the collection.

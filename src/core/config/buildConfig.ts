@@ -23,6 +23,11 @@ export const buildConfig = {
   AMPLITUDE_ANALYTICS_ENABLED: flag(process.env.EXPO_PUBLIC_AMPLITUDE_ANALYTICS_ENABLED, false),
   AMPLITUDE_ANALYTICS_KEY: env(process.env.EXPO_PUBLIC_AMPLITUDE_ANALYTICS_KEY, ''),
   SOFIA_LOCKS_URL: env(process.env.EXPO_PUBLIC_SOFIA_LOCKS_URL, ''),
+  /** Hosts (comma-separated) a user's own lock-service address may name; the default address's host always may. */
+  SOFIA_LOCKS_HOSTS: env(process.env.EXPO_PUBLIC_SOFIA_LOCKS_HOSTS, '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   /** Origin of the maintenance portal: the only page that may receive the user's token. */
   MAINTENANCE_PORTAL_ORIGIN: env(process.env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN, 'http://localhost:4010'),
   /** Origins (scheme://host[:port], comma-separated) whose links may carry the user's external token. */
