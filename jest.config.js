@@ -26,4 +26,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-blank/'],
   fakeTimers: { enableGlobally: true },
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // The build scripts are ES modules (.mjs); their tests import them through the app's Babel transform.
+  transform: { '^.+\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
 };

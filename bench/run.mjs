@@ -1,6 +1,7 @@
-// npm run bench: the web bundle's size (raw and gzip) and the cold start in headless chromium, from
-// navigation to the first screen being interactive, beside a blank react-native-web page built by the
-// same toolchain. Prints the figures and their ratio.
+// npm run bench: the web bundle's size (raw and gzip), the start chunk's size and what it is made of
+// (from the export's source maps), and two cold starts in headless chromium beside a blank
+// react-native-web page built by the same toolchain: a fresh start (the tutorial) and a start with a
+// stored login (the section host's frame). Prints the figures and their ratios to the blank page.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,11 +9,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { compositionLines, startComposition } from '../scripts/startChunk.mjs';
 import { benchChat } from './chat.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BACKEND_PORT = 4011;
-const ports = { app: 8191, blank: 8192 };
+// The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
+const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
+const ports = { app: APP_PORT, blank: APP_PORT + 1 };
+const STORED_LOGIN = { email: 'resident@velmora.test', password: 'resident-demo-1' };
 
 function build(mode) {
   const result = spawnSync('node', ['scripts/build-web.mjs', mode], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -24,6 +29,7 @@ function bundleSize(dir) {
   let raw = 0;
   let gzip = 0;
   for (const file of readdirSync(jsDir)) {
+    if (!file.endsWith('.js')) continue;
     const bytes = readFileSync(join(jsDir, file));
     raw += statSync(join(jsDir, file)).size;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -54,21 +60,40 @@ function chromiumPath() {
   return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
 }
 
-// Stamps the moment the marker enters the page, from inside it: polling from outside would round the
-// figure up to the poller's next look.
-const STAMP_READY = `
+// Stamps the moment the first screen's marker enters the page, from inside it: polling from outside
+// would round the figure up to the poller's next look.
+const stampReady = (selector) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="app-ready"]')) {
+    if (document.querySelector(${JSON.stringify(selector)})) {
       window.__appReadyAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function coldStart(browser, url) {
-  // A new context per run: empty cache and storage, as on a first launch.
+const MARKERS = { blank: '[data-testid="app-ready"]', fresh: '[data-testid="tutorial"]', stored: '[data-testid="index"]' };
+
+async function storedLogin() {
+  const response = await fetch(`http://localhost:${BACKEND_PORT}/api/v3/login_api`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(STORED_LOGIN),
+  });
+  if (!response.ok) throw new Error(`bench sign-in failed: ${response.status}`);
+  return response.json();
+}
+
+/** Puts the tutorial behind and a login where the app keeps it, before the page loads. */
+const storeLogin = (login) => `
+  window.localStorage.setItem('tutorial', '{"tutorial":true}');
+  window.localStorage.setItem('velmora.protected.userToken', ${JSON.stringify(JSON.stringify({ userToken: login }))});
+`;
+
+async function coldStart(browser, url, marker, setup) {
+  // A new context per run: empty cache, and storage holding only what the kind of start needs.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(STAMP_READY);
+  if (setup) await context.addInitScript(setup);
+  await context.addInitScript(stampReady(marker));
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__appReadyAt === 'number', null, { timeout: 30_000, polling: 50 });
@@ -87,8 +112,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main() {
   build('e2e');
   build('bench-blank');
-  const app = bundleSize('dist');
-  const blank = bundleSize('dist-blank');
+  const appSize = bundleSize('dist');
+  const blankSize = bundleSize('dist-blank');
+  const startChunk = startComposition('dist');
+  const blankStart = startComposition('dist-blank');
   const children = [
     start('node', ['node_modules/.bin/tsx', 'dev-backend/server.ts'], {
       PORT: String(BACKEND_PORT),
@@ -107,23 +134,33 @@ async function main() {
     const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-    const times = { app: [], blank: [] };
-    // Alternate the two pages so that machine noise hits both alike; one warm-up each first.
-    await coldStart(browser, `http://localhost:${ports.blank}/`);
-    await coldStart(browser, `http://localhost:${ports.app}/`);
+    const login = storeLogin(await storedLogin());
+    const app = `http://localhost:${ports.app}/`;
+    const blankUrl = `http://localhost:${ports.blank}/`;
+    const kinds = {
+      blank: () => coldStart(browser, blankUrl, MARKERS.blank),
+      fresh: () => coldStart(browser, app, MARKERS.fresh),
+      stored: () => coldStart(browser, app, MARKERS.stored, login),
+    };
+    const times = { blank: [], fresh: [], stored: [] };
+    // Take turns so that machine noise hits every kind alike; one warm-up each first.
+    for (const run of Object.values(kinds)) await run();
     for (let i = 0; i < RUNS; i++) {
-      times.blank.push(await coldStart(browser, `http://localhost:${ports.blank}/`));
-      times.app.push(await coldStart(browser, `http://localhost:${ports.app}/`));
+      for (const [kind, run] of Object.entries(kinds)) times[kind].push(await run());
     }
     const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
-    const appMs = median(times.app);
-    const blankMs = median(times.blank);
-    console.log(`bundle (app):   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
-    console.log(`bundle (blank): ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-    console.log(`cold start (app):   median ${appMs.toFixed(0)} ms of ${RUNS} [${times.app.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`cold start (blank): median ${blankMs.toFixed(0)} ms of ${RUNS} [${times.blank.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`ratio (app / blank): ${(appMs / blankMs).toFixed(2)}`);
+    const ms = Object.fromEntries(Object.entries(times).map(([kind, values]) => [kind, median(values)]));
+    const line = (kind) => `median ${ms[kind].toFixed(0)} ms of ${RUNS} [${times[kind].map((t) => t.toFixed(0)).join(', ')}]`;
+    console.log(`bundle (app):   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
+    console.log(`bundle (blank): ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
+    console.log(compositionLines(startChunk).join('\n'));
+    console.log(`blank page ${compositionLines(blankStart, 0)[0]}`);
+    console.log(`cold start (blank):        ${line('blank')}`);
+    console.log(`cold start (fresh):        ${line('fresh')}`);
+    console.log(`cold start (stored login): ${line('stored')}`);
+    console.log(`ratio (fresh / blank):        ${(ms.fresh / ms.blank).toFixed(2)}`);
+    console.log(`ratio (stored login / blank): ${(ms.stored / ms.blank).toFixed(2)}`);
     console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());

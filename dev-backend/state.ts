@@ -44,12 +44,20 @@ function withDates(value: unknown): unknown {
   return value;
 }
 
+// The fixture files are read once per process; every reset builds fresh records from them (with
+// today's dates), so a reset costs no disk reads however many tests call it.
+let parsedFixtures: Record<string, unknown> | undefined;
+
 function loadFixtures(): Fixtures {
-  const fixtures: Record<string, unknown[]> = {};
-  for (const file of readdirSync(fixturesDir)) {
-    if (!file.endsWith('.json')) continue;
-    fixtures[file.replace(/\.json$/, '')] = withDates(JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'))) as unknown[];
+  if (!parsedFixtures) {
+    parsedFixtures = {};
+    for (const file of readdirSync(fixturesDir)) {
+      if (!file.endsWith('.json')) continue;
+      parsedFixtures[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    }
   }
+  const fixtures: Record<string, unknown[]> = {};
+  for (const [name, raw] of Object.entries(parsedFixtures)) fixtures[name] = withDates(raw) as unknown[];
   return fixtures as Fixtures;
 }
 

@@ -15,7 +15,8 @@ if (mode === 'bench-blank') {
   env.EXPO_PUBLIC_BENCH_BLANK = '1';
   out = 'dist-blank';
 }
-const result = spawnSync('node', ['node_modules/.bin/expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+// External source maps (no link from the bundles): the start-chunk budget and the bench read them.
+const result = spawnSync('node', ['node_modules/.bin/expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'], {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });

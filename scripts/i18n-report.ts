@@ -5,7 +5,9 @@
  *
  *   npm run i18n:report
  */
-import { en, it, pt } from '../src/i18n';
+import { en } from '../src/i18n/en';
+import { it } from '../src/i18n/it';
+import { pt } from '../src/i18n/pt';
 
 type Tree = { readonly [name: string]: string | Tree };
 

@@ -45,6 +45,9 @@ if (existsSync('test-results/jest.json')) {
 }
 
 if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {
+  // What the browser loads before the first screen stays within its budget (size only, from the export).
+  if (step('start chunk budget', 'node', ['scripts/startBudget.mjs', 'dist'])) passed += 1;
+  else failed += 1;
   if (ensureChromium()) {
     step('browser e2e tests', 'node', ['node_modules/.bin/playwright', 'test']);
     if (existsSync('test-results/e2e.json')) {

@@ -149,7 +149,8 @@ async function walk(select: (route: Route) => boolean, param: string, probe: Pro
   return problems;
 }
 
-jest.setTimeout(30_000);
+// Each case walks every route with a fresh state: generous, since the whole suite runs beside it.
+jest.setTimeout(120_000);
 
 it('walks the routes of every resource', () => {
   expect(routes.length).toBeGreaterThan(25);

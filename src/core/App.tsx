@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { I18nManager, LogBox, StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,6 +17,7 @@ import { START_ASSETS } from './config/startAssets';
 import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
+import { enableNativeScreens } from './nativeScreens';
 import { toInboxRecord, writeInbox } from './push/inbox';
 import { LaunchNotification } from './push/LaunchNotification';
 import { PushNotificationsService } from './push/PushNotificationsService';
@@ -31,7 +30,7 @@ export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
 
 // Native screen containers for the navigators, and a background handler that only logs: a message that
 // arrives in the background reaches the app when the user taps it.
-enableScreens();
+enableNativeScreens();
 pushMessaging.setBackgroundMessageHandler(async (message) => {
   console.log('Notif - Message handled in the background!', message);
 });
@@ -191,15 +190,13 @@ export default class VelmoraApp extends React.Component<object, State> {
     return (
       <SafeAreaProvider>
         <Provider store={store}>
-          <I18nextProvider i18n={i18n.instance}>
-            <View style={styles.root} testID="app-root">
-              <LaunchNotification onMessage={this.manageNotification} />
-              <StatusBar style="dark" />
-              <SafeAreaView style={styles.safeArea}>
-                {appIsReady ? <ConnectedEntryApp updateNeeded={false} onUserLogged={this.initNotifications} notification={notification} /> : null}
-              </SafeAreaView>
-            </View>
-          </I18nextProvider>
+          <View style={styles.root} testID="app-root">
+            <LaunchNotification onMessage={this.manageNotification} />
+            <StatusBar style="dark" />
+            <SafeAreaView style={styles.safeArea}>
+              {appIsReady ? <ConnectedEntryApp updateNeeded={false} onUserLogged={this.initNotifications} notification={notification} /> : null}
+            </SafeAreaView>
+          </View>
         </Provider>
       </SafeAreaProvider>
     );

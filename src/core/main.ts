@@ -1,7 +1,11 @@
+// The browser asks for what the first screen waits for before anything else runs (see startEarly.web).
+import './startEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import './startFonts';
+import './startTexts';
 
 import { KitPage } from '../ui/kitGallery';
 import App from './App';

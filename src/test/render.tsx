@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -36,9 +35,7 @@ export function renderWithProviders(ui: React.ReactElement, options: ProvidersOp
     const content = navigation === false ? children : <NavigationContainer {...containerProps}>{children}</NavigationContainer>;
     return (
       <Provider store={store}>
-        <I18nextProvider i18n={i18n.instance}>
-          <SafeAreaProvider>{content}</SafeAreaProvider>
-        </I18nextProvider>
+        <SafeAreaProvider>{content}</SafeAreaProvider>
       </Provider>
     );
   }

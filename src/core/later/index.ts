@@ -38,6 +38,9 @@ export { VersionService } from '../../api/services/VersionService';
 export { MANAGE_CONFIG } from '../startup/MANAGE_CONFIG';
 export { default as UiWebView } from '../../ui/components/UiWebView';
 export { UTILS } from '../../ui/utils/UTILS';
+// The root navigator: the browser draws the first screen before it is in.
+export { Root } from '../navigation/Root';
+export { RootHost, replayNavigation } from '../navigation/RootHost';
 
 /** The UI-kit page of development and e2e browser builds (its module runs only when it is asked for). */
 export function kitGallery(): React.ComponentType {

@@ -15,6 +15,8 @@ export type LaterLoader = {
   fromLater<T>(pick: (part: LaterPart) => T): T | Promise<T>;
   /** Runs `run` as soon as the part is in, before anything that waits on `loadLater`; loads nothing itself. */
   whenLaterLoaded(run: (part: LaterPart) => void): void;
+  /** The part when it is in; loads nothing itself. */
+  laterIfLoaded(): LaterPart | undefined;
 };
 
 export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>): LaterLoader {
@@ -57,5 +59,6 @@ export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>)
       if (loaded) run(loaded);
       else waiting.push(run);
     },
+    laterIfLoaded: () => loaded,
   };
 }

@@ -5,5 +5,5 @@ export type { LaterPart } from './laterLoader';
 
 // Phones read the whole app from one bundle on the device: the later part is taken with the start, so
 // its screens are registered and drawn at once, as they always were.
-export const { loadLater, laterPart, fromLater, whenLaterLoaded } = makeLaterLoader(() => require('./index') as LaterPart);
+export const { loadLater, laterPart, fromLater, whenLaterLoaded, laterIfLoaded } = makeLaterLoader(() => require('./index') as LaterPart);
 laterPart();

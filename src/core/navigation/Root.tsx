@@ -55,7 +55,7 @@ let roots = 0;
  * Every call gives an independent navigator: showing a new one discards the old stack and its screens.
  * The caller wraps it in a navigation container keyed by `rootKey` (RootHost does both).
  */
-export function Root(initialRouteName: RouteName): RootNavigator {
+export function Root(initialRouteName: RouteName, rootKey?: string): RootNavigator {
   const Stack = createStackNavigator<RootStackParamList>();
   const routes: Array<[RouteName, ScreenComponent]> = registeredRoutes();
   if (!routes.some(([name]) => name === initialRouteName)) {
@@ -75,7 +75,7 @@ export function Root(initialRouteName: RouteName): RootNavigator {
   }
   RootStack.displayName = `Root(${initialRouteName})`;
   roots += 1;
-  return Object.assign(RootStack, { initialRouteName, rootKey: `${initialRouteName}-${roots}` });
+  return Object.assign(RootStack, { initialRouteName, rootKey: rootKey ?? `${initialRouteName}-${roots}` });
 }
 
 const styles = StyleSheet.create({

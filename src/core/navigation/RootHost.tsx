@@ -1,7 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RecordedNavigation } from './firstScreenNavigation';
 import type { RootNavigator } from './Root';
 import type { RootStackParamList } from './types';
 
@@ -36,3 +37,30 @@ export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
 const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 0, height: 0 },
 });
+
+/** Does on a root navigator what a first screen asked of its stand-in navigation before the navigator was in. */
+export function replayNavigation(ref: NavigationContainerRef<RootStackParamList> | null, recorded: readonly RecordedNavigation[]): void {
+  if (!ref) return;
+  for (const { method, args } of recorded) {
+    const [name, params] = args as [string, object | undefined];
+    switch (method) {
+      case 'navigate':
+        ref.dispatch(CommonActions.navigate(name, params));
+        break;
+      case 'push':
+        ref.dispatch(StackActions.push(name, params));
+        break;
+      case 'replace':
+        ref.dispatch(StackActions.replace(name, params));
+        break;
+      case 'reset':
+        ref.dispatch(CommonActions.reset(args[0] as never));
+        break;
+      case 'goBack':
+        if (ref.canGoBack()) ref.goBack();
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -113,6 +113,12 @@ export function registeredScreen(name: RouteName): ScreenComponent | undefined {
   );
 }
 
+/** The screen of a route whose code the start itself carries (registered with `registerScreens`), if any. */
+export function startScreen(name: RouteName): ScreenComponent | undefined {
+  const alias = ROUTE_ALIASES[name];
+  return screens.get(name) ?? (alias ? screens.get(alias) : undefined);
+}
+
 /** Routes with a screen, in the order of the route table. */
 export function registeredRoutes(): Array<[RouteName, ScreenComponent]> {
   const out: Array<[RouteName, ScreenComponent]> = [];

@@ -1,12 +1,11 @@
 import React from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -53,8 +52,6 @@ export const TUTORIAL_SEEN = JSON.stringify({ tutorial: true });
 type Props = ScreenProps<'Tutorial'>;
 type State = { page: number };
 
-const keyOf = (_: ImageSourcePropType, index: number) => String(index);
-
 /** Four pictures shown once, at the first start; the start text records that and opens "Landing". */
 export class Tutorial extends React.PureComponent<Props, State> {
   state: State = { page: 0 };
@@ -77,8 +74,8 @@ export class Tutorial extends React.PureComponent<Props, State> {
     if (page !== this.state.page && page >= 0 && page < this.pictures.length) this.setState({ page });
   };
 
-  private renderSlide = ({ item, index }: ListRenderItemInfo<ImageSourcePropType>) => (
-    <View style={styles.slide} testID={`tutorial-slide-${index + 1}`}>
+  private renderSlide = (item: ImageSourcePropType, index: number) => (
+    <View key={index} style={styles.slide} testID={`tutorial-slide-${index + 1}`}>
       <Image source={item} style={TutorialStyles.image} resizeMode="contain" />
       {index === this.pictures.length - 1 ? (
         <Text
@@ -94,20 +91,23 @@ export class Tutorial extends React.PureComponent<Props, State> {
     </View>
   );
 
+  // The pages never change: drawn once.
+  private readonly slides = this.pictures.map(this.renderSlide);
+
   render() {
     return (
       <View style={styles.page} testID="tutorial">
-        <FlatList
-          data={this.pictures}
-          renderItem={this.renderSlide}
-          keyExtractor={keyOf}
+        {/* Four pages: a plain paging scroll view draws them as a list would, without a list's machinery. */}
+        <ScrollView
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-        />
+        >
+          {this.slides}
+        </ScrollView>
         <View style={styles.dots} pointerEvents="none">
           {this.pictures.map((_, index) => (
             <View key={index} style={index === this.state.page ? styles.dotActive : styles.dot} />

@@ -26,14 +26,21 @@ type StateProps = {
 
 export type IndexProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'Index'>;
 
-type State = { keyboardHidden: boolean };
+type State = { keyboardHidden: boolean; bodyDrawn: boolean };
+
+/**
+ * The browser draws the host's frame (and tab bar) first and the section one frame later: the section
+ * fades in from transparent anyway, so nothing shows the difference, and the frame is up sooner.
+ */
+const BODY_AFTER_FRAME = Platform.OS === 'web';
 
 /**
  * The home of a signed-in resident: one of the four sections above the tab bar. It publishes its
  * navigator for code outside the screens and opens the screen a link or a push message left pending.
  */
 export class Index extends React.PureComponent<IndexProps, State> {
-  state: State = { keyboardHidden: true };
+  state: State = { keyboardHidden: true, bodyDrawn: !BODY_AFTER_FRAME };
+  private bodyFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   private readonly fade = new Animated.Value(0);
   private readonly fadeStyle = [styles.page, { opacity: this.fade }];
@@ -47,6 +54,12 @@ export class Index extends React.PureComponent<IndexProps, State> {
     ];
     this.fade.setValue(0);
     Animated.timing(this.fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (!this.state.bodyDrawn) {
+      this.bodyFrame = requestAnimationFrame(() => {
+        this.bodyFrame = null;
+        this.setState({ bodyDrawn: true });
+      });
+    }
 
     const { dispatch, navigation } = this.props;
     this.publishedNavigation = navigation;
@@ -65,6 +78,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
   }
 
   componentWillUnmount() {
+    if (this.bodyFrame !== null) cancelAnimationFrame(this.bodyFrame);
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
     // A gone navigator must not be used from outside; one a later screen published stays.
@@ -118,7 +132,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
     const hasBar = !isEmptyConfig(configDuck.config);
     return (
       <View style={styles.host} testID="index">
-        <Animated.View style={this.fadeStyle}>{this.renderSection()}</Animated.View>
+        <Animated.View style={this.fadeStyle}>{this.state.bodyDrawn ? this.renderSection() : null}</Animated.View>
         {hasBar ? (
           <TabNavigatorCustom
             section={sectionComponentDuck.section}

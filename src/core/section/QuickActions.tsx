@@ -10,7 +10,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { i18n, t } from '../i18n';
+import { i18n, t, type TranslationKey } from '../i18n';
 import type { RootState } from '../store/store';
 import { quickActionIconFor } from './icons';
 import { tileVariant, type QuickActionPermissions } from './quickActionRules';
@@ -21,7 +21,8 @@ const HIGHLIGHT = '#3cb5e8';
 /** The tile's text: the action's own text; an action the tables do not know shows its key. */
 function tileText(key: string): string {
   const textKey = plusButtonKey(key);
-  return textKey ? t(textKey) : i18n.instance.t(`TabNav.PlusButton.${key}`, { defaultValue: key });
+  const plain = `TabNav.PlusButton.${key}`;
+  return textKey ? t(textKey) : i18n.exists(plain) ? t(plain as TranslationKey) : key;
 }
 
 type TileProps = { actionKey: string; enabled: boolean; onPress: (key: string, enabled: boolean) => void };

@@ -27,8 +27,8 @@ import { buildConfig } from '../config/buildConfig';
 import { packageManifest } from '../config/appInfo';
 import { pageFor, PROPERTIES } from '../config/PROPERTIES';
 import { i18n, t } from '../i18n';
-import { Root, type RootNavigator } from '../navigation/Root';
-import { RootHost } from '../navigation/RootHost';
+import { rootChoice, type RootChoice } from '../navigation/rootChoice';
+import { ShellRoot } from '../navigation/ShellRoot';
 import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
@@ -95,7 +95,7 @@ type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type EntryAppProps = OwnProps & StateProps & DispatchProps;
 
 type State = {
-  root: RootNavigator | null;
+  root: RootChoice | null;
   hasError: boolean;
   modalServerError: boolean;
   showExitAppModal: boolean;
@@ -106,6 +106,8 @@ type State = {
   webViewUrl: string | null;
   deepLink: string | null;
   timeForNativeNavigation: number | null;
+  /** The (hidden) modals are in the tree: once the first screen is up, or as soon as one of them shows. */
+  modalsUp: boolean;
 };
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
@@ -132,6 +134,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     webViewUrl: null,
     deepLink: null,
     timeForNativeNavigation: null,
+    modalsUp: false,
   };
 
   /** The error that started the running logout. */
@@ -379,7 +382,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   setRoot = (route: FirstRoute | RouteName) => {
-    if (this.mounted) this.setState({ root: Root(route) });
+    if (this.mounted) this.setState({ root: rootChoice(route) });
   };
 
   /** A failed start-up request, version check or reward confirmation: the session stays, the user may retry. */
@@ -443,7 +446,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       this.logoutRecive = true;
       const error = login?.error;
       if (!root) {
-        this.setState({ root: Root(loginStatus === 401 ? 'Landing' : 'UpdateApp') }, () => this.startLogout(error));
+        this.setState({ root: rootChoice(loginStatus === 401 ? 'Landing' : 'UpdateApp') }, () => this.startLogout(error));
       } else {
         this.startLogout(error);
       }
@@ -789,6 +792,8 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private onRootReady = () => {
     if (this.firstScreenUp || !this.mounted) return;
     this.firstScreenUp = true;
+    // The hidden modals join the tree only now: the first screen does not wait for them.
+    this.setState({ modalsUp: true });
     this.afterFirstScreen();
   };
 
@@ -839,10 +844,20 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   render() {
     if (this.state.hasError) return <View style={styles.shell}>{this.renderServerErrorModal()}</View>;
-    const { root, showExitAppModal, modalUpdateFromStore, forceUpdate, modalNotification, modalGamification, webViewUrl } = this.state;
+    const { root, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
+    const modals = modalsUp || modalServerError || showExitAppModal || modalUpdateFromStore || !!modalNotification || !!modalGamification;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <RootHost root={root} onReady={this.onRootReady} /> : <UiLoader />}
+        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : <UiLoader />}
+        {modals ? this.renderModals() : null}
+      </View>
+    );
+  }
+
+  private renderModals() {
+    const { showExitAppModal, modalUpdateFromStore, forceUpdate, modalNotification, modalGamification, webViewUrl } = this.state;
+    return (
+      <>
         {this.renderServerErrorModal()}
         <UiModal
           modalShow={showExitAppModal}
@@ -870,9 +885,10 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
             <UiWebView modalVisible title="Raza" url={webViewUrl} closeModalCallback={this.closeWebView} />
           </React.Suspense>
         ) : null}
-      </View>
+      </>
     );
   }
+
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({

@@ -1,6 +1,8 @@
 import { createI18n } from '../../core/i18n';
 import type { DeviceLocale } from '../../platform/locale';
-import { en, it as itTable, pt } from '../index';
+import { en } from '../en';
+import { it as itTable } from '../it';
+import { pt } from '../pt';
 
 const device = (...tags: string[]): DeviceLocale => ({
   preferredLocales: () => tags,
@@ -28,8 +30,9 @@ describe('the tables in the translation runtime', () => {
   });
 
   it('falls back to English for a key the current table lacks, and to the key itself when none has it', async () => {
-    const runtime = await runtimeFor('pt-BR');
-    runtime.instance.addResource('en', 'translations', 'Common.OnlyInEnglish', 'Only in English');
+    const english = { ...en, Common: { ...en.Common, OnlyInEnglish: 'Only in English' } };
+    const runtime = createI18n(device('pt-BR'), { en: () => english, it: () => itTable, pt: () => pt });
+    await runtime.init(() => {});
     expect(runtime.t('Common.OnlyInEnglish' as never)).toBe('Only in English');
     expect(runtime.t('Common.NowhereAtAll' as never)).toBe('Common.NowhereAtAll');
   });

@@ -1,4 +1,8 @@
-import { en, it as itTable, pt, resources, type TranslationKey, type TranslationTable } from '../index';
+import { en } from '../en';
+import { tableLoaders, type TranslationKey, type TranslationTable } from '../index';
+import { it as itTable } from '../it';
+import { tableLoaders as browserTableLoaders } from '../loaders.web';
+import { pt } from '../pt';
 import groupCounts from './groupCounts.json';
 import placeholderTable from './placeholders.json';
 import quotedEnglish from './quotedEnglish.json';
@@ -209,12 +213,16 @@ describe('calendar names', () => {
   });
 });
 
-describe('resources', () => {
-  it('register each table under the one namespace "translations"', () => {
-    expect(Object.keys(resources)).toEqual(['en', 'it', 'pt']);
-    expect(resources.en.translations).toBe(en);
-    expect(resources.it.translations).toBe(itTable);
-    expect(resources.pt.translations).toBe(pt);
+describe('table loaders', () => {
+  it.each([
+    ['en', en],
+    ['it', itTable],
+    ['pt', pt],
+  ] as const)('bring the %s table (on phones at once)', (code, table) => {
+    expect(Object.keys(tableLoaders)).toEqual(['en', 'it', 'pt']);
+    expect(tableLoaders[code]()).toBe(table);
+    // The browser's loaders fetch each table as a piece of its own (the web export keeps them out of the start chunk).
+    expect(Object.keys(browserTableLoaders)).toEqual(['en', 'it', 'pt']);
   });
 
   it('type keys as dotted paths, so a misspelt key fails the typecheck', () => {

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '../../core/i18n';
 import type { RootState } from '../../core/store/store';
 import { makeTestStore, renderWithProviders } from '../render';
 
 function Probe() {
   const section = useSelector((state: RootState) => state.sectionComponentDuck.section);
-  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Text testID="probe">

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import { Alert, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { buildConfig } from '../../core/config/buildConfig';
 import { t } from '../../core/i18n';
@@ -11,6 +10,7 @@ import { permissions } from '../../platform/permissions';
 import { originOf } from '../../platform/webView/pageScript';
 import type { SvgIcon } from '../components/icons/SvgIcon';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../components/icons/VisitorIcons';
+import { calendarLocaleConfig as LocaleConfig } from './calendarLocales';
 import { compareVersion, getIfMandatoryUpdate } from './versions';
 
 dayjs.extend(customParseFormat);

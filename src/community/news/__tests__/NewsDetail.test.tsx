@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await act(async () => {
-    await i18n.instance.changeLanguage('en');
+    await i18n.changeLanguage('en');
   });
 });
 
@@ -92,7 +92,7 @@ describe('NewsDetail: the record', () => {
     ['de', undefined, undefined],
   ])('in the language %s shows the texts of its entry', async (language, title, subtitle) => {
     await act(async () => {
-      await i18n.instance.changeLanguage(language);
+      await i18n.changeLanguage(language);
     });
     await loaded();
     if (title) expect(text('news-detail-title')).toHaveTextContent(title);

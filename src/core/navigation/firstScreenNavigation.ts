@@ -1,0 +1,40 @@
+/** A navigation call a first screen made before the root navigator was in, to be done on it once it is. */
+export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 'reset' | 'goBack'; args: unknown[] };
+
+type Listener = () => void;
+
+/**
+ * What a first screen drawn before the root navigator gets as its `navigation`: moves are recorded (and
+ * `onMove` asks for the navigator), focus listeners hear the one focus of a first screen, and the rest
+ * answers as a stack holding that screen alone would.
+ */
+export function firstScreenNavigation(onMove: () => void) {
+  const recorded: RecordedNavigation[] = [];
+  const record =
+    (method: RecordedNavigation['method']) =>
+    (...args: unknown[]) => {
+      recorded.push({ method, args });
+      onMove();
+    };
+  const navigation = {
+    navigate: record('navigate'),
+    push: record('push'),
+    replace: record('replace'),
+    reset: record('reset'),
+    goBack: record('goBack'),
+    dispatch: () => onMove(),
+    canGoBack: () => false,
+    isFocused: () => true,
+    getParent: () => undefined,
+    getState: () => undefined,
+    setOptions: () => undefined,
+    setParams: () => undefined,
+    addListener: (event: string, listener: Listener) => {
+      // A first screen is focused from the start; the navigator's own screen hears its focus later.
+      if (event === 'focus') setTimeout(listener, 0);
+      return () => undefined;
+    },
+    removeListener: () => undefined,
+  };
+  return { navigation, recorded };
+}
