@@ -76,3 +76,55 @@ export function IconSlip({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconP
     </Svg>
   );
 }
+
+/** Three linked dots: share. */
+export function IconShare({ fill = '#000', width = 20, height = 20 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Circle cx={15} cy={4} r={2.5} fill={fill} />
+      <Circle cx={5} cy={10} r={2.5} fill={fill} />
+      <Circle cx={15} cy={16} r={2.5} fill={fill} />
+      <Path d="M7.2 8.8L12.8 5.2M7.2 11.2L12.8 14.8" stroke={fill} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A pencil: the activities the user created. */
+export function IconPencil({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M4 20L5 15.5L15.5 5L19 8.5L8.5 19Z" stroke={fill} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+      <Path d="M13.5 7L17 10.5" stroke={fill} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** A star: the activities the user is interested in. */
+export function IconStar({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M12 3.5L14.6 9L20.5 9.6L16 13.6L17.3 19.5L12 16.5L6.7 19.5L8 13.6L3.5 9.6L9.4 9Z" stroke={fill} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A clock with a backward arrow: the user's past activities. */
+export function IconHistory({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M4.5 12A7.5 7.5 0 1 0 7 6.4" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Path d="M4 4V8H8" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M12 8V12.3L15 14" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A coin with a return arrow: refunds. */
+export function IconRefund({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={8} stroke={fill} strokeWidth={1.6} fill="none" />
+      <Path d="M9 12H15M9 12L11.5 9.5M9 12L11.5 14.5" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -12,4 +12,10 @@ export const BOOKINGS_ROUTES: readonly RouteName[] = [
   'ActivitiesList',
   'ActivitiesDetail',
   'YearFilter',
+  // the organiser's view, the own activities, one day's activities, the category filters
+  'YourActivityDetail',
+  'YoursActivities',
+  'ActivitiesListFiltered',
+  'Filter',
+  'FilterTool',
 ];

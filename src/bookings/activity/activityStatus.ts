@@ -40,7 +40,8 @@ export const INITIAL_STATUS_ELEMENTS: Readonly<StatusElements> = Object.freeze({
 
 /** What the derivation reads besides the record: the cash-payment place, filled from the place beforehand. */
 export type StatusInputs = {
-  eventDetail?: Activity | null;
+  /** The activity; false or nothing before the first answer. */
+  eventDetail?: Activity | null | false;
   paymentLocation?: string | null;
   paymentRecipients?: string | null;
 };
@@ -133,7 +134,7 @@ function rowOf(status: ActivityStatus, activity: Activity, inputs: StatusInputs,
  * (a "waiting" activity confirmed since keeps no waiting description). Other members pass through.
  */
 export function setEventElementsByStatus<S extends StatusInputs>(state: S, now: Date = new Date()): S & StatusElements {
-  const activity = state.eventDetail;
+  const activity = state.eventDetail || undefined;
   const status = activity?.status;
   const row = activity && isActivityStatus(status) ? rowOf(status, activity, state, now) : {};
   return { ...state, ...INITIAL_STATUS_ELEMENTS, ...row };
