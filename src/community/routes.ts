@@ -10,4 +10,9 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'GroupDetail',
   'CreateGroup',
   'GroupSummary',
+  'PromotionList',
+  'PromotionDetail',
+  'PromoDetail',
+  'CreatePromos',
+  'PromoSummary',
 ];

@@ -9,6 +9,11 @@ import CreateNews from './news/CreateNews';
 import NewsDetail from './news/NewsDetail';
 import NewsList from './news/NewsList';
 import NewsSummary from './news/NewsSummary';
+import CreatePromos from './promos/CreatePromos';
+import PromoDetail from './promos/PromoDetail';
+import PromosList from './promos/PromosList';
+import PromoSummary from './promos/PromoSummary';
+import PromotionDetail from './promos/PromotionDetail';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 
@@ -16,5 +21,20 @@ registerSectionComponent('community', Community);
 
 registerCommunityList('news', NewsList);
 registerCommunityList('group', GroupList);
+registerCommunityList('commercial_info', PromosList);
 
-registerScreens({ NewsList, NewsDetail, CreateNews, NewsSummary, GroupList, GroupDetail, CreateGroup: CreateGroups, GroupSummary });
+registerScreens({
+  NewsList,
+  NewsDetail,
+  CreateNews,
+  NewsSummary,
+  GroupList,
+  GroupDetail,
+  CreateGroup: CreateGroups,
+  GroupSummary,
+  PromotionList: PromosList,
+  PromotionDetail,
+  PromoDetail,
+  CreatePromos,
+  PromoSummary,
+});

@@ -5,6 +5,7 @@ import { bodyOf, fail, ok, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
 import {
+  approvedRecords,
   contentRecord,
   districtTags,
   languageOf,
@@ -55,6 +56,20 @@ export const communityContentsRoutes: FastifyPluginAsync = async (app) => {
       records.sort((a, b) => (rules.ascending ? key(a).localeCompare(key(b)) : key(b).localeCompare(key(a))));
     }
     return sendPage(request, reply, records, pageOf(body, 5), tags);
+  });
+
+  // The news row of the services dashboard: approved news and the district's feed items, newest first.
+  app.post('community_contents/list_news_feeds', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const district = districtIdOf(user);
+    if (district === undefined) return fail(reply, 400, 'Join a district first');
+    const body = bodyOf(request);
+    const language = languageOf(request);
+    const records: Record<string, unknown>[] = [...approvedRecords(COLLECTION, user, language, 'news'), ...feedItems(district)];
+    const key = (record: Record<string, unknown>) => String(record.start_date || record.published_date || '');
+    records.sort((a, b) => key(b).localeCompare(key(a)));
+    return sendPage(request, reply, records, pageOf(body, 2), []);
   });
 
   app.get<{ Params: { id: string } }>('community_contents/:id', async (request, reply) => {

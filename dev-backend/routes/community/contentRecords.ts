@@ -286,3 +286,12 @@ export function readMeeting(body: Record<string, unknown>): { time_start?: strin
   if (repeat !== undefined) out.repeatability = repeat;
   return out;
 }
+
+/** The approved records of a collection in the user's district, newest first, as the app reads them. */
+export function approvedRecords(collection: string, user: DevUser, language: Language, type?: string) {
+  const district = typeof user.district === 'number' ? user.district : undefined;
+  return rows(collection)
+    .filter((row) => row.district_id === district && isConfirmed(row) && (!type || row.type === type))
+    .sort((a, b) => String(b.published_date ?? '').localeCompare(String(a.published_date ?? '')) || b.id - a.id)
+    .map((row) => contentRecord(row, user, language));
+}

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { communityContentsRoutes } from './communityContents';
+import { promosRoutes } from './promos';
 
 /** The routes of the community section resources; add each resource's plugin here. */
-export const communityRoutes: FastifyPluginAsync[] = [communityContentsRoutes];
+export const communityRoutes: FastifyPluginAsync[] = [communityContentsRoutes, promosRoutes];

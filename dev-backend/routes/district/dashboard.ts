@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, queryText, requireUser } from '../../http';
 import type { DevUser } from '../../state';
+import { approvedRecords, languageOf } from '../community/contentRecords';
 import { districtIdOf } from '../records';
 
 type Query = Record<string, unknown>;
@@ -63,11 +64,13 @@ export const dashboardRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const type = queryText((request.query as Query).community_content_type);
-    const items = inDistrict('community_contents', user).filter(
-      (row) => (!type || row.type === type) && (row.approval_status === undefined || row.approval_status === 'confirmed'),
-    );
-    const result = page(request, items.sort(newestFirst));
-    return paged(request, reply, result.items, result);
+    // Approved records only, as the community lists show them; promotions live in their own resource.
+    const items =
+      type === 'commercial_info'
+        ? approvedRecords('promos', user, languageOf(request))
+        : approvedRecords('community_contents', user, languageOf(request), type);
+    const result = pageOf(request.query, 2);
+    return paged(request, reply, items, result);
   });
 
   app.get('polls_and_surveys/card/show', async (request, reply) => {

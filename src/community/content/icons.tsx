@@ -44,3 +44,22 @@ export function IconLink({ fill = '#3CB6E9', width = 20, height = 20 }: SvgIconP
     </Svg>
   );
 }
+
+/** A cross: closes a search box. */
+export function IconClose({ fill = '#7D868A', width = 20, height = 20 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+      <Path d="M5 5l10 10M15 5L5 15" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A pin on a map: the place of a promotion. */
+export function IconPlace({ fill = '#3CB5E8', width = 20, height = 20 }: SvgIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+      <Path d="M10 18s6-5.4 6-10a6 6 0 1 0-12 0c0 4.6 6 10 6 10z" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={10} cy={8} r={2.2} stroke={fill} strokeWidth={1.8} />
+    </Svg>
+  );
+}

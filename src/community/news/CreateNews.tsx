@@ -1,253 +1,26 @@
-import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CommunitiesService } from '../../api/services/CommunitiesService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, districtIdOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
-import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
-import type { ScreenProps } from '../../core/navigation/types';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
-import { store, type RootState } from '../../core/store/store';
-import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiButton from '../../ui/components/UiButton';
-import UiDatePicker from '../../ui/components/UiDatePicker';
-import UiInputBox from '../../ui/components/UiInputBox';
-import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import UiTextArea from '../../ui/components/UiTextArea';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { WINDOW } from '../../ui/theme/window';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
+import { store } from '../../core/store/store';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { readContentBody, translationFor, type CommunityContent } from '../content/communityContent';
-import { ContentEditorStyles as styles } from '../content/ContentEditorStyles';
-import type { PickedCover } from '../content/coverPick';
-import CoverPicker from '../content/CoverPicker';
-import { newEditorData, today, toEditorDate, type ContentEditorData } from '../content/editorData';
-import { checkDatedForm, hasErrors, NO_DATED_FORM_ERRORS, type DatedFormErrors } from '../content/editorRules';
+import { DatedContentEditor, mapDatedEditorState, type DatedEditorKind } from '../content/DatedContentEditor';
 
-type StateProps = {
-  config: DistrictConfiguration;
-  userMe: UserMe;
-  userToken: UserToken;
-  indexNavigation: NativeNavigationState;
+const NEWS: DatedEditorKind = {
+  name: 'create-news',
+  headerTitle: 'SectionCommunity.News.HeaderTitle',
+  titlePlaceholder: 'SectionCommunity.News.NewsTitlePlaceholder',
+  descriptionPlaceholder: 'SectionCommunity.News.NewsDescription',
+  summaryRoute: 'NewsSummary',
+  confirmShare: 2 / 3,
 };
 
-export type CreateNewsProps = ScreenProps<'CreateNews'> & StateProps;
+/** Route "CreateNews": the form of a news item; with `{id}` it edits that record. */
+export class CreateNews extends DatedContentEditor {
+  protected readonly kind = NEWS;
 
-type State = {
-  data: ContentEditorData;
-  cover: string | null;
-  cover_name: string | null;
-  loading: boolean;
-  errors: DatedFormErrors;
-  loadError?: string;
-};
-
-/** The form's texts of a stored record: its entry of the app's language, else its own texts. */
-export function editorDataOf(record: CommunityContent, base: ContentEditorData, locale: string): ContentEditorData {
-  const entry = translationFor(record, locale);
-  return {
-    ...base,
-    title: entry?.title ?? record.title ?? base.title,
-    subtitle: entry?.subtitle ?? record.subtitle ?? base.subtitle,
-    goals: entry?.goals ?? base.goals,
-    content: entry?.content_text ?? entry?.content ?? record.content ?? base.content,
-    date_start: toEditorDate(record.start_date) ?? base.date_start,
-    date_end: toEditorDate(record.end_date) ?? base.date_end,
-    id: record.id,
-    external_link: record.external_link ?? base.external_link,
-    image_path: record.cover || null,
-  };
-}
-
-/**
- * Route "CreateNews": the form of a news item (title, cover, description, dates, link); with `{id}` it
- * edits that record, read once when the form opens. Confirm checks it and opens the summary.
- */
-export class CreateNews extends React.PureComponent<CreateNewsProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-
-  state: State = {
-    data: newEditorData({ districtId: districtIdOf(this.props.config), email: this.props.userMe?.email, phone: this.props.userMe?.phone }),
-    cover: null,
-    cover_name: null,
-    loading: this.id !== undefined,
-    errors: NO_DATED_FORM_ERRORS,
-  };
-
-  private mounted = false;
-  private readonly service = CommunitiesService.getInstance(store);
-  private removeReturn?: () => void;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.removeReturn = onReturn(this.props.navigation, this.returned);
-    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeReturn?.();
-  }
-
-  /** Back from the summary: the typed data stays; only the user's contacts are taken again. */
-  private returned = () => {
-    const { userMe } = this.props;
-    this.setState((previous) => ({ data: { ...previous.data, email: userMe?.email ?? null, phone: userMe?.phone ?? null } }));
-  };
-
-  private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
-    const record = readContentBody(response.data);
-    if (!record) {
-      this.setState({ loading: false, loadError: t('NotificationsSection.UnlinkNotifications') });
-      return;
-    }
-    this.setState((previous) => ({
-      data: editorDataOf(record, previous.data, i18n.locale),
-      cover: record.cover || null,
-      loading: false,
-    }));
-  };
-
-  private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, loadError: failureText(failure, undefined, noAnswerText()) });
-  };
-
-  private change(field: 'title' | 'content' | 'external_link', flag: keyof DatedFormErrors, value: string) {
-    this.setState((previous) => ({ data: { ...previous.data, [field]: value }, errors: { ...previous.errors, [flag]: false } }));
-  }
-
-  private changeTitle = (text: string) => this.change('title', 'title', text);
-  private changeContent = (text: string) => this.change('content', 'content', text);
-  private changeLink = (text: string) => this.change('external_link', 'link', text);
-  private clearErrors = () => this.setState({ errors: NO_DATED_FORM_ERRORS });
-
-  private changeStart = (day: string) => this.setState((previous) => ({ data: { ...previous.data, date_start: day } }));
-  private changeEnd = (day: string) => this.setState((previous) => ({ data: { ...previous.data, date_end: day } }));
-
-  private picked = ({ cover, cover_name }: PickedCover) =>
-    this.setState((previous) => ({ cover, cover_name, data: { ...previous.data, image_path: cover } }));
-
-  private confirm = () => {
-    const { data, cover, cover_name } = this.state;
-    const errors = checkDatedForm(data, cover);
-    this.setState({ errors });
-    if (hasErrors(errors)) return;
-    this.props.navigation.navigate('NewsSummary', { cover, cover_name: cover_name ?? undefined, params: data, id: this.id ?? null });
-  };
-
-  private back = () => (publishedNavigator(this.props.indexNavigation) ?? this.props.navigation).navigate('Index');
-
-  private renderForm() {
-    const { data, cover, errors, loadError } = this.state;
-    const required = `*${t('Common.Required')}`;
-    return (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-news-form">
-        {loadError ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="create-news-load-error">
-            {loadError}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>{t('SectionCommunity.News.Title')}</Text>
-        <UiInputBox
-          placeholder={t('SectionCommunity.News.NewsTitlePlaceholder')}
-          placeholderTextColor="#A6A6A6"
-          defaultValue={data.title ?? ''}
-          clearButton="while-editing"
-          maxLength={90}
-          autoCapitalize="sentences"
-          hiddenLabel
-          errorShake={errors.title}
-          onChangeTextValue={this.changeTitle}
-          accessibilityLabel={t('SectionCommunity.News.Title')}
-          testID="create-news-title"
-        />
-        {errors.title ? <Text style={CommonStyles.UiErrorLbl} testID="create-news-title-error">{required}</Text> : null}
-        <CoverPicker cover={cover} error={errors.cover} onStart={this.clearErrors} onPicked={this.picked} testID="create-news-cover" />
-        <View style={styles.block}>
-          <UiTextArea
-            label={t('SectionCommunity.News.Description')}
-            placeholder={t('SectionCommunity.News.NewsDescription')}
-            value={data.content ?? ''}
-            clearButton="while-editing"
-            errorShake={errors.content}
-            onFocus={this.clearErrors}
-            onChangeTextValue={this.changeContent}
-            accessibilityLabel={t('SectionCommunity.News.Description')}
-            testID="create-news-content"
-          />
-          {errors.content ? <Text style={CommonStyles.UiErrorLbl} testID="create-news-content-error">{required}</Text> : null}
-        </View>
-        <Text style={styles.label}>{t('SectionCommunity.Tool.StartDate')}</Text>
-        <UiDatePicker
-          date={data.date_start}
-          minDate={today()}
-          width={WINDOW.width - 40}
-          iosDisplay="spinner"
-          onDateChange={this.changeStart}
-          testID="create-news-start"
-        />
-        <Text style={styles.label}>{t('SectionCommunity.Tool.EndDate')}</Text>
-        <UiDatePicker
-          date={data.date_end}
-          minDate={today()}
-          width={WINDOW.width - 40}
-          iosDisplay="spinner"
-          onDateChange={this.changeEnd}
-          testID="create-news-end"
-        />
-        {errors.dates ? (
-          <Text style={CommonStyles.UiErrorLbl} testID="create-news-dates-error">
-            {t('SectionCommunity.Activity.ErrorDateMsg')}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>{t('SectionCommunity.News.ExternalLink')}</Text>
-        <UiInputBox
-          placeholder={t('SectionCommunity.News.ExternalLinkPlaceholder')}
-          placeholderTextColor="#A6A6A6"
-          defaultValue={data.external_link ?? ''}
-          clearButton="while-editing"
-          maxLength={90}
-          autoCapitalize="sentences"
-          hiddenLabel
-          errorShake={errors.link}
-          onChangeTextValue={this.changeLink}
-          accessibilityLabel={t('SectionCommunity.News.ExternalLink')}
-          testID="create-news-link"
-        />
-        {errors.link ? (
-          <Text style={CommonStyles.UiErrorLbl} testID="create-news-link-error">
-            {`*${t('SectionCommunity.News.validUrl')}`}
-          </Text>
-        ) : null}
-        <View style={styles.confirm}>
-          <UiButton text={t('Common.Confirm')} height={40} width={(WINDOW.width * 2) / 3} onPress={this.confirm} testID="create-news-confirm" />
-        </View>
-      </ScrollView>
-    );
-  }
-
-  render() {
-    return (
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={64} testID="screen-CreateNews">
-        <View style={styles.header}>
-          <HeaderBackMenu title={t('SectionCommunity.News.HeaderTitle')} callBack={this.back} testID="create-news-header" />
-        </View>
-        {this.state.loading ? <UiLoaderTrasparent /> : this.renderForm()}
-      </KeyboardAvoidingView>
-    );
+  protected service() {
+    return CommunitiesService.getInstance(store);
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  config: state.configDuck.config,
-  userMe: state.userMeDuck.userMe,
-  userToken: state.userTokenDuck.userToken,
-  indexNavigation: state.nativeNavigationComponentDuck,
-});
-
-export default withCrashReport(connect(mapState)(CreateNews), 'CreateNews');
+export default withCrashReport(connect(mapDatedEditorState)(CreateNews), 'CreateNews');

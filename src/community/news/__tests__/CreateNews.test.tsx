@@ -17,11 +17,13 @@ afterEach(() => jest.restoreAllMocks());
 function show(id?: unknown) {
   const navigation = fakeNavigation();
   const indexNavigation = fakeNavigation();
-  renderWithProviders(
-    <CreateNews navigation={navigation as never} route={{ key: 'C', name: 'CreateNews', params: id === undefined ? undefined : { id } } as never} />,
-    { state: signedInCommunity({ indexNavigation }), navigation: false },
+  const element = (params?: { id: unknown }) => (
+    <CreateNews navigation={navigation as never} route={{ key: 'C', name: 'CreateNews', params } as never} />
   );
-  return { navigation, indexNavigation };
+  const view = renderWithProviders(element(id === undefined ? undefined : { id }), { state: signedInCommunity({ indexNavigation }), navigation: false });
+  /** An Edit elsewhere comes back to this form, already in the stack, with a record's id. */
+  const reopen = (params: { id: unknown }) => view.rerender(element(params));
+  return { navigation, indexNavigation, reopen };
 }
 
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
@@ -145,6 +147,17 @@ describe('CreateNews: editing', () => {
     navigation.returnTo();
     expect(reads.calls).toHaveLength(1);
     expect(screen.getByTestId('create-news-title').props.value).toBe('Changed title');
+  });
+
+  it('edits the record an Edit brings it back for, when the form is still in the stack from a creation', async () => {
+    const { navigation, reopen } = show();
+    type('create-news-title', 'A new item typed before');
+    reopen({ id: 9 });
+    expect(reads.calls[0].args[0]).toBe(9);
+    await reads.succeed({ data: stored() });
+    expect(screen.getByTestId('create-news-title').props.value).toBe('Stored title');
+    confirm();
+    expect(summaryParams(navigation)).toMatchObject({ id: 9, params: { id: 9, title: 'Stored title' } });
   });
 
   it('says why the record could not be read', async () => {

@@ -7,4 +7,6 @@ export const ADDED_KEYS: readonly string[] = [
   'SectionCommunity.Modals.DeleteGroup',
   // Said once a group is deleted.
   'SectionCommunity.Groups.Deleted',
+  // The link line of a resident's promotion.
+  'SectionCommunity.Promo.FindOutMore',
 ];

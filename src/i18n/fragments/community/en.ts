@@ -90,6 +90,7 @@ export const en = {
       noCreated: 'You have not created any Promo ',
       noHistorical: 'You have no Historical Promo',
       AvailableUntil: 'Available until ',
+      FindOutMore: 'Click to find out more',
       ConfirmedMesage: 'It may take up to 48h for the community manager to approve your request.',
     },
     Feeds: {

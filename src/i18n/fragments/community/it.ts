@@ -92,6 +92,7 @@ export const it: Mirror<typeof en> = {
       noCreated: 'Non hai creato nessuna promozione ',
       noHistorical: 'Non hai promozioni passate',
       AvailableUntil: 'Disponibile fino al ',
+      FindOutMore: 'Clicca per saperne di più',
       ConfirmedMesage: 'Il community manager potrebbe impiegare fino a 48 ore per approvare la tua richiesta.',
     },
     Feeds: {

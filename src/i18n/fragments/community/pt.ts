@@ -92,6 +92,7 @@ export const pt: Mirror<typeof en> = {
       noCreated: 'Não criou nenhuma promoção ',
       noHistorical: 'Não tem promoções anteriores',
       AvailableUntil: 'Disponível até ',
+      FindOutMore: 'Mais informações',
       ConfirmedMesage: 'O gestor da comunidade pode demorar até 48 horas a aprovar o seu pedido.',
     },
     Feeds: {

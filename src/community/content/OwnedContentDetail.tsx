@@ -1,0 +1,319 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { CommunitiesService } from '../../api/services/CommunitiesService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { isSet } from '../../api/types/readers';
+import { authOf, hasFeature, isGuest, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { i18n, t, type TranslationKey } from '../../core/i18n';
+import type { RouteName } from '../../core/navigation/routeNames';
+import { routeIdOf } from '../../core/navigation/routeIds';
+import type { ScreenProps } from '../../core/navigation/types';
+import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import { analytics, type AnalyticsProperties } from '../../platform/analytics';
+import { backKey } from '../../platform/backKey';
+import { autolinkEmails } from '../../ui/components/autolinkEmails';
+import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import HtmlContentView from '../../ui/components/HtmlContentView';
+import OrganizerDetail from '../../ui/components/OrganizerDetail';
+import UiButton from '../../ui/components/UiButton';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { onReturn } from '../../ui/utils/onReturn';
+import { detailCoverUri, readContentBody, tagNames, translationFor, type CommunityContent, type ContentTranslation } from './communityContent';
+import { ContentDetailStyles as styles } from './ContentDetailStyles';
+import { openWithSystem } from './contentLinks';
+import ModerationBanner from './ModerationBanner';
+import { showsOwnerParts, showsRejection, type ContentKind } from './moderation';
+import { PLACEHOLDER_PICTURE } from './pictures';
+import RejectionBox from './RejectionBox';
+import { returnToCommunity } from './returnToCommunity';
+
+/** What tells the news detail from the resident promotion detail. */
+export type OwnedDetailKind = {
+  /** The prefix of the test ids. */
+  name: string;
+  kind: ContentKind;
+  headerTitle: TranslationKey;
+  /** The community entry the back arrow leads to. */
+  subsection: string;
+  editorRoute: Extract<RouteName, 'CreateNews' | 'CreatePromos'>;
+  deleteText: TranslationKey;
+  authorName: TranslationKey;
+  /** The author sees their own name line too (news); a promotion shows its author to others only. */
+  authorForOwner: boolean;
+  /** The analytics event sent after every read (and again with the user's level appended). */
+  openEvent: string;
+};
+
+export type OwnedDetailStateProps = {
+  userMe: UserMe;
+  config: DistrictConfiguration;
+  userToken: UserToken;
+  indexNavigation: NativeNavigationState;
+  entryLoading: boolean;
+};
+
+export type OwnedContentDetailProps = ScreenProps<'NewsDetail' | 'PromoDetail'> & OwnedDetailStateProps & { dispatch: AppDispatch };
+
+type State = {
+  record?: CommunityContent;
+  translation?: ContentTranslation;
+  error?: string;
+  loading: boolean;
+  deleteModal: boolean;
+  /** Grows with every load, so the author card is drawn again from the new record. */
+  loads: number;
+};
+
+/** Reads the state a detail needs, for the entry of its resource ("community_content", "promos"). */
+export const ownedDetailState =
+  (entry: string) =>
+  (state: RootState): OwnedDetailStateProps => ({
+    userMe: state.userMeDuck.userMe,
+    config: state.configDuck.config,
+    userToken: state.userTokenDuck.userToken,
+    indexNavigation: state.nativeNavigationComponentDuck,
+    entryLoading: state.apiReducer?.[entry]?.status === 'LOADING',
+  });
+
+/**
+ * A resident's record (a news item, a promotion) with its picture, texts in the app's language, content,
+ * link and author; its author also sees the moderation state, the manager's reason and the edit and
+ * delete buttons. It reads the record again on every return, and its back arrow (and the back key)
+ * leads to the record's entry of the community section.
+ */
+export abstract class OwnedContentDetail extends React.PureComponent<OwnedContentDetailProps, State> {
+  protected abstract readonly kind: OwnedDetailKind;
+  protected abstract service(): CommunitiesService;
+
+  protected readonly id = routeIdOf(this.props.route?.params?.id);
+
+  state: State = {
+    loading: this.id !== undefined,
+    deleteModal: false,
+    loads: 0,
+    error: this.id === undefined ? t('NotificationsSection.UnlinkNotifications') : undefined,
+  };
+
+  private mounted = false;
+  private removeReturn?: () => void;
+  private removeBackKey?: () => void;
+
+  private readonly deleteButtons: UiModalButton[] = [
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+  ];
+
+  componentDidMount() {
+    this.mounted = true;
+    this.removeReturn = onReturn(this.props.navigation, this.returned);
+    this.removeBackKey = backKey.addListener(this.backKeyPressed);
+    this.load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeReturn?.();
+    this.removeBackKey?.();
+    this.service().init();
+  }
+
+  /** Back from the editor or another screen: the record is read again (texts and moderation may have changed). */
+  private returned = () => this.load();
+
+  private load() {
+    if (this.id === undefined) return;
+    void this.service().getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+  }
+
+  private loaded = (response: ApiResponse<unknown>) => {
+    if (!this.mounted) return;
+    const record = readContentBody(response.data);
+    if (!record) {
+      this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
+      return;
+    }
+    this.track(record);
+    this.setState((previous) => ({
+      record,
+      translation: translationFor(record, i18n.locale),
+      error: undefined,
+      loading: false,
+      loads: previous.loads + 1,
+    }));
+  };
+
+  private loadFailed = (failure: ApiFailure) => {
+    if (!this.mounted) return;
+    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+  };
+
+  /** The properties of the opening event (news: the user's id; promotions: the user's name). */
+  protected trackedUser(): AnalyticsProperties {
+    return { user: this.props.userMe?.id };
+  }
+
+  private track(record: CommunityContent) {
+    const { userMe } = this.props;
+    const properties = { time: dayjs().format('YYYY-MM-DD'), ...this.trackedUser(), tags: tagNames(record.tags), title: record.title };
+    analytics.track(this.kind.openEvent, properties);
+    analytics.track(`${this.kind.openEvent} ${userMe?.level_in_district ?? ''}`, properties);
+  }
+
+  private back = () => returnToCommunity(this.props.dispatch, this.kind.subsection, this.props);
+
+  private backKeyPressed = () => {
+    this.back();
+    return true;
+  };
+
+  private edit = () => {
+    const { record } = this.state;
+    if (record) this.props.navigation.navigate(this.kind.editorRoute, { id: record.id });
+  };
+
+  private askDelete = () => this.setState({ deleteModal: true });
+
+  private confirmDelete() {
+    const { record } = this.state;
+    if (!record) return;
+    this.setState({ loading: true });
+    void this.service().deleteItem(record.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+  }
+
+  private deleted = () => {
+    if (!this.mounted) return;
+    this.setState({ deleteModal: false, loading: false });
+    (publishedNavigator(this.props.indexNavigation) ?? this.props.navigation).navigate('Index');
+  };
+
+  private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
+    if (!this.mounted) return;
+    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+  };
+
+  protected openContentLink = (url: string) => {
+    void openWithSystem(url);
+  };
+
+  /** Drawn between the error text and the title (news: the published date; promotions: the last day). */
+  protected abstract renderLead(record: CommunityContent): React.ReactNode;
+
+  /** The row of the record's link. */
+  protected abstract renderLink(record: CommunityContent): React.ReactNode;
+
+  /** The chat card needs an author who can chat, a reader who is not the author nor a guest, and a district with chat. */
+  private showsChatCard(record: CommunityContent) {
+    return isSet(record.author_data?.user_chat_id) && !showsOwnerParts(record) && hasFeature(this.props.config, 'chat') && !isGuest(this.props.userMe);
+  }
+
+  private renderAuthor(record: CommunityContent) {
+    const { name, authorName } = this.kind;
+    if (!record.author_data || (showsOwnerParts(record) && !this.kind.authorForOwner)) return null;
+    if (this.showsChatCard(record)) {
+      return (
+        <View style={styles.block}>
+          <OrganizerDetail key={this.state.loads} data={{ eventDetail: record }} testID={`${name}-author`} />
+        </View>
+      );
+    }
+    return (
+      <Text style={[styles.text, styles.block]} testID={`${name}-author-name`}>
+        {t(authorName)}
+        {' : '}
+        <Text style={styles.authorName}>{record.author_data.name ?? ''}</Text>
+      </Text>
+    );
+  }
+
+  private renderBody(record: CommunityContent) {
+    const { translation, error } = this.state;
+    const { name, kind } = this.kind;
+    const content = record.content ? autolinkEmails(record.content) : '';
+    return (
+      <View style={styles.body}>
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID={`${name}-error`}>
+            {error}
+          </Text>
+        ) : null}
+        {this.renderLead(record)}
+        {translation?.title ? (
+          <Text style={styles.title} accessibilityRole="header" testID={`${name}-title`}>
+            {translation.title}
+          </Text>
+        ) : null}
+        {translation?.subtitle ? (
+          <Text style={styles.subtitle} testID={`${name}-subtitle`}>
+            {translation.subtitle}
+          </Text>
+        ) : null}
+        {content ? (
+          <View style={styles.block}>
+            <HtmlContentView value={content} onLinkPress={this.openContentLink} testID={`${name}-content`} />
+          </View>
+        ) : null}
+        {record.external_link ? this.renderLink(record) : null}
+        {this.renderAuthor(record)}
+        {showsRejection(record) ? <RejectionBox kind={kind} reason={record.rejection_reason ?? ''} onLinkPress={this.openContentLink} /> : null}
+        {showsOwnerParts(record) ? (
+          <View style={styles.ownerActions}>
+            <UiButton
+              text={t('Common.Edit')}
+              btnColor="#fff"
+              color="#3CB5E8"
+              width={150}
+              height={36}
+              customStyle={styles.outlined}
+              onPress={this.edit}
+              testID={`${name}-edit`}
+            />
+            <UiButton text={t('Common.Delete')} width={150} height={36} onPress={this.askDelete} testID={`${name}-delete`} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { record, loading, deleteModal, error } = this.state;
+    const { name, kind, headerTitle, deleteText } = this.kind;
+    const cover = detailCoverUri(record?.cover);
+    return (
+      <View style={styles.page} testID={`screen-${this.props.route?.name ?? name}`}>
+        <HeaderBackMenu title={t(headerTitle)} callBack={this.back} testID={`${name}-header`} />
+        {record ? (
+          <CollapsingImageHeader
+            source={cover ? { uri: cover } : PLACEHOLDER_PICTURE}
+            maxHeight={200}
+            minHeight={80}
+            foreground={showsOwnerParts(record) ? <ModerationBanner kind={kind} status={record.status} testID={`${name}-banner`} /> : null}
+            testID={`${name}-page`}
+          >
+            {this.renderBody(record)}
+          </CollapsingImageHeader>
+        ) : !loading && error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID={`${name}-error`}>
+            {error}
+          </Text>
+        ) : null}
+        {loading || this.props.entryLoading ? <UiLoaderTrasparent /> : null}
+        <UiModal
+          modalShow={deleteModal}
+          bottomModal
+          newLayout
+          height="100%"
+          text={t(deleteText)}
+          buttonsModal={this.deleteButtons}
+          testID={`${name}-delete-modal`}
+        />
+      </View>
+    );
+  }
+}
