@@ -35,8 +35,12 @@ export function relativeDate(text: string, now: Date = new Date()): string | und
   return `${dayText(moment)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
 }
 
+// The moment the relative dates count from is taken once per process, so every reset seeds the very
+// same records (a reset a second later must not answer differently).
+const SEEDED_AT = new Date();
+
 function withDates(value: unknown): unknown {
-  if (typeof value === 'string') return relativeDate(value) ?? value;
+  if (typeof value === 'string') return relativeDate(value, SEEDED_AT) ?? value;
   if (Array.isArray(value)) return value.map(withDates);
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withDates(inner)]));

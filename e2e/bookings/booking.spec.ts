@@ -14,6 +14,9 @@ async function openSpace(page: Page, name: string) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-plus').click();
   await page.getByTestId('quick-action-SpaceList').click();
+  // The list may still be bringing its next page, under the page loader.
+  await expect(page.getByTestId('space-list').getByText(name)).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   await page.getByTestId('space-list').getByText(name).click();
   await expect(page.getByTestId('screen-SpaceDetail')).toBeVisible();
 }
