@@ -1,4 +1,5 @@
 import type { RouteName } from '../core/navigation/routeNames';
+import { POST_ROUTES } from './posts/routes';
 
 /** The routes of the community section screens: known to every navigator from the start, drawn by `./screens` once the later part is in. */
 export const COMMUNITY_ROUTES: readonly RouteName[] = [
@@ -15,4 +16,5 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'PromoDetail',
   'CreatePromos',
   'PromoSummary',
+  ...POST_ROUTES,
 ];

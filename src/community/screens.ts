@@ -14,6 +14,7 @@ import PromoDetail from './promos/PromoDetail';
 import PromosList from './promos/PromosList';
 import PromoSummary from './promos/PromoSummary';
 import PromotionDetail from './promos/PromotionDetail';
+import './posts/screens';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 

@@ -26,6 +26,8 @@ import ToolCardList from '../../bookings/tools/ToolCardList';
 import { readReservation, readTool } from '../../bookings/tools/toolRecord';
 import { readSpace } from '../../bookings/space/spaceRecord';
 import NewsCardList from '../../community/news/NewsCardList';
+import PostCardList from '../../community/posts/PostCardList';
+import { isOffer, readPost } from '../../community/posts/postRecord';
 import { readCommunityContent } from '../../community/content/communityContent';
 import NoticesCardList from '../contents/cards/NoticesCardList';
 import { readDistrictContent } from '../contents/districtContent';
@@ -192,6 +194,14 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
       return (
         <View testID={testID}>
           <NewsCardList news={news} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
+    const post = this.kind === 'posts' ? readPost(record) : undefined;
+    if (post) {
+      return (
+        <View testID={testID}>
+          <PostCardList post={post} isOffer={isOffer(post)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
         </View>
       );
     }
