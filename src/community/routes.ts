@@ -1,5 +1,4 @@
 import type { RouteName } from '../core/navigation/routeNames';
-import { POST_ROUTES } from './posts/routes';
 
 /** The routes of the community section screens: known to every navigator from the start, drawn by `./screens` once the later part is in. */
 export const COMMUNITY_ROUTES: readonly RouteName[] = [
@@ -16,5 +15,8 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'PromoDetail',
   'CreatePromos',
   'PromoSummary',
-  ...POST_ROUTES,
+  'PostDetail',
+  'CreationPost',
+  'MyPost',
+  'FilterPost',
 ];

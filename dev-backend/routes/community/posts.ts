@@ -86,6 +86,19 @@ function statusesOf(value: unknown): { history: boolean; statuses: string[] } {
 const HISTORY = ['archived', 'rejected'];
 
 export const postsRoutes: FastifyPluginAsync = async (app) => {
+  if (app.testMode) {
+    // The manager's judgement, given outside the app: the newest post of that title gets the status.
+    app.post('__test__/posts/moderation', async (request, reply) => {
+      const body = bodyOf(request);
+      const status = text(body.status);
+      if (!['waiting', 'confirmed', 'rejected', 'archived'].includes(status)) return fail(reply, 422, 'Unknown status');
+      const row = [...state.collection<Row>(COLLECTION)].reverse().find((post) => inLanguage(isRecord(post.translations) ? post.translations.title : undefined, 'en') === text(body.title));
+      if (!row) return fail(reply, 404, 'Not found');
+      row.status = status;
+      return ok(reply, { id: row.id, status });
+    });
+  }
+
   app.get('tags/events', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;

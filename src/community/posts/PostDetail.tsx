@@ -9,7 +9,8 @@ import { authOf, hasFeature, type DistrictConfiguration, type UserMe, type UserT
 import { i18n, t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
-import { store, type RootState } from '../../core/store/store';
+import { setPostsList, type PostsState } from '../../core/store/ducks/postsDuck';
+import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
 import EmptyGamificationSection from '../../ui/components/EmptyGamificationSection';
@@ -31,9 +32,9 @@ import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
 
-type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean };
+type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 
-export type PostDetailProps = ScreenProps<'PostDetail'> & StateProps;
+export type PostDetailProps = ScreenProps<'PostDetail'> & StateProps & { dispatch: AppDispatch };
 
 type State = {
   post?: CommunityPost;
@@ -119,6 +120,12 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
 
   private deleted = () => {
     if (!this.mounted) return;
+    // A search or filter result the posts list shows again on return must not hold the deleted post.
+    const { posts, serviceFlag } = this.props.stored;
+    const id = this.state.post?.id;
+    if (Array.isArray(posts) && posts.some((entry) => entry.id === id)) {
+      this.props.dispatch(setPostsList(posts.filter((entry) => entry.id !== id), serviceFlag));
+    }
     this.setState({ deleteModal: false, deleteError: undefined });
     this.props.navigation.goBack();
   };
@@ -256,6 +263,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   config: state.configDuck.config,
   loading: state.apiReducer?.posts?.status === 'LOADING',
+  stored: state.postsDuck,
 });
 
 export default withCrashReport(connect(mapState)(PostDetail), 'PostDetail');

@@ -52,14 +52,16 @@ const POST = {
   smartSolutions: [{ name: 'Mobility' }],
 };
 
-function show(options: { userMe?: Record<string, unknown>; chat?: boolean } = {}) {
+function show(options: { userMe?: Record<string, unknown>; chat?: boolean; stored?: Record<string, unknown>[] } = {}) {
   const navigation = fakeNavigation();
   const config = options.chat === false ? { district_contents: { chat: false } } : undefined;
-  renderWithProviders(<PostDetail navigation={navigation as never} route={{ key: 'k', name: 'PostDetail', params: { id: 8 } } as never} />, {
-    state: signedInCommunity({ userMe: { full_name: 'Giulia Rossi', ...options.userMe }, config }),
+  const state = signedInCommunity({ userMe: { full_name: 'Giulia Rossi', ...options.userMe }, config });
+  if (options.stored) state.postsDuck = { posts: options.stored, post: null, serviceFlag: 0 };
+  const view = renderWithProviders(<PostDetail navigation={navigation as never} route={{ key: 'k', name: 'PostDetail', params: { id: 8 } } as never} />, {
+    state,
     navigation: false,
   });
-  return navigation;
+  return Object.assign(navigation, { store: view.store });
 }
 
 describe('PostDetail: what the reader sees', () => {
@@ -132,8 +134,8 @@ describe('PostDetail: the author', () => {
     expect(screen.getByTestId('post-detail-delete')).toBeTruthy();
   });
 
-  it('deletes after the confirmation and goes back; Cancel sends nothing', async () => {
-    const navigation = show({ userMe: { id: 3 } });
+  it('deletes after the confirmation and goes back, leaving the post out of a stored result; Cancel sends nothing', async () => {
+    const navigation = show({ userMe: { id: 3 }, stored: [{ id: 8 }, { id: 9 }] });
     await loadWith(POST);
     fireEvent.press(screen.getByTestId('post-detail-delete'));
     fireEvent.press(screen.getByText('CANCEL'));
@@ -143,6 +145,7 @@ describe('PostDetail: the author', () => {
     expect(last('deleteItem').args[0]).toBe(8);
     await run(() => last('deleteItem').ok?.(answer({ data: { id: 8 }, message: 'Deleted' })));
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.store.getState().postsDuck).toMatchObject({ posts: [{ id: 9 }], serviceFlag: 0 });
   });
 
   it('says a delete failed although the post could be read again afterwards', async () => {
