@@ -15,4 +15,8 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'PromoDetail',
   'CreatePromos',
   'PromoSummary',
+  'PollsList',
+  'SurveysList',
+  'Surveys',
+  'SurveysDetail',
 ];

@@ -9,6 +9,9 @@ import CreateNews from './news/CreateNews';
 import NewsDetail from './news/NewsDetail';
 import NewsList from './news/NewsList';
 import NewsSummary from './news/NewsSummary';
+import PollsList from './polls/PollsList';
+import SurveysDetail from './polls/SurveysDetail';
+import SurveysList from './polls/SurveysList';
 import CreatePromos from './promos/CreatePromos';
 import PromoDetail from './promos/PromoDetail';
 import PromosList from './promos/PromosList';
@@ -22,6 +25,8 @@ registerSectionComponent('community', Community);
 registerCommunityList('news', NewsList);
 registerCommunityList('group', GroupList);
 registerCommunityList('commercial_info', PromosList);
+registerCommunityList('polls', PollsList);
+registerCommunityList('surveys', SurveysList);
 
 registerScreens({
   NewsList,
@@ -37,4 +42,8 @@ registerScreens({
   PromoDetail,
   CreatePromos,
   PromoSummary,
+  PollsList,
+  SurveysList,
+  Surveys: SurveysDetail,
+  SurveysDetail,
 });
