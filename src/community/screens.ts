@@ -44,6 +44,5 @@ registerScreens({
   PromoSummary,
   PollsList,
   SurveysList,
-  Surveys: SurveysDetail,
   SurveysDetail,
 });
