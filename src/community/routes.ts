@@ -19,4 +19,7 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'SurveysList',
   'Surveys',
   'SurveysDetail',
+  'FeedDetail',
+  'Handbook',
+  'JobBoard',
 ];

@@ -1,10 +1,13 @@
 // Registers the community section, its lists and its screens; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
+import FeedsDetail from './feeds/FeedsDetail';
 import CreateGroups from './groups/CreateGroups';
 import GroupDetail from './groups/GroupDetail';
 import GroupList from './groups/GroupList';
 import GroupSummary from './groups/GroupSummary';
+import Handbook from './handbook/Handbook';
+import JobBoard from './handbook/JobBoard';
 import CreateNews from './news/CreateNews';
 import NewsDetail from './news/NewsDetail';
 import NewsList from './news/NewsList';
@@ -45,4 +48,7 @@ registerScreens({
   PollsList,
   SurveysList,
   SurveysDetail,
+  FeedDetail: FeedsDetail,
+  Handbook,
+  JobBoard,
 });
