@@ -15,4 +15,11 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'PromoDetail',
   'CreatePromos',
   'PromoSummary',
+  'PollsList',
+  'SurveysList',
+  'Surveys',
+  'SurveysDetail',
+  'FeedDetail',
+  'Handbook',
+  'JobBoard',
 ];

@@ -1,14 +1,20 @@
 // Registers the community section, its lists and its screens; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
+import FeedsDetail from './feeds/FeedsDetail';
 import CreateGroups from './groups/CreateGroups';
 import GroupDetail from './groups/GroupDetail';
 import GroupList from './groups/GroupList';
 import GroupSummary from './groups/GroupSummary';
+import Handbook from './handbook/Handbook';
+import JobBoard from './handbook/JobBoard';
 import CreateNews from './news/CreateNews';
 import NewsDetail from './news/NewsDetail';
 import NewsList from './news/NewsList';
 import NewsSummary from './news/NewsSummary';
+import PollsList from './polls/PollsList';
+import SurveysDetail from './polls/SurveysDetail';
+import SurveysList from './polls/SurveysList';
 import CreatePromos from './promos/CreatePromos';
 import PromoDetail from './promos/PromoDetail';
 import PromosList from './promos/PromosList';
@@ -22,6 +28,8 @@ registerSectionComponent('community', Community);
 registerCommunityList('news', NewsList);
 registerCommunityList('group', GroupList);
 registerCommunityList('commercial_info', PromosList);
+registerCommunityList('polls', PollsList);
+registerCommunityList('surveys', SurveysList);
 
 registerScreens({
   NewsList,
@@ -37,4 +45,10 @@ registerScreens({
   PromoDetail,
   CreatePromos,
   PromoSummary,
+  PollsList,
+  SurveysList,
+  SurveysDetail,
+  FeedDetail: FeedsDetail,
+  Handbook,
+  JobBoard,
 });

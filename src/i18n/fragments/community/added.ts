@@ -9,4 +9,6 @@ export const ADDED_KEYS: readonly string[] = [
   'SectionCommunity.Groups.Deleted',
   // The link line of a resident's promotion.
   'SectionCommunity.Promo.FindOutMore',
+  // The one day left of a poll ("Expires in 1 day").
+  'SectionCommunity.PollAndSurvey.oneDay',
 ];

@@ -285,6 +285,7 @@ export const pt: Mirror<typeof en> = {
       newSurvey: 'Novo inquérito',
       expiresIn: 'Expira em',
       pollAndSurvey: 'Sondagens e inquéritos',
+      oneDay: 'dia',
     },
   },
 };
