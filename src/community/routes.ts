@@ -15,4 +15,7 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'PromoDetail',
   'CreatePromos',
   'PromoSummary',
+  'NeighborsList',
+  'ProfileNeighbour',
+  'ProfileNeighbourFromActivity',
 ];

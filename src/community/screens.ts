@@ -14,6 +14,8 @@ import PromoDetail from './promos/PromoDetail';
 import PromosList from './promos/PromosList';
 import PromoSummary from './promos/PromoSummary';
 import PromotionDetail from './promos/PromotionDetail';
+import NeighborsList from './neighbours/NeighborsList';
+import { ProfileNeighbourFromActivityScreen, ProfileNeighbourScreen } from './neighbours/ProfileNeighbour';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 
@@ -22,6 +24,7 @@ registerSectionComponent('community', Community);
 registerCommunityList('news', NewsList);
 registerCommunityList('group', GroupList);
 registerCommunityList('commercial_info', PromosList);
+registerCommunityList('know_thy_neighbour', NeighborsList);
 
 registerScreens({
   NewsList,
@@ -37,4 +40,7 @@ registerScreens({
   PromoDetail,
   CreatePromos,
   PromoSummary,
+  NeighborsList,
+  ProfileNeighbour: ProfileNeighbourScreen,
+  ProfileNeighbourFromActivity: ProfileNeighbourFromActivityScreen,
 });

@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { communityContentsRoutes } from './communityContents';
+import { conciergeRoutes } from './concierge';
+import { neighboursRoutes } from './neighbours';
 import { promosRoutes } from './promos';
 
 /** The routes of the community section resources; add each resource's plugin here. */
-export const communityRoutes: FastifyPluginAsync[] = [communityContentsRoutes, promosRoutes];
+export const communityRoutes: FastifyPluginAsync[] = [
+  communityContentsRoutes,
+  promosRoutes,
+  neighboursRoutes,
+  conciergeRoutes,
+];
