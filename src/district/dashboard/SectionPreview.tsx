@@ -35,13 +35,12 @@ import { PreviewCard } from './PreviewCard';
 import {
   isDashboardSection,
   mayCreateActivity,
-  NEIGHBOUR_PALETTE,
-  randomPaletteKeys,
   ROW_TABLE,
   showsChatIcon,
-  type PaletteKey,
   type RowAction,
 } from './previewRowTable';
+import NeighbourCard from '../../community/neighbours/NeighbourCard';
+import { colorPairOf, cycleColor, RandomColorsNeighbour, readNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -67,7 +66,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   // Taken when the row is first shown; a later change of its inputs is not followed.
   private readonly kind: DashboardSection | undefined = isDashboardSection(this.props.section) ? this.props.section : undefined;
   private readonly permissionEvent = this.props.permissionEventNow;
-  private readonly paletteKeys: PaletteKey[] = randomPaletteKeys(50);
+  private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
   private readonly modalButtons: UiModalButton[] = [
     { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
     { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
@@ -118,7 +117,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   }
 
   private colourOf(index: number): readonly string[] {
-    return NEIGHBOUR_PALETTE[this.paletteKeys[index % this.paletteKeys.length]];
+    return colorPairOf(cycleColor(this.paletteKeys, index));
   }
 
   private openRecord(record: JsonRecord, index: number) {
@@ -196,16 +195,25 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
       );
     }
     if (this.kind === 'yourNeighbors') {
+      const neighbour = readNeighbour(record);
+      if (!neighbour) return null;
       const chat = showsChatIcon({
         chatEnabled: this.props.chatEnabled,
         userChatEnabled: this.props.userChatEnabled,
-        neighbourAvailable: record.visible_available_for_chat,
+        neighbourAvailable: neighbour.visible_available_for_chat,
         districtChat: this.props.districtChat,
         levelInDistrict: this.props.levelInDistrict,
       });
       return (
-        <View testID={testID} accessibilityHint={chat ? t('Common.Chat') : undefined}>
-          <PreviewCard record={record} onPress={onPress} width={300} />
+        <View testID={testID}>
+          <NeighbourCard
+            neighborInfo={neighbour}
+            cardColor={cycleColor(this.paletteKeys, index)}
+            showChatIcon={chat}
+            goToDetail={onPress}
+            cardWidth={300}
+            style={styles.neighbourCard}
+          />
         </View>
       );
     }
@@ -288,6 +296,7 @@ const styles = StyleSheet.create({
     padding: 25,
   },
   finalNeighbours: { height: 160 },
+  neighbourCard: { marginLeft: 20 },
   finalPosts: { height: 210 },
   finalText: { fontFamily: FONT_FACES.Bold, fontSize: 28, textAlign: 'center', color: '#000' },
   badge: { marginTop: 12, alignItems: 'center', justifyContent: 'center' },
