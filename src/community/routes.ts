@@ -18,4 +18,7 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'NeighborsList',
   'ProfileNeighbour',
   'ProfileNeighbourFromActivity',
+  'ConciergeList',
+  'ConciergeDetail',
+  'ContactService',
 ];

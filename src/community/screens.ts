@@ -1,6 +1,9 @@
 // Registers the community section, its lists and its screens; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
+import ConciergeContactService from './concierge/ConciergeContactService';
+import ConciergeDetail from './concierge/ConciergeDetail';
+import ConciergeList from './concierge/ConciergeList';
 import CreateGroups from './groups/CreateGroups';
 import GroupDetail from './groups/GroupDetail';
 import GroupList from './groups/GroupList';
@@ -25,6 +28,7 @@ registerCommunityList('news', NewsList);
 registerCommunityList('group', GroupList);
 registerCommunityList('commercial_info', PromosList);
 registerCommunityList('know_thy_neighbour', NeighborsList);
+registerCommunityList('concierge', ConciergeList);
 
 registerScreens({
   NewsList,
@@ -43,4 +47,7 @@ registerScreens({
   NeighborsList,
   ProfileNeighbour: ProfileNeighbourScreen,
   ProfileNeighbourFromActivity: ProfileNeighbourFromActivityScreen,
+  ConciergeList,
+  ConciergeDetail,
+  ContactService: ConciergeContactService,
 });

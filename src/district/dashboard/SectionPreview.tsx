@@ -39,6 +39,7 @@ import {
   showsChatIcon,
   type RowAction,
 } from './previewRowTable';
+import ConciergeCardList from '../../community/concierge/ConciergeCardList';
 import NeighbourCard from '../../community/neighbours/NeighbourCard';
 import { colorPairOf, cycleColor, RandomColorsNeighbour, readNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 
@@ -143,6 +144,13 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   private renderCard(record: JsonRecord, index: number) {
     const onPress = () => this.openRecord(record, index);
     const testID = `preview-${this.kind}-card-${index}`;
+    if (this.kind === 'conciergeServices') {
+      return (
+        <View testID={testID}>
+          <ConciergeCardList concierge={readDistrictContent(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
+        </View>
+      );
+    }
     if (this.kind === 'districtsContentsServices') {
       return (
         <View testID={testID}>
