@@ -54,7 +54,7 @@ function Pills({ skills, testID }: { skills: readonly Skill[]; testID: string })
     <View style={styles.pills} testID={testID}>
       {skills.map((skill, index) => (
         <View key={`${skill.id ?? skill.name}-${index}`} style={styles.pill}>
-          <UiButton text={skill.name} height={40} btnColor="#EBF7FC" color="#33B4EA" marginLeft={10} marginRight={10} testID={`${testID}-${index}`} />
+          <UiButton text={skill.name} width="auto" height={40} btnColor="#EBF7FC" color="#33B4EA" marginLeft={10} marginRight={10} testID={`${testID}-${index}`} />
         </View>
       ))}
     </View>
