@@ -22,4 +22,10 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'FeedDetail',
   'Handbook',
   'JobBoard',
+  'NeighborsList',
+  'ProfileNeighbour',
+  'ProfileNeighbourFromActivity',
+  'ConciergeList',
+  'ConciergeDetail',
+  'ContactService',
 ];

@@ -16,6 +16,9 @@ import { readCommunityContent } from '../../community/content/communityContent';
 import GroupCardList from '../../community/groups/GroupCardList';
 import NewsCardList from '../../community/news/NewsCardList';
 import PromoCardList from '../../community/promos/PromoCardList';
+import ConciergeCardList from '../../community/concierge/ConciergeCardList';
+import NeighbourCard from '../../community/neighbours/NeighbourCard';
+import { readNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 import NoticesCardList from '../contents/cards/NoticesCardList';
 import { readDistrictContent } from '../contents/districtContent';
 import type { DashboardSection } from './dashboardRules';
@@ -29,16 +32,20 @@ export type PreviewRowCardProps = {
   onOpen: (record: JsonRecord, index: number) => void;
   /** Neighbour cards only: the chat shortcut is offered. */
   showChat?: boolean;
+  /** Neighbour cards only: the card's colour in the row's palette. */
+  cardColor?: PaletteKey;
 };
 
 const PLACEMENT = CardStyles.cardPosition;
+const NEIGHBOUR_PLACEMENT = Object.freeze({ marginLeft: 20 });
 
 /** The rows drawn with a community card: their records are read into its shape, and one without a usable id is left out. */
 const COMMUNITY_KINDS: ReadonlySet<DashboardSection> = new Set<DashboardSection>(['news', 'group', 'promo']);
 
 /** One card of a dashboard preview row: the list card of the row's kind in the dashboard placement. */
-function PreviewRowCard({ kind, record, index, onOpen, showChat }: PreviewRowCardProps) {
+function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: PreviewRowCardProps) {
   const content = useMemo(() => (COMMUNITY_KINDS.has(kind) ? readCommunityContent(record) : undefined), [kind, record]);
+  const neighbour = useMemo(() => (kind === 'yourNeighbors' ? readNeighbour(record) : undefined), [kind, record]);
   // A community card hands its record over as read (its id already checked).
   const press = useCallback(() => onOpen(content ?? record, index), [onOpen, content, record, index]);
   const testID = `preview-${kind}-card-${index}`;
@@ -63,12 +70,16 @@ function PreviewRowCard({ kind, record, index, onOpen, showChat }: PreviewRowCar
         return content ? <GroupCardList group={content} goToDetail={press} cardDashboardposition={PLACEMENT} /> : null;
       case 'promo':
         return content ? <PromoCardList promo={content} goToDetail={press} cardDashboardposition={PLACEMENT} /> : null;
+      case 'conciergeServices':
+        return <ConciergeCardList concierge={readDistrictContent(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'yourNeighbors':
-        return <PreviewCard record={record} onPress={press} width={300} />;
+        return neighbour ? (
+          <NeighbourCard neighborInfo={neighbour} cardColor={cardColor} showChatIcon={showChat} goToDetail={press} cardWidth={300} style={NEIGHBOUR_PLACEMENT} />
+        ) : null;
       default:
         return <PreviewCard record={record} onPress={press} />;
     }
-  }, [kind, record, content, press]);
+  }, [kind, record, content, neighbour, cardColor, showChat, press]);
   if (!shown) return null;
   return (
     <View testID={testID} accessibilityHint={showChat ? t('Common.Chat') : undefined}>

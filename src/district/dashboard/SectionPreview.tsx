@@ -22,13 +22,11 @@ import PreviewRowCard from './PreviewRowCard';
 import {
   isDashboardSection,
   mayCreateActivity,
-  NEIGHBOUR_PALETTE,
-  randomPaletteKeys,
   ROW_TABLE,
   showsChatIcon,
-  type PaletteKey,
   type RowAction,
 } from './previewRowTable';
+import { colorPairOf, cycleColor, RandomColorsNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -56,7 +54,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   // Taken when the row is first shown; a later change of its inputs is not followed.
   private readonly kind: DashboardSection | undefined = isDashboardSection(this.props.section) ? this.props.section : undefined;
   private readonly permissionEvent = this.props.permissionEventNow;
-  private readonly paletteKeys: PaletteKey[] = randomPaletteKeys(50);
+  private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
   private readonly modalButtons: UiModalButton[] = [
     { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
     { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
@@ -107,7 +105,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   }
 
   private colourOf(index: number): readonly string[] {
-    return NEIGHBOUR_PALETTE[this.paletteKeys[index % this.paletteKeys.length]];
+    return colorPairOf(cycleColor(this.paletteKeys, index));
   }
 
   private openRecord = (record: JsonRecord, index: number) => {
@@ -148,7 +146,16 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
         districtChat: this.props.districtChat,
         levelInDistrict: this.props.levelInDistrict,
       });
-    return <PreviewRowCard kind={this.kind} record={record} index={index} onOpen={this.openRecord} showChat={chat} />;
+    return (
+      <PreviewRowCard
+        kind={this.kind}
+        record={record}
+        index={index}
+        onOpen={this.openRecord}
+        showChat={chat}
+        cardColor={this.kind === 'yourNeighbors' ? cycleColor(this.paletteKeys, index) : undefined}
+      />
+    );
   }
 
   private renderFinal() {
