@@ -10,4 +10,5 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'ConsumptionRadiators',
   'Co2',
   'AirQuality',
+  'Energy',
 ];

@@ -2,6 +2,7 @@
 import { registerScreens } from '../core/navigation/screenRegistry';
 import AirQuality from './air/AirQuality';
 import Co2 from './co2/Co2';
+import Energy from './flexibility/Energy';
 import DetailConsumptionChart from './consumption/DetailConsumptionChart';
 import Data from './data/Data';
 import ConsumptionRadiators from './radiators/ConsumptionRadiators';
@@ -14,3 +15,6 @@ registerScreens({ Data, DetailConsumptionChart, SmartPlug, SmartPlugDetail, Deta
 
 // Carbon intensity and the district's air-quality page.
 registerScreens({ Co2, AirQuality });
+
+// Electric flexibility: the advice of the day, its feedback and the consent to the energy data notice.
+registerScreens({ Energy });
