@@ -8,4 +8,7 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'SmartPlugDetail',
   'DetailConsumptionChartSP',
   'ConsumptionRadiators',
+  'Co2',
+  'AirQuality',
+  'Energy',
 ];

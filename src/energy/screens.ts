@@ -1,5 +1,8 @@
 // Registers the energy, consumption and fees screens with the route table; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
+import AirQuality from './air/AirQuality';
+import Co2 from './co2/Co2';
+import Energy from './flexibility/Energy';
 import DetailConsumptionChart from './consumption/DetailConsumptionChart';
 import Data from './data/Data';
 import ConsumptionRadiators from './radiators/ConsumptionRadiators';
@@ -9,3 +12,9 @@ import SmartPlugDetail from './smartPlug/SmartPlugDetail';
 
 // Costs and consumption by use case, smart plugs and radiator valves.
 registerScreens({ Data, DetailConsumptionChart, SmartPlug, SmartPlugDetail, DetailConsumptionChartSP, ConsumptionRadiators });
+
+// Carbon intensity and the district's air-quality page.
+registerScreens({ Co2, AirQuality });
+
+// Electric flexibility: the advice of the day, its feedback and the consent to the energy data notice.
+registerScreens({ Energy });

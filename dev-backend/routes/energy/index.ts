@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { carbonRoutes } from './carbon';
+import { flexibilityRoutes } from './flexibility';
+
 // The sensors-data request types of the energy screens join the dispatcher of the home routes.
 import './consumption';
 import './radiators';
 
 /** The routes of the energy, consumption and fees resources; add each resource's plugin here. */
-export const energyRoutes: FastifyPluginAsync[] = [];
+export const energyRoutes: FastifyPluginAsync[] = [carbonRoutes, flexibilityRoutes];

@@ -89,7 +89,7 @@ describe('Root', () => {
   it('stays up when the first route has no screen yet', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // A route no subsystem has built yet.
-    render(show(Root('Co2')));
+    render(show(Root('JobBoard')));
     expect(screen.getByTestId('route-unavailable')).toBeTruthy();
     warn.mockRestore();
   });
