@@ -28,4 +28,8 @@ export const COMMUNITY_ROUTES: readonly RouteName[] = [
   'ConciergeList',
   'ConciergeDetail',
   'ContactService',
+  'PostDetail',
+  'CreationPost',
+  'MyPost',
+  'FilterPost',
 ];

@@ -25,6 +25,7 @@ import PromoSummary from './promos/PromoSummary';
 import PromotionDetail from './promos/PromotionDetail';
 import NeighborsList from './neighbours/NeighborsList';
 import { ProfileNeighbourFromActivityScreen, ProfileNeighbourScreen } from './neighbours/ProfileNeighbour';
+import './posts/screens';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 

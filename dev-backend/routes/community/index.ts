@@ -4,6 +4,7 @@ import { communityContentsRoutes } from './communityContents';
 import { conciergeRoutes } from './concierge';
 import { feedsRoutes } from './feeds';
 import { neighboursRoutes } from './neighbours';
+import { postsRoutes } from './posts';
 import { pollsAndSurveysRoutes } from './pollsAndSurveys';
 import { promosRoutes } from './promos';
 
@@ -15,4 +16,5 @@ export const communityRoutes: FastifyPluginAsync[] = [
   feedsRoutes,
   neighboursRoutes,
   conciergeRoutes,
+  postsRoutes,
 ];

@@ -84,7 +84,7 @@ export type RootStackParamList = {
   CreateNews: { id?: RouteId } | undefined;
   NewsSummary: EditorSummaryParams | undefined;
   FeedDetail: DetailRouteParams;
-  PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean };
+  PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean; booking?: boolean; navigateFromReserved?: boolean };
   MyPost: LooseParams;
   CreationPost: LooseParams;
   FilterPost: LooseParams;

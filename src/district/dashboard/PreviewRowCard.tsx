@@ -17,6 +17,8 @@ import GroupCardList from '../../community/groups/GroupCardList';
 import NewsCardList from '../../community/news/NewsCardList';
 import PromoCardList from '../../community/promos/PromoCardList';
 import ConciergeCardList from '../../community/concierge/ConciergeCardList';
+import PostCardList from '../../community/posts/PostCardList';
+import { isOffer, readPost } from '../../community/posts/postRecord';
 import NeighbourCard from '../../community/neighbours/NeighbourCard';
 import { readNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 import NoticesCardList from '../contents/cards/NoticesCardList';
@@ -45,6 +47,7 @@ const COMMUNITY_KINDS: ReadonlySet<DashboardSection> = new Set<DashboardSection>
 /** One card of a dashboard preview row: the list card of the row's kind in the dashboard placement. */
 function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: PreviewRowCardProps) {
   const content = useMemo(() => (COMMUNITY_KINDS.has(kind) ? readCommunityContent(record) : undefined), [kind, record]);
+  const post = useMemo(() => (kind === 'posts' ? readPost(record) : undefined), [kind, record]);
   const neighbour = useMemo(() => (kind === 'yourNeighbors' ? readNeighbour(record) : undefined), [kind, record]);
   // A community card hands its record over as read (its id already checked).
   const press = useCallback(() => onOpen(content ?? record, index), [onOpen, content, record, index]);
@@ -70,6 +73,8 @@ function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: Pr
         return content ? <GroupCardList group={content} goToDetail={press} cardDashboardposition={PLACEMENT} /> : null;
       case 'promo':
         return content ? <PromoCardList promo={content} goToDetail={press} cardDashboardposition={PLACEMENT} /> : null;
+      case 'posts':
+        return post ? <PostCardList post={post} isOffer={isOffer(post)} goToDetail={press} cardDashboardposition={PLACEMENT} /> : null;
       case 'conciergeServices':
         return <ConciergeCardList concierge={readDistrictContent(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'yourNeighbors':
@@ -79,7 +84,7 @@ function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: Pr
       default:
         return <PreviewCard record={record} onPress={press} />;
     }
-  }, [kind, record, content, neighbour, cardColor, showChat, press]);
+  }, [kind, record, content, post, neighbour, cardColor, showChat, press]);
   if (!shown) return null;
   return (
     <View testID={testID} accessibilityHint={showChat ? t('Common.Chat') : undefined}>
