@@ -8,4 +8,9 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'SmartPlugDetail',
   'DetailConsumptionChartSP',
   'ConsumptionRadiators',
+  // The apartment page and its fee statements.
+  'Apartment',
+  'AccountBalance',
+  'CurrentYearBalance',
+  'Consumptive',
 ];

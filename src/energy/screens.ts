@@ -1,5 +1,9 @@
 // Registers the energy, consumption and fees screens with the route table; loaded with the later part of the app.
 import { registerScreens } from '../core/navigation/screenRegistry';
+import Apartment from './apartment/Apartment';
+import AccountBalance from './balances/AccountBalance';
+import Consumptive from './balances/Consumptive';
+import CurrentYearBalance from './balances/CurrentYearBalance';
 import DetailConsumptionChart from './consumption/DetailConsumptionChart';
 import Data from './data/Data';
 import ConsumptionRadiators from './radiators/ConsumptionRadiators';
@@ -9,3 +13,6 @@ import SmartPlugDetail from './smartPlug/SmartPlugDetail';
 
 // Costs and consumption by use case, smart plugs and radiator valves.
 registerScreens({ Data, DetailConsumptionChart, SmartPlug, SmartPlugDetail, DetailConsumptionChartSP, ConsumptionRadiators });
+
+// The apartment page with its condominium fees and the yearly statements.
+registerScreens({ Apartment, AccountBalance, CurrentYearBalance, Consumptive });
