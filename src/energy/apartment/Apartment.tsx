@@ -201,7 +201,7 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
         <View style={styles.squares}>
           <View style={HomeWidgetStyles.square}>
             <Text style={SQUARE_LABEL}>{t('ContractCodeSection.ApartmentCode')}</Text>
-            <Text style={SQUARE_VALUE} numberOfLines={1} adjustsFontSizeToFit testID="apartment-home-code">
+            <Text style={SQUARE_VALUE} numberOfLines={2} testID="apartment-home-code">
               {readText(apartment?.supplier_apartment_code) ?? ''}
             </Text>
           </View>

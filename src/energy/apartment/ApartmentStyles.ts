@@ -11,7 +11,7 @@ export const ApartmentStyles = StyleSheet.create({
   cardTitles: { flex: 1, marginLeft: 12 },
   address: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#959797', marginTop: 2 },
   squares: { flexDirection: 'row', justifyContent: 'space-between' },
-  squareValue: { marginTop: 6, textAlign: 'center' },
+  squareValue: { marginTop: 6, textAlign: 'center', fontSize: 14 },
   squareLabel: { textAlign: 'center' },
   keyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   keyValue: { marginRight: 4 },
