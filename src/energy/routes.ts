@@ -13,4 +13,6 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'AccountBalance',
   'CurrentYearBalance',
   'Consumptive',
+  // The household energy pool.
+  'PoolEnergy',
 ];

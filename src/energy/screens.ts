@@ -6,6 +6,7 @@ import Consumptive from './balances/Consumptive';
 import CurrentYearBalance from './balances/CurrentYearBalance';
 import DetailConsumptionChart from './consumption/DetailConsumptionChart';
 import Data from './data/Data';
+import PoolEnergy from './pool/PoolEnergy';
 import ConsumptionRadiators from './radiators/ConsumptionRadiators';
 import DetailConsumptionChartSP from './smartPlug/DetailConsumptionChartSP';
 import SmartPlug from './smartPlug/SmartPlug';
@@ -16,3 +17,6 @@ registerScreens({ Data, DetailConsumptionChart, SmartPlug, SmartPlugDetail, Deta
 
 // The apartment page with its condominium fees and the yearly statements.
 registerScreens({ Apartment, AccountBalance, CurrentYearBalance, Consumptive });
+
+// The household energy pool form (also drawn inline by the flexibility screen).
+registerScreens({ PoolEnergy });

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import './consumption';
 import './radiators';
 import { feeRoutes } from './fees';
+import { energyPoolRoutes } from './pool';
 
 /** The routes of the energy, consumption and fees resources; add each resource's plugin here. */
-export const energyRoutes: FastifyPluginAsync[] = [feeRoutes];
+export const energyRoutes: FastifyPluginAsync[] = [feeRoutes, energyPoolRoutes];
