@@ -67,6 +67,8 @@ function loadFixtures(): Fixtures {
 
 /** In-memory state of the stand-in backend: one collection per resource, seeded from fixtures/. */
 class DevState {
+  /** The moment the fixtures' relative dates and ages count from (the same for every reset). */
+  readonly seededAt: Date = SEEDED_AT;
   collections: Fixtures = loadFixtures();
   tokens = new Map<string, number>();
   /** Switches a test can flip (forced answers, store versions …), cleared on reset. */

@@ -292,4 +292,19 @@ describe('the test reset', () => {
     expect(await writes()).toEqual(first);
     expect(await reads()).toEqual(changed);
   });
+
+  it('seeds the very same records when the reset comes a minute or an hour later', async () => {
+    const seeded = await reads();
+    // Only the clock moves: the server's own timers keep running as they do.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      for (const later of [90_000, 3_600_000]) {
+        jest.setSystemTime(Date.now() + later);
+        expect((await backend.post('/__test__/reset', {})).statusCode).toBe(200);
+        expect(await reads()).toEqual(seeded);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
