@@ -71,6 +71,8 @@ async function startWorkerBackend(): Promise<() => Promise<void>> {
 export const test = base.extend<{ pageErrors: string[] }, { backend: string }>({
   // The worker's own backend, and its browser sending the app's "localhost:PORT" requests there.
   backend: [
+    // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const stop = await startWorkerBackend();
       await use(E2E_WORKER_BACKEND);
