@@ -5,9 +5,13 @@ import { createInterface } from 'node:readline';
 
 import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_WEB_PORT, E2E_WORKER_BACKEND, E2E_WORKER_HOST, workerAddress } from './env';
 
-/** Puts the dev backend back to its seeded state. */
+/** Puts the dev backend back to its seeded state, its relative dates and ages counted from now. */
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${E2E_BACKEND}/__test__/reset`, { method: 'POST' });
+  const response = await fetch(`${E2E_BACKEND}/__test__/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ seed: 'now' }),
+  });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
