@@ -105,8 +105,8 @@ export type RootStackParamList = {
   PollsList: LooseParams;
   SurveysList: LooseParams;
   NeighborsList: LooseParams;
-  ProfileNeighbour: { id: RouteId; color?: string };
-  ProfileNeighbourFromActivity: { contentId?: RouteId; userId?: RouteId; color?: string } | undefined;
+  ProfileNeighbour: { id: RouteId; color?: readonly string[]; navigateFrom?: string };
+  ProfileNeighbourFromActivity: { contentId?: RouteId; userId?: RouteId; color?: readonly string[] } | undefined;
   Handbook: LooseParams;
   JobBoard: LooseParams;
 

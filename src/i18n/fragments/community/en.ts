@@ -286,6 +286,7 @@ export const en = {
       newSurvey: 'New Survey',
       expiresIn: 'Expires in',
       pollAndSurvey: 'Poll And Survey',
+      oneDay: 'day',
     },
   },
 } as const;

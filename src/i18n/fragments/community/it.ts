@@ -288,6 +288,7 @@ export const it: Mirror<typeof en> = {
       newSurvey: 'Nuovo questionario',
       expiresIn: 'Scade tra',
       pollAndSurvey: 'Sondaggi e questionari',
+      oneDay: 'giorno',
     },
   },
 };

@@ -288,6 +288,7 @@ export const pt: Mirror<typeof en> = {
       newSurvey: 'Novo inquérito',
       expiresIn: 'Expira em',
       pollAndSurvey: 'Sondagens e inquéritos',
+      oneDay: 'dia',
     },
   },
 };
