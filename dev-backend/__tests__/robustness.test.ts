@@ -49,6 +49,7 @@ const PUBLIC = new Set([
   'GET /site/pt/politica-de-privacidade-e-cookies/',
   'GET /site/eula/',
   'GET /site/radiator-manual/',
+  'GET /site/handbook/:district',
   'GET /help/*',
 ]);
 /** The Facebook profile stand-in answers in Facebook's own shape, not the backend's. */
