@@ -2,6 +2,9 @@
 import { registerScreens } from '../core/navigation/screenRegistry';
 import { registerSectionComponent } from '../core/section/sectionComponents';
 import FeedsDetail from './feeds/FeedsDetail';
+import ConciergeContactService from './concierge/ConciergeContactService';
+import ConciergeDetail from './concierge/ConciergeDetail';
+import ConciergeList from './concierge/ConciergeList';
 import CreateGroups from './groups/CreateGroups';
 import GroupDetail from './groups/GroupDetail';
 import GroupList from './groups/GroupList';
@@ -20,6 +23,9 @@ import PromoDetail from './promos/PromoDetail';
 import PromosList from './promos/PromosList';
 import PromoSummary from './promos/PromoSummary';
 import PromotionDetail from './promos/PromotionDetail';
+import NeighborsList from './neighbours/NeighborsList';
+import { ProfileNeighbourFromActivityScreen, ProfileNeighbourScreen } from './neighbours/ProfileNeighbour';
+import './posts/screens';
 import { registerCommunityList } from './section/communityLists';
 import Community from './section/Community';
 
@@ -30,6 +36,8 @@ registerCommunityList('group', GroupList);
 registerCommunityList('commercial_info', PromosList);
 registerCommunityList('polls', PollsList);
 registerCommunityList('surveys', SurveysList);
+registerCommunityList('know_thy_neighbour', NeighborsList);
+registerCommunityList('concierge', ConciergeList);
 
 registerScreens({
   NewsList,
@@ -51,4 +59,10 @@ registerScreens({
   FeedDetail: FeedsDetail,
   Handbook,
   JobBoard,
+  NeighborsList,
+  ProfileNeighbour: ProfileNeighbourScreen,
+  ProfileNeighbourFromActivity: ProfileNeighbourFromActivityScreen,
+  ConciergeList,
+  ConciergeDetail,
+  ContactService: ConciergeContactService,
 });

@@ -196,6 +196,9 @@ export const en = {
         OptionType: 'Type',
         OptionName: 'Owner / Resident Name',
         SearchName: 'Search Name',
+        Selected: 'Selected (',
+        Apply: 'Apply',
+        NoPostsFound: 'No Posts Found',
       },
     },
     Maintenance: {

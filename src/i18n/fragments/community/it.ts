@@ -198,6 +198,9 @@ export const it: Mirror<typeof en> = {
         OptionType: 'Tipo',
         OptionName: 'Nome del proprietario / residente',
         SearchName: 'Cerca nome',
+        Selected: 'Selezionati (',
+        Apply: 'Applica',
+        NoPostsFound: 'Nessun post trovato',
       },
     },
     Maintenance: {

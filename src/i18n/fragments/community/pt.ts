@@ -198,6 +198,9 @@ export const pt: Mirror<typeof en> = {
         OptionType: 'Tipo',
         OptionName: 'Nome do proprietário / morador',
         SearchName: 'Pesquisar nome',
+        Selected: 'Selecionados (',
+        Apply: 'Aplicar',
+        NoPostsFound: 'Nenhuma publicação encontrada',
       },
     },
     Maintenance: {
