@@ -49,6 +49,7 @@ const PUBLIC = new Set([
   'GET /site/pt/politica-de-privacidade-e-cookies/',
   'GET /site/eula/',
   'GET /site/radiator-manual/',
+  'GET /site/handbook/:district',
   'GET /help/*',
   'GET /api/v3/handbook_pages/:district',
 ]);
