@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './e2e/support/env';
+import { E2E_WEB_PORT } from './e2e/support/env';
 
 // Runs against an existing web export in dist/ (built with the e2e backend address by `npm run build:e2e`).
 export default defineConfig({
@@ -21,14 +21,8 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // Each worker starts a dev backend of its own (e2e/support/fixtures.ts); the export is served once.
   webServer: [
-    {
-      command: `node node_modules/.bin/tsx dev-backend/server.ts`,
-      env: { PORT: String(E2E_BACKEND_PORT), VELMORA_TEST_MODE: '1', VELMORA_CORS_ORIGINS: `http://localhost:${E2E_WEB_PORT}` },
-      url: `http://localhost:${E2E_BACKEND_PORT}/api/v3/ping`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       command: `node scripts/serve-dist.mjs dist ${E2E_WEB_PORT}`,
       url: `http://localhost:${E2E_WEB_PORT}/`,

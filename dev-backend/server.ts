@@ -69,8 +69,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(documentRoutes);
 
   if (testMode) {
-    app.post('/__test__/reset', async (_request, reply) => {
-      state.reset();
+    // `{"seed": "now"}` counts the fixtures' relative dates from this moment instead of the process start.
+    app.post('/__test__/reset', async (request, reply) => {
+      state.reset(isRecord(request.body) && request.body.seed === 'now' ? new Date() : undefined);
       return reply.send({ data: { reset: true }, message: '' });
     });
     app.post('/__test__/switches', async (request, reply) => {

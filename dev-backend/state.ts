@@ -36,14 +36,14 @@ export function relativeDate(text: string, now: Date = new Date()): string | und
 }
 
 // The moment the relative dates count from is taken once per process, so every reset seeds the very
-// same records (a reset a second later must not answer differently).
-const SEEDED_AT = new Date();
+// same records (a reset a second later must not answer differently) unless it names its own moment.
+const STARTED_AT = new Date();
 
-function withDates(value: unknown): unknown {
-  if (typeof value === 'string') return relativeDate(value, SEEDED_AT) ?? value;
-  if (Array.isArray(value)) return value.map(withDates);
+function withDates(value: unknown, seededAt: Date): unknown {
+  if (typeof value === 'string') return relativeDate(value, seededAt) ?? value;
+  if (Array.isArray(value)) return value.map((inner) => withDates(inner, seededAt));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withDates(inner)]));
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withDates(inner, seededAt)]));
   }
   return value;
 }
@@ -52,7 +52,7 @@ function withDates(value: unknown): unknown {
 // today's dates), so a reset costs no disk reads however many tests call it.
 let parsedFixtures: Record<string, unknown> | undefined;
 
-function loadFixtures(): Fixtures {
+function loadFixtures(seededAt: Date): Fixtures {
   if (!parsedFixtures) {
     parsedFixtures = {};
     for (const file of readdirSync(fixturesDir)) {
@@ -61,19 +61,26 @@ function loadFixtures(): Fixtures {
     }
   }
   const fixtures: Record<string, unknown[]> = {};
-  for (const [name, raw] of Object.entries(parsedFixtures)) fixtures[name] = withDates(raw) as unknown[];
+  for (const [name, raw] of Object.entries(parsedFixtures)) fixtures[name] = withDates(raw, seededAt) as unknown[];
   return fixtures as Fixtures;
 }
 
 /** In-memory state of the stand-in backend: one collection per resource, seeded from fixtures/. */
 class DevState {
-  collections: Fixtures = loadFixtures();
+  /** The moment the fixtures' relative dates and ages count from: the process start, or the reset's own. */
+  seededAt: Date = STARTED_AT;
+  collections: Fixtures = loadFixtures(STARTED_AT);
   tokens = new Map<string, number>();
   /** Switches a test can flip (forced answers, store versions …), cleared on reset. */
   switches: Record<string, unknown> = {};
 
-  reset() {
-    this.collections = loadFixtures();
+  /**
+   * Seeds the records anew. The same `seededAt` seeds the same records; by default the process start, so
+   * every reset answers alike (a browser test names the reset's moment, so "just now" stays now).
+   */
+  reset(seededAt: Date = STARTED_AT) {
+    this.seededAt = seededAt;
+    this.collections = loadFixtures(seededAt);
     this.tokens.clear();
     this.switches = {};
     for (const user of this.collections.users) {

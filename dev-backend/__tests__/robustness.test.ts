@@ -50,11 +50,12 @@ const PUBLIC = new Set([
   'GET /site/eula/',
   'GET /site/radiator-manual/',
   'GET /help/*',
+  'GET /api/v3/handbook_pages/:district',
 ]);
 /** The Facebook profile stand-in answers in Facebook's own shape, not the backend's. */
 const FOREIGN_BODY = new Set(['GET /api/v3/dev/social_profile']);
 /** Pages a browser opens (the stand-in documents, the password-reset form): HTML or the error body, never a 5xx. */
-const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /api/v3/reset_password/:token'));
+const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /api/v3/reset_password/:token' || entry === 'GET /api/v3/handbook_pages/:district'));
 const testOnly = (route: Route) => /\/__(test|echo)__\//.test(route.url);
 const authenticated = (route: Route) => !PUBLIC.has(key(route)) && !testOnly(route);
 
@@ -291,5 +292,39 @@ describe('the test reset', () => {
     expect(await reads()).toEqual(seeded);
     expect(await writes()).toEqual(first);
     expect(await reads()).toEqual(changed);
+  });
+
+  it('seeds the very same records when the reset comes a minute or an hour later', async () => {
+    const seeded = await reads();
+    // Only the clock moves: the server's own timers keep running as they do.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      for (const later of [90_000, 3_600_000]) {
+        jest.setSystemTime(Date.now() + later);
+        expect((await backend.post('/__test__/reset', {})).statusCode).toBe(200);
+        expect(await reads()).toEqual(seeded);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts the relative dates from the reset itself when it asks for "now"', async () => {
+    const sentAt = async () => {
+      const res = await backend.get('sent_notifications', residentToken());
+      return (res.json().data as { id: number; created_at: string }[]).find((row) => row.id === 10)?.created_at;
+    };
+    const seeded = await sentAt();
+    jest.useFakeTimers({ now: Date.now() + 3 * 3_600_000, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      expect((await backend.post('/__test__/reset', { seed: 'now' })).statusCode).toBe(200);
+      // A minute old at the reset's moment, as "{{now-…}}" and the ages are everywhere.
+      expect(await sentAt()).toBe(new Date(Date.now() - 60_000).toISOString().replace('T', ' ').slice(0, 19));
+      expect(await sentAt()).not.toBe(seeded);
+      expect((await backend.post('/__test__/reset', {})).statusCode).toBe(200);
+      expect(await sentAt()).toBe(seeded);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,12 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+import { submitLogin, tutorialSeen } from '../support/session';
 
 /** Signs in through the signed-out entry and the login form, the tutorial already seen. */
 async function signIn(page: Page, email: string, password: string) {
-  await page.addInitScript(() => window.localStorage.setItem('tutorial', '{"tutorial":true}'));
+  await tutorialSeen(page);
   await page.goto('/');
   await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, email, password);
 }
 
 /** From the private-district notice to the digital-key form, both fields filled, sent. */

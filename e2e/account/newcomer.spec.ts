@@ -1,23 +1,12 @@
 import { E2E_API } from '../support/env';
 import { expect, test, type Page } from '../support/fixtures';
+import { mailbox, submitLogin as signIn, tutorialSeen } from '../support/session';
 
 /** The tutorial is behind us: every start opens the signed-out entry. */
 async function openLanding(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('tutorial', '{"tutorial":true}'));
+  await tutorialSeen(page);
   await page.goto('/');
   await expect(page.getByTestId('landing')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The links mailed to an address, newest last. */
-async function mailbox(email: string, kind: 'confirmation' | 'reset') {
-  const response = await fetch(`${E2E_API}__test__/mailbox?email=${encodeURIComponent(email)}&kind=${kind}`);
-  return ((await response.json()) as { data: Array<{ path: string }> }).data;
 }
 
 test('a newcomer types the birth date key by key, leading zeros included, and signs up', async ({ page }) => {

@@ -1,12 +1,8 @@
 import { E2E_API } from '../support/env';
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+import { mailbox, submitLogin as signIn, tutorialSeen } from '../support/session';
 
 const PASSWORD = 'secret-pass-1';
-
-/** The tutorial is behind us: every start opens the signed-out entry. */
-async function tutorialSeen(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('tutorial', '{"tutorial":true}'));
-}
 
 /** The district check-in (or its place while the check-in screens are not in this build). */
 const checkIn = (page: Page) => page.getByTestId('screen-CheckIn').or(page.getByTestId('route-unavailable'));
@@ -29,16 +25,10 @@ async function register(page: Page, email: string) {
 
 /** Opens the newest confirmation link mailed to the address, as the person would from the mail. */
 async function confirmFromMailbox(email: string) {
-  const mails = (await (await fetch(`${E2E_API}__test__/mailbox?email=${encodeURIComponent(email)}`)).json()).data as Array<{ path: string }>;
+  const mails = await mailbox(email);
   expect(mails.length).toBeGreaterThan(0);
   const confirmed = await fetch(`${E2E_API}${mails[mails.length - 1].path}`);
   expect(confirmed.ok).toBe(true);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 test('a new user registers, confirms, signs in, signs out and signs in again', async ({ page }) => {

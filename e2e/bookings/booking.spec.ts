@@ -14,11 +14,15 @@ async function openSpace(page: Page, name: string) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-plus').click();
   await page.getByTestId('quick-action-SpaceList').click();
-  // The list may still be bringing its next page, under the page loader.
-  await expect(page.getByTestId('space-list').getByText(name)).toBeVisible();
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await page.getByTestId('space-list').getByText(name).click();
-  await expect(page.getByTestId('screen-SpaceDetail')).toBeVisible();
+  // The list may still bring its next page, under a loader that takes the taps meanwhile: as a person
+  // would, tap the space again until its page opens.
+  const space = page.getByTestId('space-list').getByText(name);
+  const detail = page.getByTestId('screen-SpaceDetail');
+  await expect(space).toBeVisible();
+  await expect(async () => {
+    if (!(await detail.isVisible())) await space.click({ timeout: 2_000 });
+    await expect(detail).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test('a resident books the party room from its page: editor, availability, summary, terms and the wait for approval', async ({ page }) => {
@@ -61,6 +65,9 @@ test('a resident books the party room from its page: editor, availability, summa
 test('the summary hands the booking back to the editor, which keeps the form', async ({ page }) => {
   await openSpace(page, 'Meeting room');
   await page.getByTestId('space-detail-book').click();
+  // The editor is filled in once it shows the room it books (a busy machine brings it later).
+  await expect(page.getByTestId('screen-NewActivity')).toBeVisible();
+  await expect(page.getByTestId('space-row-4-check')).toBeChecked();
   await page.getByTestId('new-activity-date').click();
   await page.getByTestId('new-activity-date-input').fill(inDays(3));
   await page.getByTestId('new-activity-date-confirm').click();
@@ -68,8 +75,11 @@ test('the summary hands the booking back to the editor, which keeps the form', a
   await page.getByTestId('new-activity-end-hours').selectOption('10');
   await page.getByTestId('new-activity-visibility').selectOption('private');
   await page.getByTestId('new-activity-title').fill('Team call');
+  await expect(page.getByTestId('new-activity-title')).toHaveValue('Team call');
   await page.getByTestId('new-activity-check').click();
+  await expect(page.getByTestId('new-activity-available')).toHaveText('Available');
   await page.getByTestId('new-activity-continue').click();
+  await expect(page.getByTestId('screen-ActivitySummary')).toBeVisible();
   await expect(page.getByTestId('summary-title')).toHaveText('Team call');
   await page.getByTestId('summary-edit').click();
   await expect(page.getByTestId('screen-NewActivity')).toBeVisible();

@@ -1,18 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { E2E_API } from '../support/env';
 import { expect, test } from '../support/fixtures';
+import { deliverPush } from '../support/push';
 import { signInStored } from '../support/session';
 
 /** A tapped chat push: it opens the conversation list on every page that polls for pushes. */
-async function tapChatPush(): Promise<void> {
-  const response = await fetch(`${E2E_API}__test__/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: { type: 'ChatScreen', title: 'Chat', body: 'New message' }, kind: 'opened' }),
-  });
-  expect(response.ok).toBe(true);
-}
+const tapChatPush = (): Promise<void> => deliverPush({ type: 'ChatScreen', title: 'Chat', body: 'New message' });
 
 /** A second resident in a browser of their own, whose page errors count as the test's. */
 async function secondResident(browser: Browser, errors: string[], email: string, password: string): Promise<Page> {

@@ -40,3 +40,22 @@ export async function signInStored(page: Page, email: string, password: string):
   await storeLogin(page, login);
   return login;
 }
+
+/** The tutorial is behind us: every start of the page opens the signed-out entry. */
+export async function tutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('tutorial', '{"tutorial":true}'));
+}
+
+/** Types the e-mail and password into the login form on screen and sends it. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The links mailed to an address (of one kind, when given), newest last. */
+export async function mailbox(email: string, kind?: 'confirmation' | 'reset'): Promise<Array<{ path: string }>> {
+  const response = await callApi(`__test__/mailbox?email=${encodeURIComponent(email)}${kind ? `&kind=${kind}` : ''}`);
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { data: Array<{ path: string }> }).data;
+}

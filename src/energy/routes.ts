@@ -11,4 +11,11 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'Co2',
   'AirQuality',
   'Energy',
+  // The apartment page and its fee statements.
+  'Apartment',
+  'AccountBalance',
+  'CurrentYearBalance',
+  'Consumptive',
+  // The household energy pool.
+  'PoolEnergy',
 ];

@@ -3,8 +3,13 @@ import { registerScreens } from '../core/navigation/screenRegistry';
 import AirQuality from './air/AirQuality';
 import Co2 from './co2/Co2';
 import Energy from './flexibility/Energy';
+import Apartment from './apartment/Apartment';
+import AccountBalance from './balances/AccountBalance';
+import Consumptive from './balances/Consumptive';
+import CurrentYearBalance from './balances/CurrentYearBalance';
 import DetailConsumptionChart from './consumption/DetailConsumptionChart';
 import Data from './data/Data';
+import PoolEnergy from './pool/PoolEnergy';
 import ConsumptionRadiators from './radiators/ConsumptionRadiators';
 import DetailConsumptionChartSP from './smartPlug/DetailConsumptionChartSP';
 import SmartPlug from './smartPlug/SmartPlug';
@@ -18,3 +23,8 @@ registerScreens({ Co2, AirQuality });
 
 // Electric flexibility: the advice of the day, its feedback and the consent to the energy data notice.
 registerScreens({ Energy });
+// The apartment page with its condominium fees and the yearly statements.
+registerScreens({ Apartment, AccountBalance, CurrentYearBalance, Consumptive });
+
+// The household energy pool form (also drawn inline by the flexibility screen).
+registerScreens({ PoolEnergy });

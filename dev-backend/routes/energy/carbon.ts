@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord, ok, requireUser } from '../../http';
 import { addMessages, say } from '../../messages';
-import type { DevUser } from '../../state';
+import { state, type DevUser } from '../../state';
 import { flatRow } from '../home/flat';
 
 type Row = Record<string, unknown>;
@@ -98,7 +98,8 @@ export const carbonRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const row = rowOf(user);
-    const forecast = forecastOf(row, new Date());
+    // Hours count from the moment the records were seeded, so a reset answers the same forecast.
+    const forecast = forecastOf(row, state.seededAt);
     return row ? ok(reply, forecast) : demo(request, reply, forecast);
   });
 };

@@ -12,11 +12,14 @@ import { districtIdOf } from '../records';
 
 const stamp = (date: Date) => date.toISOString().replace('T', ' ').slice(0, 19);
 
-/** Fixture rows give their age in minutes; it is fixed the first time the row is read. */
+/**
+ * Fixture rows give their age in minutes, counted from the moment the fixtures were seeded, so every
+ * reset answers the same send times.
+ */
 function notifications(): Row[] {
   const list = rows('sent_notifications');
   for (const row of list) {
-    if (typeof row.created_at !== 'string' && typeof row.age_minutes === 'number') row.created_at = stamp(new Date(Date.now() - row.age_minutes * 60_000));
+    if (typeof row.created_at !== 'string' && typeof row.age_minutes === 'number') row.created_at = stamp(new Date(state.seededAt.getTime() - row.age_minutes * 60_000));
   }
   return list;
 }

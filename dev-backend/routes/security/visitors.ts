@@ -23,12 +23,12 @@ type Guest = Body & { id: number; gate_status?: string | null };
 const dayOf = (date: Date): string => date.toISOString().slice(0, 10);
 const todayText = () => dayOf(new Date());
 
-/** Fixture rows give their day as an offset from today; it is fixed the first time the row is read. */
+/** Fixture rows give their day as an offset from the day the fixtures were seeded (the same for every reset). */
 function invitations(): Row[] {
   const list = rows('visitors');
   for (const row of list) {
     if (typeof row.date_start !== 'string' && typeof row.day_offset === 'number') {
-      row.date_start = dayOf(new Date(Date.now() + row.day_offset * 86_400_000));
+      row.date_start = dayOf(new Date(state.seededAt.getTime() + row.day_offset * 86_400_000));
     }
   }
   return list;

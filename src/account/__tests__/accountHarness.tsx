@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import { settle as settleFor } from '../../test/answers';
+
+export { answer } from '../../test/answers';
 
 /** A stack navigator stand-in that records what the screen asks of it. */
 export function fakeNavigation() {
@@ -23,19 +24,13 @@ export function fakeNavigation() {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
-export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
-
 export const refusal = (status: number, body: unknown): ApiFailure => ({ data: body, status, headers: {} });
 
 /** A login record as the backend answers it. */
 export const loginBody = (id = 41, token = 'tok-41') => ({ user: { id, api_access_token: token, email: 'ann@example.com' }, message: '' });
 
 /** Lets pending promises and callbacks run. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+export const settle = (): Promise<void> => settleFor(20);
 
 type Ok = ((response: ApiResponse<unknown>) => unknown) | undefined;
 type Ko = ((failure: ApiFailure) => unknown) | undefined;

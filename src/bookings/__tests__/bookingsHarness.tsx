@@ -1,45 +1,18 @@
-import { act } from '@testing-library/react-native';
-
 import { EventsService } from '../../api/services/EventsService';
 import { PaymentsService } from '../../api/services/PaymentsService';
 import { PlacesService } from '../../api/services/PlacesService';
 import { TagsService } from '../../api/services/TagsService';
 import { UsersService } from '../../api/services/UsersService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import type { DistrictConfiguration, UserMe } from '../../api/types/startup';
 import type { RootState } from '../../core/store/store';
+import type { Callbacks, Call as SharedCall } from '../../test/answers';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_token: 'token-21' }) });
 export const AUTH = { accessToken: 'token-21' };
 
-export type Callbacks = { ok?: (response: ApiResponse<unknown>) => unknown; ko?: (failure: ApiFailure) => unknown };
+export { answer, refused, reply, settle, type Callbacks } from '../../test/answers';
 /** One captured request; `done` settles its completion, as the real services do once the callback has run. */
-export type Call = Callbacks & { args: unknown[]; done: () => void };
-
-export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
-export const refused = (status: number, message?: string, data: unknown = null): ApiFailure => ({
-  data: message === undefined ? { data } : { data, message },
-  status,
-  headers: {},
-});
-
-/** Lets pending promise callbacks run (timers stay faked). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Answers a captured request inside act and lets what it started settle. */
-export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure; second?: ApiFailure }): Promise<void> {
-  if (!call) throw new Error('no such request was sent');
-  await act(async () => {
-    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
-    else await (call.ko as ((failure: ApiFailure, second?: ApiFailure) => unknown) | undefined)?.(outcome.ko, outcome.second);
-    call.done();
-  });
-  await settle();
-}
+export type Call = SharedCall & { done: () => void };
 
 /** The navigator a screen gets from its stack; `emit` runs its listeners. */
 export function makeNavigation() {

@@ -1,13 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PROPERTIES } from '../../core/config/PROPERTIES';
-import UiCoverImage from '../../ui/components/UiCoverImage';
-import { CardStyles } from '../../ui/styles/CardStyles';
-import { WINDOW } from '../../ui/theme/window';
-import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { IconPlace } from '../icons';
+import { BookingCard, BookingCardAddress } from '../BookingCard';
 import type { RecordId } from '../space/spaceRecord';
 import type { Tool } from './toolRecord';
 
@@ -21,54 +16,19 @@ export type ToolCardListProps = {
   testID?: string;
 };
 
-const LIST_WIDTH = WINDOW.width - 40;
-const DASHBOARD_WIDTH = WINDOW.width - 80;
-
 /** One shared tool: cover, name and the address of its place; a tap anywhere opens it. */
 export class ToolCardList extends React.PureComponent<ToolCardListProps> {
   private onPress = () => this.props.goToDetail(this.props.tool?.id);
 
   render() {
     const { tool, cardDashboardposition, flexInfo } = this.props;
-    const dashboard = cardDashboardposition !== undefined && cardDashboardposition !== null;
-    const width = dashboard ? DASHBOARD_WIDTH : LIST_WIDTH;
     const testID = this.props.testID ?? `tool-card-${String(tool?.id ?? '')}`;
     return (
-      <Pressable
-        style={[styles.outer, dashboard ? cardDashboardposition : styles.listInsets]}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={tool?.name ?? ''}
-        testID={testID}
-      >
-        <View style={styles.picture}>
-          <UiCoverImage uri={resizedPicture(tool?.cover, PROPERTIES.WIDTH_IMG_LIST_RESIZE)} width={width} height={132} testID={`${testID}-cover`} />
-        </View>
-        <View style={[CardStyles.cardInfoContainer, { width }, flexInfo ? styles.flexInfo : null]}>
-          {tool?.name ? (
-            <Text style={[CardStyles.titleCard, CardStyles.bookingColor]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
-              {tool.name}
-            </Text>
-          ) : null}
-          {tool?.place_address ? (
-            <View style={CardStyles.cardIconDateContainer} testID={`${testID}-address`}>
-              <IconPlace width={14} height={14} fill="#76bc21" />
-              <Text style={CardStyles.dateCard} numberOfLines={1} maxFontSizeMultiplier={1.5}>
-                {tool.place_address}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
+      <BookingCard title={tool?.name} cover={tool?.cover} onPress={this.onPress} cardDashboardposition={cardDashboardposition} flexInfo={flexInfo} testID={testID}>
+        <BookingCardAddress address={tool?.place_address} testID={`${testID}-address`} />
+      </BookingCard>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  outer: { marginTop: 10, marginBottom: 20 },
-  listInsets: { marginLeft: 20, marginRight: 20 },
-  picture: { height: 132, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  flexInfo: { height: undefined, minHeight: 68, paddingBottom: 10 },
-});
 
 export default withCrashReport(ToolCardList, 'ToolCardList');

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { BaseHttpService } from '../../api/transport/BaseHttpService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { ApiTransportError } from '../../api/types/api';
@@ -10,6 +8,7 @@ import { setUserMe } from '../../core/store/ducks/userMeDuck';
 import { setUserToken } from '../../core/store/ducks/userTokenDuck';
 import { store } from '../../core/store/store';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
+import { settle as settleFor } from '../../test/answers';
 import { makeDistrictConfiguration, makeUserConfiguration, makeUserMe, makeUserToken, type Overrides } from '../../test/factories';
 
 export type SentRequest = { method: string; key: string; path: string; address?: string; body?: unknown; record?: unknown };
@@ -101,8 +100,4 @@ export const ok = (data: unknown, message = '') => ({ status: 200, body: { data,
 export const refused = (status: number, message?: string, extra: Record<string, unknown> = {}) => ({ status, body: { data: null, ...(message === undefined ? {} : { message }), ...extra } });
 
 /** Lets pending promises and callbacks run. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-}
+export const settle = (): Promise<void> => settleFor(30);

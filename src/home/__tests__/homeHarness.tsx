@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppliancesService } from '../../api/services/AppliancesService';
@@ -10,40 +9,16 @@ import { StatisticsService } from '../../api/services/StatisticsService';
 import { UsersService } from '../../api/services/UsersService';
 import { VisitorsHomeService } from '../../api/services/VisitorsHomeService';
 import { WeekConsumptionService } from '../../api/services/WeekConsumptionService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
 import { setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppStore, RootState } from '../../core/store/store';
+import type { Call } from '../../test/answers';
 import { makeTestStore, renderWithProviders } from '../../test/render';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 1, api_access_token: 'token-1' }) });
 
-export type Call = { args: unknown[]; ok?: (response: ApiResponse<unknown>) => unknown; ko?: (failure: ApiFailure) => unknown };
-
-export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
-export const refused = (status: number, message?: string): ApiFailure => ({
-  data: message === undefined ? { data: null } : { data: null, message },
-  status,
-  headers: {},
-});
-
-/** Lets pending promise callbacks run (timers stay faked). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Answers a captured request inside act. */
-export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure }): Promise<void> {
-  if (!call) throw new Error('no such request was sent');
-  await act(async () => {
-    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
-    else await call.ko?.(outcome.ko);
-  });
-  await settle();
-}
+export { answer, refused, reply, settle, type Call } from '../../test/answers';
 
 /** The navigator the section host publishes. */
 export function makeNavigation() {

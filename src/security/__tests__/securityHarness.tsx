@@ -1,25 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
 import type { RootState } from '../../core/store/store';
+import { reply as replyTo, settle as settleFor, type Call, type Outcome } from '../../test/answers';
+
+// The gate and SOS screens run more promise turns per answer than the others.
+const SETTLE_ROUNDS = 20;
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 1, api_access_token: 'token-1' }) });
 export const AUTH = { accessToken: 'token-1' };
 
-export const answer = <T,>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
-export const refused = (status: number, message?: string): ApiFailure => ({
-  data: message === undefined ? { data: null } : { data: null, message },
-  status,
-  headers: {},
-});
+export { answer, refused, type Call } from '../../test/answers';
 
 /** Lets pending promise callbacks run (timers stay faked). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
+export const settle = (): Promise<void> => settleFor(SETTLE_ROUNDS);
 
 /** The stack navigator a screen gets, with its focus events under the test's control. */
 export function makeNavigation() {
@@ -51,8 +45,6 @@ export function makeNavigation() {
 }
 export type FakeNavigation = ReturnType<typeof makeNavigation>;
 
-export type Call = { args: unknown[]; ok?: (response: ApiResponse<unknown>, extra?: ApiFailure) => unknown; ko?: (failure: ApiFailure, extra?: ApiFailure) => unknown };
-
 /**
  * Captures the calls of one service operation; `okAt` is the position of its success callback. Tests
  * answer each call with `reply`.
@@ -66,14 +58,7 @@ export function capture<T extends object>(proto: T, method: keyof T, okAt: numbe
 }
 
 /** Answers a captured call inside act and lets what it started settle. */
-export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure; second?: ApiFailure }): Promise<void> {
-  if (!call) throw new Error('no such request was sent');
-  await act(async () => {
-    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
-    else await call.ko?.(outcome.ko, outcome.second);
-  });
-  await settle();
-}
+export const reply = (call: Call | undefined, outcome: Outcome): Promise<void> => replyTo(call, outcome, SETTLE_ROUNDS);
 
 /** The slices of a signed-in resident of district 1. */
 export function signedIn(

@@ -1,12 +1,10 @@
-import { act } from '@testing-library/react-native';
-
 import { ContractUserService } from '../../../api/services/ContractUserService';
 import { TokenPushNotificationsService } from '../../../api/services/TokenPushNotificationsService';
 import { UsersService } from '../../../api/services/UsersService';
 import { WelcomeMessageService } from '../../../api/services/WelcomeMessageService';
-import type { ApiFailure, ApiResponse } from '../../../api/types/api';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../../api/types/startup';
 import type { RootState } from '../../../core/store/store';
+import type { Call, Callbacks } from '../../../test/answers';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_token: 'token-21' }) });
 
@@ -14,32 +12,7 @@ export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_to
 export const UK_MOBILE_DIGITS = '7400123456';
 export const UK_MOBILE = '+447400123456';
 
-export type Callbacks = { ok?: (response: ApiResponse<unknown>) => unknown; ko?: (failure: ApiFailure) => unknown };
-export type Call = Callbacks & { args: unknown[] };
-
-export const answer = <T>(data: T, status = 200): ApiResponse<T> => ({ data, status, headers: {} });
-export const refused = (status: number, message?: string): ApiFailure => ({
-  data: message === undefined ? { data: null } : { data: null, message },
-  status,
-  headers: {},
-});
-
-/** Lets pending promise callbacks run (timers stay faked). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Runs a captured callback inside act and lets what it started settle. */
-export async function reply(call: Call | undefined, outcome: { ok: unknown } | { ko: ApiFailure }): Promise<void> {
-  if (!call) throw new Error('no such request was sent');
-  await act(async () => {
-    if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
-    else await call.ko?.(outcome.ko);
-  });
-  await settle();
-}
+export { answer, refused, reply, settle, type Call, type Callbacks } from '../../../test/answers';
 
 /** The navigator a screen gets from its stack. */
 export function makeNavigation() {

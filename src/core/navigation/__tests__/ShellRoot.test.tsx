@@ -34,20 +34,25 @@ jest.mock('../../later/load', () => ({
   whenLaterLoaded: (run: never) => mockLater.loader.whenLaterLoaded(run),
 }));
 
-/** What the shell takes of the later part: the navigator. */
-const laterPart = () =>
-  ({
-    Root: jest.requireActual('../Root').Root,
-    RootHost: jest.requireActual('../RootHost').RootHost,
-    replayNavigation: jest.requireActual('../RootHost').replayNavigation,
-  }) as LaterPart;
+/** What the shell takes of the later part: the navigator (its modules loaded before the tests, see below). */
+let navigator: LaterPart | undefined;
+const laterPart = () => navigator as LaterPart;
 
 const probe = (name: string) =>
   function Probe() {
     return <Text testID={`probe-${name}`}>{name}</Text>;
   };
 
-beforeAll(() => registerScreens({ Landing: probe('landing'), Login: probe('login') }));
+// Loading the navigator's modules takes long on a busy machine: it happens once here, under a hook limit
+// of its own, so the tests' own limits measure only what the shell does.
+beforeAll(() => {
+  navigator = {
+    Root: jest.requireActual('../Root').Root,
+    RootHost: jest.requireActual('../RootHost').RootHost,
+    replayNavigation: jest.requireActual('../RootHost').replayNavigation,
+  } as LaterPart;
+  registerScreens({ Landing: probe('landing'), Login: probe('login') });
+}, 60_000);
 afterAll(() => unregisterScreens(['Landing', 'Login']));
 beforeEach(() => {
   mockLater.fresh();
