@@ -1,7 +1,8 @@
 // npm run bench: the web bundle's size (raw and gzip), the start chunk's size and what it is made of
 // (from the export's source maps), and two cold starts in headless chromium beside a blank
-// react-native-web page built by the same toolchain: a fresh start (the tutorial) and a start with a
-// stored login (the section host's frame). Prints the figures and their ratios to the blank page.
+// react-native-web page built by the same toolchain: a fresh start (the tutorial), a signed-out start
+// (the tutorial seen: the entry "Landing") and a start with a stored login (the section host's frame).
+// Prints the figures and their ratios to the blank page.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,7 +72,12 @@ const stampReady = (selector) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const MARKERS = { blank: '[data-testid="app-ready"]', fresh: '[data-testid="tutorial"]', stored: '[data-testid="index"]' };
+const MARKERS = {
+  blank: '[data-testid="app-ready"]',
+  fresh: '[data-testid="tutorial"]',
+  signedOut: '[data-testid="landing"]',
+  stored: '[data-testid="index"]',
+};
 
 async function storedLogin() {
   const response = await fetch(`http://localhost:${BACKEND_PORT}/api/v3/login_api`, {
@@ -83,9 +89,12 @@ async function storedLogin() {
   return response.json();
 }
 
+/** Puts the tutorial behind, before the page loads. */
+const TUTORIAL_SEEN = `window.localStorage.setItem('tutorial', '{"tutorial":true}');`;
+
 /** Puts the tutorial behind and a login where the app keeps it, before the page loads. */
 const storeLogin = (login) => `
-  window.localStorage.setItem('tutorial', '{"tutorial":true}');
+  ${TUTORIAL_SEEN}
   window.localStorage.setItem('velmora.protected.userToken', ${JSON.stringify(JSON.stringify({ userToken: login }))});
 `;
 
@@ -140,9 +149,10 @@ async function main() {
     const kinds = {
       blank: () => coldStart(browser, blankUrl, MARKERS.blank),
       fresh: () => coldStart(browser, app, MARKERS.fresh),
+      signedOut: () => coldStart(browser, app, MARKERS.signedOut, TUTORIAL_SEEN),
       stored: () => coldStart(browser, app, MARKERS.stored, login),
     };
-    const times = { blank: [], fresh: [], stored: [] };
+    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
     for (const run of Object.values(kinds)) await run();
     for (let i = 0; i < RUNS; i++) {
@@ -158,8 +168,10 @@ async function main() {
     console.log(`blank page ${compositionLines(blankStart, 0)[0]}`);
     console.log(`cold start (blank):        ${line('blank')}`);
     console.log(`cold start (fresh):        ${line('fresh')}`);
+    console.log(`cold start (signed out):   ${line('signedOut')}`);
     console.log(`cold start (stored login): ${line('stored')}`);
     console.log(`ratio (fresh / blank):        ${(ms.fresh / ms.blank).toFixed(2)}`);
+    console.log(`ratio (signed out / blank):   ${(ms.signedOut / ms.blank).toFixed(2)}`);
     console.log(`ratio (stored login / blank): ${(ms.stored / ms.blank).toFixed(2)}`);
     console.log(chat.line);
   } finally {

@@ -26,13 +26,13 @@ describe('community_contents/lists for the news list', () => {
     const token = await resident();
     const first = await page(token);
     expect(first.items).toHaveLength(5);
-    expect(first.res.headers.total).toBe('11');
+    expect(first.res.headers.total).toBe('12');
     expect(first.res.headers.link).toContain('rel="next"');
     expect(first.items[0]).toMatchObject({ id: 1, type: 'news', title: 'Rooftop garden opens for the spring' });
     expect(first.items.map((item) => item.type)).toContain('feeds');
     expect(first.tags.map((tag) => tag.name).sort()).toEqual(['Events', 'Garden', 'Mobility']);
     const all = [...first.items, ...(await page(token, { page: 2 })).items, ...(await page(token, { page: 3 })).items];
-    expect(all).toHaveLength(11);
+    expect(all).toHaveLength(12);
     // Waiting and rejected news and another district's news are never in the All view.
     expect(ids(all)).not.toEqual(expect.arrayContaining([8]));
     expect(ids(all)).not.toEqual(expect.arrayContaining([9]));

@@ -91,6 +91,6 @@ describe('the dashboard rows of the community', () => {
       [1, 'news'],
       [2, 'news'],
     ]);
-    expect(res.headers.total).toBe('11');
+    expect(res.headers.total).toBe('12');
   });
 });

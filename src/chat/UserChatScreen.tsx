@@ -280,7 +280,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     const params = this.props.route.params as UserChatParams | undefined;
     const color = params?.color ?? DEFAULT_COLOR_PAIR;
     const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation }) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbour', { id: peer.user_id, color: color as string });
+    navigator.navigate('ProfileNeighbour', { id: peer.user_id, color: color as readonly string[] });
   };
 
   private toggleMenu = () => this.setState((state) => ({ menuOpen: !state.menuOpen }));

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { lineIcon } from '../home/homeIcons';
 import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
 
 /** A smart plug, upright: two pins, the body and its cable; filled with `fill`. */
@@ -14,3 +15,9 @@ export function PlugIcon({ fill = '#3CB5E8', width = 30, height = 50 }: SvgIconP
     </Svg>
   );
 }
+
+/** The icons of the CO2 and flexibility screens, in the line style of the home cards. */
+export const LightningIcon = lineIcon('Lightning', 'M13 2L4 14h7l-1 8 9-12h-7z');
+export const TipIcon = lineIcon('Tip', 'M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z');
+export const SettingsIcon = lineIcon('Settings', 'M12 2v3M12 19v3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M2 12h3M19 12h3M4.9 19.1L7 17M17 7l2.1-2.1', [[12, 12, 4]]);
+export const ContributionIcon = lineIcon('Contribution', 'M12 21s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 11c0 5.5-7 10-7 10z');

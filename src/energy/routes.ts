@@ -8,4 +8,14 @@ export const ENERGY_ROUTES: readonly RouteName[] = [
   'SmartPlugDetail',
   'DetailConsumptionChartSP',
   'ConsumptionRadiators',
+  'Co2',
+  'AirQuality',
+  'Energy',
+  // The apartment page and its fee statements.
+  'Apartment',
+  'AccountBalance',
+  'CurrentYearBalance',
+  'Consumptive',
+  // The household energy pool.
+  'PoolEnergy',
 ];

@@ -6,7 +6,7 @@ import type { SvgIcon, SvgIconProps } from '../ui/components/icons/SvgIcon';
 /** Line drawings of the home cards, tiles and device screens, in a 24-unit box. */
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-const lineIcon = (name: string, d: string, circles: readonly [number, number, number][] = []): SvgIcon => {
+export const lineIcon = (name: string, d: string, circles: readonly [number, number, number][] = []): SvgIcon => {
   const Icon = ({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) => (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d={d} stroke={fill} {...stroke} />

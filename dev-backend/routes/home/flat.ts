@@ -27,5 +27,5 @@ export function residentsOf(districtId: number, apartmentCode: string) {
     .filter((row) => row.district_id === districtId && row.apartment_code === apartmentCode && row.user_has_contract === true)
     .map((row) => state.collections.users.find((u) => u.id === row.user_id))
     .filter((u): u is DevUser => u !== undefined)
-    .map((u) => ({ id: u.id, cover_path: typeof u.cover_path === 'string' && u.cover_path !== '' ? u.cover_path : null }));
+    .map((u) => ({ id: u.id, full_name: `${u.first_name} ${u.last_name}`.trim(), cover_path: typeof u.cover_path === 'string' && u.cover_path !== '' ? u.cover_path : null }));
 }

@@ -1,11 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { fail, idOf, ok, queryText, requireUser } from '../../http';
-import { districtIdOf } from '../records';
+import { districtById, districtIdOf } from '../records';
 import { state } from '../../state';
 import { flatOf, flatRow, residentsOf } from './flat';
 
 type Row = Record<string, unknown>;
+
+/** A numbered floor ("Floor 2") as its number, as the backend sends floors; a named one ("Ground floor") as it is. */
+const floorNumberOf = (floor: string): number | string => {
+  const numbered = /^Floor (\d+)$/.exec(floor);
+  return numbered ? Number(numbered[1]) : floor;
+};
 
 /** The short reads of the home cards: the apartment, the enabled smart locks and the guest invitations. */
 export const homeCardRoutes: FastifyPluginAsync = async (app) => {
@@ -15,12 +21,15 @@ export const homeCardRoutes: FastifyPluginAsync = async (app) => {
     const own = flatOf(user);
     if (!own) return ok(reply, { apartment: null, activation_code: '', users: [] });
     const { districtId, flat, config } = own;
+    const district = districtById(districtId);
     return ok(reply, {
       apartment: {
         id: flat.id,
         apartment_code: flat.apartment_code,
         building: flat.building,
-        floor: flat.floor,
+        floor: floorNumberOf(flat.floor),
+        district_name: district?.name ?? '',
+        address: [flat.building, district?.city].filter((part) => typeof part === 'string' && part !== '').join(', '),
         supplier_apartment_code: typeof config.supplier_apartment_code === 'string' ? config.supplier_apartment_code : '',
       },
       activation_code: flat.activation_code,

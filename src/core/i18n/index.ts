@@ -1,3 +1,5 @@
+import { createInstance, type FormatterModule, type i18n as I18nEngine, type TOptions } from 'i18next';
+
 import {
   defaultNamespace as tablesNamespace,
   fallbackLanguage,
@@ -75,73 +77,87 @@ export type I18nInstance = {
   t(key: string, options?: TranslationValues & { defaultValue?: string }): string;
 };
 
-/** Languages written right to left (their primary subtags). */
-const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'he', 'iw', 'khw', 'ks', 'ps', 'sd', 'ug', 'ur', 'yi', 'ji']);
-
 const isDateValue = (value: unknown): boolean =>
   value instanceof Date || (typeof value === 'object' && value !== null && typeof (value as { isValid?: unknown }).isValid === 'function');
 
-// "{{name}}", "{{ name }}", or "{{when, DD/MM/YYYY}}": a value name and an optional date pattern.
-const PLACEHOLDER = /\{\{\s*([^{},]+?)\s*(?:,\s*([^{}]*?)\s*)?\}\}/g;
-
-/** Fills the placeholders with the values as they come, unescaped; one without a value stays as written. */
-function interpolate(text: string, values: TranslationValues | undefined): string {
-  if (!values || !text.includes('{{')) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string, pattern: string | undefined) => {
-    if (!Object.prototype.hasOwnProperty.call(values, name) || values[name] === undefined) return whole;
-    const value = values[name];
-    if (pattern) return isDateValue(value) ? dateLocale.format(value as Date, pattern) : '';
-    return String(value);
-  });
-}
-
-/** The text at a dotted key of a table, or undefined (a group, a missing key, no table). */
-function lookup(table: TranslationTable | undefined, key: string): string | undefined {
-  let node: unknown = table;
-  for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
-    node = (node as Record<string, unknown>)[part];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
+/**
+ * "{{when, DD/MM/YYYY}}": a date value formatted with the pattern in the date locale; any other value
+ * with a pattern gives nothing. A missing value is left to the missing-value rule below.
+ */
+const dateFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => {},
+  add: () => {},
+  addCached: () => {},
+  // The engine takes `undefined` back as a missing value, and anything else as the value to write.
+  format: ((value: unknown, format?: string) => {
+    if (!format || value === undefined) return value;
+    return isDateValue(value) ? dateLocale.format(value as Date, format.trim()) : '';
+  }) as FormatterModule['format'],
+};
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /**
- * A translation runtime reading the device's languages now (once per start). Only the table of the
- * language in use is loaded; English, the fallback of a missing text, is loaded the first time a text is
- * missing. The app uses the single `i18n` below; tests make their own after choosing the fake device's
- * languages, and may hand in their own tables.
+ * The translation runtime over i18next, reading the device's languages now (once per start). Only the
+ * table of the language in use is loaded; English, the fallback of a missing text, is loaded the first
+ * time a text is missing, and another language's table when the language changes to it. The app uses
+ * the single `i18n` below; tests make their own after choosing the fake device's languages, and may hand
+ * in their own tables.
  */
 export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLoaders = tableLoaders): I18n {
   const detected = languageOfTag(device.preferredLocales()[0]);
-  const tables = new Map<LanguageCode, TranslationTable>();
+  const engine: I18nEngine = createInstance();
   const loading = new Map<LanguageCode, Promise<TranslationTable>>();
   const listeners = new Set<(code: string) => void>();
-  let language = detected;
   let started: Promise<void> | undefined;
 
-  // "pt-BR" reads the "pt" table; a language without a table reads English.
+  // No tables yet: each comes in through `load`. Until the first is in, a text is its key.
+  void engine.use(dateFormatter).init({
+    lng: detected,
+    fallbackLng: fallback,
+    // "pt-BR" reads the "pt" table; a language without a table reads English.
+    load: 'languageOnly',
+    ns: namespaces,
+    defaultNS: defaultNamespace,
+    resources: {},
+    partialBundledLanguages: true,
+    initAsync: false,
+    // Keys are dotted paths of the one namespace; a ":" in a key is part of it.
+    nsSeparator: false,
+    // A group of texts asked for as a text gives its key, as a missing text does.
+    returnedObjectHandler: (key: string) => key,
+    // A placeholder without a value stays as written.
+    missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
+    // The texts are drawn as plain text, never as markup: values go in as they come.
+    interpolation: { escapeValue: false },
+  });
+
   const tableFor = (code: string): LanguageCode => {
     const language = languageOfTag(code);
     return isLanguageCode(language) ? language : fallback;
   };
 
-  /** The table at once when it is in (or the loader has it at hand), else its loading. */
-  const load = (code: LanguageCode): TranslationTable | Promise<TranslationTable> => {
-    const ready = tables.get(code);
-    if (ready) return ready;
+  const hasTable = (code: LanguageCode) => engine.hasResourceBundle(code, defaultNamespace);
+
+  const keep = (code: LanguageCode, table: TranslationTable) => {
+    if (!hasTable(code)) engine.addResourceBundle(code, defaultNamespace, table);
+  };
+
+  /** Nothing when the table is in (or the loader has it at hand), else its loading. */
+  const load = (code: LanguageCode): void | Promise<TranslationTable> => {
+    if (hasTable(code)) return;
     const pending = loading.get(code);
     if (pending) return pending;
     const result = loaders[code]();
     if (!isThenable(result)) {
-      tables.set(code, result);
-      return result;
+      keep(code, result);
+      return;
     }
     const promise = Promise.resolve(result).then(
       (table) => {
-        tables.set(code, table);
+        keep(code, table);
         loading.delete(code);
         return table;
       },
@@ -154,19 +170,29 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     return promise;
   };
 
-  const fallbackText = (key: string): string | undefined => {
-    const english = tables.get(fallback);
-    if (english) return lookup(english, key);
-    // Every table holds every key, so this is rare: the English texts come for the next drawing.
+  /**
+   * A text no loaded table has: English is asked for when it is not in. Every table holds every key, so
+   * this is rare; gives whether English came at once (a loader with it at hand), else its texts come for
+   * the next drawing.
+   */
+  const missing = (key: string): boolean => {
+    if (hasTable(fallback) || !hasTable(tableFor(engine.language)) || engine.exists(key)) return false;
     const pending = load(fallback);
-    if (isThenable(pending)) pending.then(undefined, () => console.log('i18n - the English table could not be loaded'));
-    return lookup(tables.get(fallback), key);
+    if (!pending) return true;
+    pending.then(undefined, () => console.log('i18n - the English table could not be loaded'));
+    return false;
   };
 
-  const text = (key: string): string | undefined => {
-    const own = lookup(tables.get(tableFor(language)), key);
-    if (own !== undefined || tableFor(language) === fallback) return own;
-    return fallbackText(key);
+  /** Whether a loaded table has a text (not a group of texts) for the key. */
+  const hasText = (key: string): boolean => {
+    if (!engine.exists(key) && !(missing(key) && engine.exists(key))) return false;
+    return typeof engine.t(key, { returnObjects: true }) === 'string';
+  };
+
+  const translate = (key: string, options?: TOptions): string => {
+    let found: unknown = engine.t(key, options);
+    if (found === (typeof options?.defaultValue === 'string' ? options.defaultValue : key) && missing(key)) found = engine.t(key, options);
+    return typeof found === 'string' ? found : String(found);
   };
 
   const run = async (ready?: () => void): Promise<void> => {
@@ -194,14 +220,14 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       return started;
     },
     t(key, values) {
-      return interpolate(text(key) ?? key, values);
+      return translate(key, values);
     },
     exists(key) {
-      return text(key) !== undefined;
+      return hasText(key);
     },
     async changeLanguage(code) {
       await load(tableFor(code));
-      language = code;
+      await engine.changeLanguage(code);
       await dateLocale.init(code).catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
       listeners.forEach((listener) => listener(code));
     },
@@ -212,21 +238,21 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       };
     },
     hasTable(code) {
-      return isLanguageCode(code) && tables.has(code);
+      return isLanguageCode(code) && hasTable(code);
     },
     preload() {
       try {
         const pending = load(tableFor(detected));
-        if (isThenable(pending)) pending.then(undefined, () => undefined);
+        if (pending) pending.then(undefined, () => undefined);
       } catch (error) {
         console.log('i18n - the table could not be loaded', error instanceof Error ? error.message : error);
       }
     },
     get locale() {
-      return language;
+      return engine.language;
     },
     get dir() {
-      return RTL_LANGUAGES.has(languageOfTag(language).toLowerCase()) ? 'RTL' : 'LTR';
+      return engine.dir(engine.language) === 'rtl' ? 'RTL' : 'LTR';
     },
     get isRTL() {
       return device.isLayoutRTL();
@@ -236,14 +262,11 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     },
     instance: {
       get language() {
-        return language;
+        return engine.language;
       },
       changeLanguage: (code) => runtime.changeLanguage(code),
       exists: (key) => runtime.exists(key),
-      t: (key, options) => {
-        const found = text(key);
-        return interpolate(found ?? (typeof options?.defaultValue === 'string' ? options.defaultValue : key), options);
-      },
+      t: (key, options) => translate(key, options),
     },
   };
   return runtime;

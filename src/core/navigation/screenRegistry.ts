@@ -129,9 +129,15 @@ export function registeredRoutes(): Array<[RouteName, ScreenComponent]> {
   return out;
 }
 
-/** Routes registered by `registerLazyScreens` whose screen has not been registered by its code yet. */
+/**
+ * Routes registered by `registerLazyScreens` whose screen has not been registered by its code yet (a
+ * route that shows another route's screen waits for that one).
+ */
 export function routesWaitingForCode(): RouteName[] {
-  return ROUTE_NAMES.filter((name) => lazyScreens.has(name) && !screens.has(name));
+  return ROUTE_NAMES.filter((name) => {
+    const alias = ROUTE_ALIASES[name];
+    return lazyScreens.has(name) && !screens.has(name) && !(alias !== undefined && screens.has(alias));
+  });
 }
 
 /** The screen a subsystem registered with its code for a route (not a lazy stand-in), if any. */

@@ -84,7 +84,7 @@ export type RootStackParamList = {
   CreateNews: { id?: RouteId } | undefined;
   NewsSummary: EditorSummaryParams | undefined;
   FeedDetail: DetailRouteParams;
-  PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean };
+  PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean; booking?: boolean; navigateFromReserved?: boolean };
   MyPost: LooseParams;
   CreationPost: LooseParams;
   FilterPost: LooseParams;
@@ -105,8 +105,8 @@ export type RootStackParamList = {
   PollsList: LooseParams;
   SurveysList: LooseParams;
   NeighborsList: LooseParams;
-  ProfileNeighbour: { id: RouteId; color?: string };
-  ProfileNeighbourFromActivity: { contentId?: RouteId; userId?: RouteId; color?: string } | undefined;
+  ProfileNeighbour: { id: RouteId; color?: readonly string[]; navigateFrom?: string };
+  ProfileNeighbourFromActivity: { contentId?: RouteId; userId?: RouteId; color?: readonly string[] } | undefined;
   Handbook: LooseParams;
   JobBoard: LooseParams;
 

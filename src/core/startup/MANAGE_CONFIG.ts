@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { UsersService } from '../../api/services/UsersService';
@@ -70,6 +71,13 @@ async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData
   }
 }
 
+/**
+ * Whether the first route waits for the chat's sign-in and keys. The browser draws it at once: no first
+ * screen needs them, and the conversations follow the keys as they come (as on a new device, whose
+ * keys are made in the background). Phones keep their start order.
+ */
+const chatBeforeFirstRoute = (): boolean => Platform.OS !== 'web';
+
 function actByMode(inputs: StartupInputs, host: StartupHost, route: FirstRoute, mode: string | undefined): void {
   if (mode === undefined) {
     inputs.dispatch(initSection({ section: 'services' }));
@@ -134,7 +142,10 @@ async function applyStartup(
     dispatch({ type: SET_SOCIETY_CHAT_ID, society_chat_id: societyChatId });
   }
 
-  if (chatEnabled && userChatId && societyChatId) await startChat(dispatch, startup, userChatId);
+  if (chatEnabled && userChatId && societyChatId) {
+    const chat = startChat(dispatch, startup, userChatId);
+    if (chatBeforeFirstRoute()) await chat;
+  }
   if (!stillSignedIn()) throw new SessionEnded();
 
   if (districtOf(userMe) === undefined) {

@@ -113,3 +113,54 @@ describe('the own-booking rows', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(...target);
   });
 });
+
+describe('which card each row draws and where a tap leads', () => {
+  const group = { id: 4, title: 'Runners of the park', cover: 'https://cdn.test/runners.jpg', published_date: '2099-03-01 10:00:00', is_owner: false };
+  const promo = { id: 9, title: 'Two coffees for one', published_date: '2099-03-02 09:30:00', status: 'confirmed', is_owner: false };
+  const promoWithoutDate = { id: 10, title: 'Bike repair discount' };
+
+  it.each([
+    ['group', 'group-card-4', group, 'Runners of the park', ['GroupDetail', { id: 4 }]],
+    ['group', 'group-card-12', { ...group, id: '12' }, 'Runners of the park', ['GroupDetail', { id: 12 }]],
+    ['promo', 'promo-card-9', promo, 'Two coffees for one', ['PromoDetail', { id: 9 }]],
+    ['news', 'news-card-7', { id: 7, type: 'news', title: 'Garden day' }, 'Garden day', ['NewsDetail', { id: 7, navigateFrom: 'dashboard' }]],
+    ['news', 'news-card-8', { id: 8, type: 'feeds', title: 'Lift works' }, 'Lift works', ['FeedDetail', { id: 8, navigateFrom: 'dashboard' }]],
+    ['districtsContentsServices', 'notice-card-2', { id: 2, title: 'Courtyard works' }, 'Courtyard works', ['NoticesDetail', { id: 2 }]],
+  ])('the %s row draws %s, which opens its record', async (section, cardId, record, title, target) => {
+    const navigation = signIn();
+    await row(section, [record]);
+    const card = screen.getByTestId(cardId);
+    expect(screen.getByTestId(`preview-${section}-card-0`)).toContainElement(card);
+    expect(card).toHaveTextContent(title, { exact: false });
+    // The dashboard placement, not the list's.
+    expect(card).toHaveStyle({ paddingLeft: 20, paddingRight: 10 });
+    fireEvent.press(card);
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('gives the group and promotion cards their dates, a promotion without one its stand-in', async () => {
+    signIn();
+    await row('group', [group]);
+    expect(screen.getByTestId('group-card-4')).toHaveTextContent('01-03-2099', { exact: false });
+    screen.unmount();
+    await row('promo', [promo, promoWithoutDate]);
+    expect(screen.getByTestId('promo-card-9')).toHaveTextContent('02-03-2099', { exact: false });
+    expect(screen.getByTestId('promo-card-10')).toHaveTextContent('NA', { exact: false });
+  });
+
+  it('leaves out a community record without a usable id, and keeps the final card', async () => {
+    signIn();
+    await row('promo', [{ title: 'No id' }, { id: 'x', title: 'Bad id' }, promo]);
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText('Bad id')).toBeNull();
+    expect(screen.getByTestId('promo-card-9')).toBeTruthy();
+    expect(screen.getByTestId('preview-promo-final')).toBeTruthy();
+  });
+
+  it('leads the promotions final card to the whole list', async () => {
+    const navigation = signIn();
+    await row('promo', [promo]);
+    fireEvent.press(screen.getByTestId('preview-promo-final'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PromotionList', { navigateFrom: 'dashboard' });
+  });
+});

@@ -13,35 +13,20 @@ import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { CardStyles } from '../../ui/styles/CardStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import ActivitiesCardList from '../../bookings/activities/ActivitiesCardList';
-import YourActivitiesCardList from '../../bookings/activity/YourActivitiesCardList';
-import { readActivity } from '../../bookings/activity/activityRecord';
-import SpacesCardList from '../../bookings/space/SpacesCardList';
-import ReservedToolsCardList from '../../bookings/tools/ReservedToolsCardList';
-import ToolCardList from '../../bookings/tools/ToolCardList';
-import { readReservation, readTool } from '../../bookings/tools/toolRecord';
-import { readSpace } from '../../bookings/space/spaceRecord';
-import NewsCardList from '../../community/news/NewsCardList';
-import { readCommunityContent } from '../../community/content/communityContent';
-import NoticesCardList from '../contents/cards/NoticesCardList';
-import { readDistrictContent } from '../contents/districtContent';
 import { IconArrowRight, IconPlus } from '../icons';
 import type { DashboardSection } from './dashboardRules';
-import { PreviewCard } from './PreviewCard';
+import PreviewRowCard from './PreviewRowCard';
 import {
   isDashboardSection,
   mayCreateActivity,
-  NEIGHBOUR_PALETTE,
-  randomPaletteKeys,
   ROW_TABLE,
   showsChatIcon,
-  type PaletteKey,
   type RowAction,
 } from './previewRowTable';
+import { colorPairOf, cycleColor, RandomColorsNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -60,6 +45,8 @@ type State = { modalPermission: boolean; neighboursResidentOrSocioPermission: bo
 
 type Item = { kind: 'record'; record: JsonRecord; index: number } | { kind: 'final' };
 
+const FINAL: Item = Object.freeze({ kind: 'final' });
+
 /** One preview row of the services dashboard: its title, a strip of the loaded items and a final card. */
 export class SectionPreview extends React.PureComponent<SectionPreviewProps, State> {
   state: State = { modalPermission: false, neighboursResidentOrSocioPermission: false };
@@ -67,7 +54,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   // Taken when the row is first shown; a later change of its inputs is not followed.
   private readonly kind: DashboardSection | undefined = isDashboardSection(this.props.section) ? this.props.section : undefined;
   private readonly permissionEvent = this.props.permissionEventNow;
-  private readonly paletteKeys: PaletteKey[] = randomPaletteKeys(50);
+  private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
   private readonly modalButtons: UiModalButton[] = [
     { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
     { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
@@ -118,23 +105,30 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   }
 
   private colourOf(index: number): readonly string[] {
-    return NEIGHBOUR_PALETTE[this.paletteKeys[index % this.paletteKeys.length]];
+    return colorPairOf(cycleColor(this.paletteKeys, index));
   }
 
-  private openRecord(record: JsonRecord, index: number) {
+  private openRecord = (record: JsonRecord, index: number) => {
     if (!this.kind) return;
     this.run(ROW_TABLE[this.kind].open(record, this.kind === 'yourNeighbors' ? this.colourOf(index) : undefined));
-  }
+  };
 
   private onFinal = () => {
     if (this.kind) this.run(ROW_TABLE[this.kind].finalAction);
   };
 
+  // The strip's items, built again only when the row's list or the neighbours answer changes.
+  private itemsFor: { data: unknown; hidden: boolean; items: Item[] } | undefined;
+
   private items(): Item[] {
-    const records = (Array.isArray(this.props.data) ? this.props.data : []).filter(isRecord);
+    const { data } = this.props;
     // Neighbours show only to residents and members, as the directory does.
-    const shown = this.kind === 'yourNeighbors' && !this.state.neighboursResidentOrSocioPermission ? [] : records;
-    return [...shown.map((record, index): Item => ({ kind: 'record', record, index })), { kind: 'final' }];
+    const hidden = this.kind === 'yourNeighbors' && !this.state.neighboursResidentOrSocioPermission;
+    if (this.itemsFor && this.itemsFor.data === data && this.itemsFor.hidden === hidden) return this.itemsFor.items;
+    const records = hidden ? [] : (Array.isArray(data) ? data : []).filter(isRecord);
+    const items = [...records.map((record, index): Item => ({ kind: 'record', record, index })), FINAL];
+    this.itemsFor = { data, hidden, items };
+    return items;
   }
 
   private keyOf = (item: Item) => (item.kind === 'final' ? 'final' : `${String(item.record.id ?? '')}-${item.index}`);
@@ -142,74 +136,26 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   private renderItem = ({ item }: ListRenderItemInfo<Item>) => (item.kind === 'final' ? this.renderFinal() : this.renderCard(item.record, item.index));
 
   private renderCard(record: JsonRecord, index: number) {
-    const onPress = () => this.openRecord(record, index);
-    const testID = `preview-${this.kind}-card-${index}`;
-    if (this.kind === 'districtsContentsServices') {
-      return (
-        <View testID={testID}>
-          <NoticesCardList notice={readDistrictContent(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'nextActivities') {
-      return (
-        <View testID={testID}>
-          <ActivitiesCardList activitie={readActivity(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'yourActivities') {
-      return (
-        <View testID={testID}>
-          <YourActivitiesCardList activitie={readActivity(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'tools') {
-      return (
-        <View testID={testID}>
-          <ToolCardList tool={readTool(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'toolsReservations') {
-      // The row opens the reservation itself (its own id), whatever the card hands over.
-      return (
-        <View testID={testID}>
-          <ReservedToolsCardList tool={readReservation(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'spaces') {
-      return (
-        <View testID={testID}>
-          <SpacesCardList space={readSpace(record)} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    const news = this.kind === 'news' ? readCommunityContent(record) : undefined;
-    if (news) {
-      return (
-        <View testID={testID}>
-          <NewsCardList news={news} goToDetail={onPress} cardDashboardposition={CardStyles.cardPosition} />
-        </View>
-      );
-    }
-    if (this.kind === 'yourNeighbors') {
-      const chat = showsChatIcon({
+    if (!this.kind) return null;
+    const chat =
+      this.kind === 'yourNeighbors' &&
+      showsChatIcon({
         chatEnabled: this.props.chatEnabled,
         userChatEnabled: this.props.userChatEnabled,
         neighbourAvailable: record.visible_available_for_chat,
         districtChat: this.props.districtChat,
         levelInDistrict: this.props.levelInDistrict,
       });
-      return (
-        <View testID={testID} accessibilityHint={chat ? t('Common.Chat') : undefined}>
-          <PreviewCard record={record} onPress={onPress} width={300} />
-        </View>
-      );
-    }
-    return <PreviewCard record={record} onPress={onPress} testID={testID} />;
+    return (
+      <PreviewRowCard
+        kind={this.kind}
+        record={record}
+        index={index}
+        onOpen={this.openRecord}
+        showChat={chat}
+        cardColor={this.kind === 'yourNeighbors' ? cycleColor(this.paletteKeys, index) : undefined}
+      />
+    );
   }
 
   private renderFinal() {

@@ -3,6 +3,7 @@ import { isRecord, type JsonRecord } from '../../api/types/readers';
 import type { TranslationKey } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { SectionChange } from '../../core/store/ducks/sectionComponentDuck';
+import { showsChatBadge } from '../../community/neighbours/neighbourRecord';
 import type { DashboardSection } from './dashboardRules';
 
 export type RowAction =
@@ -109,33 +110,5 @@ export const isDashboardSection = (value: unknown): value is DashboardSection =>
 /** The create card opens the activity form only for a user with a contract or the events permission. */
 export const mayCreateActivity = (hasContract: unknown, permissionEvent: boolean): boolean => hasContract === true || hasContract === 1 || permissionEvent;
 
-/** The chat shortcut of a neighbour card. */
-export function showsChatIcon(input: {
-  chatEnabled: unknown;
-  userChatEnabled: unknown;
-  neighbourAvailable: unknown;
-  districtChat: unknown;
-  levelInDistrict: unknown;
-}): boolean {
-  return (
-    input.chatEnabled === true &&
-    input.userChatEnabled === true &&
-    Boolean(input.neighbourAvailable) &&
-    Boolean(input.districtChat) &&
-    input.levelInDistrict !== 'guest'
-  );
-}
-
-/** The neighbour cards' palette keys and their colour pairs (main colour, light ground). */
-export const NEIGHBOUR_PALETTE = Object.freeze({
-  blue: ['#3cb5e8', '#EBF7FC'],
-  orange: ['#f3c300', '#FFF6D6'],
-  green: ['#76bc21', '#EEF3E6'],
-} as const);
-export type PaletteKey = keyof typeof NEIGHBOUR_PALETTE;
-
-/** n palette keys, each drawn at random. */
-export function randomPaletteKeys(n: number, random: () => number = Math.random): PaletteKey[] {
-  const keys = Object.keys(NEIGHBOUR_PALETTE) as PaletteKey[];
-  return Array.from({ length: n }, () => keys[Math.min(keys.length - 1, Math.floor(random() * keys.length))]);
-}
+/** The chat shortcut of a neighbour card: the directory's own rule. */
+export const showsChatIcon = showsChatBadge;

@@ -7,13 +7,13 @@ export interface Browser {
   openInApp(url: string): Promise<void>;
   /** Opens the page in the system browser. */
   openExternal(url: string): Promise<void>;
-  /** Hands a "mailto:" or "tel:" address to the mail app or the dialler; anything else is refused. */
+  /** Hands a "mailto:", "tel:" or "telprompt:" address to the mail app or the dialler; anything else is refused. */
   openContact(url: string): Promise<void>;
 }
 
 // Only web addresses leave the app this way; anything else (javascript:, file:, app schemes) is refused.
 const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]+$/i.test(url);
-const isContactAddress = (url: string): boolean => /^(mailto|tel):[^\s]+$/i.test(url);
+const isContactAddress = (url: string): boolean => /^(mailto|tel|telprompt):[^\s]+$/i.test(url);
 
 const openContact = async (url: string): Promise<void> => {
   if (!isContactAddress(url)) throw new Error(`Not a mail or phone address: ${url}`);

@@ -6,7 +6,7 @@ export type { Browser } from './index';
 
 // Only web addresses leave the app this way; anything else (javascript:, file:, app schemes) is refused.
 const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]+$/i.test(url);
-const isContactAddress = (url: string): boolean => /^(mailto|tel):[^\s]+$/i.test(url);
+const isContactAddress = (url: string): boolean => /^(mailto|tel|telprompt):[^\s]+$/i.test(url);
 
 const openContact = async (url: string): Promise<void> => {
   if (!isContactAddress(url)) throw new Error(`Not a mail or phone address: ${url}`);

@@ -10,7 +10,7 @@ export type { WebPageHandle, WebPageMessage, WebPageProps } from './types';
 /** A web page inside the app (phones: the system web view). */
 export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const view = React.useRef<WebView>(null);
-  const { onMessage, shouldLoad } = props;
+  const { onMessage, shouldLoad, onLoadProgress } = props;
   React.useImperativeHandle(ref, () => ({
     callPageFunction: (name, value) => view.current?.injectJavaScript(pageFunctionScript(name, value)),
   }));
@@ -35,6 +35,7 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
       originWhitelist={['*']}
       onMessage={message}
       onShouldStartLoadWithRequest={startLoad}
+      onLoadProgress={onLoadProgress}
       startInLoadingState
       scalesPageToFit
       allowsInlineMediaPlayback

@@ -47,7 +47,7 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
       {props.html !== undefined
         ? // A page the app wrote runs its scripts only, with no origin of its own.
           React.createElement('iframe', { ref: frame, srcDoc: props.html, style: frameStyle, sandbox: 'allow-scripts', allow: props.autoplayMedia ? 'autoplay' : undefined, title: 'page' })
-        : React.createElement('iframe', { ref: frame, src: uri, style: frameStyle, sandbox: SANDBOX, title: uri })}
+        : React.createElement('iframe', { ref: frame, src: uri, style: frameStyle, sandbox: SANDBOX, title: uri, onLoad: props.onLoadProgress })}
     </View>
   );
 });

@@ -12,6 +12,8 @@ export type WebPageProps = {
   autoplayMedia?: boolean;
   /** Every message the page posts. */
   onMessage?: (message: WebPageMessage) => void;
+  /** The page reports loading progress (called at least once as it loads). */
+  onLoadProgress?: () => void;
   /** Asked before the page goes to another address; false keeps the page where it is. */
   shouldLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

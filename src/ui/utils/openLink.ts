@@ -1,6 +1,7 @@
 import { browser } from '../../platform/browser';
 
-export type LinkScheme = 'http' | 'https' | 'mailto' | 'tel';
+/** `telprompt` (the dialler asking first, iOS) is opened only where a caller allows it. */
+export type LinkScheme = 'http' | 'https' | 'mailto' | 'tel' | 'telprompt';
 
 /** Links that content (HTML bodies, records, cards) may open. */
 export const CONTENT_LINK_SCHEMES: readonly LinkScheme[] = ['http', 'https', 'mailto', 'tel'];
@@ -18,7 +19,7 @@ export function allowedScheme(url: unknown, allowed: readonly LinkScheme[] = CON
   const scheme = match[1].toLowerCase() as LinkScheme;
   if (!allowed.includes(scheme)) return undefined;
   if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\\]+/i.test(address)) return undefined;
-  if ((scheme === 'mailto' || scheme === 'tel') && address.length <= scheme.length + 1) return undefined;
+  if ((scheme === 'mailto' || scheme === 'tel' || scheme === 'telprompt') && address.length <= scheme.length + 1) return undefined;
   return scheme;
 }
 
@@ -39,7 +40,7 @@ export async function openLink(
   if (!scheme) return false;
   const address = (url as string).trim();
   try {
-    if (scheme === 'mailto' || scheme === 'tel') await browser.openContact(address);
+    if (scheme === 'mailto' || scheme === 'tel' || scheme === 'telprompt') await browser.openContact(address);
     else if (options.external) await browser.openExternal(address);
     else await browser.openInApp(address);
     return true;

@@ -85,8 +85,21 @@ describe('t', () => {
     ['Common.Bold', { name: '<i>&' }, 'Hi <b><i>&</b>'],
     ['Common.On', { when: new Date(2024, 0, 5) }, 'On 05/01/2024'],
     ['Common.On', { when: 'not a date' }, 'On '],
+    // A placeholder without its value stays as written; a group of texts is no text.
+    ['Common.Bold', {}, 'Hi <b>{{name}}</b>'],
+    ['Common.On', { other: 1 }, 'On {{when, DD/MM/YYYY}}'],
+    ['SectionHome.Control', undefined, 'SectionHome.Control'],
   ])('%s with %p gives %p', (k, values, text) => {
     expect(runtime.t(key(k), values)).toBe(text);
+  });
+
+  it.each([
+    ['Common.Continue', true],
+    ['Common.OnlyEnglish', true],
+    ['SectionHome.Control', false],
+    ['Nowhere.To.Be.Found', false],
+  ])('exists(%s) is %p', (k, expected) => {
+    expect(runtime.exists(k)).toBe(expected);
   });
 });
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { RouteName } from '../routeNames';
 import { Root, type RootNavigator } from '../Root';
 import { RootHost } from '../RootHost';
-import { registerScreens, unregisterScreens } from '../screenRegistry';
+import { ownScreen, registerScreens, unregisterScreens } from '../screenRegistry';
 import type { RootStackParamList } from '../types';
 
 const closed: string[] = [];
@@ -88,9 +88,15 @@ describe('Root', () => {
 
   it('stays up when the first route has no screen yet', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // A route no subsystem has built yet.
-    render(show(Root('Co2')));
-    expect(screen.getByTestId('route-unavailable')).toBeTruthy();
-    warn.mockRestore();
+    // Every other route waits for the later part; the tutorial is the one the start registers itself.
+    const tutorial = ownScreen('Tutorial');
+    unregisterScreens(['Tutorial']);
+    try {
+      render(show(Root('Tutorial')));
+      expect(screen.getByTestId('route-unavailable')).toBeTruthy();
+    } finally {
+      if (tutorial) registerScreens({ Tutorial: tutorial });
+      warn.mockRestore();
+    }
   });
 });

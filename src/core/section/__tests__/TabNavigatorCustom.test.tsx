@@ -19,9 +19,10 @@ describe('TabNavigatorCustom', () => {
     expect(store.getState().sectionComponentDuck).toEqual({ section: 'community', subsection: undefined, props: undefined });
     expect(screen.getByTestId('section-community')).toBeTruthy();
     expect(screen.getByTestId('tab-community')).toBeSelected();
-    // The active tab again: the section is set again and the event sent again.
+    // The active tab again: the section is set again and the event sent again (the list the
+    // section opens on records its own view in between).
     fireEvent.press(screen.getByTestId('tab-community'));
-    expect(events()).toEqual(['community', 'community']);
+    expect(events().filter((event) => event === 'community')).toEqual(['community', 'community']);
   });
 
   it('moves the highlight when the section is changed elsewhere', () => {

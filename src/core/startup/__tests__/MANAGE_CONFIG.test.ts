@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { UsersService } from '../../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../../api/types/api';
 import { crashReports, keyValueStore, secureStore } from '../../../test/fakes';
@@ -106,6 +108,32 @@ describe('MANAGE_CONFIG._setConfig', () => {
     answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
     const h = await run('entryApp');
     expect(h.setRoot).toHaveBeenCalledWith('Index');
+  });
+
+  it.each([
+    ['ios', true],
+    ['web', false],
+  ] as const)('on %s the first route waits for the chat keys: %p', async (os, waits) => {
+    const realOS = Platform.OS;
+    Platform.OS = os;
+    try {
+      let keysDone: () => void = () => undefined;
+      const keys = new Promise<void>((resolve) => {
+        keysDone = resolve;
+      });
+      registerChatStart({ ensureAnonymousSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) });
+      answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
+      const h = await run('entryApp');
+      // The chat's user is known before the first route either way.
+      expect(store.getState().chatDuck.current_chat_user).toMatchObject({ chat_id: 'u' });
+      expect(h.setRoot).toHaveBeenCalledTimes(waits ? 0 : 1);
+      keysDone();
+      await flush();
+      expect(h.setRoot).toHaveBeenCalledTimes(1);
+      expect(h.setRoot).toHaveBeenCalledWith('Index');
+    } finally {
+      Platform.OS = realOS;
+    }
   });
 
   it('a missing daily-help flag leaves the slice as it was', async () => {

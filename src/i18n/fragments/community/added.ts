@@ -9,4 +9,10 @@ export const ADDED_KEYS: readonly string[] = [
   'SectionCommunity.Groups.Deleted',
   // The link line of a resident's promotion.
   'SectionCommunity.Promo.FindOutMore',
+  // The one day left of a poll ("Expires in 1 day").
+  'SectionCommunity.PollAndSurvey.oneDay',
+  // The post filter: the count of filters on, its button and its empty answer.
+  'SectionCommunity.Post.FilterPost.Selected',
+  'SectionCommunity.Post.FilterPost.Apply',
+  'SectionCommunity.Post.FilterPost.NoPostsFound',
 ];

@@ -196,6 +196,9 @@ export const en = {
         OptionType: 'Type',
         OptionName: 'Owner / Resident Name',
         SearchName: 'Search Name',
+        Selected: 'Selected (',
+        Apply: 'Apply',
+        NoPostsFound: 'No Posts Found',
       },
     },
     Maintenance: {
@@ -283,6 +286,7 @@ export const en = {
       newSurvey: 'New Survey',
       expiresIn: 'Expires in',
       pollAndSurvey: 'Poll And Survey',
+      oneDay: 'day',
     },
   },
 } as const;

@@ -198,6 +198,9 @@ export const it: Mirror<typeof en> = {
         OptionType: 'Tipo',
         OptionName: 'Nome del proprietario / residente',
         SearchName: 'Cerca nome',
+        Selected: 'Selezionati (',
+        Apply: 'Applica',
+        NoPostsFound: 'Nessun post trovato',
       },
     },
     Maintenance: {
@@ -285,6 +288,7 @@ export const it: Mirror<typeof en> = {
       newSurvey: 'Nuovo questionario',
       expiresIn: 'Scade tra',
       pollAndSurvey: 'Sondaggi e questionari',
+      oneDay: 'giorno',
     },
   },
 };

@@ -198,6 +198,9 @@ export const pt: Mirror<typeof en> = {
         OptionType: 'Tipo',
         OptionName: 'Nome do proprietário / morador',
         SearchName: 'Pesquisar nome',
+        Selected: 'Selecionados (',
+        Apply: 'Aplicar',
+        NoPostsFound: 'Nenhuma publicação encontrada',
       },
     },
     Maintenance: {
@@ -285,6 +288,7 @@ export const pt: Mirror<typeof en> = {
       newSurvey: 'Novo inquérito',
       expiresIn: 'Expira em',
       pollAndSurvey: 'Sondagens e inquéritos',
+      oneDay: 'dia',
     },
   },
 };

@@ -7,4 +7,8 @@ export const ADDED_KEYS: readonly string[] = [
   'Chart.PreviousPeriod',
   'Chart.NextPeriod',
   'Chart.Explanation',
+  // The pool form: an update that has no pool to go to, and the names of the people counter's buttons.
+  'SectionHome.Flexi.Pool.NoPoolToUpdate',
+  'SectionHome.Flexi.Pool.FewerPeople',
+  'SectionHome.Flexi.Pool.MorePeople',
 ];

@@ -122,6 +122,9 @@ export const en = {
         title: "My household",
         appliances: "My appliances",
         editSuccess: "Update successfully!",
+        NoPoolToUpdate: "Your household data could not be loaded, so they cannot be updated. Go back and open this page again.",
+        FewerPeople: "One person fewer",
+        MorePeople: "One more person",
       },
       DailyTip: {
         title: "Daily tip",

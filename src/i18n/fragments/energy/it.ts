@@ -123,6 +123,9 @@ export const it: Mirror<typeof en> = {
         title: "Il mio nucleo familiare",
         appliances: "I miei elettrodomestici",
         editSuccess: "Aggiornamento completato!",
+        NoPoolToUpdate: "Non è stato possibile caricare i dati del tuo nucleo familiare, quindi non possono essere aggiornati. Torna indietro e riapri questa pagina.",
+        FewerPeople: "Una persona in meno",
+        MorePeople: "Una persona in più",
       },
       DailyTip: {
         title: "Consiglio del giorno",

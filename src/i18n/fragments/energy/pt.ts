@@ -123,6 +123,9 @@ export const pt: Mirror<typeof en> = {
         title: "A minha habitação",
         appliances: "Os meus eletrodomésticos",
         editSuccess: "Atualização concluída!",
+        NoPoolToUpdate: "Não foi possível carregar os dados do seu agregado familiar, por isso não podem ser atualizados. Volte atrás e abra esta página de novo.",
+        FewerPeople: "Uma pessoa a menos",
+        MorePeople: "Uma pessoa a mais",
       },
       DailyTip: {
         title: "Dica do dia",

@@ -92,6 +92,7 @@ describe('openLink', () => {
     ['https:\\\\evil.com', undefined],
     ['https://a.com/ x', undefined],
     ['tel:', undefined],
+    ['telprompt:+390212345', undefined],
     ['/relative', undefined],
     [42, undefined],
   ])('%s has the allowed scheme %s', (url, scheme) => {
@@ -103,9 +104,13 @@ describe('openLink', () => {
     expect(await openLink('mailto:a@b.it')).toBe(true);
     expect(await openLink('tel:+39', { allowed: WEB_LINK_SCHEMES })).toBe(false);
     expect(await openLink('javascript:alert(1)')).toBe(false);
+    // The asking dialler of iOS only where the caller allows it.
+    expect(await openLink('telprompt:+39')).toBe(false);
+    expect(await openLink('telprompt:+39', { allowed: ['tel', 'telprompt'] })).toBe(true);
     expect(browser.opened).toEqual([
       { url: 'https://example.com', where: 'inApp' },
       { url: 'mailto:a@b.it', where: 'contact' },
+      { url: 'telprompt:+39', where: 'contact' },
     ]);
   });
 
