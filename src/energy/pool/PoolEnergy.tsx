@@ -98,6 +98,9 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   private mounted = false;
   private readonly written = new Set<string>();
 
+  /** Drawn inside the flexibility screen, which hands over what to do once the pool exists. */
+  private readonly inline = this.props.action !== undefined;
+
   /** The pool exists: it is updated, not created. */
   private get existing(): boolean {
     return this.props.alreadySent === true || this.meta?.alreadySent === true;
@@ -219,6 +222,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
             style={device.add ? styles.checkButton : styles.addButton}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: device.add }}
+            aria-checked={device.add}
             accessibilityLabel={name}
             testID={`pool-device-${index}-toggle`}
           >
@@ -233,7 +237,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   render() {
     const { loading, resident, appliances, message, error, sending } = this.state;
     return (
-      <View style={ChartStyles.detailChartContent} testID="pool-energy">
+      <View style={ChartStyles.detailChartContent} testID={this.inline ? 'pool-energy' : 'screen-PoolEnergy'}>
         <HeaderBackMenu title={t('SectionHome.Flexi.Pool.SectionTitle')} callBack={this.goBack} />
         <View style={styles.headerBorder} />
         {loading ? (
