@@ -96,6 +96,8 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
 
   private readonly energy = EnergyService.getInstance(store);
   private mounted = false;
+  /** One image source per icon address, so a redraw hands the images the same sources. */
+  private readonly iconSources = new Map<string, { uri: string }>();
   private readonly written = new Set<string>();
 
   /** Drawn inside the flexibility screen, which hands over what to do once the pool exists. */
@@ -203,6 +205,15 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
     else publishedNavigator({ native_navigation: this.props.nativeNavigation })?.goBack();
   };
 
+  private iconSource(path: string) {
+    let source = this.iconSources.get(path);
+    if (!source) {
+      source = { uri: path };
+      this.iconSources.set(path, source);
+    }
+    return source;
+  }
+
   private renderDevice(device: PoolDevice, index: number) {
     const press = () => this.toggle(device.id);
     const name = device.name ?? '';
@@ -210,7 +221,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
       <View key={String(device.id)}>
         <View style={styles.deviceRow} testID={`pool-device-${index}`}>
           {device.path ? (
-            <Image source={{ uri: device.path }} style={device.add ? ICON_ADDED : ICON_NOT_ADDED} accessibilityIgnoresInvertColors testID={`pool-device-${index}-icon`} />
+            <Image source={this.iconSource(device.path)} style={device.add ? ICON_ADDED : ICON_NOT_ADDED} accessibilityIgnoresInvertColors testID={`pool-device-${index}-icon`} />
           ) : (
             <View style={styles.deviceIcon} />
           )}
