@@ -12,6 +12,9 @@ test('a fresh start shows the tutorial; once it is done the app starts on the si
   const landing = page.getByTestId('landing').or(page.getByTestId('route-unavailable'));
   if (!(await landing.isVisible())) await page.reload();
   await expect(landing).toBeVisible();
+  // Opened inside the tutorial's stack, Landing keeps the tutorial below it: the next start has none.
+  await page.reload();
+  await expect(landing).toBeVisible();
   await expect(page.getByTestId('tutorial')).toHaveCount(0);
 });
 

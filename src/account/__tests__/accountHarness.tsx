@@ -1,28 +1,13 @@
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { settle as settleFor } from '../../test/answers';
+import { stackNavigation, type StackNavigation } from '../../test/navigation';
 
 export { answer } from '../../test/answers';
 
 /** A stack navigator stand-in that records what the screen asks of it. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    emit(event: string) {
-      listeners.get(event)?.forEach((listener) => listener());
-    },
-  };
-}
+export const fakeNavigation = stackNavigation;
 
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+export type FakeNavigation = StackNavigation;
 
 export const refusal = (status: number, body: unknown): ApiFailure => ({ data: body, status, headers: {} });
 

@@ -6,6 +6,7 @@ import { UsersService } from '../../api/services/UsersService';
 import type { DistrictConfiguration, UserMe } from '../../api/types/startup';
 import type { RootState } from '../../core/store/store';
 import type { Callbacks, Call as SharedCall } from '../../test/answers';
+import { stackNavigation, type StackNavigation } from '../../test/navigation';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_token: 'token-21' }) });
 export const AUTH = { accessToken: 'token-21' };
@@ -15,26 +16,8 @@ export { answer, refused, reply, settle, type Callbacks } from '../../test/answe
 export type Call = SharedCall & { done: () => void };
 
 /** The navigator a screen gets from its stack; `emit` runs its listeners. */
-export function makeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
-    emit(event: string) {
-      listeners.get(event)?.forEach((listener) => listener());
-    },
-  };
-}
-export type FakeNavigation = ReturnType<typeof makeNavigation>;
+export const makeNavigation = stackNavigation;
+export type FakeNavigation = StackNavigation;
 
 /** The slices of a signed-in resident of district 1, which has spaces and tools. */
 export function signedIn(options: { userMe?: UserMe; config?: DistrictConfiguration; activityDetail?: Record<string, unknown> | null } = {}): Partial<RootState> {

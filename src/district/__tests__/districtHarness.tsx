@@ -9,6 +9,7 @@ import { setUserToken } from '../../core/store/ducks/userTokenDuck';
 import { store } from '../../core/store/store';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
 import { settle as settleFor } from '../../test/answers';
+import { stackNavigation } from '../../test/navigation';
 import { makeDistrictConfiguration, makeUserConfiguration, makeUserMe, makeUserToken, type Overrides } from '../../test/factories';
 
 export type SentRequest = { method: string; key: string; path: string; address?: string; body?: unknown; record?: unknown };
@@ -59,25 +60,7 @@ export function fakeBackend(routes: Record<string, Route> = {}) {
 }
 
 /** A navigator stand-in published as the Index navigator. */
-export function fakeIndexNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    emit(event: string) {
-      listeners.get(event)?.forEach((listener) => listener());
-    },
-    listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
-  };
-  return navigation;
-}
+export const fakeIndexNavigation = stackNavigation;
 
 export type SignedIn = {
   userMe?: Overrides<UserMe>;

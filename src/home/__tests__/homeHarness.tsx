@@ -14,6 +14,7 @@ import { i18n } from '../../core/i18n';
 import { setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppStore, RootState } from '../../core/store/store';
 import type { Call } from '../../test/answers';
+import { stackNavigation, type StackNavigation } from '../../test/navigation';
 import { makeTestStore, renderWithProviders } from '../../test/render';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 1, api_access_token: 'token-1' }) });
@@ -21,18 +22,8 @@ export const TOKEN = Object.freeze({ user: Object.freeze({ id: 1, api_access_tok
 export { answer, refused, reply, settle, type Call } from '../../test/answers';
 
 /** The navigator the section host publishes. */
-export function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-export type FakeNavigation = ReturnType<typeof makeNavigation>;
+export const makeNavigation = stackNavigation;
+export type FakeNavigation = StackNavigation;
 
 /**
  * Captures every request of the home screens; tests answer them with `reply`. `statistics` holds the

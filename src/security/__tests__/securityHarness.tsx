@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api/types/startup';
 import type { RootState } from '../../core/store/store';
 import { reply as replyTo, settle as settleFor, type Call, type Outcome } from '../../test/answers';
+import { stackNavigation } from '../../test/navigation';
 
 // The gate and SOS screens run more promise turns per answer than the others.
 const SETTLE_ROUNDS = 20;
@@ -15,32 +16,19 @@ export { answer, refused, type Call } from '../../test/answers';
 /** Lets pending promise callbacks run (timers stay faked). */
 export const settle = (): Promise<void> => settleFor(SETTLE_ROUNDS);
 
-/** The stack navigator a screen gets, with its focus events under the test's control. */
+/** The stack navigator a screen gets, with its focus events under the test's control (run inside act). */
 export function makeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
+  const navigation = stackNavigation();
   return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    setParams: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
+    ...navigation,
     emit(event: string) {
-      act(() => listeners.get(event)?.forEach((listener) => listener()));
+      act(() => navigation.emit(event));
     },
     /** Back from a screen above: a blur, then a focus. */
     comeBack() {
       this.emit('blur');
       this.emit('focus');
     },
-    listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
   };
 }
 export type FakeNavigation = ReturnType<typeof makeNavigation>;

@@ -5,6 +5,7 @@ import { WelcomeMessageService } from '../../../api/services/WelcomeMessageServi
 import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../../api/types/startup';
 import type { RootState } from '../../../core/store/store';
 import type { Call, Callbacks } from '../../../test/answers';
+import { stackNavigation, type StackNavigation } from '../../../test/navigation';
 
 export const TOKEN = Object.freeze({ user: Object.freeze({ id: 21, api_access_token: 'token-21' }) });
 
@@ -15,17 +16,8 @@ export const UK_MOBILE = '+447400123456';
 export { answer, refused, reply, settle, type Call, type Callbacks } from '../../../test/answers';
 
 /** The navigator a screen gets from its stack. */
-export function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-export type FakeNavigation = ReturnType<typeof makeNavigation>;
+export const makeNavigation = stackNavigation;
+export type FakeNavigation = StackNavigation;
 
 /** The slices of a signed-in user in a district. */
 export function signedIn(
