@@ -6,6 +6,7 @@ import { bodyOf, isRecord } from './http';
 import { say } from './messages';
 import { apiRoutes } from './routes';
 import { apartments } from './routes/records';
+import { handbookPageRoutes } from './routes/community/feeds';
 import { documentRoutes } from './routes/documents';
 import { state } from './state';
 
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/api/v3/' },
   );
   await app.register(documentRoutes);
+  await app.register(handbookPageRoutes);
 
   if (testMode) {
     // `{"seed": "now"}` counts the fixtures' relative dates from this moment instead of the process start.

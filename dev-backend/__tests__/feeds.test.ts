@@ -19,14 +19,14 @@ describe('feed items', () => {
 describe('the handbook', () => {
   it('gives the address of the district handbook page, which a browser opens without a login', async () => {
     const address = (await backend.get('hey_velmora_data', await resident())).json().data.society_url as string;
-    expect(address).toMatch(/\/api\/v3\/handbook_pages\/1$/);
-    const page = await backend.get(`/api/v3/handbook_pages/1`);
+    expect(address).toMatch(/\/site\/handbook\/1$/);
+    const page = await backend.get('/site/handbook/1');
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('Handbook of Borgo Aurora');
   });
 
   it('gives no address to a district without a handbook', async () => {
     expect((await backend.get('hey_velmora_data', await otherDistrict())).json().data).toEqual({ society_url: null });
-    expect((await backend.get('/api/v3/handbook_pages/3')).statusCode).toBe(404);
+    expect((await backend.get('/site/handbook/3')).statusCode).toBe(404);
   });
 });

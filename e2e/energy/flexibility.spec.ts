@@ -54,3 +54,14 @@ test('a resident without consent sees the notice first and the advice after acce
   // The flat has no advice yet: the backend is still computing it.
   await expect(flexi.getByTestId('flexi-processing')).toContainText('We are processing the data');
 });
+
+test('a resident with consent but no household data fills in the pool form inline, then sees the advice', async ({ page }) => {
+  const flexi = await openFlexi(page, 'manager@velmora.test', 'manager-demo-3');
+  const form = flexi.getByTestId('pool-energy-form');
+  await expect(form).toBeVisible();
+  await expect(flexi.getByTestId('flexi-main')).toHaveCount(0);
+  await form.getByTestId('pool-people-plus').click();
+  await form.getByTestId('pool-device-0-toggle').click();
+  await form.getByTestId('pool-confirm').click();
+  await expect(flexi.getByTestId('flexi-sentence')).toHaveText('To support the electrical system, it is recommended to concentrate energy consumption on this day.');
+});

@@ -28,6 +28,7 @@ import UiModalMenu, { type UiModalMenuEntry } from '../ui/components/UiModalMenu
 import { UiPhoneNumberInput } from '../ui/components/UiPhoneNumberInput';
 import UiWebView from '../ui/components/UiWebView';
 import { IconAvatar } from '../ui/components/icons/IconAvatar';
+import { IconTick } from '../ui/components/icons/IconTick';
 import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
 import { failureStatus, formFailureText } from '../ui/utils/failureText';
@@ -133,11 +134,7 @@ function CheckBox({ checked, onPress, label, testID }: { checked: boolean; onPre
       hitSlop={8}
       testID={testID}
     >
-      {checked ? (
-        <Svg width={14} height={14} viewBox="0 0 24 24">
-          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#fff" />
-        </Svg>
-      ) : null}
+      {checked ? <IconTick /> : null}
     </Pressable>
   );
 }

@@ -182,16 +182,27 @@ function startStatus(booking: ReadBooking): string {
   return 'waiting';
 }
 
+/**
+ * The booking a preview, a save or a change sends, or what is wrong with it: a bad form, a space taken at
+ * that time, and for a save or a change the space's terms not accepted.
+ */
+function checkedBooking(body: Body, user: DevUser, saving: boolean): ReadBooking | string {
+  const booking = readBooking(body, user);
+  if (typeof booking === 'string') return booking;
+  const taken = takenSpace(booking, user);
+  if (taken) return `The ${String(taken.name)} is already booked at that time`;
+  if (saving && needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return 'Accept the terms of use of the space first';
+  return booking;
+}
+
 /** The steps of creating and changing an activity: the preview before the summary, then the save. */
 export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
   app.post('events/preview', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const booking = readBooking(body, user);
+    const booking = checkedBooking(body, user, false);
     if (typeof booking === 'string') return fail(reply, 422, booking);
-    const taken = takenSpace(booking, user);
-    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
     return ok(reply, previewRecord(booking, idOf(body.event_id) ?? null));
   });
 
@@ -199,11 +210,8 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const booking = readBooking(body, user);
+    const booking = checkedBooking(body, user, true);
     if (typeof booking === 'string') return fail(reply, 422, booking);
-    const taken = takenSpace(booking, user);
-    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
-    if (needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return fail(reply, 422, 'Accept the terms of use of the space first');
     const { id: _id, ...fields } = booking.record;
     const status = startStatus(booking);
     const row = insertRow('events', {
@@ -231,11 +239,8 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
     if (!row) return reply;
     const body = bodyOf(request);
-    const booking = readBooking(body, user);
+    const booking = checkedBooking(body, user, true);
     if (typeof booking === 'string') return fail(reply, 422, booking);
-    const taken = takenSpace(booking, user);
-    if (taken) return fail(reply, 422, `The ${String(taken.name)} is already booked at that time`);
-    if (needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return fail(reply, 422, 'Accept the terms of use of the space first');
     const { id: _id, author_id: _author, interested_users: _i, participating_users: _p, ...fields } = booking.record;
     Object.assign(row, fields, { status: startStatus(booking), datetime_confirmation: null });
     return ok(reply, eventRecord(row), 'The activity has been updated');

@@ -18,11 +18,11 @@ function hasHandbook(district: number | undefined): boolean {
 }
 
 const handbookAddress = (request: FastifyRequest, district: number) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}/api/v3/handbook_pages/${district}`;
+  `${request.protocol}://${request.headers.host ?? 'localhost'}/site/handbook/${district}`;
 
 /**
- * The district's feed items, one at a time, and the handbook: its address for the signed-in user and a
- * stand-in page of it that a browser (or the app's web view) shows without a login.
+ * The district's feed items, one at a time, and the address of the district's handbook for the
+ * signed-in user.
  */
 export const feedsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('rss_feeds/:id', async (request, reply) => {
@@ -40,8 +40,11 @@ export const feedsRoutes: FastifyPluginAsync = async (app) => {
     const district = districtIdOf(user);
     return ok(reply, { society_url: district !== undefined && hasHandbook(district) ? handbookAddress(request, district) : null });
   });
+};
 
-  app.get<{ Params: { district: string } }>('handbook_pages/:district', async (request, reply) => {
+/** A stand-in of a district's handbook page, which a browser (or the app's web view) shows without a login. */
+export const handbookPageRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { district: string } }>('/site/handbook/:district', async (request, reply) => {
     const district = idOf(request.params.district);
     const row = state.collection<Row>('districts').find((entry) => entry.id === district);
     if (!row || !hasHandbook(district)) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title>');

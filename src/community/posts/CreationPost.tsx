@@ -91,6 +91,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
+    this.tags.initList('listTags');
   }
 
   private tagsLoaded = (response: ApiResponse<unknown>) => {

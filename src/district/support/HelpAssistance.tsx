@@ -11,17 +11,15 @@ import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import { IconGallery } from '../../ui/components/icons/IconGallery';
-import { IconTrash } from '../../ui/components/icons/IconTrash';
 import TicketModal from '../../ui/components/TicketModal';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { IconCameraShutter, IconPicture } from '../icons';
 import { pickTicketPhoto } from './photoPick';
 import SupportDropDown from './SupportDropDown';
+import { TicketPhotoButtons, TicketPhotoLine } from './TicketPhoto';
 import {
   checkTicket,
   createdTicket,
@@ -238,28 +236,20 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
             </View>
             {this.renderMessages(serverError.subject, 'help-subject-error')}
             {this.renderMessages(serverError.description, 'help-description-error')}
-            <View style={styles.attachRow}>
-              <Text style={styles.label}>{t('ServicesSection.Attachment')}</Text>
-              <View style={styles.attachButtons}>
-                <Pressable onPress={this.takePhoto} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Camera" testID="help-camera">
-                  <IconCameraShutter />
-                </Pressable>
-                <Pressable onPress={this.pickImage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('ServicesSection.Image')} testID="help-gallery">
-                  <IconGallery />
-                </Pressable>
-              </View>
-            </View>
+            <TicketPhotoButtons
+              testID="help"
+              onCamera={this.takePhoto}
+              onGallery={this.pickImage}
+              style={styles.attachRow}
+              buttonsStyle={styles.attachButtons}
+              buttonStyle={styles.iconButton}
+              labelStyle={styles.label}
+            />
             {hasPhoto(photos) ? (
               <View testID="help-photo">
                 <View style={styles.divider} />
                 <Text style={styles.label}>{t('ServicesSection.Attach')}</Text>
-                <View style={styles.photoRow}>
-                  <IconPicture />
-                  <Text style={styles.photoText}>{t('ServicesSection.Image')}</Text>
-                  <Pressable onPress={this.removePhoto} accessibilityRole="button" accessibilityLabel="Remove" testID="help-photo-remove">
-                    <IconTrash />
-                  </Pressable>
-                </View>
+                <TicketPhotoLine testID="help-photo" onRemove={this.removePhoto} style={styles.photoRow} textStyle={styles.photoText} />
               </View>
             ) : null}
             {sendError !== '' ? (

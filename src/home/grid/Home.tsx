@@ -22,7 +22,8 @@ import EmptySectionHome from './EmptySectionHome';
 import FlexiWidget from './FlexiWidget';
 import GateWidget from './GateWidget';
 import { ConnectedAirQualityTile, ConnectedFaqTile, ConnectedHomeMaintenanceTile, ConnectedZendeskTile } from './HelpDeskTiles';
-import { homeHeaderValue, homeLayout, homeMenu, type HomeLayout, type SmartHomeTile } from './homeRules';
+import { homeHeaderValue, homeLayout, homeMenu, type GreenImpactTile, type HomeLayout, type SmartHomeTile } from './homeRules';
+import { BoundCerMonthProductionTile, BoundCerProductionCard, BoundCerSelfConsumedCard, BoundCerSelfConsumptionTile } from '../../energy/renewable/CerCards';
 import { HomeWidgetStyles as styles } from './HomeWidgetStyles';
 import SmartPlugWidget from './SmartPlugWidget';
 import SofiaLocksWidget from './SofiaLocksWidget';
@@ -112,6 +113,19 @@ export class Home extends React.PureComponent<HomeProps> {
     }
   };
 
+  private greenImpactTile = (tile: GreenImpactTile) => {
+    switch (tile) {
+      case 'flexi':
+        return <FlexiWidget key={tile} />;
+      case 'cerMonth':
+        return <BoundCerMonthProductionTile key={tile} />;
+      case 'cerSelf':
+        return <BoundCerSelfConsumptionTile key={tile} />;
+      case 'co2':
+        return <Co2Widget key={tile} />;
+    }
+  };
+
   private box(title: string, testID: string, tiles: React.ReactNode) {
     return (
       <View style={styles.box} testID={testID}>
@@ -139,13 +153,19 @@ export class Home extends React.PureComponent<HomeProps> {
         </View>
         <ScrollView contentContainerStyle={styles.scrollContent} testID="home-grid">
           {this.apartmentRow(layout)}
+          {layout.cer ? (
+            <>
+              <BoundCerSelfConsumedCard />
+              <BoundCerProductionCard />
+            </>
+          ) : null}
           {this.climateRow(layout)}
           {layout.smartHome ? this.box(t('SectionHome.Widget.SmartHome'), 'home-smart-home', layout.smartHome.map(this.smartHomeTile)) : null}
           {layout.greenImpact
             ? this.box(
                 t('SectionHome.Widget.GreenImpact'),
                 'home-green-impact',
-                layout.greenImpact.map((tile) => (tile === 'flexi' ? <FlexiWidget key={tile} /> : <Co2Widget key={tile} />)),
+                layout.greenImpact.map(this.greenImpactTile),
               )
             : null}
           {this.box(

@@ -21,13 +21,15 @@ export function homeHeaderValue(subsection: unknown, menu: readonly string[]): M
 export type ApartmentRow = 'wide' | 'withGate' | 'withLocks';
 export type ClimateRow = 'thermostat' | 'consumption' | 'both';
 export type SmartHomeTile = 'dishwasher' | 'washingMachine' | 'airQuality' | 'smartPlug' | 'thermovalve';
-export type GreenImpactTile = 'flexi' | 'co2';
+export type GreenImpactTile = 'flexi' | 'cerMonth' | 'cerSelf' | 'co2';
 export type HelpDeskTile = 'mainsim' | 'zendesk' | 'faq';
 
 export type HomeLayout = {
   apartment: ApartmentRow;
   /** The apartment cards open the apartment screen with its fees box. */
   fees: boolean;
+  /** The two wide renewable-energy-community cards under the apartment card (that type is the only one). */
+  cer: boolean;
   climate: ClimateRow | null;
   /** null: no smart-home box; a list (maybe empty): the box with these tiles in this order. */
   smartHome: SmartHomeTile[] | null;
@@ -58,10 +60,13 @@ export function homeLayout(menu: readonly string[], airQualityAddress: unknown):
     if (has('thermovalve_consumption')) smartHome.push('thermovalve');
   }
 
+  // The community cards stay hidden while the known types lack theirs; the menu then never holds it.
+  const community = has('renewable_energy_communities');
   let greenImpact: GreenImpactTile[] | null = null;
-  if (has('energy') || has('co2_emissions')) {
+  if (has('energy') || has('co2_emissions') || community) {
     greenImpact = [];
     if (has('energy')) greenImpact.push('flexi');
+    if (community) greenImpact.push('cerMonth', 'cerSelf');
     if (has('co2_emissions')) greenImpact.push('co2');
   }
 
@@ -70,7 +75,8 @@ export function homeLayout(menu: readonly string[], airQualityAddress: unknown):
   if (has('zendesk')) helpDesk.push('zendesk');
   helpDesk.push('faq');
 
-  return { apartment, fees: has('fees'), climate, smartHome, greenImpact, helpDesk };
+  const cer = menu.length === 1 && community;
+  return { apartment, fees: has('fees'), cer, climate, smartHome, greenImpact, helpDesk };
 }
 
 /** The support article on the digital key in the app language: Italian, Portuguese, or English for any other. */

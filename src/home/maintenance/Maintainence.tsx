@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { UsersService } from '../../api/services/UsersService';
@@ -11,13 +11,11 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { IconCameraShutter, IconPicture } from '../../district/icons';
 import { pickTicketPhoto } from '../../district/support/photoPick';
+import { TicketPhotoButtons, TicketPhotoLine } from '../../district/support/TicketPhoto';
 import { createdTicket, fieldErrorsOf, hasPhoto, readTicketOptions, type FieldErrors, type SlotEntry, type TicketPhoto } from '../../district/support/ticketRules';
 import { deviceInfo } from '../../platform/deviceInfo';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import { IconGallery } from '../../ui/components/icons/IconGallery';
-import { IconTrash } from '../../ui/components/icons/IconTrash';
 import TicketModal from '../../ui/components/TicketModal';
 import UiButton from '../../ui/components/UiButton';
 import UiCheckBox from '../../ui/components/UiCheckBox';
@@ -299,25 +297,17 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
             />
             {this.message(flags.isDescription, t('SectionCommunity.Maintenance.Error.Desc'), 'maintenance-description-error')}
             {this.message(Boolean(charError?.description?.[0]), charError?.description?.[0] ?? '', 'maintenance-description-server')}
-            <View style={styles.attachRow}>
-              <Text style={styles.label}>{t('ServicesSection.Attachment')}</Text>
-              <View style={styles.row}>
-                <Pressable onPress={this.takePhoto} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Camera" testID="maintenance-camera">
-                  <IconCameraShutter />
-                </Pressable>
-                <Pressable onPress={this.pickImage} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('ServicesSection.Image')} testID="maintenance-gallery">
-                  <IconGallery />
-                </Pressable>
-              </View>
-            </View>
+            <TicketPhotoButtons
+              testID="maintenance"
+              onCamera={this.takePhoto}
+              onGallery={this.pickImage}
+              style={styles.attachRow}
+              buttonsStyle={styles.row}
+              buttonStyle={styles.iconButton}
+              labelStyle={styles.label}
+            />
             {hasPhoto(photos) ? (
-              <View style={styles.row} testID="maintenance-photo">
-                <IconPicture />
-                <Text style={styles.photoText}>{t('ServicesSection.Image')}</Text>
-                <Pressable onPress={this.EmptyPhoto} accessibilityRole="button" accessibilityLabel="Remove" testID="maintenance-photo-remove">
-                  <IconTrash />
-                </Pressable>
-              </View>
+              <TicketPhotoLine testID="maintenance-photo" lineTestID="maintenance-photo" onRemove={this.EmptyPhoto} style={styles.row} textStyle={styles.photoText} />
             ) : null}
             <View style={styles.send}>
               <UiButton

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FONT_FACES } from '../theme/fonts';
 import { withCrashReport } from '../utils/withCrashReport';
+import { IconTick } from './icons/IconTick';
 
 export type UiCheckBoxProps = {
   checked: boolean;
@@ -42,11 +42,7 @@ export class UiCheckBox extends React.PureComponent<UiCheckBoxProps> {
         testID={testID}
       >
         <View style={[styles.box, checked && styles.boxOn]} testID={testID ? `${testID}-box` : undefined}>
-          {checked ? (
-            <Svg width={14} height={14} viewBox="0 0 24 24">
-              <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#fff" />
-            </Svg>
-          ) : null}
+          {checked ? <IconTick /> : null}
         </View>
         {label ? (
           <Text style={[styles.label, labelStyle]} maxFontSizeMultiplier={1.5}>

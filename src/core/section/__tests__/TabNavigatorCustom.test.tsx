@@ -19,10 +19,10 @@ describe('TabNavigatorCustom', () => {
     expect(store.getState().sectionComponentDuck).toEqual({ section: 'community', subsection: undefined, props: undefined });
     expect(screen.getByTestId('section-community')).toBeTruthy();
     expect(screen.getByTestId('tab-community')).toBeSelected();
-    // The active tab again: the section is set again and the event sent again (the list the
-    // section opens on records its own view in between).
+    // The active tab again: the section is set again and the event sent again (the list the section
+    // opens on sends its own "Community/…" event).
     fireEvent.press(screen.getByTestId('tab-community'));
-    expect(events().filter((event) => event === 'community')).toEqual(['community', 'community']);
+    expect(events().filter((event) => !event.startsWith('Community/'))).toEqual(['community', 'community']);
   });
 
   it('moves the highlight when the section is changed elsewhere', () => {

@@ -36,6 +36,7 @@ describe('the home layout', () => {
     expect(layout([])).toEqual({
       apartment: 'wide',
       fees: false,
+      cer: false,
       climate: null,
       smartHome: null,
       greenImpact: null,
@@ -117,5 +118,23 @@ describe('the FAQ article', () => {
     [undefined, 'https://help/en'],
   ])('language %p opens %s', (locale, address) => {
     expect(faqAddress(locale, articles)).toBe(address);
+  });
+});
+
+describe('the renewable-energy-community cards', () => {
+  it('are never placed while the known types lack theirs', () => {
+    expect(homeMenu(sensors('renewable_energy_communities', 'energy'))).toEqual(['energy']);
+    const shown = layout(['renewable_energy_communities']);
+    expect(shown.cer).toBe(false);
+    expect(shown.greenImpact).toBeNull();
+  });
+
+  it.each([
+    [['renewable_energy_communities'], true, ['cerMonth', 'cerSelf']],
+    [['energy', 'renewable_energy_communities', 'co2_emissions'], false, ['flexi', 'cerMonth', 'cerSelf', 'co2']],
+  ])('for a menu %p that holds the type: wide cards %s, green-impact tiles %p', (menu, wide, tiles) => {
+    const shown = homeLayout(menu, null);
+    expect(shown.cer).toBe(wide);
+    expect(shown.greenImpact).toEqual(tiles);
   });
 });
