@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../support/fixtures';
+import { deliverPush } from '../support/push';
 import { signInStored } from '../support/session';
 
 async function openNeighbours(page: Page, email: string, password: string) {
@@ -68,4 +69,21 @@ test('a guest sees the certification modal instead of the neighbours', async ({ 
   await expect(page.getByTestId(/^neighbour-card-/)).toHaveCount(0);
   await modal.getByText('CONTACT US').click();
   await expect(page.getByTestId('screen-HelpAssistance')).toBeVisible();
+});
+
+test("an activity's organiser opens the profile of a person taking part", async ({ page }) => {
+  await signInStored(page, 'manager@velmora.test', 'manager-demo-3');
+  await page.goto('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+  await deliverPush({ type: 'YourActivityDetail', id: '1' });
+  await expect(page.getByTestId('your-activity-title')).toHaveText('Yoga on the rooftop', { timeout: 15_000 });
+  await page.getByTestId('your-activity-interested-person-0').click();
+
+  const profile = page.getByTestId('screen-ProfileNeighbourFromActivity');
+  await expect(profile.getByTestId('screen-ProfileNeighbourFromActivity-name')).toHaveText('Giulia Rossi');
+  await expect(profile.getByTestId('screen-ProfileNeighbourFromActivity-email-link')).toHaveText('resident@velmora.test');
+  await expect(profile.getByTestId('screen-ProfileNeighbourFromActivity-job')).toContainText('ARCHITECT');
+  await expect(profile.getByTestId('screen-ProfileNeighbourFromActivity-chat')).toHaveCount(0);
+  await profile.getByTestId('screen-ProfileNeighbourFromActivity-back').click();
+  await expect(page.getByTestId('your-activity-title')).toHaveText('Yoga on the rooftop');
 });

@@ -53,6 +53,10 @@ test('a flat without readings sees the demonstration data', async ({ page }) => 
   const co2 = page.getByTestId('screen-Co2');
   await expect(co2.getByTestId('co2-pie-centre').first()).toContainText('Example data');
   await expect(co2.getByTestId('co2-pie-left-upper')).toHaveCount(0);
+  await co2.getByTestId('co2-tabs-option-1').click();
+  await expect(co2.getByTestId('co2-forecast-failure')).toContainText('No forecast yet');
+  await expect(co2.getByTestId('co2-tips')).toContainText('Come back later');
+  await expect(co2.getByTestId('co2-now')).toHaveCount(0);
 });
 
 test('the air-quality tile shows the page inside the app under its header', async ({ page }) => {

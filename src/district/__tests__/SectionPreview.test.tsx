@@ -3,6 +3,7 @@ import React from 'react';
 
 import { store } from '../../core/store/store';
 import { renderWithProviders } from '../../test/render';
+import { ToolCardList } from '../../bookings/tools/ToolCardList';
 import SectionPreview from '../dashboard/SectionPreview';
 import { fakeBackend, ok, settle, signIn } from './districtHarness';
 
@@ -119,23 +120,51 @@ describe('which card each row draws and where a tap leads', () => {
   const promo = { id: 9, title: 'Two coffees for one', published_date: '2099-03-02 09:30:00', status: 'confirmed', is_owner: false };
   const promoWithoutDate = { id: 10, title: 'Bike repair discount' };
 
+  const DASHBOARD = { paddingLeft: 20, paddingRight: 10 };
+  const NEIGHBOUR = { marginLeft: 20, width: 300 };
+
   it.each([
-    ['group', 'group-card-4', group, 'Runners of the park', ['GroupDetail', { id: 4 }]],
-    ['group', 'group-card-12', { ...group, id: '12' }, 'Runners of the park', ['GroupDetail', { id: 12 }]],
-    ['promo', 'promo-card-9', promo, 'Two coffees for one', ['PromoDetail', { id: 9 }]],
-    ['news', 'news-card-7', { id: 7, type: 'news', title: 'Garden day' }, 'Garden day', ['NewsDetail', { id: 7, navigateFrom: 'dashboard' }]],
-    ['news', 'news-card-8', { id: 8, type: 'feeds', title: 'Lift works' }, 'Lift works', ['FeedDetail', { id: 8, navigateFrom: 'dashboard' }]],
-    ['districtsContentsServices', 'notice-card-2', { id: 2, title: 'Courtyard works' }, 'Courtyard works', ['NoticesDetail', { id: 2 }]],
-  ])('the %s row draws %s, which opens its record', async (section, cardId, record, title, target) => {
+    ['group', 'group-card-4', group, 'Runners of the park', DASHBOARD, ['GroupDetail', { id: 4 }]],
+    ['group', 'group-card-12', { ...group, id: '12' }, 'Runners of the park', DASHBOARD, ['GroupDetail', { id: 12 }]],
+    ['promo', 'promo-card-9', promo, 'Two coffees for one', DASHBOARD, ['PromoDetail', { id: 9 }]],
+    ['news', 'news-card-7', { id: 7, type: 'news', title: 'Garden day' }, 'Garden day', DASHBOARD, ['NewsDetail', { id: 7, navigateFrom: 'dashboard' }]],
+    ['news', 'news-card-8', { id: 8, type: 'feeds', title: 'Lift works' }, 'Lift works', DASHBOARD, ['FeedDetail', { id: 8, navigateFrom: 'dashboard' }]],
+    ['districtsContentsServices', 'concierge-card-2', { id: 2, title: 'Courtyard works' }, 'Courtyard works', DASHBOARD, ['NoticesDetail', { id: 2 }]],
+    ['conciergeServices', 'concierge-card-3', { id: 3, title: 'Dry cleaning' }, 'Dry cleaning', DASHBOARD, ['ConciergeDetail', { id: 3, navigateFrom: 'dashboard' }]],
+    [
+      'posts',
+      'post-card-15',
+      { id: '15', title: 'Bicycle for a child', type: 'offer', created_at: '2020-05-01 10:00:00' },
+      'Bicycle for a child',
+      DASHBOARD,
+      ['PostDetail', { id: 15, navigateFrom: 'dashboard' }],
+    ],
+    [
+      'yourNeighbors',
+      'neighbour-card-5',
+      { id: 1, user: { id: '5', full_name: 'Marta Bianchi' } },
+      'Marta Bianchi',
+      NEIGHBOUR,
+      ['ProfileNeighbour', { id: 5, navigateFrom: 'dashboard', color: [expect.any(String), expect.any(String)] }],
+    ],
+    ['spaces', 'space-card-6', { id: 6, name: 'Rooftop terrace' }, 'Rooftop terrace', DASHBOARD, ['SpaceDetail', { id: 6 }]],
+  ])('the %s row draws %s, which opens its record', async (section, cardId, record, title, placement, target) => {
     const navigation = signIn();
+    fakeBackend({ 'GET neighbours/check_know_neighbours': ok({ resident_or_socio: true }) });
     await row(section, [record]);
     const card = screen.getByTestId(cardId);
     expect(screen.getByTestId(`preview-${section}-card-0`)).toContainElement(card);
     expect(card).toHaveTextContent(title, { exact: false });
     // The dashboard placement, not the list's.
-    expect(card).toHaveStyle({ paddingLeft: 20, paddingRight: 10 });
+    expect(card).toHaveStyle(placement);
     fireEvent.press(card);
     expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it("lets the bookable tools' information box grow with its text", async () => {
+    signIn();
+    await row('tools', [{ id: 6, name: 'Projector', place_address: 'Via Aurora 18, building B, ground floor' }]);
+    expect(screen.UNSAFE_getByType(ToolCardList).props.flexInfo).toBe(true);
   });
 
   it('gives the group and promotion cards their dates, a promotion without one its stand-in', async () => {

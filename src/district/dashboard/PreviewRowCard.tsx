@@ -20,8 +20,8 @@ import ConciergeCardList from '../../community/concierge/ConciergeCardList';
 import PostCardList from '../../community/posts/PostCardList';
 import { isOffer, readPost } from '../../community/posts/postRecord';
 import NeighbourCard from '../../community/neighbours/NeighbourCard';
+import NeighborsPrivacyCheck from '../../community/neighbours/NeighborsPrivacyCheck';
 import { readNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
-import NoticesCardList from '../contents/cards/NoticesCardList';
 import { readDistrictContent } from '../contents/districtContent';
 import type { DashboardSection } from './dashboardRules';
 import { PreviewCard } from './PreviewCard';
@@ -36,6 +36,8 @@ export type PreviewRowCardProps = {
   showChat?: boolean;
   /** Neighbour cards only: the card's colour in the row's palette. */
   cardColor?: PaletteKey;
+  /** Neighbour cards only: the user may see the neighbours (resident or member). */
+  residentOrSocio?: boolean;
 };
 
 const PLACEMENT = CardStyles.cardPosition;
@@ -45,26 +47,28 @@ const NEIGHBOUR_PLACEMENT = Object.freeze({ marginLeft: 20 });
 const COMMUNITY_KINDS: ReadonlySet<DashboardSection> = new Set<DashboardSection>(['news', 'group', 'promo']);
 
 /** One card of a dashboard preview row: the list card of the row's kind in the dashboard placement. */
-function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: PreviewRowCardProps) {
+function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor, residentOrSocio = false }: PreviewRowCardProps) {
   const content = useMemo(() => (COMMUNITY_KINDS.has(kind) ? readCommunityContent(record) : undefined), [kind, record]);
   const post = useMemo(() => (kind === 'posts' ? readPost(record) : undefined), [kind, record]);
   const neighbour = useMemo(() => (kind === 'yourNeighbors' ? readNeighbour(record) : undefined), [kind, record]);
-  // A community card hands its record over as read (its id already checked).
-  const press = useCallback(() => onOpen(content ?? record, index), [onOpen, content, record, index]);
+  // A community card hands its record over as read (its ids already checked).
+  const read: JsonRecord = content ?? post ?? neighbour ?? record;
+  const press = useCallback(() => onOpen(read, index), [onOpen, read, index]);
   const testID = `preview-${kind}-card-${index}`;
   const shown = useMemo(() => {
     switch (kind) {
       case 'districtsContentsServices':
-        return <NoticesCardList notice={readDistrictContent(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
+        // Notices are drawn with the concierge card, which shows the same cover, title and date.
+        return <ConciergeCardList concierge={readDistrictContent(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'nextActivities':
         return <ActivitiesCardList activitie={readActivity(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'yourActivities':
         return <YourActivitiesCardList activitie={readActivity(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'tools':
-        return <ToolCardList tool={readTool(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
+        return <ToolCardList tool={readTool(record)} goToDetail={press} flexInfo cardDashboardposition={PLACEMENT} />;
       case 'toolsReservations':
         // The row opens the reservation itself (its own id), whatever the card hands over.
-        return <ReservedToolsCardList tool={readReservation(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
+        return <ReservedToolsCardList tool={readReservation(record)} goToDetail={press} toggleValue={false} cardDashboardposition={PLACEMENT} />;
       case 'spaces':
         return <SpacesCardList space={readSpace(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'news':
@@ -79,12 +83,14 @@ function PreviewRowCard({ kind, record, index, onOpen, showChat, cardColor }: Pr
         return <ConciergeCardList concierge={readDistrictContent(record)} goToDetail={press} cardDashboardposition={PLACEMENT} />;
       case 'yourNeighbors':
         return neighbour ? (
-          <NeighbourCard neighborInfo={neighbour} cardColor={cardColor} showChatIcon={showChat} goToDetail={press} cardWidth={300} style={NEIGHBOUR_PLACEMENT} />
+          <NeighborsPrivacyCheck residentOrSocio={residentOrSocio}>
+            <NeighbourCard neighborInfo={neighbour} cardColor={cardColor} showChatIcon={showChat} goToDetail={press} cardWidth={300} style={NEIGHBOUR_PLACEMENT} />
+          </NeighborsPrivacyCheck>
         ) : null;
       default:
         return <PreviewCard record={record} onPress={press} />;
     }
-  }, [kind, record, content, post, neighbour, cardColor, showChat, press]);
+  }, [kind, record, content, post, neighbour, cardColor, showChat, residentOrSocio, press]);
   if (!shown) return null;
   return (
     <View testID={testID} accessibilityHint={showChat ? t('Common.Chat') : undefined}>

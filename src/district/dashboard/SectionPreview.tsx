@@ -154,6 +154,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
         onOpen={this.openRecord}
         showChat={chat}
         cardColor={this.kind === 'yourNeighbors' ? cycleColor(this.paletteKeys, index) : undefined}
+        residentOrSocio={this.state.neighboursResidentOrSocioPermission}
       />
     );
   }
@@ -198,7 +199,10 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
             data={this.items()}
             keyExtractor={this.keyOf}
             renderItem={this.renderItem}
+            // The cards also follow the chat flags of the store.
+            extraData={this.props}
             showsHorizontalScrollIndicator={false}
+            style={this.kind === 'posts' ? styles.postStrip : this.kind === 'yourNeighbors' ? styles.neighbourStrip : undefined}
             contentContainerStyle={styles.strip}
           />
         ) : null}
@@ -222,6 +226,8 @@ const styles = StyleSheet.create({
   row: { marginTop: 20 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 26, color: '#000', marginLeft: 20 },
   strip: { paddingRight: 20 },
+  postStrip: { height: 230 },
+  neighbourStrip: { height: 190 },
   final: {
     width: WINDOW.width - 80,
     height: 200,

@@ -96,7 +96,12 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
 
   private readonly energy = EnergyService.getInstance(store);
   private mounted = false;
+  /** One image source per icon address, so a redraw hands the images the same sources. */
+  private readonly iconSources = new Map<string, { uri: string }>();
   private readonly written = new Set<string>();
+
+  /** Drawn inside the flexibility screen, which hands over what to do once the pool exists. */
+  private readonly inline = this.props.action !== undefined;
 
   /** The pool exists: it is updated, not created. */
   private get existing(): boolean {
@@ -200,6 +205,15 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
     else publishedNavigator({ native_navigation: this.props.nativeNavigation })?.goBack();
   };
 
+  private iconSource(path: string) {
+    let source = this.iconSources.get(path);
+    if (!source) {
+      source = { uri: path };
+      this.iconSources.set(path, source);
+    }
+    return source;
+  }
+
   private renderDevice(device: PoolDevice, index: number) {
     const press = () => this.toggle(device.id);
     const name = device.name ?? '';
@@ -207,7 +221,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
       <View key={String(device.id)}>
         <View style={styles.deviceRow} testID={`pool-device-${index}`}>
           {device.path ? (
-            <Image source={{ uri: device.path }} style={device.add ? ICON_ADDED : ICON_NOT_ADDED} accessibilityIgnoresInvertColors testID={`pool-device-${index}-icon`} />
+            <Image source={this.iconSource(device.path)} style={device.add ? ICON_ADDED : ICON_NOT_ADDED} accessibilityIgnoresInvertColors testID={`pool-device-${index}-icon`} />
           ) : (
             <View style={styles.deviceIcon} />
           )}
@@ -219,6 +233,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
             style={device.add ? styles.checkButton : styles.addButton}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: device.add }}
+            aria-checked={device.add}
             accessibilityLabel={name}
             testID={`pool-device-${index}-toggle`}
           >
@@ -233,7 +248,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   render() {
     const { loading, resident, appliances, message, error, sending } = this.state;
     return (
-      <View style={ChartStyles.detailChartContent} testID="pool-energy">
+      <View style={ChartStyles.detailChartContent} testID={this.inline ? 'pool-energy' : 'screen-PoolEnergy'}>
         <HeaderBackMenu title={t('SectionHome.Flexi.Pool.SectionTitle')} callBack={this.goBack} />
         <View style={styles.headerBorder} />
         {loading ? (

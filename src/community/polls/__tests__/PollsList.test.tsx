@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PollsAndSurveysService } from '../../../api/services/PollsAndSurveysService';
+import { setSubMenuValue } from '../../../core/store/ducks/subMenuComponentDuck';
 import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, refusal, signedInCommunity } from '../../__tests__/communityHarness';
@@ -140,12 +141,19 @@ describe('PollsList', () => {
   });
 
   it('embedded, starts again on each return of the section; as a route it listens to nothing and its arrow goes back', async () => {
-    const { indexNavigation, unmount } = show();
+    const initList = jest.spyOn(PollsAndSurveysService.prototype, 'initList');
+    const init = jest.spyOn(PollsAndSurveysService.prototype, 'init');
+    const { indexNavigation, unmount, store } = show();
     await lists.succeed(page([poll(1)]));
     indexNavigation.returnTo();
     expect(lists.calls).toHaveLength(2);
+    store.dispatch(setSubMenuValue(3));
     unmount();
     expect(indexNavigation.listenerCount('focus')).toBe(0);
+    // Closing empties what the list's requests wrote and the section's sub-menu value.
+    expect(initList).toHaveBeenCalledWith();
+    expect(init).toHaveBeenCalledWith('submitPollAnswer');
+    expect(store.getState().subMenuComponentDuck.valueMenu).toBe(1);
 
     const route = show(false);
     expect(route.indexNavigation.addListener).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import type { ApiFailure } from '../../../api/types/api';
 import { analytics } from '../../../test/fakes';
 import { answer, refused, renderScreen, settle, type Call } from '../../__tests__/energyHarness';
 import Co2 from '../Co2';
-import { forecastLabels, payloadOf, pieSlots, readForecast, readWeekSummary, readWeeklyBars } from '../co2Rules';
+import { forecastBarHeight, forecastLabels, payloadOf, pieSlots, readForecast, readWeekSummary, readWeeklyBars } from '../co2Rules';
 
 const day = (dayOfTheWeek: string, green: number, yellow: number, red: number, isdummydata = false) => ({
   dayOfTheWeek,
@@ -79,6 +79,14 @@ describe('the forecast data', () => {
       { key: 'other', text: 'Wait' },
     ]);
     expect(forecast?.objects).toEqual([]);
+  });
+
+  it.each([
+    ['a low-intensity slot', { sColorCarbonIntensity: 'GREEN', isdummydata: false }, 115],
+    ['any other slot', { sColorCarbonIntensity: 'RED', isdummydata: false }, 65],
+    ['demonstration data', { sColorCarbonIntensity: 'GREEN', isdummydata: true }, 170],
+  ])('draws %s %i high', (_, slot, height) => {
+    expect(forecastBarHeight({ time: '10:00', ...slot })).toBe(height);
   });
 
   it.each([

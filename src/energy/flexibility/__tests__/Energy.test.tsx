@@ -188,6 +188,27 @@ describe('the electric flexibility screen', () => {
     expect(screen.getByTestId('flexi-main')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the pool status', 'status'],
+    ['the consent notice', 'notice'],
+  ] as const)('a failed request for %s shows the failure in place of a guess, and the retry asks again', async (_, request) => {
+    const energy = captureEnergy();
+    const { calls } = renderScreen(Energy);
+    await settle();
+    await reply(recommendations(calls)[0], { ok: ADVICE });
+    if (request === 'status') {
+      await answerWith(energy.status[0], { ko: refused(500, 'Status unavailable') });
+    } else {
+      await answerWith(energy.status[0], { ok: { data: { gdpr: false, pool: true } } });
+      await answerWith(energy.notice[0], { ko: refused(500, 'Status unavailable') });
+    }
+    expect(screen.getByTestId('flexi-failure-message')).toHaveTextContent('Status unavailable');
+    expect(screen.queryByTestId('flexi-gdpr-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('flexi-failure-retry'));
+    await settle();
+    expect(energy[request]).toHaveLength(2);
+  });
+
   it('Reject switches the home section to the services and closes the screen', async () => {
     const { energy, store, props } = await openEnergy({ gdpr: false, pool: false });
     await answerWith(energy.notice[0], { ok: { data: { body: 'Notice' } } });
