@@ -7,6 +7,7 @@ import { say } from './messages';
 import { apiRoutes } from './routes';
 import { apartments } from './routes/records';
 import { handbookPageRoutes } from './routes/community/feeds';
+import { maintenancePortalPageRoutes } from './routes/home/maintenance';
 import { documentRoutes } from './routes/documents';
 import { state } from './state';
 
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   await app.register(documentRoutes);
   await app.register(handbookPageRoutes);
+  await app.register(maintenancePortalPageRoutes);
 
   if (testMode) {
     // `{"seed": "now"}` counts the fixtures' relative dates from this moment instead of the process start.

@@ -50,12 +50,13 @@ const PUBLIC = new Set([
   'GET /site/eula/',
   'GET /site/radiator-manual/',
   'GET /site/handbook/:district',
+  'GET /velmoraapp/',
   'GET /help/*',
 ]);
 /** The Facebook profile stand-in answers in Facebook's own shape, not the backend's. */
 const FOREIGN_BODY = new Set(['GET /api/v3/dev/social_profile']);
 /** Pages a browser opens (the stand-in documents, the password-reset form): HTML or the error body, never a 5xx. */
-const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /api/v3/reset_password/:token'));
+const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /velmoraapp/' || entry === 'GET /api/v3/reset_password/:token'));
 const testOnly = (route: Route) => /\/__(test|echo)__\//.test(route.url);
 const authenticated = (route: Route) => !PUBLIC.has(key(route)) && !testOnly(route);
 
