@@ -35,7 +35,6 @@ export class CardItemView extends React.PureComponent<{ item: SmartSolution } & 
       tower: districtName,
       Smartsolutionsname: item.name,
     });
-    console.log('SmartSolutions - card', userId, fullName, apartmentCode, districtName);
     if (item.id !== undefined) publishedNavigator(this.props.nativeNavigation)?.navigate('SmartSolutionsDetails', { id: item.id });
   };
 
