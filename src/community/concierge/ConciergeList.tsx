@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ConciergeService } from '../../api/services/ConciergeService';
@@ -20,7 +20,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nextPageDue } from '../content/scrollPaging';
+import { pagerScrolling } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import ConciergeCardList from './ConciergeCardList';
@@ -58,6 +58,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     fetch: (page) => this.fetchPage(page),
     onChange: (state) => this.pagerChanged(state),
   });
+  private readonly paging = pagerScrolling(this.pager);
 
   componentDidMount() {
     this.mounted = true;
@@ -98,17 +99,6 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     }));
   }
 
-  private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pager = this.pager.state;
-    if (pager.page === 0 || pager.ended || pager.loading) return;
-    if (nextPageDue(event.nativeEvent.contentOffset.y, pager.page)) void this.pager.loadMore();
-  };
-
-  private endReached = () => {
-    const pager = this.pager.state;
-    if (pager.page > 0 && !pager.ended && !pager.loading) void this.pager.loadMore();
-  };
-
   private open = (id: number | undefined) => {
     if (id === undefined) return;
     const navigator = publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
@@ -140,9 +130,9 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
             data={items as ConciergeEntry[]}
             keyExtractor={keyText}
             renderItem={this.renderItem}
-            onScroll={this.scrolled}
+            onScroll={this.paging.scrolled}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onEndReached={this.endReached}
+            onEndReached={this.paging.endReached}
             onEndReachedThreshold={0.2}
             removeClippedSubviews
             ListFooterComponent={this.renderFooter}

@@ -11,3 +11,27 @@ export function nextPageDue(offsetY: number, pagesAsked: number): boolean {
   const y = Math.floor(offsetY);
   return Math.ceil(y / 100) + 1 >= 5 * Math.max(1, pagesAsked);
 }
+
+/** What the scroll handlers need of a `Pager`. */
+type PagedList = { readonly state: { page: number; ended: boolean; loading: boolean }; loadMore(): Promise<void> };
+
+/**
+ * The list's `onScroll` and `onEndReached` for a pager: the next page once the scroll rule says so or
+ * the end shows, never before the first page, after the last, or while a page is on its way.
+ */
+export function pagerScrolling(pager: PagedList): {
+  scrolled: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
+  endReached: () => void;
+} {
+  return {
+    scrolled: (event) => {
+      const state = pager.state;
+      if (state.page === 0 || state.ended || state.loading) return;
+      if (nextPageDue(event.nativeEvent.contentOffset.y, state.page)) void pager.loadMore();
+    },
+    endReached: () => {
+      const state = pager.state;
+      if (state.page > 0 && !state.ended && !state.loading) void pager.loadMore();
+    },
+  };
+}

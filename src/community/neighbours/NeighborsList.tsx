@@ -8,8 +8,6 @@ import {
   View,
   type EmitterSubscription,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -34,7 +32,7 @@ import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
-import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
+import { pagerScrolling, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import NeighbourCard from './NeighbourCard';
@@ -117,6 +115,7 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     fetch: (page) => this.fetchPage(page),
     onChange: (state) => this.pagerChanged(state),
   });
+  private readonly paging = pagerScrolling(this.pager);
   private keyboardListeners: EmitterSubscription[] = [];
   private removeReturn?: () => void;
 
@@ -230,17 +229,6 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     if (this.state.allowed) void this.pager.loadMore();
   };
 
-  private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pager = this.pager.state;
-    if (pager.page === 0 || pager.ended || pager.loading) return;
-    if (nextPageDue(event.nativeEvent.contentOffset.y, pager.page)) void this.pager.loadMore();
-  };
-
-  private endReached = () => {
-    const pager = this.pager.state;
-    if (pager.page > 0 && !pager.ended && !pager.loading) void this.pager.loadMore();
-  };
-
   private openProfile = (neighbour: Neighbour, color: ColorPair) => {
     this.navigate('ProfileNeighbour', { id: neighbour.user.id, color });
     const properties = this.eventProperties();
@@ -311,9 +299,9 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
               data={shown as Neighbour[]}
               keyExtractor={keyText}
               renderItem={this.renderItem}
-              onScroll={this.scrolled}
+              onScroll={this.paging.scrolled}
               scrollEventThrottle={SCROLL_THROTTLE_MS}
-              onEndReached={this.endReached}
+              onEndReached={this.paging.endReached}
               onEndReachedThreshold={0.2}
               removeClippedSubviews
               keyboardShouldPersistTaps="handled"

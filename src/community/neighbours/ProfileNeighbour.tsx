@@ -56,6 +56,18 @@ const dataOf = (response: ApiResponse<unknown> | undefined): JsonRecord | undefi
   return isRecord(body) && isRecord(body.data) ? body.data : undefined;
 };
 
+/** The skills a resident shares, or none when they cannot be read. */
+async function skillsOf(id: number, auth: ReturnType<typeof authOf>): Promise<UserSkills> {
+  const skills = await answerOf((ok, ko) => UsersService.getInstance(store).getUserSkills({ id }, i18n.locale, auth, ok, ko));
+  return skills ? readUserSkills(skills.data) : NO_SKILLS;
+}
+
+/** Hands a contact address to the system and logs the tap under `event`. */
+function contact(address: ReturnType<typeof mailAddress>, event: string, user: number | undefined): void {
+  void openLink(address);
+  analytics.track(event, { time: dayjs().format('YYYY-MM-DD'), user });
+}
+
 type NeighbourStateProps = {
   userMe: UserMe;
   userToken: UserToken;
@@ -96,23 +108,17 @@ export class ProfileNeighbour extends React.PureComponent<ProfileNeighbourProps,
     const person = dataOf(await answerOf((ok, ko) => NeighboursService.getInstance(store).getItem(id, i18n.locale, auth, ok, ko)));
     if (!this.mounted) return;
     if (person) this.setState({ record: person, texts: neighbourProfileTexts(person) });
-    const skills = await answerOf((ok, ko) => UsersService.getInstance(store).getUserSkills({ id }, i18n.locale, auth, ok, ko));
+    const skills = await skillsOf(id, auth);
     if (!this.mounted) return;
-    this.setState({ skills: skills ? readUserSkills(skills.data) : NO_SKILLS, loading: false });
-  }
-
-  private properties() {
-    return { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id };
+    this.setState({ skills, loading: false });
   }
 
   private mail = () => {
-    void openLink(mailAddress(this.state.texts?.email));
-    analytics.track('OpenNeighborsDetail/ContactMail', this.properties());
+    contact(mailAddress(this.state.texts?.email), 'OpenNeighborsDetail/ContactMail', this.props.userMe?.id);
   };
 
   private phone = () => {
-    void openLink(phoneAddress(this.state.texts?.phone));
-    analytics.track('OpenNeighborsDetail/ContactPhone', this.properties());
+    contact(phoneAddress(this.state.texts?.phone), 'OpenNeighborsDetail/ContactPhone', this.props.userMe?.id);
   };
 
   private chat = () => {
@@ -196,23 +202,17 @@ export class ProfileNeighbourFromActivity extends React.PureComponent<ProfileNei
     const person = dataOf(await answerOf((ok, ko) => EventsService.getInstance(store).getUserFromActivity(contentId, userId, i18n.locale, auth, ok, ko)));
     if (!this.mounted) return;
     if (person) this.setState({ record: person, texts: participantProfileTexts(person) });
-    const skills = await answerOf((ok, ko) => UsersService.getInstance(store).getUserSkills({ id: userId }, i18n.locale, auth, ok, ko));
+    const skills = await skillsOf(userId, auth);
     if (!this.mounted) return;
-    this.setState({ skills: skills ? readUserSkills(skills.data) : NO_SKILLS, loading: false });
-  }
-
-  private properties() {
-    return { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id };
+    this.setState({ skills, loading: false });
   }
 
   private mail = () => {
-    void openLink(mailAddress(this.state.texts?.email));
-    analytics.track('OpenNeighboursDetail/ContactMail', this.properties());
+    contact(mailAddress(this.state.texts?.email), 'OpenNeighboursDetail/ContactMail', this.props.userMe?.id);
   };
 
   private phone = () => {
-    void openLink(phoneAddress(this.state.texts?.phone));
-    analytics.track('OpenNeighboursDetail/ContactPhone', this.properties());
+    contact(phoneAddress(this.state.texts?.phone), 'OpenNeighboursDetail/ContactPhone', this.props.userMe?.id);
   };
 
   private back = () => this.props.navigation.goBack();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { donutStrokes, type DonutStroke } from '../../home/grid/donut';
+import DonutRing from '../../home/grid/DonutRing';
 import { lineIcon } from '../../home/homeIcons';
 import { HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
@@ -24,28 +25,10 @@ type RingProps = { strokes: DonutStroke[]; hole: number; thickness: number; chil
 
 /** A two-slice ring with rounded slice ends and something in its centre. */
 function CerRing({ strokes, hole, thickness, children, testID }: RingProps) {
-  const radius = hole + thickness / 2;
   const size = 2 * (hole + thickness);
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        {strokes.map((stroke, index) => (
-          <Circle
-            key={index}
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={stroke.color}
-            strokeWidth={thickness}
-            strokeLinecap={stroke.gap > 0 ? 'round' : 'butt'}
-            strokeDasharray={stroke.gap > 0 ? `${stroke.dash} ${stroke.gap}` : undefined}
-            strokeDashoffset={stroke.offset}
-            fill="none"
-            rotation={-90}
-            origin={`${size / 2}, ${size / 2}`}
-          />
-        ))}
-      </Svg>
+      <DonutRing strokes={strokes} hole={hole} thickness={thickness} />
       <View style={styles.ringCentre}>{children}</View>
     </View>
   );

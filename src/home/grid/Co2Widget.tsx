@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { connect } from 'react-redux';
 
 import { WeekConsumptionService } from '../../api/services/WeekConsumptionService';
@@ -13,6 +12,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { shownOr } from './cardRules';
 import { donutStrokes, type DonutStroke } from './donut';
+import DonutRing from './DonutRing';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { GREEN, HomeWidgetStyles } from './HomeWidgetStyles';
 
@@ -46,24 +46,7 @@ export class Co2Widget extends HomeCard<object, { share: Shown; strokes: DonutSt
       <TouchableOpacity style={HomeWidgetStyles.tile} onPress={this.press} accessibilityRole="button" accessibilityLabel={caption} testID="co2-tile">
         <View style={HomeWidgetStyles.greenCard}>
           <View style={styles.chart}>
-            <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-              {(this.state.value?.strokes ?? NO_SHARE).map((stroke, position) => (
-                <Circle
-                  key={position}
-                  cx={SIZE / 2}
-                  cy={SIZE / 2}
-                  r={RING}
-                  stroke={stroke.color}
-                  strokeWidth={STROKE}
-                  strokeLinecap={stroke.gap > 0 ? 'round' : 'butt'}
-                  strokeDasharray={stroke.gap > 0 ? `${stroke.dash} ${stroke.gap}` : undefined}
-                  strokeDashoffset={stroke.offset}
-                  fill="none"
-                  rotation={-90}
-                  origin={`${SIZE / 2}, ${SIZE / 2}`}
-                />
-              ))}
-            </Svg>
+            <DonutRing strokes={this.state.value?.strokes ?? NO_SHARE} hole={HOLE} thickness={STROKE} />
             <View style={styles.figureBox}>
               <Text style={styles.figure} testID="co2-share">
                 {figure}

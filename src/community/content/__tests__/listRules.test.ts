@@ -1,4 +1,4 @@
-import { nextPageDue } from '../scrollPaging';
+import { nextPageDue, pagerScrolling } from '../scrollPaging';
 import { groupListMenu, moderatedListMenu } from '../tagMenu';
 
 const tags = [
@@ -49,5 +49,26 @@ describe('nextPageDue', () => {
     [NaN, 1, false],
   ])('offset %p after %p pages: %p', (offset, pages, due) => {
     expect(nextPageDue(offset, pages)).toBe(due);
+  });
+});
+
+describe('pagerScrolling', () => {
+  const far = { nativeEvent: { contentOffset: { y: 5000 } } };
+  const near = { nativeEvent: { contentOffset: { y: 100 } } };
+
+  it.each([
+    ['past the threshold', { page: 1, ended: false, loading: false }, far, 1, 1],
+    ['short of the threshold', { page: 1, ended: false, loading: false }, near, 0, 1],
+    ['before the first page', { page: 0, ended: false, loading: false }, far, 0, 0],
+    ['after the last page', { page: 2, ended: true, loading: false }, far, 0, 0],
+    ['while a page is on its way', { page: 1, ended: false, loading: true }, far, 0, 0],
+  ])('%s', (_name, state, event, byScroll, byEnd) => {
+    const pager = { state, loadMore: jest.fn(() => Promise.resolve()) };
+    const paging = pagerScrolling(pager);
+    paging.scrolled(event);
+    expect(pager.loadMore).toHaveBeenCalledTimes(byScroll);
+    pager.loadMore.mockClear();
+    paging.endReached();
+    expect(pager.loadMore).toHaveBeenCalledTimes(byEnd);
   });
 });
