@@ -1,21 +1,10 @@
-import { E2E_API } from '../support/env';
 import { expect, test, type Page } from '../support/fixtures';
-import { callApi } from '../support/session';
-
-async function deliverPush(data: Record<string, string>): Promise<void> {
-  const response = await fetch(`${E2E_API}__test__/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data, kind: 'opened' }),
-  });
-  expect(response.ok).toBe(true);
-}
+import { deliverPush } from '../support/push';
+import { callApi, submitLogin } from '../support/session';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, email, password);
   await expect(page.getByTestId('index')).toBeVisible();
 }
 

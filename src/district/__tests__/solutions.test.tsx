@@ -6,8 +6,41 @@ import { analytics } from '../../test/fakes';
 import { maps } from '../../test/fakes/maps';
 import { renderWithProviders } from '../../test/render';
 import { SmartSolutions } from '../contents/solutions/SmartSolutions';
-import { followedIndex, RedrawSwitch, shortDescription, solutionMarkers, stripTags } from '../contents/solutions/solutionRules';
+import { MapCardLink } from '../contents/solutions/mapCardLink';
+import { followedIndex, RedrawSwitch, shortDescription, solutionMarkers, SPANS, stripTags } from '../contents/solutions/solutionRules';
 import { fakeBackend, fakeIndexNavigation, ok, settle, signIn } from './districtHarness';
+
+describe('the map and its cards in step', () => {
+  function link() {
+    const map = { animateToRegion: jest.fn() };
+    const cards = { scrollToIndex: jest.fn(), scrollToOffset: jest.fn() };
+    const redraw = { refresh: jest.fn() };
+    const select = jest.fn();
+    const solutions = [{ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }, { latitude: 5 }];
+    const made = new MapCardLink({ map: { current: map }, cards: { current: cards }, redraw, span: SPANS.strip, solutions: () => solutions, select } as never);
+    return { made, map, cards, redraw, select };
+  }
+
+  it('a tapped marker selects its solution and scrolls its card into view', () => {
+    const { made, cards, redraw, select } = link();
+    made.onMarkerPress('1');
+    expect(select).toHaveBeenCalledWith(1);
+    expect(redraw.refresh).toHaveBeenCalled();
+    expect(cards.scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+    made.onScrollToIndexFailed({ index: 4, averageItemLength: 50 });
+    expect(cards.scrollToOffset).toHaveBeenCalledWith({ offset: 200, animated: true });
+  });
+
+  it('the card in view moves the map to its solution, and one without a position only selects', () => {
+    const { made, map, select } = link();
+    made.onViewableItemsChanged({ viewableItems: [{ index: 1 }] } as never);
+    expect(map.animateToRegion).toHaveBeenCalledWith({ latitude: 3, longitude: 4, ...SPANS.strip });
+    expect(select).toHaveBeenLastCalledWith(1);
+    made.onViewableItemsChanged({ viewableItems: [{ index: 2 }] } as never);
+    expect(map.animateToRegion).toHaveBeenCalledTimes(1);
+    expect(select).toHaveBeenLastCalledWith(2);
+  });
+});
 
 describe('the solution rules', () => {
   it.each([

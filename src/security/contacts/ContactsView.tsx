@@ -18,7 +18,7 @@ import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PersonIcon, PhoneIcon } from '../drawings';
-import { isEnabled, phoneBookList, searchContacts, shownNumbers, togglePick, typedContact } from './contactRules';
+import { isEnabled, phoneBookList, searchContacts, shownNumbers, togglePick, typedContact, type PickOutcome } from './contactRules';
 import { ContactsListStyles, ContactsViewStyles, RowContactsStyles } from './ContactsStyles';
 import { readPickedContacts, writePickedContacts, type PickedContact } from './pickedContacts';
 
@@ -203,16 +203,23 @@ export class ContentListContacts extends React.PureComponent<ListProps, ListStat
       .catch((error: unknown) => console.log('Contacts - the picks could not be stored', error instanceof Error ? error.message : error));
   }
 
-  toggle = (contact: PickedContact) => {
+  /** The picks after a tap on `contact`, or undefined when the pick is refused (and the refusal shown). */
+  private picked(contact: PickedContact): PickOutcome | undefined {
     const outcome = togglePick(this.state.picks, contact, { limit: this.props.limitAddContacts, checkPhoneNumber: this.props.checkPhoneNumber });
     if (outcome.refused === 'number') {
       this.setState({ warning: true });
-      return;
+      return undefined;
     }
     if (outcome.refused === 'limit') {
       systemAlert.show(t('Security.MaxContactsAdd'));
-      return;
+      return undefined;
     }
+    return outcome;
+  }
+
+  toggle = (contact: PickedContact) => {
+    const outcome = this.picked(contact);
+    if (!outcome) return;
     this.setState({ picks: outcome.picks, numContacts: outcome.picks.length });
     this.store(outcome.picks);
   };
@@ -227,15 +234,8 @@ export class ContentListContacts extends React.PureComponent<ListProps, ListStat
     const { typedName, typedNumber } = this.state;
     if (typedName.trim() === '' || typedNumber.trim() === '') return;
     const contact = typedContact(typedName, typedNumber, Date.now());
-    const outcome = togglePick(this.state.picks, contact, { limit: this.props.limitAddContacts, checkPhoneNumber: this.props.checkPhoneNumber });
-    if (outcome.refused === 'number') {
-      this.setState({ warning: true });
-      return;
-    }
-    if (outcome.refused === 'limit') {
-      systemAlert.show(t('Security.MaxContactsAdd'));
-      return;
-    }
+    const outcome = this.picked(contact);
+    if (!outcome) return;
     const all = [...this.state.all, contact];
     this.setState((previous) => ({
       picks: outcome.picks,

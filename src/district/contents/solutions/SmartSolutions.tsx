@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SmartSolutionsService } from '../../../api/services/SmartSolutionsService';
@@ -14,8 +14,9 @@ import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { WINDOW } from '../../../ui/theme/window';
 import { IconBulb, IconMapGrid, IconTarget } from '../../icons';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
+import { MapCardLink } from './mapCardLink';
 import { CardItem, EmptyList, solutionStyles as styles } from './SolutionCards';
-import { followedIndex, readSolutionList, RedrawSwitch, regionAt, solutionMarkers, SPANS, type SmartSolution } from './solutionRules';
+import { readSolutionList, RedrawSwitch, regionAt, solutionMarkers, SPANS, type SmartSolution } from './solutionRules';
 
 type StateProps = { userToken: UserToken; district?: number; latitude?: number; longitude?: number };
 export type SmartSolutionsProps = ScreenProps<'SmartSolutions'> & StateProps;
@@ -31,6 +32,14 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
   private map = React.createRef<MapViewHandle>();
   private list = React.createRef<FlatList<SmartSolution>>();
   private readonly redraw = new RedrawSwitch((on) => this.mounted && this.setState({ redraw: on }), 5000, 1000);
+  private readonly link = new MapCardLink({
+    map: this.map,
+    cards: this.list,
+    redraw: this.redraw,
+    span: SPANS.screen,
+    solutions: () => this.state.solutions,
+    select: (index) => this.setState({ selected: index }),
+  });
   private readonly districtRegion = regionAt(this.props.latitude, this.props.longitude, SPANS.screen);
 
   componentDidMount() {
@@ -62,27 +71,6 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
     if (this.state.redraw) this.redraw.laidOut();
   };
 
-  private onMarkerPress = (key: string) => {
-    const index = Number(key);
-    this.redraw.refresh();
-    this.setState({ selected: index });
-    this.list.current?.scrollToIndex({ index, animated: true });
-  };
-
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
-    this.list.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
-  };
-
-  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<SmartSolution>[] }) => {
-    const index = followedIndex(viewableItems);
-    if (index === null) return;
-    const solution = this.state.solutions[index];
-    const region = regionAt(solution?.latitude, solution?.longitude, SPANS.screen);
-    if (region) this.map.current?.animateToRegion(region);
-    this.redraw.refresh();
-    this.setState({ selected: index });
-  };
-
   private keyOf = (solution: SmartSolution, index: number) => `${solution.id ?? 'solution'}-${index}`;
   private renderCard = ({ item }: ListRenderItemInfo<SmartSolution>) => <CardItem item={item} />;
 
@@ -95,7 +83,7 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
             ref={this.map}
             initialRegion={region}
             markers={solutionMarkers(this.state.solutions, this.state.selected)}
-            onMarkerPress={this.onMarkerPress}
+            onMarkerPress={this.link.onMarkerPress}
             onMarkersLaidOut={this.markersLaidOut}
             redrawMarkers={this.state.redraw}
             satellite
@@ -130,9 +118,9 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
           keyExtractor={this.keyOf}
           renderItem={this.renderCard}
           ListEmptyComponent={this.state.loading ? null : EmptyList}
-          onViewableItemsChanged={this.onViewableItemsChanged}
+          onViewableItemsChanged={this.link.onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          onScrollToIndexFailed={this.onScrollToIndexFailed}
+          onScrollToIndexFailed={this.link.onScrollToIndexFailed}
           contentContainerStyle={local.list}
           testID="solutions-list"
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isRecord } from '../../../api/types/readers';
@@ -15,8 +15,9 @@ import { IconBackArrow } from '../../../ui/components/icons/IconBackArrow';
 import { IconTarget } from '../../icons';
 import { coverAt } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
+import { MapCardLink } from './mapCardLink';
 import { solutionStyles } from './SolutionCards';
-import { followedIndex, readSolution, RedrawSwitch, regionAt, solutionMarkers, SPANS, type SmartSolution } from './solutionRules';
+import { readSolution, RedrawSwitch, regionAt, solutionMarkers, SPANS, type SmartSolution } from './solutionRules';
 
 type StateProps = { latitude?: number; longitude?: number };
 export type SolutionsMapProps = ScreenProps<'SolutionsMap'> & StateProps;
@@ -34,6 +35,14 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
   private strip = React.createRef<FlatList<SmartSolution>>();
   private readonly solutions: SmartSolution[] = (Array.isArray(this.props.route.params?.list) ? this.props.route.params.list : []).filter(isRecord).map(readSolution);
   private readonly redraw = new RedrawSwitch((on) => this.mounted && this.setState({ redraw: on }), 0, 100);
+  private readonly link = new MapCardLink({
+    map: this.map,
+    cards: this.strip,
+    redraw: this.redraw,
+    span: SPANS.strip,
+    solutions: () => this.solutions,
+    select: (index) => this.setState({ selected: index }),
+  });
   private readonly districtRegion = regionAt(this.props.latitude, this.props.longitude, SPANS.fullMap);
 
   componentDidMount() {
@@ -51,27 +60,6 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
   };
   private markersLaidOut = () => {
     if (this.state.redraw) this.redraw.laidOut();
-  };
-
-  private onMarkerPress = (key: string) => {
-    const index = Number(key);
-    this.redraw.refresh();
-    this.setState({ selected: index });
-    this.strip.current?.scrollToIndex({ index, animated: true });
-  };
-
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
-    this.strip.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
-  };
-
-  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<SmartSolution>[] }) => {
-    const index = followedIndex(viewableItems);
-    if (index === null) return;
-    const solution = this.solutions[index];
-    const region = regionAt(solution?.latitude, solution?.longitude, SPANS.strip);
-    if (region) this.map.current?.animateToRegion(region);
-    this.redraw.refresh();
-    this.setState({ selected: index });
   };
 
   private openCard(index: number) {
@@ -97,7 +85,7 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
               ref={this.map}
               initialRegion={region}
               markers={solutionMarkers(this.solutions, this.state.selected)}
-              onMarkerPress={this.onMarkerPress}
+              onMarkerPress={this.link.onMarkerPress}
               onMarkersLaidOut={this.markersLaidOut}
               redrawMarkers={this.state.redraw}
               satellite
@@ -119,9 +107,9 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
               data={this.solutions}
               keyExtractor={this.keyOf}
               renderItem={this.renderCard}
-              onViewableItemsChanged={this.onViewableItemsChanged}
+              onViewableItemsChanged={this.link.onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
-              onScrollToIndexFailed={this.onScrollToIndexFailed}
+              onScrollToIndexFailed={this.link.onScrollToIndexFailed}
               showsHorizontalScrollIndicator={false}
             />
           </View>
