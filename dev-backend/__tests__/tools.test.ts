@@ -18,6 +18,24 @@ const del = async (path: string, token: string) => backend.app.inject({ method: 
 const names = (res: { json(): { data: { name: string }[] } }) => res.json().data.map((tool) => tool.name);
 const reserve = (body: object) => ({ equipment_id: 11, date_start: inDays(20), date_end: inDays(20), is_accepted_conditions: true, date_accepted_conditions: inDays(0), ...body });
 
+describe('GET equipment_categories', () => {
+  it('lists the categories of the demo tools for the filter, newest first, and asks for a login', async () => {
+    const token = await resident();
+    const list = await get('equipment_categories?paginate=10&page=1&order_by=id&sort_by=desc', token);
+    expect(list.statusCode).toBe(200);
+    expect(list.json().data).toEqual([
+      { id: 3, name: 'Leisure and home' },
+      { id: 2, name: 'Outdoors and moving' },
+      { id: 1, name: 'Tools and DIY' },
+    ]);
+    // Every category a demo tool names is one the filter offers.
+    const tools = (await get('equipments?paginate=50&page=1', token)).json().data as { equipment_category_id?: number | null }[];
+    const offered = new Set((list.json().data as { id: number }[]).map((category) => category.id));
+    for (const tool of tools) if (tool.equipment_category_id != null) expect(offered.has(tool.equipment_category_id)).toBe(true);
+    expect((await backend.app.inject({ method: 'GET', url: api('equipment_categories') })).statusCode).toBe(401);
+  });
+});
+
 describe('GET equipments', () => {
   it('pages the district\'s tools, newest first, five at a time', async () => {
     const token = await resident();

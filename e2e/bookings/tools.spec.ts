@@ -70,3 +70,22 @@ test('a resident opens a waiting reservation and deletes it', async ({ page }) =
   await expect(reserved.getByText('Projector')).toBeVisible();
   await expect(reserved.getByText('Pressure washer')).toHaveCount(0);
 });
+
+test('a resident narrows the tools to one category through the filter', async ({ page }) => {
+  await openTools(page);
+  const list = page.getByTestId('screen-ToolList');
+  await expect(list.getByRole('button', { name: 'Cargo bike' })).toBeVisible();
+  await page.getByTestId('tool-list-filter').click();
+
+  const filter = page.getByTestId('screen-FilterTool');
+  await expect(filter.getByTestId('filter-tool-category-0')).toHaveAccessibleName('Leisure and home');
+  await expect(filter.getByTestId('filter-tool-category-2')).toHaveAccessibleName('Tools and DIY');
+  await filter.getByTestId('filter-tool-category-0').click();
+  await filter.getByTestId('filter-tool-apply').click();
+
+  await expect(page.getByTestId('screen-FilterTool')).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Board games box' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Sewing machine' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Cargo bike' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Hedge trimmer' })).toHaveCount(0);
+});

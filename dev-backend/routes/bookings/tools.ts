@@ -121,8 +121,25 @@ const conditionsRequired = (user: DevUser): boolean => {
   return Boolean((row?.district_contents as Record<string, unknown> | undefined)?.conditions_of_use);
 };
 
+/** The categories the demo tools belong to (`equipment_category_id`), the same in every district. */
+const TOOL_CATEGORIES = [
+  { id: 1, name: 'Tools and DIY' },
+  { id: 2, name: 'Outdoors and moving' },
+  { id: 3, name: 'Leisure and home' },
+];
+
 /** The district's tools, a tool, the user's reservations, a new or deleted reservation. */
 export const toolsRoutes: FastifyPluginAsync = async (app) => {
+  // The tool filter's categories, newest first unless asked otherwise, ten a page.
+  app.get<{ Querystring: Record<string, unknown> }>('equipment_categories', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const query = request.query ?? {};
+    const list = queryText(query.sort_by) === 'asc' ? TOOL_CATEGORIES : [...TOOL_CATEGORIES].reverse();
+    const { page, perPage } = pageOf(query, 10);
+    return paged(request, reply, list, { page, perPage });
+  });
+
   app.get<{ Querystring: Record<string, unknown> }>('equipments', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
