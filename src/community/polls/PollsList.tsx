@@ -3,15 +3,14 @@ import React from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
-import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord } from '../../api/types/readers';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
-import { store, type AppDispatch, type RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../../core/store/store';
 import { nowDateTime } from '../../district/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -19,7 +18,6 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import { PollCard } from './PollCard';
@@ -27,7 +25,8 @@ import { IconSurvey } from './pollIcons';
 import { PollStyles as styles } from './PollStyles';
 import { PollSurveySwitch } from './PollSurveySwitch';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
-import { PollRows, renderBatch } from './pollRows';
+import { PollRowsList, type PollRowsListState } from './PollRowsList';
+import { renderBatch } from './pollRows';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
@@ -43,12 +42,7 @@ type StateProps = {
 
 export type PollsListProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
-type State = {
-  participated: boolean;
-  /** Nothing when a page came back without a list. */
-  rows: readonly PollOrSurvey[] | null;
-  loading: boolean;
-  error?: string;
+type State = PollRowsListState & {
   /** The resident's pick per question id. */
   picks: Readonly<Record<number, number>>;
   /** The poll whose vote is on its way. */
@@ -63,52 +57,19 @@ const keyOf = (poll: PollOrSurvey) => String(poll.id);
  * The district's polls, five at a time, all of them or those the resident answered; a poll is voted on
  * its card, once. The body of the community entry "polls" and the route "PollsList".
  */
-export class PollsList extends React.PureComponent<PollsListProps, State> {
+export class PollsList extends PollRowsList<PollsListProps, State> {
   state: State = { participated: false, rows: null, loading: true, picks: {} };
 
-  private mounted = false;
   private lastQuestion = '';
-  private readonly service = PollsAndSurveysService.getInstance(store);
-  private readonly rows = new PollRows({
-    type: 'poll',
-    fetch: (query, ok, ko) => this.service.getList(query, i18n.locale, authOf(this.props.userToken), ok, ko),
-    district: () => this.props.userMe?.district,
-    onChange: (change) => {
-      if (!this.mounted) return;
-      this.setState((previous) => ({
-        rows: change.rows,
-        loading: change.loading,
-        error: change.failure !== undefined ? failureText(change.failure, undefined, noAnswerText()) : previous.error,
-      }));
-    },
-  });
-  private removeReturn?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
-    // Embedded, the list starts again each time the section comes back from a screen above it.
-    const sectionNavigator = this.props.header !== undefined ? publishedNavigator(this.props.indexNavigation) : undefined;
-    if (sectionNavigator) this.removeReturn = onReturn(sectionNavigator, this.returned);
-    this.rows.restart(false);
+  constructor(props: PollsListProps) {
+    super(props, 'poll');
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeReturn?.();
-    this.rows.stop();
+  protected closed() {
     this.props.dispatch(initSubMenuValue());
-    this.service.initList();
     this.service.init('submitPollAnswer');
   }
-
-  private returned = () => this.rows.restart(this.state.participated);
-
-  private changeView = (participated: boolean) => {
-    this.setState({ participated });
-    this.rows.restart(participated);
-  };
-
-  private endReached = () => this.rows.next();
 
   private pick = (questionId: number, choiceId: number) => {
     if (this.state.participated) return;

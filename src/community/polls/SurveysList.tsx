@@ -2,24 +2,22 @@ import React from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
-import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
-import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
-import { i18n, t } from '../../core/i18n';
+import { type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
-import { store, type RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/store';
 import { nowDateTime } from '../../district/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import { IconSurvey } from './pollIcons';
 import { firstAnswerDate, formatMoment, type PollOrSurvey } from './pollRecord';
-import { PollRows, renderBatch } from './pollRows';
+import { PollRowsList, type PollRowsListState } from './PollRowsList';
+import { renderBatch } from './pollRows';
 import { PollStyles as styles } from './PollStyles';
 import { PollSurveySwitch } from './PollSurveySwitch';
 
@@ -37,7 +35,7 @@ type StateProps = {
 
 export type SurveysListProps = OwnProps & StateProps;
 
-type State = { participated: boolean; rows: readonly PollOrSurvey[] | null; loading: boolean; error?: string };
+type State = PollRowsListState;
 
 const keyOf = (survey: PollOrSurvey) => String(survey.id);
 
@@ -73,49 +71,12 @@ class SurveyRow extends React.PureComponent<RowProps> {
  * The district's surveys, ten at a time, all of them or those the resident answered; a row opens the
  * survey. The body of the community entry "surveys" and the route "SurveysList".
  */
-export class SurveysList extends React.PureComponent<SurveysListProps, State> {
+export class SurveysList extends PollRowsList<SurveysListProps, State> {
   state: State = { participated: false, rows: null, loading: true };
 
-  private mounted = false;
-  private readonly service = PollsAndSurveysService.getInstance(store);
-  private readonly rows = new PollRows({
-    type: 'survey',
-    fetch: (query, ok, ko) => this.service.getList(query, i18n.locale, authOf(this.props.userToken), ok, ko),
-    district: () => this.props.userMe?.district,
-    onChange: (change) => {
-      if (!this.mounted) return;
-      this.setState((previous) => ({
-        rows: change.rows,
-        loading: change.loading,
-        error: change.failure !== undefined ? failureText(change.failure, undefined, noAnswerText()) : previous.error,
-      }));
-    },
-  });
-  private removeReturn?: () => void;
-
-  componentDidMount() {
-    this.mounted = true;
-    const sectionNavigator = this.props.header !== undefined ? publishedNavigator(this.props.indexNavigation) : undefined;
-    if (sectionNavigator) this.removeReturn = onReturn(sectionNavigator, this.returned);
-    this.rows.restart(false);
+  constructor(props: SurveysListProps) {
+    super(props, 'survey');
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeReturn?.();
-    this.rows.stop();
-    this.service.initList();
-  }
-
-  /** Back from a survey: the selected view starts again from its first page. */
-  private returned = () => this.rows.restart(this.state.participated);
-
-  private changeView = (participated: boolean) => {
-    this.setState({ participated });
-    this.rows.restart(participated);
-  };
-
-  private endReached = () => this.rows.next();
 
   private open = (survey: PollOrSurvey) => {
     const { userMe, userConfigurations } = this.props;

@@ -1,0 +1,84 @@
+import React from 'react';
+
+import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
+import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
+import { i18n } from '../../core/i18n';
+import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { store } from '../../core/store/store';
+import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { onReturn } from '../../ui/utils/onReturn';
+import type { PollOrSurvey, PollOrSurveyType } from './pollRecord';
+import { PollRows } from './pollRows';
+
+export type PollRowsListProps = {
+  /** The community section's header menu: given when the list is the section's body. */
+  header?: unknown;
+  userMe: UserMe;
+  userToken: UserToken;
+  indexNavigation: NativeNavigationState;
+};
+
+export type PollRowsListState = {
+  participated: boolean;
+  /** Nothing when a page came back without a list. */
+  rows: readonly PollOrSurvey[] | null;
+  loading: boolean;
+  error?: string;
+};
+
+/**
+ * What the polls and the surveys lists share: the district's rows of one kind, page by page, in two
+ * views (all, or those the resident answered), started again on the way back from a screen above.
+ */
+export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRowsListState> extends React.PureComponent<P, S> {
+  protected mounted = false;
+  protected readonly service = PollsAndSurveysService.getInstance(store);
+  protected readonly rows: PollRows;
+  private removeReturn?: () => void;
+
+  protected constructor(props: P, type: PollOrSurveyType) {
+    super(props);
+    this.rows = new PollRows({
+      type,
+      fetch: (query, ok, ko) => this.service.getList(query, i18n.locale, authOf(this.props.userToken), ok, ko),
+      district: () => this.props.userMe?.district,
+      onChange: (change) => {
+        if (!this.mounted) return;
+        this.setState((previous) => ({
+          rows: change.rows,
+          loading: change.loading,
+          error: change.failure !== undefined ? failureText(change.failure, undefined, noAnswerText()) : previous.error,
+        }));
+      },
+    });
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    // Embedded, the list starts again each time the section comes back from a screen above it.
+    const sectionNavigator = this.props.header !== undefined ? publishedNavigator(this.props.indexNavigation) : undefined;
+    if (sectionNavigator) this.removeReturn = onReturn(sectionNavigator, this.returned);
+    this.rows.restart(false);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeReturn?.();
+    this.rows.stop();
+    this.service.initList();
+    this.closed();
+  }
+
+  /** What a list resets beyond its rows when it closes. */
+  protected closed(): void {}
+
+  /** Back from a screen above: the selected view starts again from its first page. */
+  protected returned = () => this.rows.restart(this.state.participated);
+
+  protected changeView = (participated: boolean) => {
+    this.setState({ participated });
+    this.rows.restart(participated);
+  };
+
+  protected endReached = () => this.rows.next();
+}
