@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { ApiEntry } from '../api/types/api';
 import { t } from '../core/i18n';
 import { laterIfLoaded, loadLater, type LaterPart } from '../core/later/load';
+import { drawnBeforeNavigator } from '../core/navigation/firstScreenNavigation';
 import type { ScreenProps } from '../core/navigation/types';
 import { initNativeNavigation, setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppDispatch, RootState } from '../core/store/store';
@@ -80,8 +81,8 @@ export class Landing extends React.PureComponent<LandingProps, State> {
     this.publishedNavigation = this.props.navigation;
     this.props.dispatch(setNativeNavigation(this.props.navigation));
     const part = laterIfLoaded();
-    if (part) this.runWaitingSignIn(part);
-    else if (waitingSignIn !== null) this.waitForLater();
+    if (part && this.keepsItsPresses()) this.runWaitingSignIn(part);
+    else if (!part && waitingSignIn !== null) this.waitForLater();
   }
 
   componentWillUnmount() {
@@ -145,18 +146,23 @@ export class Landing extends React.PureComponent<LandingProps, State> {
   socialSignIn(provider: SocialProviderName): void {
     this.setState({ loading: true, errorText: '' });
     const part = laterIfLoaded();
-    if (part) {
+    if (part && this.keepsItsPresses()) {
       void part.landingSignIn.socialSignIn(this.signInHost(), provider);
       return;
     }
     waitingSignIn = provider;
-    this.waitForLater();
+    if (!part) this.waitForLater();
+  }
+
+  /** False while drawn before the navigator: the navigator's own drawing takes over and runs the press. */
+  private keepsItsPresses(): boolean {
+    return !drawnBeforeNavigator(this.props.navigation);
   }
 
   private waitForLater() {
     loadLater().then(
       (part) => {
-        if (this.mounted) this.runWaitingSignIn(part);
+        if (this.mounted && this.keepsItsPresses()) this.runWaitingSignIn(part);
       },
       (error: unknown) => {
         console.warn('Landing - the sign-in could not be loaded', error instanceof Error ? error.message : error);

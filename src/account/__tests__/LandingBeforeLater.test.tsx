@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { LoginService } from '../../api/services/LoginService';
 import { UsersService } from '../../api/services/UsersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import type { LaterPart } from '../../core/later/load';
 import { rootChoice } from '../../core/navigation/rootChoice';
 import { registerScreens, unregisterScreens } from '../../core/navigation/screenRegistry';
@@ -11,7 +12,7 @@ import { ShellRoot } from '../../core/navigation/ShellRoot';
 import { store } from '../../core/store/store';
 import { renderWithProviders } from '../../test/render';
 import { Landing } from '../Landing';
-import { answer, answerWith, fakeNavigation, loginBody, settle, startupRecord } from './accountHarness';
+import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
 // The browser's way: the later part (sign-in services, navigator) arrives when the test says, or fails to.
 type Loader = ReturnType<typeof import('../../core/later/laterLoader').makeLaterLoader>;
@@ -41,6 +42,7 @@ jest.mock('../../core/later/load', () => ({
 
 let part: LaterPart;
 let login: ReturnType<typeof answerWith>;
+let loginOutcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure };
 
 const probe = (name: string) =>
   function Probe() {
@@ -62,7 +64,8 @@ beforeEach(() => {
   mockLater.fresh();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  login = answerWith(LoginService.prototype, 'login', () => ({ ok: answer(loginBody()) }), 3);
+  loginOutcome = () => ({ ok: answer(loginBody()) });
+  login = answerWith(LoginService.prototype, 'login', () => loginOutcome(), 3);
   answerWith(UsersService.prototype, 'mobileStartup', () => ({ ok: answer(startupRecord(true)) }), 3);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -91,7 +94,7 @@ describe('Landing drawn before the later part', () => {
     expect(mockLater.fetches).toBe(0);
   });
 
-  it('keeps a social press behind the loader and signs in once, after the navigator has taken over', async () => {
+  it('keeps a social press behind the loader and signs in once, on the navigator\'s drawing', async () => {
     renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
     fireEvent.press(screen.getByTestId('landing-social-facebook'));
     await flush();
@@ -103,6 +106,17 @@ describe('Landing drawn before the later part', () => {
     expect(login.calls).toHaveLength(1);
     expect(login.calls[0][0]).toMatchObject({ provider_name: 'facebook', provider_id: 'fb-9' });
     expect(screen.getByTestId('probe-index')).toBeTruthy();
+  });
+
+  it('a refusal of that sign-in is said on the drawing that took over, its loader gone', async () => {
+    loginOutcome = () => ({ ko: refusal(500, { message: 'Sign-in is closed' }) });
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-social-google'));
+    await flush();
+    await partArrives();
+    expect(login.calls).toHaveLength(1);
+    expect(screen.getByText('Sign-in is closed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   it('keeps a press of "Log in" behind the loader and opens the log-in once the navigator is in', async () => {
