@@ -2,24 +2,23 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { LoginService } from '../api/services/LoginService';
-import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
-import { i18n, t } from '../core/i18n';
+import type { ApiEntry } from '../api/types/api';
+import { t } from '../core/i18n';
+import { laterIfLoaded, loadLater, type LaterPart } from '../core/later/load';
+import { drawnBeforeNavigator } from '../core/navigation/firstScreenNavigation';
 import type { ScreenProps } from '../core/navigation/types';
-import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
-import type { FirstRoute } from '../core/startup/firstRoute';
 import { initNativeNavigation, setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
-import { store, type AppDispatch, type RootState } from '../core/store/store';
+import type { AppDispatch, RootState } from '../core/store/store';
 import { backKey } from '../platform/backKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import UiButton from '../ui/components/UiButton';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
-import { formFailureText } from '../ui/utils/failureText';
+import { noAnswerText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles } from './AccountStyles';
-import { isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
-import type { ProviderProfile, SocialProviderName } from './socialAccess';
+import type { LandingSignInHost } from './landingSignIn';
+import type { SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 
@@ -32,12 +31,27 @@ export type LandingProps = ScreenProps<'Landing'> & StateProps & DispatchProps;
 
 type State = { loading: boolean; exitModal: boolean; errorText: string };
 
-/** The signed-out entry: sign-up, log-in and the social sign-ins. */
-export class Landing extends React.PureComponent<LandingProps, State> implements StartupHost {
-  state: State = { loading: false, exitModal: false, errorText: '' };
+/**
+ * A social button pressed before the later part (with the sign-in services) was in. The browser draws
+ * this screen before its navigator and then draws it again in the navigator, so the press waits here for
+ * whichever drawing is up once the part is in, and runs once.
+ */
+let waitingSignIn: SocialProviderName | null = null;
 
-  /** The provider profile of the current social attempt, handed to the sign-up form. */
-  socialProfile: ProviderProfile | null = null;
+/** Takes the waiting press, if any: the one drawing that gets it runs it. */
+function takeWaitingSignIn(): SocialProviderName | null {
+  const provider = waitingSignIn;
+  waitingSignIn = null;
+  return provider;
+}
+
+/**
+ * The signed-out entry: sign-up, log-in and the social sign-ins. Its drawing comes with the start (the
+ * browser draws it before the rest of the app is in); what a press does comes with the later part, and a
+ * press made before that part is in shows the loader until it is, then goes on.
+ */
+export class Landing extends React.PureComponent<LandingProps, State> {
+  state: State = { loading: waitingSignIn !== null, exitModal: false, errorText: '' };
 
   private mounted = false;
   private removeBackKey?: () => void;
@@ -49,12 +63,26 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     { id: 1, title: t('Common.Exit'), function: () => this.exit(), color: '#3cb5e8' },
   ];
 
+  /** What a sign-in started from this drawing reports to. */
+  private signInHost(): LandingSignInHost {
+    return {
+      navigation: this.props.navigation,
+      dispatch: this.props.dispatch,
+      isOpen: () => this.mounted,
+      ended: (errorText: string) => {
+        if (this.mounted) this.setState({ loading: false, errorText });
+      },
+    };
+  }
+
   componentDidMount() {
     this.mounted = true;
-    this.socialProfile = null;
     void this.listenToBackKeyAfterTutorial();
     this.publishedNavigation = this.props.navigation;
     this.props.dispatch(setNativeNavigation(this.props.navigation));
+    const part = laterIfLoaded();
+    if (part && this.keepsItsPresses()) this.runWaitingSignIn(part);
+    else if (!part && waitingSignIn !== null) this.waitForLater();
   }
 
   componentWillUnmount() {
@@ -62,7 +90,8 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     this.removeBackKey?.();
     this.removeBackKey = undefined;
     if (this.exitTimer) clearTimeout(this.exitTimer);
-    LoginService.getInstance(store).init();
+    // Without the later part no sign-in was ever asked for: nothing to empty.
+    laterIfLoaded()?.landingSignIn.closed();
     // After a new root replaced this stack its navigator is gone; one published since (Index's) stays.
     const published = this.publishedNavigation;
     this.props.dispatch((dispatch, getState) => {
@@ -102,42 +131,51 @@ export class Landing extends React.PureComponent<LandingProps, State> implements
     }, EXIT_DELAY_MS);
   }
 
-  private openRegistration = () => this.props.navigation.navigate('Registration');
-  private openLogin = () => this.props.navigation.navigate('Login');
-  private onFacebook = () => void this.socialSignIn('facebook');
-  private onGoogle = () => void this.socialSignIn('google');
-  private onApple = () => void this.socialSignIn('apple');
-
-  async socialSignIn(provider: SocialProviderName): Promise<void> {
-    this.setState({ loading: true, errorText: '' });
-    const attempt = await socialAttempt(provider);
-    if (!this.mounted) return;
-    if (!attempt) {
-      this.setState({ loading: false });
-      return;
-    }
-    this.socialProfile = attempt.profile;
-    await LoginService.getInstance(store).login(attempt.fields, i18n.locale, undefined, this.loginSuccess, this.koCallback);
+  /** Before the later part is in, a move is kept by the stand-in navigation; the loader shows meanwhile. */
+  private move(route: 'Registration' | 'Login') {
+    if (!laterIfLoaded()) this.setState({ loading: true });
+    this.props.navigation.navigate(route);
   }
 
-  loginSuccess = (response: ApiResponse<unknown>) => {
-    const userToken = userTokenOf(response);
-    if (!userToken) {
-      this.koCallback(response);
+  private openRegistration = () => this.move('Registration');
+  private openLogin = () => this.move('Login');
+  private onFacebook = () => this.socialSignIn('facebook');
+  private onGoogle = () => this.socialSignIn('google');
+  private onApple = () => this.socialSignIn('apple');
+
+  socialSignIn(provider: SocialProviderName): void {
+    this.setState({ loading: true, errorText: '' });
+    const part = laterIfLoaded();
+    if (part && this.keepsItsPresses()) {
+      void part.landingSignIn.socialSignIn(this.signInHost(), provider);
       return;
     }
-    // The loader stays until the start-up configuration has replaced this screen.
-    void MANAGE_CONFIG._setConfig({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
-  };
+    waitingSignIn = provider;
+    if (!part) this.waitForLater();
+  }
 
-  koCallback = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ loading: false, errorText: isUnknownSocialAccount(failure) ? '' : formFailureText(failure) });
-    if (isUnknownSocialAccount(failure)) socialSignUp(this.props.navigation, this.socialProfile);
-  };
+  /** False while drawn before the navigator: the navigator's own drawing takes over and runs the press. */
+  private keepsItsPresses(): boolean {
+    return !drawnBeforeNavigator(this.props.navigation);
+  }
 
-  /** A user without a district starts on the district check-in, as the first screen of a new root. */
-  setRoot = (route: FirstRoute) => startOn(this.props.navigation, route);
+  private waitForLater() {
+    loadLater().then(
+      (part) => {
+        if (this.mounted && this.keepsItsPresses()) this.runWaitingSignIn(part);
+      },
+      (error: unknown) => {
+        console.warn('Landing - the sign-in could not be loaded', error instanceof Error ? error.message : error);
+        if (!this.mounted || takeWaitingSignIn() === null) return;
+        this.setState({ loading: false, errorText: noAnswerText() });
+      },
+    );
+  }
+
+  private runWaitingSignIn(part: LaterPart) {
+    const provider = takeWaitingSignIn();
+    if (provider !== null) void part.landingSignIn.socialSignIn(this.signInHost(), provider);
+  }
 
   render() {
     const { loading, exitModal, errorText } = this.state;

@@ -1,21 +1,26 @@
 /**
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
- * device language's table, the faces) and, on every start but the very first, the later part, which
- * draws that start's first screen (the sign-in entry, or the start-up of a stored login). They then
- * download while the rest of the start is being set up.
+ * device language's table, the faces) and, on a start with a stored login, the later part, which
+ * runs that start's start-up and draws its first screen. They then download while the rest of the start
+ * is being set up.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
 import { loadLater } from './later/load';
+import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
 import './startTexts';
 import './startFonts';
 
-/** Read at once from the page's storage (the key-value store's own place): the fetch must start now. */
-function tutorialSeen(): boolean {
+/** Read at once from the page's storage (the key-value stores' own places): the fetch must start now. */
+function stored(key: string): boolean {
   try {
-    return globalThis.localStorage?.getItem(STORAGE_KEYS.TUTORIAL) != null;
+    return globalThis.localStorage?.getItem(key) != null;
   } catch {
     return false;
   }
 }
 
-if (tutorialSeen()) void loadLater().catch(() => undefined);
+// A stored login starts on a screen of the later part; without one the start draws the sign-in entry
+// itself, and the shell fetches the later part once that is up.
+const loginStored = () => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
+
+if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) void loadLater().catch(() => undefined);

@@ -36,6 +36,8 @@ export { SentNotificationsService } from '../../api/services/SentNotificationsSe
 export { TokenPushNotificationsService } from '../../api/services/TokenPushNotificationsService';
 export { VersionService } from '../../api/services/VersionService';
 export { MANAGE_CONFIG } from '../startup/MANAGE_CONFIG';
+// What the signed-out entry (drawn by the start) does on a social button.
+export { landingSignIn } from '../../account/landingSignIn';
 export { default as UiWebView } from '../../ui/components/UiWebView';
 export { UTILS } from '../../ui/utils/UTILS';
 // The root navigator: the browser draws the first screen before it is in.

@@ -1,7 +1,8 @@
 /**
  * The screens of the route table. Each subsystem registers its own screens with `registerScreens` (and a
  * section its component with `registerSectionComponent`) from a module of its own. Only the tutorial, the
- * first screen of a fresh start, is built into the start; the other registration modules are imported by
+ * first screen of a fresh start, and the drawing of the signed-out entry (what its buttons do comes with
+ * the later part) are built into the start; the other registration modules are imported by
  * the later part (src/core/later/index.ts), and their routes are listed in LATER_ROUTES so that every
  * navigator knows them from the start and draws them once their code is in.
  */
@@ -14,11 +15,12 @@ import { SECURITY_ROUTES } from '../../security/routes';
 import { PROFILE_ROUTES } from '../../profile/routes';
 import { CHAT_ROUTES } from '../../chat/routes';
 import { laterPart } from '../later/load';
+import Landing from '../../account/Landing';
 import Tutorial from '../pages/Tutorial';
 import type { RouteName } from './routeNames';
 import { registerLazyScreens, registerScreens } from './screenRegistry';
 
-registerScreens({ Tutorial });
+registerScreens({ Tutorial, Landing });
 
 export const LATER_ROUTES: readonly RouteName[] = [
   // shell
@@ -27,7 +29,6 @@ export const LATER_ROUTES: readonly RouteName[] = [
   'MaintenanceDistrict',
   'PermissionDenied',
   // account: sign-in
-  'Landing',
   'Login',
   'Registration',
   'RestPsw',

@@ -3,6 +3,13 @@ export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 're
 
 type Listener = () => void;
 
+const STAND_IN = Symbol('firstScreenNavigation');
+
+/** True for the navigation of a first screen drawn before the root navigator (which then draws it anew). */
+export function drawnBeforeNavigator(navigation: unknown): boolean {
+  return typeof navigation === 'object' && navigation !== null && STAND_IN in navigation;
+}
+
 /**
  * What a first screen drawn before the root navigator gets as its `navigation`: moves are recorded (and
  * `onMove` asks for the navigator), focus listeners hear the one focus of a first screen, and the rest
@@ -17,6 +24,7 @@ export function firstScreenNavigation(onMove: () => void) {
       onMove();
     };
   const navigation = {
+    [STAND_IN]: true,
     navigate: record('navigate'),
     push: record('push'),
     replace: record('replace'),

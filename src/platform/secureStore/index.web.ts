@@ -4,7 +4,8 @@ export type { ProtectedStore } from './index';
 
 // Browsers have no credential store: the browser build keeps these values in the page's own storage,
 // namespaced so that a plain-store clear does not touch them.
-const PREFIX = 'velmora.protected.';
+export const PROTECTED_PREFIX = 'velmora.protected.';
+const PREFIX = PROTECTED_PREFIX;
 
 function storage(): Storage | undefined {
   try {

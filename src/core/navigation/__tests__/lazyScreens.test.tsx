@@ -60,7 +60,7 @@ describe('the routes of the later part', () => {
   it('are all drawn by the screens it registers, and it registers no route the start does not know', () => {
     // Under Jest, as on phones, the later part is loaded with the start.
     expect(routesWaitingForCode().filter((name) => (LATER_ROUTES as readonly string[]).includes(name))).toEqual([]);
-    const known = new Set<string>(['Tutorial', ...LATER_ROUTES]);
+    const known = new Set<string>(['Tutorial', 'Landing', ...LATER_ROUTES]);
     const registered = registeredRoutes().map(([name]) => name);
     expect(registered.filter((name) => !known.has(name))).toEqual([]);
   });

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LoginService } from '../../api/services/LoginService';
+import { UsersService } from '../../api/services/UsersService';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import type { LaterPart } from '../../core/later/load';
+import { rootChoice } from '../../core/navigation/rootChoice';
+import { registerScreens, unregisterScreens } from '../../core/navigation/screenRegistry';
+import { ShellRoot } from '../../core/navigation/ShellRoot';
+import { store } from '../../core/store/store';
+import { renderWithProviders } from '../../test/render';
+import { Landing } from '../Landing';
+import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
+
+// The browser's way: the later part (sign-in services, navigator) arrives when the test says, or fails to.
+type Loader = ReturnType<typeof import('../../core/later/laterLoader').makeLaterLoader>;
+const mockLater = {
+  fetches: 0,
+  settle: null as null | { resolve(part: LaterPart): void; reject(error: Error): void },
+  loader: null as unknown as Loader,
+  fresh() {
+    const { makeLaterLoader } = jest.requireActual('../../core/later/laterLoader');
+    mockLater.fetches = 0;
+    mockLater.settle = null;
+    mockLater.loader = makeLaterLoader(() => {
+      mockLater.fetches += 1;
+      return new Promise((resolve, reject) => {
+        mockLater.settle = { resolve, reject };
+      });
+    });
+  },
+};
+jest.mock('../../core/later/load', () => ({
+  loadLater: () => mockLater.loader.loadLater(),
+  laterIfLoaded: () => mockLater.loader.laterIfLoaded(),
+  laterPart: () => mockLater.loader.laterPart(),
+  fromLater: (pick: never) => mockLater.loader.fromLater(pick),
+  whenLaterLoaded: (run: never) => mockLater.loader.whenLaterLoaded(run),
+}));
+
+let part: LaterPart;
+let login: ReturnType<typeof answerWith>;
+let loginOutcome: () => { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+
+const probe = (name: string) =>
+  function Probe() {
+    return <Text testID={`probe-${name}`}>{name}</Text>;
+  };
+
+// The navigator's modules take long to load on a busy machine: once here, under a hook limit of its own.
+beforeAll(() => {
+  part = {
+    Root: jest.requireActual('../../core/navigation/Root').Root,
+    RootHost: jest.requireActual('../../core/navigation/RootHost').RootHost,
+    replayNavigation: jest.requireActual('../../core/navigation/RootHost').replayNavigation,
+    landingSignIn: jest.requireActual('../landingSignIn').landingSignIn,
+  } as LaterPart;
+  registerScreens({ Login: probe('login'), Index: probe('index') });
+}, 60_000);
+afterAll(() => unregisterScreens(['Login', 'Index']));
+beforeEach(() => {
+  mockLater.fresh();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  loginOutcome = () => ({ ok: answer(loginBody()) });
+  login = answerWith(LoginService.prototype, 'login', () => loginOutcome(), 3);
+  answerWith(UsersService.prototype, 'mobileStartup', () => ({ ok: answer(startupRecord(true)) }), 3);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+};
+
+const partArrives = async () => {
+  await act(async () => mockLater.settle?.resolve(part));
+  await flush(1000);
+  await settle();
+};
+
+describe('Landing drawn before the later part', () => {
+  it('is the first screen of a signed-out start, drawn at once without asking for the later part', async () => {
+    const onReady = jest.fn();
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} onReady={onReady} />, { navigation: false });
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(screen.getByText('Continue with Facebook')).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    await flush(5000);
+    expect(mockLater.fetches).toBe(0);
+  });
+
+  it('keeps a social press behind the loader and signs in once, on the navigator\'s drawing', async () => {
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-social-facebook'));
+    await flush();
+    expect(mockLater.fetches).toBe(1);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(login.calls).toHaveLength(0);
+
+    await partArrives();
+    expect(login.calls).toHaveLength(1);
+    expect(login.calls[0][0]).toMatchObject({ provider_name: 'facebook', provider_id: 'fb-9' });
+    expect(screen.getByTestId('probe-index')).toBeTruthy();
+  });
+
+  it('a refusal of that sign-in is said on the drawing that took over, its loader gone', async () => {
+    loginOutcome = () => ({ ko: refusal(500, { message: 'Sign-in is closed' }) });
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-social-google'));
+    await flush();
+    await partArrives();
+    expect(login.calls).toHaveLength(1);
+    expect(screen.getByText('Sign-in is closed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('keeps a press of "Log in" behind the loader and opens the log-in once the navigator is in', async () => {
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-login'));
+    await flush();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('probe-login')).toBeNull();
+    await partArrives();
+    expect(screen.getByTestId('probe-login')).toBeTruthy();
+  });
+
+  it('runs the press on the same drawing when no navigator takes over, and says so when the part cannot come', async () => {
+    const navigation = fakeNavigation();
+    renderWithProviders(<Landing navigation={navigation as never} route={{ key: 'Landing-1', name: 'Landing', params: {} } as never} dispatch={store.dispatch} />, {
+      store,
+      navigation: false,
+    });
+    fireEvent.press(screen.getByTestId('landing-social-google'));
+    await flush();
+    await act(async () => mockLater.settle?.reject(new Error('offline')));
+    await flush();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('landing-error')).toBeTruthy();
+    expect(login.calls).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('landing-social-google'));
+    await flush();
+    expect(mockLater.fetches).toBe(2);
+    await partArrives();
+    expect(login.calls).toHaveLength(1);
+    expect(login.calls[0][0]).toMatchObject({ provider_name: 'google' });
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
+  });
+});
