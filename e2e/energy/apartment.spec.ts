@@ -1,13 +1,10 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { openHome } from '../support/session';
 
 const THIS_YEAR = new Date().getFullYear();
 
-async function openApartment(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1') {
-  await signInStored(page, email, password);
-  await page.goto('/');
-  await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-home')).toBeVisible();
+async function openApartment(page: Page, email?: string, password?: string) {
+  await openHome(page, email, password);
   await page.getByTestId('apartment-open').first().click();
   const apartment = page.getByTestId('screen-Apartment');
   await expect(apartment.getByTestId('loading-indicator')).toHaveCount(0);

@@ -1,12 +1,5 @@
-import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
-
-async function openHome(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1') {
-  await signInStored(page, email, password);
-  await page.goto('/');
-  await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-home')).toBeVisible();
-}
+import { expect, setBackendSwitches, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 test('the CO2 tile opens the seven days with their chart and figures, and the forecast tab', async ({ page }) => {
   await openHome(page);

@@ -1,12 +1,5 @@
-import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
-
-async function openHome(page: Page) {
-  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
-  await page.goto('/');
-  await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-home')).toBeVisible();
-}
+import { expect, setBackendSwitches, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 test('the consumption screen opens a use case and switches between day, month and year', async ({ page }) => {
   await openHome(page);

@@ -1,11 +1,8 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { openHome } from '../support/session';
 
-async function openFlexi(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1') {
-  await signInStored(page, email, password);
-  await page.goto('/');
-  await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-home')).toBeVisible();
+async function openFlexi(page: Page, email?: string, password?: string) {
+  await openHome(page, email, password);
   await page.getByTestId('flexi-tile').click();
   return page.getByTestId('screen-Energy');
 }

@@ -1,11 +1,8 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { openHome } from '../support/session';
 
 async function openFlexi(page: Page, email: string, password: string) {
-  await signInStored(page, email, password);
-  await page.goto('/');
-  await page.getByTestId('tab-home').click();
-  await expect(page.getByTestId('section-home')).toBeVisible();
+  await openHome(page, email, password);
   await page.getByTestId('flexi-tile').click();
   return page.getByTestId('screen-Energy');
 }

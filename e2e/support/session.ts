@@ -59,3 +59,11 @@ export async function mailbox(email: string, kind?: 'confirmation' | 'reset'): P
   expect(response.ok).toBe(true);
   return ((await response.json()) as { data: Array<{ path: string }> }).data;
 }
+
+/** Signs in with a stored login, opens the app and goes to the home section (the demo resident by default). */
+export async function openHome(page: Page, email = 'resident@velmora.test', password = 'resident-demo-1'): Promise<void> {
+  await signInStored(page, email, password);
+  await page.goto('/');
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('section-home')).toBeVisible();
+}
