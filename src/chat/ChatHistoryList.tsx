@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import type { ChatUser } from '../api/types/chat';
 import { t } from '../core/i18n';
 import type { ListedConversation } from './chatDocuments';
-import { EmptyChatsList, RenderPhoto } from './ChatPieces';
+import { EmptyChatsList, RenderPhoto } from './ChatViews';
 import { ChatStyles as styles } from './ChatStyles';
 import { ChatTimeUtils } from './ChatTimeUtils';
 

@@ -5,7 +5,7 @@ import { chatUserOf, type ChatEnabledUser } from '../api/types/chat';
 import { t } from '../core/i18n';
 import type { ListedConversation } from './chatDocuments';
 import type { OpenConversation } from './ChatHistoryList';
-import { EmptyChatsHistoryList, RenderPhoto } from './ChatPieces';
+import { EmptyChatsHistoryList, RenderPhoto } from './ChatViews';
 import { ChatStyles as styles } from './ChatStyles';
 import { ChatTimeUtils } from './ChatTimeUtils';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { ChatUser } from '../api/types/chat';
 import { t } from '../core/i18n';
 import type { ChatMessage } from './chatDocuments';
-import { RenderPhoto } from './ChatPieces';
+import { RenderPhoto } from './ChatViews';
 import { ChatStyles as styles } from './ChatStyles';
 import { ChatTimeUtils } from './ChatTimeUtils';
 

@@ -23,7 +23,7 @@ import { withCrashReport } from '../ui/utils/withCrashReport';
 import { conversationOf, publicKeyOf, type ChatDocument } from './chatDocuments';
 import { privateKeyForReading } from './chatKeys';
 import { ConfirmationPopup } from './ChatModals';
-import { NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatPieces';
+import { NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatViews';
 import { availabilityOf, peerFromParams, sendRefusal, shownMessages, type UserChatParams } from './chatRules';
 import { ChatSendError, ChatService } from './ChatService';
 import { CHAT_BLUE, CHAT_RED, ChatStyles as styles, DEFAULT_COLOR_PAIR } from './ChatStyles';

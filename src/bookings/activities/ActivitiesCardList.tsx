@@ -7,7 +7,7 @@ import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
-import { ActivityPictureCard, ActivityRowCard } from './activityCardParts';
+import { ActivityPictureCard, ActivityRowCard } from './activityCardViews';
 import { dashboardTitleColor, listCardLook, type ListCardLook } from './activityCardRules';
 
 export type ActivitiesCardListProps = {
