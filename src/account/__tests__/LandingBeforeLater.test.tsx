@@ -10,35 +10,14 @@ import { rootChoice } from '../../core/navigation/rootChoice';
 import { registerScreens, unregisterScreens } from '../../core/navigation/screenRegistry';
 import { ShellRoot } from '../../core/navigation/ShellRoot';
 import { store } from '../../core/store/store';
+import { laterStandIn as mockLater } from '../../test/laterStandIn';
 import { renderWithProviders } from '../../test/render';
 import { Landing } from '../Landing';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
-// The browser's way: the later part (sign-in services, navigator) arrives when the test says, or fails to.
-type Loader = ReturnType<typeof import('../../core/later/laterLoader').makeLaterLoader>;
-const mockLater = {
-  fetches: 0,
-  settle: null as null | { resolve(part: LaterPart): void; reject(error: Error): void },
-  loader: null as unknown as Loader,
-  fresh() {
-    const { makeLaterLoader } = jest.requireActual('../../core/later/laterLoader');
-    mockLater.fetches = 0;
-    mockLater.settle = null;
-    mockLater.loader = makeLaterLoader(() => {
-      mockLater.fetches += 1;
-      return new Promise((resolve, reject) => {
-        mockLater.settle = { resolve, reject };
-      });
-    });
-  },
-};
-jest.mock('../../core/later/load', () => ({
-  loadLater: () => mockLater.loader.loadLater(),
-  laterIfLoaded: () => mockLater.loader.laterIfLoaded(),
-  laterPart: () => mockLater.loader.laterPart(),
-  fromLater: (pick: never) => mockLater.loader.fromLater(pick),
-  whenLaterLoaded: (run: never) => mockLater.loader.whenLaterLoaded(run),
-}));
+// The browser's way: the later part arrives when the test says, or fails to.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../core/later/load', () => require('../../test/laterStandIn').laterLoadModule);
 
 let part: LaterPart;
 let login: ReturnType<typeof answerWith>;

@@ -26,16 +26,16 @@ import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
 import { readContentPage, type CommunityContent, type ContentTag } from '../content/communityContent';
-import { IconCreated, IconHistory, IconPlusCircle } from '../content/icons';
+import { IconPlusCircle } from '../content/icons';
+import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
 import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
-import { ALL_ENTRY, MINE_ENTRY, moderatedListMenu } from '../content/tagMenu';
+import { ALL_ENTRY, moderatedListMenu } from '../content/tagMenu';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import FeedsCardList from './FeedsCardList';
 import NewsCardList from './NewsCardList';
@@ -69,11 +69,6 @@ type State = {
   certificationModal: boolean;
   scrollEnabled: boolean;
 };
-
-const TOGGLE: ToggleOption[] = [
-  { id: 0, value: 'created', img: IconCreated },
-  { id: 1, value: 'history', img: IconHistory },
-];
 
 const isNews = (item: CommunityContent) => item.type === 'news';
 const keyOf = (item: CommunityContent) => `${item.type ?? ''}-${item.id}`;
@@ -263,7 +258,7 @@ export class NewsList extends React.PureComponent<NewsListProps, State> {
           testID="news-list-create"
         />
         <View style={styles.toggle}>
-          <UiDoubleToggle toggleValue={TOGGLE} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="news-list-toggle" />
+          <UiDoubleToggle toggleValue={OWN_ITEMS_TOGGLE} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="news-list-toggle" />
         </View>
         <Text style={styles.tabTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5} testID="news-list-tab-title">
           {tab === 'history' ? t('SectionCommunity.Post.Historical') : t('SectionCommunity.Post.Created')}

@@ -10,7 +10,6 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
@@ -20,6 +19,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconCreated, IconHistory } from '../content/icons';
+import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
 import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import PostCardList from './PostCardList';
 import { isOffer, ownPostsQuery, readPosts, type CommunityPost, type OwnPostsView } from './postRecord';
@@ -29,11 +29,6 @@ type StateProps = { userMe: UserMe; userToken: UserToken; requestLoading: boolea
 export type MyPostProps = ScreenProps<'MyPost'> & StateProps;
 
 type State = { view: OwnPostsView; posts: CommunityPost[] | null; errorData?: string; loading: boolean; scrollEnabled: boolean };
-
-const TOGGLE: ToggleOption[] = [
-  { id: 0, value: 'created', img: IconCreated },
-  { id: 1, value: 'history', img: IconHistory },
-];
 
 const keyText = (post: CommunityPost) => String(post.id);
 
@@ -134,7 +129,7 @@ export class MyPost extends React.PureComponent<MyPostProps, State> {
           </Text>
         ) : null}
         <View style={styles.toggle}>
-          <UiDoubleToggle toggleValue={TOGGLE} onStatusChanged={this.changeToggle} disableScroll={this.holdScroll} testID="my-post-toggle" />
+          <UiDoubleToggle toggleValue={OWN_ITEMS_TOGGLE} onStatusChanged={this.changeToggle} disableScroll={this.holdScroll} testID="my-post-toggle" />
         </View>
         {posts && posts.length > 0 ? (
           <FlatList

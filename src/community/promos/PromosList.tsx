@@ -24,7 +24,6 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconSearch } from '../../ui/components/icons/IconSearch';
-import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import SubNavigationMenu, { type SubMenuItem } from '../../ui/components/SubNavigationMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
@@ -38,7 +37,8 @@ import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
 import { readContentPage, type CommunityContent, type ContentTag } from '../content/communityContent';
-import { IconClose, IconCreated, IconHistory, IconPlusCircle } from '../content/icons';
+import { IconClose, IconPlusCircle } from '../content/icons';
+import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
 import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import { ALL_ENTRY, moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
@@ -73,11 +73,6 @@ type State = {
   certificationModal: boolean;
   scrollEnabled: boolean;
 };
-
-const TOGGLE: ToggleOption[] = [
-  { id: 0, value: 'created', img: IconCreated },
-  { id: 1, value: 'history', img: IconHistory },
-];
 
 const keyOf = (item: CommunityContent) => item.id;
 const keyText = (item: CommunityContent) => String(item.id);
@@ -291,7 +286,7 @@ export class PromosList extends React.PureComponent<PromosListProps, State> {
     return (
       <View style={styles.ownControls}>
         <View style={styles.toggle}>
-          <UiDoubleToggle toggleValue={TOGGLE} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="promo-list-toggle" />
+          <UiDoubleToggle toggleValue={OWN_ITEMS_TOGGLE} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="promo-list-toggle" />
         </View>
         <Text style={styles.tabTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5} testID="promo-list-tab-title">
           {this.state.tab === 'history' ? t('SectionCommunity.Post.Historical') : t('SectionCommunity.Post.Created')}

@@ -24,7 +24,7 @@ export type ToggleOption = {
 };
 
 export type SlidingToggleProps = {
-  toggleValue: ToggleOption[];
+  toggleValue: readonly ToggleOption[];
   onStatusChanged: (value: string) => void;
   /** False when a drag starts (the enclosing scroll must hold still), true when it ends. */
   disableScroll: (scrollEnabled: boolean) => void;

@@ -2,37 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { laterStandIn as mockLater } from '../../../test/laterStandIn';
 import { renderWithProviders } from '../../../test/render';
 import type { LaterPart } from '../../later/load';
 import { rootChoice } from '../rootChoice';
 import { registerScreens, unregisterScreens } from '../screenRegistry';
 import { ShellRoot } from '../ShellRoot';
 
-// The browser's way: the later part (with the navigator) arrives when the test says, or fails to.
-type Loader = ReturnType<typeof import('../../later/laterLoader').makeLaterLoader>;
-const mockLater = {
-  fetches: 0,
-  settle: null as null | { resolve(part: LaterPart): void; reject(error: Error): void },
-  loader: null as unknown as Loader,
-  fresh() {
-    const { makeLaterLoader } = jest.requireActual('../../later/laterLoader');
-    mockLater.fetches = 0;
-    mockLater.settle = null;
-    mockLater.loader = makeLaterLoader(() => {
-      mockLater.fetches += 1;
-      return new Promise((resolve, reject) => {
-        mockLater.settle = { resolve, reject };
-      });
-    });
-  },
-};
-jest.mock('../../later/load', () => ({
-  loadLater: () => mockLater.loader.loadLater(),
-  laterIfLoaded: () => mockLater.loader.laterIfLoaded(),
-  laterPart: () => mockLater.loader.laterPart(),
-  fromLater: (pick: never) => mockLater.loader.fromLater(pick),
-  whenLaterLoaded: (run: never) => mockLater.loader.whenLaterLoaded(run),
-}));
+// The browser's way: the later part arrives when the test says, or fails to.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../later/load', () => require('../../../test/laterStandIn').laterLoadModule);
 
 /** What the shell takes of the later part: the navigator (its modules loaded before the tests, see below). */
 let navigator: LaterPart | undefined;

@@ -1,0 +1,8 @@
+import type { ToggleOption } from '../../ui/components/SlidingToggle';
+import { IconCreated, IconHistory } from './icons';
+
+/** The switch between the own items still running ("created") and the ended ones ("history"). */
+export const OWN_ITEMS_TOGGLE: readonly ToggleOption[] = Object.freeze([
+  { id: 0, value: 'created', img: IconCreated },
+  { id: 1, value: 'history', img: IconHistory },
+]);
