@@ -1,10 +1,12 @@
-import { registerScreens } from '../core/navigation/screenRegistry';
-import ChangePsw from './ChangePsw';
-import Login from './Login';
-import NewPsw from './NewPsw';
-import Registration from './Registration';
-import RestPsw from './RestPsw';
-import VerifyEmail from './VerifyEmail';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when the screen is first drawn */
+import { registerDeferredScreens } from '../core/navigation/screenRegistry';
 
 // The entry "Landing" is drawn by the start (src/core/navigation/appScreens.ts).
-registerScreens({ Login, Registration, RestPsw, NewPsw, ChangePsw, VerifyEmail });
+registerDeferredScreens({
+  Login: () => (require('./Login') as typeof import('./Login')).default,
+  Registration: () => (require('./Registration') as typeof import('./Registration')).default,
+  RestPsw: () => (require('./RestPsw') as typeof import('./RestPsw')).default,
+  NewPsw: () => (require('./NewPsw') as typeof import('./NewPsw')).default,
+  ChangePsw: () => (require('./ChangePsw') as typeof import('./ChangePsw')).default,
+  VerifyEmail: () => (require('./VerifyEmail') as typeof import('./VerifyEmail')).default,
+});

@@ -1,21 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when the screen is first drawn */
 // Registers the security and visitors screens with the route table; loaded with the later part of the app.
-import { registerScreens } from '../core/navigation/screenRegistry';
-import ContactsView from './contacts/ContactsView';
-import DailyHelpNotifications from './dailyHelp/DailyHelpNotifications';
-import EditVisitor from './gate/EditVisitor';
-import GateSummary from './gate/GateSummary';
-import InvitationsList from './gate/InvitationsList';
-import VisitorList from './gate/VisitorList';
-import WaitingVisitorDetail from './gate/WaitingVisitorDetail';
-import SecurityPage from './sos/SecurityPage';
+import { registerDeferredScreens } from '../core/navigation/screenRegistry';
 
-registerScreens({
-  VisitorList,
-  EditVisitor,
-  GateSummary,
-  InvitationsList,
-  WaitingVisitorDetail,
-  SecurityPage,
-  Contacts: ContactsView,
-  DailyHelpNotifications,
+registerDeferredScreens({
+  VisitorList: () => (require('./gate/VisitorList') as typeof import('./gate/VisitorList')).default,
+  EditVisitor: () => (require('./gate/EditVisitor') as typeof import('./gate/EditVisitor')).default,
+  GateSummary: () => (require('./gate/GateSummary') as typeof import('./gate/GateSummary')).default,
+  InvitationsList: () => (require('./gate/InvitationsList') as typeof import('./gate/InvitationsList')).default,
+  WaitingVisitorDetail: () => (require('./gate/WaitingVisitorDetail') as typeof import('./gate/WaitingVisitorDetail')).default,
+  SecurityPage: () => (require('./sos/SecurityPage') as typeof import('./sos/SecurityPage')).default,
+  Contacts: () => (require('./contacts/ContactsView') as typeof import('./contacts/ContactsView')).default,
+  DailyHelpNotifications: () => (require('./dailyHelp/DailyHelpNotifications') as typeof import('./dailyHelp/DailyHelpNotifications')).default,
 });

@@ -1,5 +1,7 @@
-import { registerScreens } from '../../core/navigation/screenRegistry';
-import CheckIn from './CheckIn';
-import CheckInClose from './CheckInClose';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when the screen is first drawn */
+import { registerDeferredScreens } from '../../core/navigation/screenRegistry';
 
-registerScreens({ CheckIn, PrivateCheckIn: CheckInClose });
+registerDeferredScreens({
+  CheckIn: () => (require('./CheckIn') as typeof import('./CheckIn')).default,
+  PrivateCheckIn: () => (require('./CheckInClose') as typeof import('./CheckInClose')).default,
+});

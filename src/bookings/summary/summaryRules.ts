@@ -3,6 +3,7 @@
  * which file shows them, the rows it draws and the properties of its analytics events.
  */
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { isRecord } from '../../api/types/readers';
 import { isSet, type DistrictConfiguration } from '../../api/types/startup';
@@ -10,6 +11,9 @@ import type { TranslationKey } from '../../core/i18n';
 import type { Activity } from '../activity/activityRecord';
 import { clockOf } from '../activity/bookingTime';
 import type { RecordId } from '../space/spaceRecord';
+
+// Reads dates in a given format: adds the parser itself rather than counting on another module to have run.
+dayjs.extend(customParseFormat);
 
 export type SummaryMode = { mode?: string; meta?: { id?: RecordId } | null; is_spot?: boolean; [member: string]: unknown };
 

@@ -20,13 +20,18 @@ import '../../energy/screens';
 import '../../security/screens';
 import '../../profile/screens';
 import '../../chat/screens';
-import { registerScreens } from '../navigation/screenRegistry';
-import MaintenanceDistrict from '../pages/MaintenanceDistrict';
-import PermissionDenied from '../pages/PermissionDenied';
-import UpdateApp from '../pages/UpdateApp';
+import { registerDeferredScreens, registerScreens } from '../navigation/screenRegistry';
 import Index from '../section/Index';
 
-registerScreens({ Index, UpdateApp, MaintenanceDistrict, PermissionDenied });
+// Index is the first screen of a stored login: it runs with the part.
+registerScreens({ Index });
+/* eslint-disable @typescript-eslint/no-require-imports -- each page's module runs when it is first drawn */
+registerDeferredScreens({
+  UpdateApp: () => (require('../pages/UpdateApp') as typeof import('../pages/UpdateApp')).default,
+  MaintenanceDistrict: () => (require('../pages/MaintenanceDistrict') as typeof import('../pages/MaintenanceDistrict')).default,
+  PermissionDenied: () => (require('../pages/PermissionDenied') as typeof import('../pages/PermissionDenied')).default,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // What the shell uses once the first screen is up, or for a stored login: the resource services bring
 // the HTTP client, which a fresh start does not need.

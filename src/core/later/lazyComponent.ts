@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 
 type Loaded<T> = { default: T };
 
@@ -19,6 +20,23 @@ export function lazyComponent<T extends React.ComponentType<any>>(load: () => T 
     const settled = { then: (resolve: (value: Loaded<T>) => void) => resolve(loaded) };
     return settled as unknown as Promise<Loaded<T>>;
   });
+}
+
+/**
+ * A component whose module runs when it is first drawn: `deferredComponent(() => Screen)`, the import
+ * used only inside the function. The browser build evaluates a module at its first use (see
+ * metro.config.js), so the later part registers every screen without running its code; phones evaluate
+ * each module as it is imported and get the component itself.
+ */
+export function deferredComponent<P extends object>(get: () => React.ComponentType<P>, name = 'Screen'): React.ComponentType<P> {
+  if (Platform.OS !== 'web') return get();
+  let Component: React.ComponentType<P> | undefined;
+  function Deferred(props: P) {
+    Component ??= get();
+    return React.createElement(Component, props);
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred;
 }
 
 export { isThenable };

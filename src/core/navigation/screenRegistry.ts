@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isThenable, lazyComponent } from '../later/lazyComponent';
+import { deferredComponent, isThenable, lazyComponent } from '../later/lazyComponent';
 import { ROUTE_ALIASES, ROUTE_NAMES, type RouteName } from './routeNames';
 
 // Screens receive their navigator and route; each screen narrows its own props.
@@ -93,6 +93,13 @@ export function registerLazyScreens(table: LazyScreenTable): void {
   for (const [name, load] of Object.entries(table) as [string, ScreenLoader | undefined][]) {
     const route = checkRouteName(name);
     if (load) lazyScreens.set(route, { component: lazyScreen(route, load), load });
+  }
+}
+
+/** Registers screens, each through `deferredComponent`: `registerDeferredScreens({ NewsList: () => NewsList })`. */
+export function registerDeferredScreens(table: Partial<Record<RouteName, () => ScreenComponent>>): void {
+  for (const [name, get] of Object.entries(table) as [string, (() => ScreenComponent) | undefined][]) {
+    if (get) registerScreens({ [checkRouteName(name)]: deferredComponent(get, name) });
   }
 }
 

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { Invitation, InvitationGuest, InvitationInput, WaitingVisitor } from '../../api/types/visitors';
 import { t } from '../../core/i18n';
 import { visitorKey } from '../../i18n/keys';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
+
+// Reads dates in a given format: adds the parser itself rather than counting on another module to have run.
+dayjs.extend(customParseFormat);
 
 /** The day format the backend reads and writes for invitations. */
 export const DAY_FORMAT = 'YYYY-MM-DD';

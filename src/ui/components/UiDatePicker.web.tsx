@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,6 +8,9 @@ import { i18n } from '../../core/i18n';
 import { DatePickerMode, pickerLocale } from './datePickerRules';
 import { PickerStyles } from './PickerStyles';
 import { UiDatePickerBase, UiDatePickerOwnProps, mapDistrictDateFormat } from './UiDatePickerBase';
+
+// Reads dates in a given format: adds the parser itself rather than counting on another module to have run.
+dayjs.extend(customParseFormat);
 
 // The browser's own date and time controls, and the value format each of them speaks.
 const INPUT_TYPES: Readonly<Record<DatePickerMode, { type: string; format: string }>> = {
