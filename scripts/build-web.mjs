@@ -9,6 +9,8 @@ if (mode === 'e2e') {
   env.EXPO_PUBLIC_VELMORA_PORTAL_PATH = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}/`;
   env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}`;
   env.EXPO_PUBLIC_EXTERNAL_TOKEN_ORIGINS = `http://localhost:${process.env.E2E_BACKEND_PORT ?? 4011}`;
+  // An outside page the job board hands to the system browser (the flows record the address, nothing loads).
+  env.EXPO_PUBLIC_PEOPLE_PORTAL_URL = 'https://jobs.velmora.example/';
   env.EXPO_PUBLIC_E2E = '1';
 }
 if (mode === 'bench-blank') {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../support/fixtures';
+import { openFromNotification } from '../support/push';
 import { signInStored } from '../support/session';
 
 const inDays = (n: number) => {
@@ -68,4 +69,35 @@ test('a full activity refuses the participation and says why', async ({ page }) 
   await detail.getByTestId('activity-detail-participate-switch').click();
   await expect(detail.getByTestId('activity-detail-error')).toHaveText('The activity has no free places left');
   await expect(detail.getByTestId('activity-detail-participate').getByText('No')).toBeVisible();
+});
+
+test('the month chooser steps the year and closes on a month', async ({ page }) => {
+  await openFromNotification(page, { type: 'YearFilter' });
+  const chooser = page.getByTestId('screen-YearFilter');
+  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await expect(chooser.getByText('Month and year')).toBeVisible();
+  await expect(chooser.getByText('Select Month & Year')).toBeVisible();
+  const year = new Date().getFullYear();
+  await expect(chooser.getByTestId('year-filter-year')).toHaveText(String(year));
+  await chooser.getByTestId('year-filter-next').click();
+  await expect(chooser.getByTestId('year-filter-year')).toHaveText(String(year + 1));
+  await chooser.getByTestId('year-filter-previous').click();
+  await chooser.getByTestId('year-filter-previous').click();
+  await expect(chooser.getByTestId('year-filter-year')).toHaveText(String(year - 1));
+  await expect(chooser.getByRole('button', { name: `January ${year - 1}` })).toBeVisible();
+  await chooser.getByRole('button', { name: `March ${year - 1}` }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByTestId('index')).toBeVisible();
+});
+
+test('the one-day list shows the confirmed activities of the district and opens one', async ({ page }) => {
+  await openFromNotification(page, { type: 'ActivitiesListFiltered' });
+  const day = page.getByTestId('screen-ActivitiesListFiltered');
+  await expect(day).toBeVisible({ timeout: 15_000 });
+  const list = day.getByTestId('day-activities-list');
+  await expect(list.getByText('Yoga on the rooftop')).toBeVisible();
+  await expect(list.getByText('Birthday party')).toHaveCount(0);
+  await list.getByText('Yoga on the rooftop').click();
+  await expect(page.getByTestId('screen-ActivitiesDetail')).toBeVisible();
+  await expect(page.getByTestId('screen-ActivitiesDetail').getByText('Yoga on the rooftop').first()).toBeVisible();
 });

@@ -14,15 +14,9 @@ async function openSpace(page: Page, name: string) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-plus').click();
   await page.getByTestId('quick-action-SpaceList').click();
-  // The list may still bring its next page, under a loader that takes the taps meanwhile: as a person
-  // would, tap the space again until its page opens.
-  const space = page.getByTestId('space-list').getByText(name);
-  const detail = page.getByTestId('screen-SpaceDetail');
-  await expect(space).toBeVisible();
-  await expect(async () => {
-    if (!(await detail.isVisible())) await space.click({ timeout: 2_000 });
-    await expect(detail).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  // The rows take taps while the list brings its next page.
+  await page.getByTestId('space-list').getByText(name).click();
+  await expect(page.getByTestId('screen-SpaceDetail')).toBeVisible();
 }
 
 test('a resident books the party room from its page: editor, availability, summary, terms and the wait for approval', async ({ page }) => {

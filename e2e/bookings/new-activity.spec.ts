@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../support/fixtures';
+import { openFromNotification } from '../support/push';
 import { signInStored } from '../support/session';
 
 const inDays = (n: number) => {
@@ -79,4 +80,21 @@ test('a space booked by someone else at that time shows the server\'s message; a
   await page.getByTestId('new-activity-check').click();
   await expect(page.getByTestId('new-activity-available')).toHaveText('Available');
   await expect(page.getByTestId('new-activity-continue')).toBeEnabled();
+});
+
+test('the description step asks for its required fields and hands back to the editor', async ({ page }) => {
+  await openFromNotification(page, { type: 'ActivityDescription' });
+  const step = page.getByTestId('screen-ActivityDescription');
+  await expect(step).toBeVisible({ timeout: 15_000 });
+  await expect(step.getByText('Activity description', { exact: true })).toBeVisible();
+  await expect(step.getByTestId('description-link')).toHaveValue('https://');
+  await step.getByTestId('description-confirm').click();
+  await expect(step.getByTestId('description-title-error')).toHaveText('* Required');
+  await expect(step.getByTestId('description-content-error')).toHaveText('* Required');
+
+  await step.getByTestId('description-title').fill('Plant swap');
+  await expect(step.getByTestId('description-title-error')).toHaveCount(0);
+  await step.getByTestId('header-back-menu-back').click();
+  await expect(page.getByTestId('screen-NewActivity')).toBeVisible();
+  await expect(page.getByTestId('new-activity-title')).toHaveValue('Plant swap');
 });

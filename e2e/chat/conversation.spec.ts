@@ -114,3 +114,23 @@ test('a tapped chat push opens the list; a neighbour who left the chat shows as 
   await expect(page.getByText('User no longer available for chat.')).toBeVisible();
   await expect(page.getByTestId('user-chat-input')).toHaveCount(0);
 });
+
+test('the chat notification setting is switched off, saved, and shown so when opened again', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('index')).toBeVisible();
+  await deliverPush({ type: 'ManageChatNotifications' });
+  const setting = page.getByTestId('manage-chat-notifications');
+  await expect(setting).toBeVisible({ timeout: 15_000 });
+  await expect(setting.getByTestId('manage-chat-header-title')).toHaveText('Chats');
+  const receive = setting.getByRole('checkbox', { name: 'Receive Notifications' });
+  const before = await receive.getAttribute('aria-checked');
+  await receive.click();
+  const after = before === 'true' ? 'false' : 'true';
+  await expect(receive).toHaveAttribute('aria-checked', after);
+  await setting.getByTestId('manage-chat-save').click();
+  await expect(setting).toHaveCount(0);
+
+  await deliverPush({ type: 'ManageChatNotifications' });
+  await expect(page.getByTestId('manage-chat-notifications').getByRole('checkbox', { name: 'Receive Notifications' })).toHaveAttribute('aria-checked', after);
+});

@@ -86,3 +86,20 @@ test('a guest is asked to certify before writing a promotion', async ({ page }) 
   await page.getByText('CANCEL', { exact: true }).click();
   await expect(list.getByText('Winter sale at the bakery')).toBeVisible();
 });
+
+test('a shared promotion link opens the promotion as any reader sees it', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/share/1/promodetail/40');
+  const detail = page.getByTestId('screen-PromotionDetail');
+  await expect(detail).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByTestId('promotion-detail-header-title')).toHaveText('Promos');
+  await expect(detail.getByTestId('promotion-detail-title')).toHaveText('Winter sale at the bakery');
+  await expect(detail.getByText('Two for one on Saturdays')).toBeVisible();
+  await expect(detail.getByTestId('promotion-detail-place')).toContainText('Forno Aurora');
+  await expect(detail.getByTestId('promotion-detail-place')).toContainText('Via Aurora 3, Milano');
+  await expect(detail.getByText('Show the app at the counter.', { exact: false })).toBeVisible();
+  await expect(detail.getByTestId('promotion-detail-link')).toBeVisible();
+  await detail.getByTestId('promotion-detail-header-back').click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('index')).toBeVisible();
+});

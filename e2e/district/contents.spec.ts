@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { signInStored } from '../support/session';
+import { openFromNotification } from '../support/push';
 
 test('a resident opens the notices from the information view, then a notice with its place and text', async ({ page }) => {
   await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
@@ -66,4 +67,28 @@ test('a resident reads the district description and the useful information', asy
   const useful = page.getByTestId('screen-CommercialInfo');
   await expect(useful.getByText('Your district manager')).toBeVisible();
   await expect(useful.getByText('Waste collection calendar')).toBeVisible();
+});
+
+test('a resident opens the company page from the information view: its text and its site', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await page.getByTestId('services-menu-2').click();
+  await page.getByTestId('info-row-brand').click();
+  const brand = page.getByTestId('screen-NuvelleInfo');
+  await expect(brand).toBeVisible();
+  await expect(brand.getByText('Corvanta', { exact: true }).first()).toBeVisible();
+  await expect(brand.getByTestId('brand-description')).toContainText('designs and runs the digital services of smart districts');
+  await expect(brand.getByTestId('brand-site')).toHaveText('www.corvanta.example');
+  await brand.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('info')).toBeVisible();
+});
+
+test('the company detail page opened without its record shows the empty state and goes back', async ({ page }) => {
+  await openFromNotification(page, { type: 'NuvelleInfoDetail' });
+  const detail = page.getByTestId('screen-NuvelleInfoDetail');
+  await expect(detail).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByText('The content is currently not available.', { exact: false })).toBeVisible();
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('index')).toBeVisible();
 });

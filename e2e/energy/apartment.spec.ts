@@ -1,5 +1,6 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
 import { openHome } from '../support/session';
+import { openFromNotification } from '../support/push';
 
 const THIS_YEAR = new Date().getFullYear();
 
@@ -64,4 +65,18 @@ test("a failed statements request says why and keeps the year's costs", async ({
   await expect(apartment.getByTestId('apartment-error')).toHaveText('Statements are resting');
   await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1450.4€');
   await expect(page.getByTestId('server-error-modal')).toHaveCount(0);
+});
+
+test('the final balance opened without a statement shows its blocks without amounts', async ({ page }) => {
+  await openFromNotification(page, { type: 'Consumptive' });
+  const balance = page.getByTestId('screen-Consumptive');
+  await expect(balance).toBeVisible({ timeout: 15_000 });
+  await expect(balance.getByTestId('header-back-menu-title')).toHaveText('Final balance');
+  await expect(balance.getByText('Deposit required')).toBeVisible();
+  await expect(balance.getByText('Balance', { exact: true })).toBeVisible();
+  await expect(balance.getByTestId('consumptive-quotation')).toHaveText('');
+  await expect(balance.getByTestId('consumptive-final')).toHaveText('');
+  await expect(balance.getByText('All amounts displayed do NOT include VAT')).toBeVisible();
+  await balance.getByTestId('header-back-menu-back').click();
+  await expect(balance).toHaveCount(0);
 });

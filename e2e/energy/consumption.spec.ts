@@ -1,5 +1,6 @@
 import { expect, setBackendSwitches, test } from '../support/fixtures';
 import { openHome } from '../support/session';
+import { openFromNotification } from '../support/push';
 
 test('the consumption screen opens a use case and switches between day, month and year', async ({ page }) => {
   await openHome(page);
@@ -73,4 +74,21 @@ test('the radiator readings open from a room of the tile and show an earlier dat
   await page.screenshot({ path: 'test-results/energy-radiators.png' });
   await radiators.getByTestId('radiator-manual').click();
   await expect(page.getByText('Info consumi')).toBeVisible();
+});
+
+test('the single-plug page opens switched off; its switch and periods change only what it shows', async ({ page }) => {
+  await openFromNotification(page, { type: 'SmartPlugDetail' });
+  const plug = page.getByTestId('screen-SmartPlugDetail');
+  await expect(plug).toBeVisible({ timeout: 15_000 });
+  await expect(plug.getByTestId('header-back-menu-title')).toHaveText('Frigorifero');
+  await expect(plug.getByTestId('smart-plug-detail-switch-text')).toHaveText('Smart Plug off');
+  await plug.getByRole('switch', { name: 'Frigorifero' }).click();
+  await expect(plug.getByTestId('smart-plug-detail-switch-text')).toHaveText('Smart Plug on');
+  for (const [index, period] of ['DAY', 'MONTH', 'YEAR'].entries()) {
+    await expect(plug.getByTestId(`smart-plug-detail-period-option-${index}`)).toHaveText(period);
+  }
+  await expect(plug.getByTestId('smart-plug-detail-period-active')).toHaveText('DAY');
+  await plug.getByTestId('smart-plug-detail-period-option-1').click();
+  await expect(plug.getByTestId('smart-plug-detail-period-active')).toHaveText('MONTH');
+  await expect(plug.getByTestId('smart-plug-detail-switch-text')).toHaveText('Smart Plug on');
 });

@@ -44,8 +44,13 @@ type State = {
   subMenu: SubMenuItem[];
   menuSelected: SpacesTab;
   errorData?: string;
-  loading: boolean;
+  /** The first pages of both tabs are on their way: the screen waits under its loader. */
+  opening: boolean;
+  /** A tab's next page is on its way: a spinner at the foot of that tab's list, the rows stay usable. */
+  loadingMore: Readonly<Record<SpacesTab, boolean>>;
 };
+
+const NOT_LOADING_MORE: Readonly<Record<SpacesTab, boolean>> = Object.freeze({ 0: false, 1: false });
 
 const readPage = (response: { data: unknown }) => readSpaceList((response.data as { data?: unknown } | null)?.data);
 
@@ -54,7 +59,7 @@ const readPage = (response: { data: unknown }) => readSpaceList((response.data a
  * bookable and a not-bookable tab, five at a time; a card opens the space.
  */
 export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
-  state: State = { subMenu: [], menuSelected: BOOKABLE, loading: true };
+  state: State = { subMenu: [], menuSelected: BOOKABLE, opening: true, loadingMore: NOT_LOADING_MORE };
 
   private mounted = false;
   private readonly service = PlacesService.getInstance(store);
@@ -96,19 +101,20 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
     await this.pagers[NOT_BOOKABLE].reload();
     if (!this.mounted) return;
     const { tabs, menuSelected } = buildSpacesTabs(this.pagers[BOOKABLE].state.items, this.pagers[NOT_BOOKABLE].state.items);
-    this.setState({ subMenu: tabs.map((tab) => ({ title: t(tab.titleKey).toUpperCase(), value: tab.value })), menuSelected });
+    this.setState({ subMenu: tabs.map((tab) => ({ title: t(tab.titleKey).toUpperCase(), value: tab.value })), menuSelected, opening: false });
   }
 
   private pagerChanged(tab: SpacesTab, pager: PagerState<Space>) {
     if (!this.mounted) return;
     const listKey = tab === BOOKABLE ? 'bookableSpaces' : 'notBookableSpaces';
     const loaded = pager.page > 0;
+    const loadingMore = loaded && pager.loading;
     this.setState((previous) => ({
       ...previous,
       [listKey]: loaded ? pager.items : previous[listKey],
       // A failure's text stays on screen until the screen closes.
       errorData: pager.failure !== undefined ? failureText(pager.failure) : previous.errorData,
-      loading: this.pagers[BOOKABLE]?.state.loading === true || this.pagers[NOT_BOOKABLE]?.state.loading === true || pager.loading,
+      loadingMore: previous.loadingMore[tab] === loadingMore ? previous.loadingMore : { ...previous.loadingMore, [tab]: loadingMore },
     }));
   }
 
@@ -155,7 +161,7 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
   }
 
   render() {
-    const { bookableSpaces, notBookableSpaces, subMenu, menuSelected, errorData, loading } = this.state;
+    const { bookableSpaces, notBookableSpaces, subMenu, menuSelected, errorData, opening, loadingMore } = this.state;
     const anySpaces = (bookableSpaces?.length ?? 0) > 0 || (notBookableSpaces?.length ?? 0) > 0;
     const shown = (menuSelected === NOT_BOOKABLE ? notBookableSpaces : bookableSpaces) ?? [];
     return (
@@ -182,13 +188,13 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
             scrollEventThrottle={200}
             onEndReached={this.loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={loading ? UiLoaderList : null}
+            ListFooterComponent={loadingMore[menuSelected] ? UiLoaderList : null}
             testID="space-list"
           />
         ) : (
           <UiEmptyContent />
         )}
-        {loading ? <UiLoaderTrasparent /> : null}
+        {opening ? <UiLoaderTrasparent /> : null}
       </View>
     );
   }

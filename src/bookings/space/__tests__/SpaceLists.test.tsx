@@ -137,6 +137,29 @@ describe('SpaceLists', () => {
     expect([tab(calls.places[4]), pageOf(calls.places[4])]).toEqual(['false', 2]);
   });
 
+  it('waits for the first pages under its loader; a next page only spins at the foot of its tab and rows still open', async () => {
+    const { navigation } = show();
+    await settle();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await open(spacesPage(5, 1), spacesPage(1, 100));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+    scrollTo(301);
+    await settle();
+    expect(pageOf(calls.places[2])).toBe(2);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('ui-loader-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('space-card-3'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SpaceDetail', { id: 3 });
+
+    fireEvent.press(screen.getByTestId('space-list-tabs-item-1'));
+    expect(screen.queryByTestId('ui-loader-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('space-list-tabs-item-0'));
+    await reply(calls.places[2], { ok: { data: spacesPage(5, 6) } });
+    expect(screen.queryByTestId('ui-loader-list')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
   it('a failed first page shows the server\'s message and leaves its tab out; the other tab stays', async () => {
     show();
     await open({ ko: refused(422, 'Spaces are resting') }, spacesPage(1, 50));
