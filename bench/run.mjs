@@ -92,10 +92,14 @@ async function storedLogin() {
 /** Puts the tutorial behind, before the page loads. */
 const TUTORIAL_SEEN = `window.localStorage.setItem('tutorial', '{"tutorial":true}');`;
 
-/** Puts the tutorial behind and a login where the app keeps it, before the page loads. */
+/**
+ * Puts the tutorial behind and a login where the app keeps it, before the page loads, with what the
+ * app keeps beside a login once a start of it has opened on the section host: the host's frame.
+ */
 const storeLogin = (login) => `
   ${TUTORIAL_SEEN}
   window.localStorage.setItem('velmora.protected.userToken', ${JSON.stringify(JSON.stringify({ userToken: login }))});
+  window.localStorage.setItem('startFrame', '{"bar":true,"badge":false}');
 `;
 
 async function coldStart(browser, url, marker, setup) {

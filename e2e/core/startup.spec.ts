@@ -66,3 +66,33 @@ test('opening the app at its own address is no link from outside: no link alert 
   await page.waitForTimeout(1500);
   expect(alerts).toEqual([]);
 });
+
+test('the next start with a stored login draws the section host at once; what is pressed on it is kept', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await expect(page.getByTestId('section-services')).toBeVisible();
+  // Hold back the code of the screens (every script the page does not load at first) on the next start.
+  const startScripts = new Set([...(await (await page.request.get('/')).text()).matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+    if (!startScripts.has(new URL(route.request().url()).pathname)) await held;
+    await route.continue();
+  });
+  // The held code holds the page's load event too.
+  await page.reload({ waitUntil: 'commit' });
+
+  // The host's frame and its tab bar, before the code of any section is in.
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-services')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('section-services')).toHaveCount(0);
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-plus').click();
+
+  release();
+  // The host opens on the section chosen meanwhile, with the quick actions asked for.
+  await expect(page.getByTestId('home-grid')).toBeVisible();
+  await expect(page.getByTestId('quick-actions').getByText('Quick actions')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+});

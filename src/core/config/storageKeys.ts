@@ -22,6 +22,8 @@ export const STORAGE_KEYS = {
   INVITATION_CONTACTS: 'invitationContacts',
   /** "true" once the thermostat's welcome has been read. */
   FIRST_TIME_THERMOSTAT: 'FIRSTTIMETHERMOSTAT',
+  /** How the last start of the signed-in user looked once it was up: the browser draws it first next time. */
+  START_FRAME: 'startFrame',
 } as const;
 
 /**
@@ -39,4 +41,5 @@ export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   STORAGE_KEYS.INVITATION_CONTACTS,
   STORAGE_KEYS.LINK_URL,
   STORAGE_KEYS.LINK_URL_INVITATION,
+  STORAGE_KEYS.START_FRAME,
 ]);

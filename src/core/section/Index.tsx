@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { DistrictConfiguration, UserToken } from '../../api/types/startup';
+import type { DistrictConfiguration, UserMe, UserToken } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '../store/store';
 import { defaultSectionComponent } from './bodies';
 import { registeredSectionComponent } from './sectionComponents';
 import { isEmptyConfig, sectionBodyFor, showsTabBar } from './sectionRules';
+import { drawsStartFrame, rememberStartFrame, startFrameOf } from './startFrame';
 import TabNavigatorCustom from './TabNavigatorCustom';
 
 type StateProps = {
@@ -22,6 +23,7 @@ type StateProps = {
   configDuck: { config: DistrictConfiguration };
   deepLinkDuck: DeepLinkState;
   userTokenDuck: { userToken: UserToken };
+  userMe?: UserMe;
 };
 
 export type IndexProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'Index'>;
@@ -68,6 +70,8 @@ export class Index extends React.PureComponent<IndexProps, State> {
     // Cleared whether or not something was pending, so a stale record never fires later.
     dispatch(setDeepLinkDetails(null));
     this.identifyUser();
+    // The browser draws this frame first on the next start with the same login.
+    if (drawsStartFrame()) void rememberStartFrame(startFrameOf(this.props.configDuck.config, this.props.userMe));
   }
 
   componentDidUpdate() {
@@ -150,6 +154,7 @@ const mapState = (state: RootState): StateProps => ({
   configDuck: state.configDuck,
   deepLinkDuck: state.deepLinkDuck,
   userTokenDuck: state.userTokenDuck,
+  userMe: state.userMeDuck.userMe,
 });
 
 export default withCrashReport(connect(mapState)(Index), 'Index');

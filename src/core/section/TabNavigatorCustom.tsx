@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import type { ApiStore } from '../../api/transport/BaseHttpService';
@@ -10,9 +9,7 @@ import type { ApiBody } from '../../api/types/body';
 import { accessTokenOf, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
-import type { SvgIcon } from '../../ui/components/icons/SvgIcon';
 import type { UiModalButton } from '../../ui/components/UiModal';
-import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { buildConfig } from '../config/buildConfig';
 import { i18n, t } from '../i18n';
@@ -24,7 +21,6 @@ import { setSection, type SectionName } from '../store/ducks/sectionComponentDuc
 import { setTabSections } from '../store/ducks/tabNavigatorDuck';
 import { forSession } from '../shell/session';
 import type { AppDispatch, RootState } from '../store/store';
-import { PlusIcon, TabCommunityIcon, TabHomeIcon, TabProfileIcon, TabServicesIcon } from './icons';
 import QuickActions from './QuickActions';
 import {
   filterQuickActions,
@@ -34,49 +30,10 @@ import {
   type QuickActionStep,
 } from './quickActionRules';
 import { showsNewBadge } from './sectionRules';
+import { takePlusPressBeforeHost } from './startFrame';
+import { TAB_HIGHLIGHT, TabBarView, type TabSection } from './TabBarView';
 
-const HIGHLIGHT = '#3cb5e8';
 const today = () => dayjs().format('YYYY-MM-DD');
-
-type TabSection = 'services' | 'community' | 'home' | 'profile';
-
-type TabProps = {
-  section: TabSection;
-  label: string;
-  Icon: SvgIcon;
-  active: boolean;
-  badge?: boolean;
-  onPress: (section: TabSection) => void;
-};
-
-class TabButton extends React.PureComponent<TabProps> {
-  private press = () => this.props.onPress(this.props.section);
-
-  render() {
-    const { section, label, Icon, active, badge } = this.props;
-    return (
-      <TouchableOpacity
-        style={active ? styles.tabActive : styles.tab}
-        onPress={this.press}
-        accessibilityRole="tab"
-        aria-selected={active}
-        testID={`tab-${section}`}
-      >
-        <Icon fill={active ? HIGHLIGHT : '#323B40'} width={25} height={25} />
-        <Text style={active ? styles.labelActive : styles.label} allowFontScaling={false} numberOfLines={1}>
-          {label}
-        </Text>
-        {badge ? (
-          <View style={styles.badge} testID="tab-home-badge">
-            <Text style={styles.badgeText} allowFontScaling={false}>
-              NEW
-            </Text>
-          </View>
-        ) : null}
-      </TouchableOpacity>
-    );
-  }
-}
 
 type OwnProps = {
   /** The section Index shows. */
@@ -127,8 +84,8 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
 
   // Built once, in the language of the moment, so the modal's inputs keep their identity.
   private readonly permissionsButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.requestAssistance() },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.closeCertificateModal() },
+    { id: 2, title: t('Common.RequestAssistance'), color: TAB_HIGHLIGHT, function: () => this.requestAssistance() },
+    { id: 1, title: t('Common.Cancel'), color: TAB_HIGHLIGHT, function: () => this.closeCertificateModal() },
   ];
 
   static getDerivedStateFromProps(props: TabNavigatorCustomProps, state: State): Partial<State> | null {
@@ -140,6 +97,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
   componentDidMount() {
     this.mounted = true;
     this.loadQuickActions();
+    if (takePlusPressBeforeHost()) this.pressPlus();
   }
 
   componentDidUpdate(previous: TabNavigatorCustomProps) {
@@ -262,20 +220,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
     const { activeTab, sheetVisible, quickActions, certificationVisible } = this.state;
     const badge = showsNewBadge(this.props.userMe?.district_name, buildConfig.NEW_BADGE_DISTRICTS);
     return (
-      <View style={styles.bar} testID="tab-bar">
-        <TabButton section="services" label={t('TabNav.Services')} Icon={TabServicesIcon} active={activeTab === 'services'} onPress={this.pressTab} />
-        <TabButton section="community" label={t('TabNav.City')} Icon={TabCommunityIcon} active={activeTab === 'community'} onPress={this.pressTab} />
-        <TouchableOpacity
-          style={styles.plus}
-          onPress={this.pressPlus}
-          accessibilityRole="button"
-          accessibilityLabel={t('TabNav.PlusButton.QuickActionsTitle')}
-          testID="tab-plus"
-        >
-          <PlusIcon width={60} height={60} />
-        </TouchableOpacity>
-        <TabButton section="home" label={t('TabNav.Home')} Icon={TabHomeIcon} active={activeTab === 'home'} badge={badge} onPress={this.pressTab} />
-        <TabButton section="profile" label={t('TabNav.Profile')} Icon={TabProfileIcon} active={activeTab === 'profile'} onPress={this.pressTab} />
+      <TabBarView activeTab={activeTab} badge={badge} onPressTab={this.pressTab} onPressPlus={this.pressPlus}>
         <QuickActions
           modalShow={sheetVisible}
           quickActions={quickActions}
@@ -285,7 +230,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
           modalPermission={certificationVisible}
           permissionsButtons={this.permissionsButtons}
         />
-      </View>
+      </TabBarView>
     );
   }
 }
@@ -300,38 +245,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default withCrashReport(connect(mapState)(TabNavigatorCustom), 'TabNavigatorCustom');
-
-const tab = { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 3 } as const;
-const label = { fontFamily: FONT_FACES.Regular, fontSize: 10, marginTop: 4 } as const;
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#d2dbe0',
-    zIndex: 999,
-    elevation: 10,
-  },
-  tab: { ...tab, borderTopColor: 'transparent' },
-  tabActive: { ...tab, borderTopColor: HIGHLIGHT },
-  label: { ...label, color: '#000' },
-  labelActive: { ...label, color: HIGHLIGHT },
-  plus: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 12,
-    backgroundColor: '#3CB5E8',
-    borderRadius: 6,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-  },
-  badgeText: { color: '#fff', fontFamily: FONT_FACES.Bold, fontSize: 8 },
-});

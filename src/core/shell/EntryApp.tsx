@@ -39,7 +39,9 @@ import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
 import { setDeepLinkDetails } from '../store/ducks/deepLinkDuck';
 import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
-import { initAllSections, initSection, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
+import { initAllSections, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
+import IndexFrame from '../section/IndexFrame';
+import { drawsStartFrame, rememberStartFrame, storedStartFrame, type StartFrame } from '../section/startFrame';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';
 import type { StartupHost, StartupInputs } from '../startup/MANAGE_CONFIG';
@@ -108,6 +110,8 @@ type State = {
   timeForNativeNavigation: number | null;
   /** The (hidden) modals are in the tree: once the first screen is up, or as soon as one of them shows. */
   modalsUp: boolean;
+  /** The section host's frame drawn while a stored login starts (browser only; see startFrame). */
+  frame: StartFrame | null;
 };
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
@@ -135,6 +139,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     deepLink: null,
     timeForNativeNavigation: null,
     modalsUp: false,
+    frame: null,
   };
 
   /** The error that started the running logout. */
@@ -327,8 +332,13 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   _getConfigStore = async (mode = 'entryApp') => {
     let tutorial: string | null = null;
     let loginText: string | null = null;
+    let frame: StartFrame | null = null;
     try {
-      [tutorial, loginText] = await Promise.all([keyValueStore.getItem(STORAGE_KEYS.TUTORIAL), readStoredLoginText()]);
+      [tutorial, loginText, frame] = await Promise.all([
+        keyValueStore.getItem(STORAGE_KEYS.TUTORIAL),
+        readStoredLoginText(),
+        drawsStartFrame() ? storedStartFrame() : null,
+      ]);
     } catch (error) {
       console.log('Shell - reading the stored login failed', error instanceof Error ? error.message : error);
     }
@@ -342,6 +352,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       this.setRoot('Landing');
       return;
     }
+    if (frame && !this.state.root) this.setState({ frame });
     this.startConfiguration(login, mode);
     void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);
     this._handleNotification();
@@ -382,7 +393,10 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   setRoot = (route: FirstRoute | RouteName) => {
-    if (this.mounted) this.setState({ root: rootChoice(route) });
+    if (!this.mounted) return;
+    this.setState({ root: rootChoice(route), frame: null });
+    // The next start draws the host's frame first only when this one opened on the host (which keeps it).
+    if (drawsStartFrame() && route !== 'Index') void rememberStartFrame(null);
   };
 
   /** A failed start-up request, version check or reward confirmation: the session stays, the user may retry. */
@@ -844,11 +858,11 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   render() {
     if (this.state.hasError) return <View style={styles.shell}>{this.renderServerErrorModal()}</View>;
-    const { root, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
+    const { root, frame, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
     const modals = modalsUp || modalServerError || showExitAppModal || modalUpdateFromStore || !!modalNotification || !!modalGamification;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : <UiLoader />}
+        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : frame ? <IndexFrame bar={frame.bar} badge={frame.badge} /> : <UiLoader />}
         {modals ? this.renderModals() : null}
       </View>
     );
