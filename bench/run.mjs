@@ -1,8 +1,8 @@
 // npm run bench: the web bundle's size (raw and gzip), the start chunk's size and what it is made of
-// (from the export's source maps), and two cold starts in headless chromium beside a blank
-// react-native-web page built by the same toolchain: a fresh start (the tutorial), a signed-out start
-// (the tutorial seen: the entry "Landing") and a start with a stored login (the section host's frame).
-// Prints the figures and their ratios to the blank page.
+// (from the export's source maps), and cold starts in headless chromium (one that nothing inspects, see
+// coldStart.mjs) beside a blank react-native-web page built by the same toolchain: a fresh start (the
+// tutorial), a signed-out start (the tutorial seen: the entry "Landing") and a start with a stored login
+// (the section host's frame). Prints the figures and their ratios to the blank page, then the chat's.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { compositionLines, startComposition } from '../scripts/startChunk.mjs';
 import { benchChat } from './chat.mjs';
+import { benchServer } from './coldStart.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
@@ -61,17 +62,6 @@ function chromiumPath() {
   return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
 }
 
-// Stamps the moment the first screen's marker enters the page, from inside it: polling from outside
-// would round the figure up to the poller's next look.
-const stampReady = (selector) => `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__appReadyAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
 const MARKERS = {
   blank: '[data-testid="app-ready"]',
   fresh: '[data-testid="tutorial"]',
@@ -102,20 +92,6 @@ const storeLogin = (login) => `
   window.localStorage.setItem('startFrame', '{"bar":true,"badge":false}');
 `;
 
-async function coldStart(browser, url, marker, setup) {
-  // A new context per run: empty cache, and storage holding only what the kind of start needs.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (setup) await context.addInitScript(setup);
-  await context.addInitScript(stampReady(marker));
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__appReadyAt === 'number', null, { timeout: 30_000, polling: 50 });
-  // performance.now() counts from the start of the navigation.
-  const elapsed = await page.evaluate(() => window.__appReadyAt);
-  await context.close();
-  return elapsed;
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -135,10 +111,11 @@ async function main() {
       VELMORA_TEST_MODE: '1',
       VELMORA_CORS_ORIGINS: `http://localhost:${ports.app}`,
     }),
-    start('node', ['scripts/serve-dist.mjs', 'dist', String(ports.app)]),
-    start('node', ['scripts/serve-dist.mjs', 'dist-blank', String(ports.blank)]),
   ];
+  const appServer = benchServer('dist', ports.app);
+  const blankServer = benchServer('dist-blank', ports.blank);
   try {
+    await Promise.all([appServer.listen(), blankServer.listen()]);
     await Promise.all([
       waitFor(`http://localhost:${BACKEND_PORT}/api/v3/ping`),
       waitFor(`http://localhost:${ports.app}/`),
@@ -146,15 +123,13 @@ async function main() {
     ]);
     const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
     const login = storeLogin(await storedLogin());
-    const app = `http://localhost:${ports.app}/`;
-    const blankUrl = `http://localhost:${ports.blank}/`;
+    const browserPath = chromiumPath();
     const kinds = {
-      blank: () => coldStart(browser, blankUrl, MARKERS.blank),
-      fresh: () => coldStart(browser, app, MARKERS.fresh),
-      signedOut: () => coldStart(browser, app, MARKERS.signedOut, TUTORIAL_SEEN),
-      stored: () => coldStart(browser, app, MARKERS.stored, login),
+      blank: () => blankServer.coldStart(browserPath, MARKERS.blank),
+      fresh: () => appServer.coldStart(browserPath, MARKERS.fresh),
+      signedOut: () => appServer.coldStart(browserPath, MARKERS.signedOut, TUTORIAL_SEEN),
+      stored: () => appServer.coldStart(browserPath, MARKERS.stored, login),
     };
     const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
@@ -162,6 +137,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       for (const [kind, run] of Object.entries(kinds)) times[kind].push(await run());
     }
+    const browser = await chromium.launch({ executablePath: browserPath, headless: true, args });
     const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
     const ms = Object.fromEntries(Object.entries(times).map(([kind, values]) => [kind, median(values)]));
@@ -180,6 +156,8 @@ async function main() {
     console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());
+    appServer.close();
+    blankServer.close();
   }
 }
 

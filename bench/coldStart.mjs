@@ -1,0 +1,94 @@
+// Cold starts measured in a browser that nothing inspects: a new headless chromium per run, with an empty
+// profile (no cache, no storage), started on the page and left alone. A driver attached through the
+// devtools protocol makes the browser record, among other things, the script stack of every request a
+// page's code starts; on the app's start that costs about 10 ms that no user's browser spends, and the
+// blank page, which starts no request, does not pay it. The server here puts a small script first in the
+// page (the storage a kind of start needs, and a watch for its first screen's marker), and the page
+// reports the moment the marker came.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
+  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
+};
+
+/** The script put first in the page: `setup` (storage), then the marker's watch that reports its moment. */
+const probe = (run, marker, setup) => `<script>
+${setup ?? ''}
+new MutationObserver(function (_, observer) {
+  if (!document.querySelector(${JSON.stringify(marker)})) return;
+  observer.disconnect();
+  navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, at: performance.now() }));
+}).observe(document, { childList: true, subtree: true });
+</script>`;
+
+/**
+ * Serves an export like scripts/serve-dist.mjs, with the probe of the run named in the address
+ * (`/?run=<id>`), and collects the reported moments.
+ */
+export function benchServer(dir, port) {
+  const root = resolve(dir);
+  const runs = new Map();
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method === 'POST' && url.pathname === '/__stamp') {
+      let body = '';
+      for await (const chunk of request) body += chunk;
+      const { run, at } = JSON.parse(body);
+      runs.get(run)?.resolve(at);
+      response.writeHead(204).end();
+      return;
+    }
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (!file.endsWith('index.html')) {
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const html = await readFile(file, 'utf8');
+    const run = runs.get(url.searchParams.get('run'));
+    response.end(run ? html.replace('<head>', `<head>${probe(url.searchParams.get('run'), run.marker, run.setup)}`) : html);
+  });
+  let count = 0;
+  return {
+    listen: () => new Promise((done) => server.listen(port, '127.0.0.1', done)),
+    close: () => server.close(),
+    /** One cold start of the page: the moment (ms from the start of the navigation) its marker came. */
+    async coldStart(chromium, marker, setup) {
+      const run = `r${(count += 1)}`;
+      let resolveRun;
+      const reported = new Promise((done) => (resolveRun = done));
+      runs.set(run, { marker, setup, resolve: resolveRun });
+      const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+      const args = ['--headless', '--disable-gpu', '--no-first-run', '--no-default-browser-check', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--window-size=390,844', `--user-data-dir=${profile}`];
+      if (process.getuid?.() === 0) args.push('--no-sandbox');
+      // Its own process group: the browser's helper processes end with it.
+      const browser = spawn(chromium, [...args, `http://localhost:${port}/?run=${run}`], { stdio: 'ignore', detached: true });
+      let timer;
+      try {
+        return await Promise.race([
+          reported,
+          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`no first screen within 30 s (${marker})`)), 30_000))),
+        ]);
+      } finally {
+        clearTimeout(timer);
+        runs.delete(run);
+        const exited = new Promise((done) => (browser.exitCode !== null ? done() : browser.once('exit', done)));
+        try {
+          process.kill(-browser.pid, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+        await exited;
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+      }
+    },
+  };
+}
