@@ -3,7 +3,7 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
 import { UsersService } from '../api/services/UsersService';
-import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
+import type { ApiEntry, ApiFailure } from '../api/types/api';
 import { authOf, type UserToken } from '../api/types/startup';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';

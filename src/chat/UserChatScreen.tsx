@@ -26,7 +26,7 @@ import { ConfirmationPopup } from './ChatModals';
 import { NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatViews';
 import { availabilityOf, peerFromParams, sendRefusal, shownMessages, type UserChatParams } from './chatRules';
 import { ChatSendError, ChatService } from './ChatService';
-import { CHAT_BLUE, CHAT_RED, ChatStyles as styles, DEFAULT_COLOR_PAIR } from './ChatStyles';
+import { CHAT_RED, ChatStyles as styles, DEFAULT_COLOR_PAIR } from './ChatStyles';
 import { CHAT_USERS_KEY } from './ChatScreen';
 import { decryptMessages, type DecryptionCache } from './decryptMessages';
 import { Message, messageRows, type MessageRow } from './Message';

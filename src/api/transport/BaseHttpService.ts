@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { ApiActions, API_TYPES } from '../ApiState';
 import {
@@ -188,7 +188,7 @@ export class BaseHttpService {
     this.baseUrl = baseUrl;
     this.timeouts = { ...REQUEST_TIMEOUTS, ...timeouts };
     this.apiCallsQueue = ApiCallsQueueService.getInstance();
-    this.client = axios.create({
+    this.client = create({
       baseURL: baseUrl,
       timeout: this.timeouts.request,
       validateStatus: (status) => status >= 200 && status < 300,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CommunitiesService } from '../../api/services/CommunitiesService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';

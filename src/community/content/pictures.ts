@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Drawn where a record has no cover. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/images/image_placeholder.png');

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The blurred community picture that covers the directory while one of its modals is open. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const BLUR_PICTURE: ImageSourcePropType = require('../../assets/images/blur.png');

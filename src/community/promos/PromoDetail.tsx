@@ -7,7 +7,6 @@ import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityContent } from '../content/communityContent';
-import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { IconLink } from '../content/icons';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
 import { availableUntil, openPromotionLink } from './promoRules';

@@ -1,5 +1,5 @@
 import { PROPERTIES } from '../../../core/config/PROPERTIES';
-import { i18n, t } from '../../../core/i18n';
+import { i18n } from '../../../core/i18n';
 import { browser } from '../../../test/fakes/browser';
 import {
   classifyAssociationFailure,
@@ -14,7 +14,6 @@ import {
 } from '../associationRules';
 
 const pages = PROPERTIES.SUPPORT_URLS.contractcode;
-const SERVER_TEXT = 'Come back later or contact our support team';
 
 beforeAll(async () => {
   await i18n.init();

@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { act } from '@testing-library/react-native';
 
 import { UsersService } from '../../../api/services/UsersService';
 import { buildConfig } from '../../../core/config/buildConfig';

@@ -43,7 +43,6 @@ async function run(fn: () => unknown) {
 const succeed = (method: string, body: unknown) => run(() => last(method)?.ok?.(answer(body)));
 const fail = (method: string, failure: unknown) => run(() => last(method)?.ko?.(failure));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function show(Screen: React.ComponentType<any>, userMe: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();
   const indexNavigation = fakeNavigation();

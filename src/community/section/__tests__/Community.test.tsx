@@ -17,7 +17,6 @@ import { communityListFor, registerCommunityList, unregisterCommunityList } from
 import Community from '../Community';
 
 // Index hands the section its inputs untyped, as it does for every section component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Section = Community as React.ComponentType<any>;
 
 type Probe = { header?: Array<{ value: string }>; [input: string]: unknown };
