@@ -1,19 +1,6 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
+import { openedAddresses, recordOpenedAddresses } from '../support/openedAddresses';
 import { signInStored } from '../support/session';
-
-/** Records the addresses the app hands to the system instead of leaving the page. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 async function openConcierge(page: Page, email: string, password: string) {
   await signInStored(page, email, password);

@@ -1,5 +1,6 @@
 import { expect, setBackendSwitches, test, type Page } from '../support/fixtures';
 import { signInStored } from '../support/session';
+import { openedAddresses, recordOpenedAddresses } from '../support/openedAddresses';
 import { openFromNotification } from '../support/push';
 
 async function openNews(page: Page) {
@@ -46,18 +47,9 @@ test('the handbook shows the district page under its header', async ({ page }) =
 });
 
 test('the job board hands its page to the system browser and stays an empty page', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedAddresses(page);
   await openFromNotification(page, { type: 'JobBoard' });
   await expect(page.getByTestId('screen-JobBoard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Job board')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual(['https://jobs.velmora.example/']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://jobs.velmora.example/']);
 });
