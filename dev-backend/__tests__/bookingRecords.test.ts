@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readActivity } from '../../src/bookings/activity/activityRecord';
-import { ACTIVITY_STATUSES } from '../../src/bookings/activity/activityRecord';
+import { ACTIVITY_STATUSES, readActivity } from '../../src/bookings/activity/activityRecord';
 import { dayOf, eventRecord, eventRows } from '../routes/bookings/bookingRecords';
 import { relativeDate, state } from '../state';
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, fail, isRecord, ok, requireUser } from '../../http';
+import { bodyOf, fail, ok, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
 import { flatOf, flatRow } from './flat';

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { bodyOf, fail, isRecord, ok, requireUser, type Body } from '../../http';
+import { bodyOf, fail, isRecord, requireUser, type Body } from '../../http';
 import { state, type DevUser } from '../../state';
 
 /**

@@ -11,7 +11,7 @@ import { i18n } from '../i18n';
 import { loadLater } from '../later/load';
 import { clearInbox } from '../push/inbox';
 import { removeStoredLogin } from '../startup/storedLogin';
-import { sessionEnded, type RootState } from '../store/rootReducer';
+import { sessionEnded } from '../store/rootReducer';
 import { store } from '../store/store';
 import { stateOf } from './session';
 import { sessionCleanups, type EndedSession } from './sessionCleanups';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { store } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
@@ -79,7 +80,7 @@ async function openList(pages: Record<number, Answer>) {
 
 const reachEnd = async () => {
   await act(async () => {
-    screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached();
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
   await settle();
 };

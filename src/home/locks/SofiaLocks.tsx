@@ -21,8 +21,7 @@ import EmptyGamificationSection from '../../ui/components/EmptyGamificationSecti
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { reportRenderFailure } from '../../ui/utils/withCrashReport';
-import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { reportRenderFailure, withCrashReport } from '../../ui/utils/withCrashReport';
 import { LockIcon } from '../homeIcons';
 import { lockServiceAddress } from './lockRules';
 import { SmartLockCard } from './SmartLockCard';

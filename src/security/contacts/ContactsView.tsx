@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { t } from '../../core/i18n';

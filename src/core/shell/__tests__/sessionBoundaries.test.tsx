@@ -55,6 +55,7 @@ function routine(request: Request): Reply | undefined {
 beforeEach(() => {
   requests = [];
   autoAnswer = routine;
+  // eslint-disable-next-line import/no-named-as-default-member -- the spy below wraps the default instance's create
   const create = axios.create.bind(axios);
   jest.spyOn(axios, 'create').mockImplementation((config) => {
     const client = create(config);

@@ -19,7 +19,6 @@ import { IconCalendar } from '../../../ui/components/icons/IconCalendar';
 import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
-import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { WINDOW } from '../../../ui/theme/window';
 import { failureStatus } from '../../../ui/utils/failureText';
 import { DateFormatUtils } from '../../../ui/utils/DateFormatUtils';

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { ApiActions } from '../../../api/ApiState';
 import { StatisticsService } from '../../../api/services/StatisticsService';

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { StatisticsService } from '../../../api/services/StatisticsService';
 import { i18n } from '../../../core/i18n';
