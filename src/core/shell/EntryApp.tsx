@@ -51,6 +51,7 @@ import { parseLinkUrl, readStoredDistrict, resolveDeepLink } from './deepLinks';
 import { endSession, type SessionEnd } from './endSession';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
+import { afterFirstPaint } from './afterFirstPaint';
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
@@ -159,6 +160,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private removeLinkListener?: () => void;
   private removeNetworkListener?: () => void;
   private removeShellRoot?: () => void;
+  private cancelAfterPaint?: () => void;
   private waitTimer: ReturnType<typeof setInterval> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private foregroundTarget: ForegroundTarget | null = null;
@@ -193,6 +195,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     this.mounted = false;
     this.removeBackKey?.();
     this.removeShellRoot?.();
+    this.cancelAfterPaint?.();
     this.removeLinkListener?.();
     this.removeNetworkListener?.();
     if (this.waitTimer) clearInterval(this.waitTimer);
@@ -806,9 +809,13 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private onRootReady = () => {
     if (this.firstScreenUp || !this.mounted) return;
     this.firstScreenUp = true;
-    // The hidden modals join the tree only now: the first screen does not wait for them.
-    this.setState({ modalsUp: true });
-    this.afterFirstScreen();
+    // The hidden modals join the tree only now, and the browser paints the first screen before them and
+    // the rest of the start: the first screen waits for neither.
+    this.cancelAfterPaint = afterFirstPaint(() => {
+      if (!this.mounted) return;
+      this.setState({ modalsUp: true });
+      this.afterFirstScreen();
+    });
   };
 
   // ---------------------------------------------------------------------------------------------------
