@@ -7,8 +7,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import type { AppDispatch, RootState } from '../store/store';
 import { pressPlusBeforeHost, type StartFrame } from './startFrame';
-import type { TabSection } from './TabBarView';
-import { TabBarView } from './TabBarView';
+import { TabBarView, type TabSection } from './TabBarView';
 
 type Props = StartFrame & { section: SectionName; dispatch: AppDispatch };
 
@@ -22,7 +21,6 @@ export class IndexFrame extends React.PureComponent<Props> {
     this.props.dispatch(setSection({ section }));
     analytics.track(section);
   };
-
 
   render() {
     const { bar, badge, section } = this.props;
