@@ -6,17 +6,12 @@
 // page (the storage a kind of start needs, and a watch for its first screen's marker), and the page
 // reports the moment the marker came.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
-};
+import { distHandler } from '../scripts/serve-dist.mjs';
 
 /** The script put first in the page: `setup` (storage), then the marker's watch that reports its moment. */
 const probe = (run, marker, setup) => `<script>
@@ -29,12 +24,15 @@ new MutationObserver(function (_, observer) {
 </script>`;
 
 /**
- * Serves an export like scripts/serve-dist.mjs, with the probe of the run named in the address
+ * Serves an export as scripts/serve-dist.mjs does, with the probe of the run named in the address
  * (`/?run=<id>`), and collects the reported moments.
  */
 export function benchServer(dir, port) {
-  const root = resolve(dir);
   const runs = new Map();
+  const serveExport = distHandler(dir, (html, url) => {
+    const run = runs.get(url.searchParams.get('run'));
+    return run ? html.replace('<head>', `<head>${probe(url.searchParams.get('run'), run.marker, run.setup)}`) : html;
+  });
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method === 'POST' && url.pathname === '/__stamp') {
@@ -45,16 +43,7 @@ export function benchServer(dir, port) {
       response.writeHead(204).end();
       return;
     }
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    if (!file.endsWith('index.html')) {
-      createReadStream(file).pipe(response);
-      return;
-    }
-    const html = await readFile(file, 'utf8');
-    const run = runs.get(url.searchParams.get('run'));
-    response.end(run ? html.replace('<head>', `<head>${probe(url.searchParams.get('run'), run.marker, run.setup)}`) : html);
+    await serveExport(request, response);
   });
   let count = 0;
   return {
