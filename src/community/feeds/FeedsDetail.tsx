@@ -6,8 +6,8 @@ import { connect } from 'react-redux';
 import { FeedService } from '../../api/services/FeedService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord, readText } from '../../api/types/readers';
-import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
-import { i18n, t } from '../../core/i18n';
+import type { UserMe, UserToken } from '../../api/types/startup';
+import { t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
@@ -30,6 +30,7 @@ import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { openPageLink, openWithSystem } from '../content/contentLinks';
 import { IconLink, IconPlace } from '../content/icons';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { RouteRecordDetail } from '../content/RouteRecordDetail';
 import { PromoDetailStyles } from '../promos/PromoDetailStyles';
 import { mapSearchAddress, openPromotionLink, physicalPlace } from '../promos/promoRules';
 import InternalLink from './InternalLink';
@@ -67,37 +68,20 @@ export function feedDate(value: string | undefined): string {
  * Route "FeedDetail": one item of the district's feeds, with its place, its text, its source, its
  * outside link and the card of the record of the app it links to.
  */
-export class FeedsDetail extends React.PureComponent<FeedsDetailProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-
+export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
   state: State = { loading: this.id !== undefined };
 
-  private mounted = false;
-  private readonly service = FeedService.getInstance(store);
+  protected readonly service = FeedService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
-    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private loaded = (response: ApiResponse<unknown>) => {
+  protected loaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
     this.setState({ item: readFeedItem(response.data), loading: false });
   };
 
-  private loadFailed = (failure: ApiFailure) => {
+  protected loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({ loading: false });
     if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-  };
-
-  private back = () => {
-    this.service.init();
-    this.props.navigation.goBack();
   };
 
   private openMap = () => {

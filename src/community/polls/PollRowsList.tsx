@@ -1,14 +1,20 @@
 import React from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
-import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
+import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
-import { store } from '../../core/store/store';
+import { store, type RootState } from '../../core/store/store';
+import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiLoaderList from '../../ui/components/UiLoaderList';
+import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import type { PollOrSurvey, PollOrSurveyType } from './pollRecord';
-import { PollRows } from './pollRows';
+import { PollRows, renderBatch } from './pollRows';
+import { PollStyles as styles } from './PollStyles';
+import { PollSurveySwitch } from './PollSurveySwitch';
 
 export type PollRowsListProps = {
   /** The community section's header menu: given when the list is the section's body. */
@@ -16,7 +22,25 @@ export type PollRowsListProps = {
   userMe: UserMe;
   userToken: UserToken;
   indexNavigation: NativeNavigationState;
+  navigation?: { goBack(): void };
 };
+
+/** What both lists read from the store. */
+export type PollRowsListStateProps = {
+  userMe: UserMe;
+  userConfigurations: UserConfiguration;
+  userToken: UserToken;
+  indexNavigation: NativeNavigationState;
+};
+
+export const mapPollRowsListState = (state: RootState): PollRowsListStateProps => ({
+  userMe: state.userMeDuck.userMe,
+  userConfigurations: state.userConfigurationsDuck.userConfigurations,
+  userToken: state.userTokenDuck.userToken,
+  indexNavigation: state.nativeNavigationComponentDuck,
+});
+
+const keyOf = (row: PollOrSurvey) => String(row.id);
 
 export type PollRowsListState = {
   participated: boolean;
@@ -81,4 +105,55 @@ export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRo
   };
 
   protected endReached = () => this.rows.next();
+
+  protected back = () => this.props.navigation?.goBack();
+
+  private renderFooter = () => (this.state.loading && (this.state.rows?.length ?? 0) > 0 ? <UiLoaderList /> : null);
+
+  /** Above the rows: the route's own header (not when embedded), the switch of views and the error. */
+  protected renderTop(title: string, testID: string) {
+    const { participated, error } = this.state;
+    return (
+      <>
+        {this.props.header !== undefined ? null : (
+          <View style={styles.routeHeader}>
+            <HeaderBackMenu title={title} callBack={this.back} testID={`${testID}-header`} />
+          </View>
+        )}
+        <PollSurveySwitch participated={participated} onChange={this.changeView} testID={`${testID}-switch`} />
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
+            {error}
+          </Text>
+        ) : null}
+      </>
+    );
+  }
+
+  /** The rows, virtualised and paged on reaching the end, then the first page's loader. */
+  protected renderRows(renderItem: (info: ListRenderItemInfo<PollOrSurvey>) => React.ReactElement, extraData: unknown, testID: string) {
+    const { rows, loading } = this.state;
+    const batch = renderBatch(rows?.length ?? 0);
+    return (
+      <>
+        {rows && rows.length > 0 ? (
+          <FlatList
+            data={rows as PollOrSurvey[]}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={extraData}
+            onEndReached={this.endReached}
+            onEndReachedThreshold={0.3}
+            initialNumToRender={batch}
+            maxToRenderPerBatch={batch}
+            windowSize={batch}
+            ListFooterComponent={this.renderFooter}
+            contentContainerStyle={this.props.header !== undefined ? styles.listEmbedded : styles.list}
+            testID={testID}
+          />
+        ) : null}
+        {loading && (rows?.length ?? 0) === 0 ? <UiLoaderTrasparent /> : null}
+      </>
+    );
+  }
 }

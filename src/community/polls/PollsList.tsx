@@ -1,21 +1,17 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord } from '../../api/types/readers';
-import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { authOf } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch } from '../../core/store/store';
 import { nowDateTime } from '../../district/analyticsTime';
 import { analytics } from '../../platform/analytics';
-import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiLoaderList from '../../ui/components/UiLoaderList';
-import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -23,24 +19,15 @@ import type { CommunityMenuItem } from '../section/communityMenu';
 import { PollCard } from './PollCard';
 import { IconSurvey } from './pollIcons';
 import { PollStyles as styles } from './PollStyles';
-import { PollSurveySwitch } from './PollSurveySwitch';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
-import { PollRowsList, type PollRowsListState } from './PollRowsList';
-import { renderBatch } from './pollRows';
+import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
   header?: CommunityMenuItem[];
 } & Partial<ScreenProps<'PollsList'>>;
 
-type StateProps = {
-  userMe: UserMe;
-  userConfigurations: UserConfiguration;
-  userToken: UserToken;
-  indexNavigation: NativeNavigationState;
-};
-
-export type PollsListProps = OwnProps & StateProps & { dispatch: AppDispatch };
+export type PollsListProps = OwnProps & PollRowsListStateProps & { dispatch: AppDispatch };
 
 type State = PollRowsListState & {
   /** The resident's pick per question id. */
@@ -50,8 +37,6 @@ type State = PollRowsListState & {
   /** The stored answer's day, while the success modal shows. */
   submitted?: string;
 };
-
-const keyOf = (poll: PollOrSurvey) => String(poll.id);
 
 /**
  * The district's polls, five at a time, all of them or those the resident answered; a poll is voted on
@@ -119,8 +104,6 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
     { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: '#3cb5e8', function: this.continue },
   ];
 
-  private back = () => this.props.navigation?.goBack();
-
   private renderItem = ({ item }: ListRenderItemInfo<PollOrSurvey>) => {
     const questionId = item.questions[0]?.id;
     return (
@@ -135,8 +118,6 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
     );
   };
 
-  private renderFooter = () => (this.state.loading && (this.state.rows?.length ?? 0) > 0 ? <UiLoaderList /> : null);
-
   private renderEmpty() {
     return (
       <View style={styles.empty} testID="polls-list-empty">
@@ -149,40 +130,12 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
   }
 
   render() {
-    const embedded = this.props.header !== undefined;
-    const { rows, loading, error, participated, submitted } = this.state;
-    const batch = renderBatch(rows?.length ?? 0);
+    const { rows, loading, submitted } = this.state;
     return (
       <View style={styles.page} testID="polls-list">
-        {embedded ? null : (
-          <View style={styles.routeHeader}>
-            <HeaderBackMenu title={t('SectionCommunity.PollAndSurvey.HeaderTitlePoll')} callBack={this.back} testID="polls-list-header" />
-          </View>
-        )}
-        <PollSurveySwitch participated={participated} onChange={this.changeView} testID="polls-list-switch" />
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="polls-list-error">
-            {error}
-          </Text>
-        ) : null}
+        {this.renderTop(t('SectionCommunity.PollAndSurvey.HeaderTitlePoll'), 'polls-list')}
         {rows && rows.length === 0 && !loading ? this.renderEmpty() : null}
-        {rows && rows.length > 0 ? (
-          <FlatList
-            data={rows as PollOrSurvey[]}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            extraData={this.state}
-            onEndReached={this.endReached}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={batch}
-            maxToRenderPerBatch={batch}
-            windowSize={batch}
-            ListFooterComponent={this.renderFooter}
-            contentContainerStyle={embedded ? styles.listEmbedded : styles.list}
-            testID="polls-list-items"
-          />
-        ) : null}
-        {loading && (rows?.length ?? 0) === 0 ? <UiLoaderTrasparent /> : null}
+        {this.renderRows(this.renderItem, this.state, 'polls-list-items')}
         <UiModal
           modalShow={submitted !== undefined}
           newLayout
@@ -196,11 +149,4 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  userMe: state.userMeDuck.userMe,
-  userConfigurations: state.userConfigurationsDuck.userConfigurations,
-  userToken: state.userTokenDuck.userToken,
-  indexNavigation: state.nativeNavigationComponentDuck,
-});
-
-export default withCrashReport(connect(mapState)(PollsList), 'PollsList');
+export default withCrashReport(connect(mapPollRowsListState)(PollsList), 'PollsList');

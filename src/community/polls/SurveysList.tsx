@@ -1,43 +1,27 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
-import { type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
-import type { RootState } from '../../core/store/store';
+import { publishedNavigator } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { nowDateTime } from '../../district/analyticsTime';
 import { analytics } from '../../platform/analytics';
-import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiLoaderList from '../../ui/components/UiLoaderList';
-import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import { IconSurvey } from './pollIcons';
 import { firstAnswerDate, formatMoment, type PollOrSurvey } from './pollRecord';
-import { PollRowsList, type PollRowsListState } from './PollRowsList';
-import { renderBatch } from './pollRows';
+import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
 import { PollStyles as styles } from './PollStyles';
-import { PollSurveySwitch } from './PollSurveySwitch';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
   header?: CommunityMenuItem[];
 } & Partial<ScreenProps<'SurveysList'>>;
 
-type StateProps = {
-  userMe: UserMe;
-  userConfigurations: UserConfiguration;
-  userToken: UserToken;
-  indexNavigation: NativeNavigationState;
-};
-
-export type SurveysListProps = OwnProps & StateProps;
+export type SurveysListProps = OwnProps & PollRowsListStateProps;
 
 type State = PollRowsListState;
-
-const keyOf = (survey: PollOrSurvey) => String(survey.id);
 
 type RowProps = { survey: PollOrSurvey; participated: boolean; onOpen: (survey: PollOrSurvey) => void };
 
@@ -91,31 +75,15 @@ export class SurveysList extends PollRowsList<SurveysListProps, State> {
     navigator?.navigate('Surveys', { id: survey.id });
   };
 
-  private back = () => this.props.navigation?.goBack();
-
   private renderItem = ({ item }: ListRenderItemInfo<PollOrSurvey>) => (
     <SurveyRow survey={item} participated={this.state.participated} onOpen={this.open} />
   );
 
-  private renderFooter = () => (this.state.loading && (this.state.rows?.length ?? 0) > 0 ? <UiLoaderList /> : null);
-
   render() {
-    const embedded = this.props.header !== undefined;
-    const { rows, loading, error, participated } = this.state;
-    const batch = renderBatch(rows?.length ?? 0);
+    const { rows, loading, participated } = this.state;
     return (
       <View style={styles.page} testID="surveys-list">
-        {embedded ? null : (
-          <View style={styles.routeHeader}>
-            <HeaderBackMenu title={t('SectionCommunity.PollAndSurvey.HeaderTitleSurvey')} callBack={this.back} testID="surveys-list-header" />
-          </View>
-        )}
-        <PollSurveySwitch participated={participated} onChange={this.changeView} testID="surveys-list-switch" />
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="surveys-list-error">
-            {error}
-          </Text>
-        ) : null}
+        {this.renderTop(t('SectionCommunity.PollAndSurvey.HeaderTitleSurvey'), 'surveys-list')}
         {rows && rows.length === 0 && !loading ? (
           <View style={styles.empty} testID="surveys-list-empty">
             <IconSurvey fill="#D5DAE1" width={60} height={60} />
@@ -124,33 +92,10 @@ export class SurveysList extends PollRowsList<SurveysListProps, State> {
             </Text>
           </View>
         ) : null}
-        {rows && rows.length > 0 ? (
-          <FlatList
-            data={rows as PollOrSurvey[]}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            extraData={participated}
-            onEndReached={this.endReached}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={batch}
-            maxToRenderPerBatch={batch}
-            windowSize={batch}
-            ListFooterComponent={this.renderFooter}
-            contentContainerStyle={embedded ? styles.listEmbedded : styles.list}
-            testID="surveys-list-items"
-          />
-        ) : null}
-        {loading && (rows?.length ?? 0) === 0 ? <UiLoaderTrasparent /> : null}
+        {this.renderRows(this.renderItem, participated, 'surveys-list-items')}
       </View>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  userMe: state.userMeDuck.userMe,
-  userConfigurations: state.userConfigurationsDuck.userConfigurations,
-  userToken: state.userTokenDuck.userToken,
-  indexNavigation: state.nativeNavigationComponentDuck,
-});
-
-export default withCrashReport(connect(mapState)(SurveysList), 'SurveysList');
+export default withCrashReport(connect(mapPollRowsListState)(SurveysList), 'SurveysList');

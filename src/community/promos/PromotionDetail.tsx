@@ -5,9 +5,8 @@ import { connect } from 'react-redux';
 
 import { PromosService } from '../../api/services/PromosService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
-import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
+import type { DistrictConfiguration, UserMe, UserToken } from '../../api/types/startup';
+import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
@@ -27,6 +26,7 @@ import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { openPageLink, openWithSystem } from '../content/contentLinks';
 import { IconPlace } from '../content/icons';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { RouteRecordDetail } from '../content/RouteRecordDetail';
 import { PromoDetailStyles } from './PromoDetailStyles';
 import { mapSearchAddress, openPromotionLink, physicalPlace, promotionDates } from './promoRules';
 
@@ -40,24 +40,12 @@ type State = { record?: CommunityContent; error?: string; loading: boolean };
  * Route "PromotionDetail": a promotion as any reader sees it (opened from links and linked content):
  * its dates, its place with the way to a map, its text and its link.
  */
-export class PromotionDetail extends React.PureComponent<PromotionDetailProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-
+export class PromotionDetail extends RouteRecordDetail<PromotionDetailProps, State> {
   state: State = { loading: this.id !== undefined };
 
-  private mounted = false;
-  private readonly service = PromosService.getInstance(store);
+  protected readonly service = PromosService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
-    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private loaded = (response: ApiResponse<unknown>) => {
+  protected loaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
@@ -71,15 +59,10 @@ export class PromotionDetail extends React.PureComponent<PromotionDetailProps, S
     this.setState({ record, error: undefined, loading: false });
   };
 
-  private loadFailed = (failure: ApiFailure) => {
+  protected loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
     if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
     this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
-  };
-
-  private back = () => {
-    this.service.init();
-    this.props.navigation.goBack();
   };
 
   private openLink = () => openPromotionLink(this.state.record?.external_link, this.props.userMe?.external_token, 'app');
