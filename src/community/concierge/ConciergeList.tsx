@@ -20,7 +20,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, noAnswerText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { pagerScrolling } from '../content/scrollPaging';
+import { pagedListProps } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import ConciergeCardList from './ConciergeCardList';
@@ -58,7 +58,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     fetch: (page) => this.fetchPage(page),
     onChange: (state) => this.pagerChanged(state),
   });
-  private readonly paging = pagerScrolling(this.pager);
+  private readonly listPaging = pagedListProps(this.pager, SCROLL_THROTTLE_MS);
 
   componentDidMount() {
     this.mounted = true;
@@ -130,11 +130,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
             data={items as ConciergeEntry[]}
             keyExtractor={keyText}
             renderItem={this.renderItem}
-            onScroll={this.paging.scrolled}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onEndReached={this.paging.endReached}
-            onEndReachedThreshold={0.2}
-            removeClippedSubviews
+            {...this.listPaging}
             ListFooterComponent={this.renderFooter}
             contentContainerStyle={embedded ? NewsListStyles.listEmbedded : styles.list}
             testID="concierge-list-items"

@@ -32,7 +32,7 @@ import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
-import { pagerScrolling, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
+import { pagedListProps, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import NeighbourCard from './NeighbourCard';
@@ -115,7 +115,7 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     fetch: (page) => this.fetchPage(page),
     onChange: (state) => this.pagerChanged(state),
   });
-  private readonly paging = pagerScrolling(this.pager);
+  private readonly listPaging = pagedListProps(this.pager, SCROLL_THROTTLE_MS);
   private keyboardListeners: EmitterSubscription[] = [];
   private removeReturn?: () => void;
 
@@ -299,11 +299,7 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
               data={shown as Neighbour[]}
               keyExtractor={keyText}
               renderItem={this.renderItem}
-              onScroll={this.paging.scrolled}
-              scrollEventThrottle={SCROLL_THROTTLE_MS}
-              onEndReached={this.paging.endReached}
-              onEndReachedThreshold={0.2}
-              removeClippedSubviews
+              {...this.listPaging}
               keyboardShouldPersistTaps="handled"
               ListFooterComponent={this.renderFooter}
               contentContainerStyle={embedded && keyboardHidden ? styles.listEmbedded : styles.list}

@@ -10,6 +10,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { colorPairOf, skillsLine, type ColorPair, type Neighbour, type PaletteKey } from './neighbourRecord';
 import { IconChatBubble, IconSkills } from './neighbourIcons';
+import { raisedCircle } from './raisedCircle';
 
 type OwnProps = {
   neighborInfo: Neighbour;
@@ -96,22 +97,7 @@ const styles = StyleSheet.create({
   pictureHolder: { position: 'absolute', top: 12, left: 15 },
   picture: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: '#fff' },
   noPicture: { backgroundColor: '#D0DBE1' },
-  badge: {
-    position: 'absolute',
-    top: 25,
-    left: '80%',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  badge: { position: 'absolute', top: 25, left: '80%', ...raisedCircle(50) },
   texts: { paddingHorizontal: 15, paddingBottom: 15, marginTop: -38, marginLeft: 90 },
   name: { fontFamily: FONT_FACES.Bold, fontSize: 18 },
   skillsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

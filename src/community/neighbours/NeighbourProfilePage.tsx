@@ -10,6 +10,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { isOpenableLink } from '../../ui/utils/openLink';
 import type { ColorPair, ProfileTexts, Skill, UserSkills } from './neighbourRecord';
 import { IconChatBubble } from './neighbourIcons';
+import { raisedCircle } from './raisedCircle';
 
 export type NeighbourProfilePageProps = {
   loading: boolean;
@@ -168,19 +169,7 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: '#D0DBE1' },
   name: { fontFamily: FONT_FACES.Bold, fontSize: 30, color: '#323b40', textAlign: 'center', alignSelf: 'center', maxWidth: '50%', marginTop: 10 },
   chatRow: { alignItems: 'center', marginTop: 10 },
-  chat: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  chat: raisedCircle(60),
   info: { padding: 30, paddingBottom: 60 },
   section: { marginBottom: 20 },
   sectionTitle: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#323B40', marginBottom: 6 },

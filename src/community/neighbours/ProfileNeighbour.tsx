@@ -77,15 +77,28 @@ type NeighbourStateProps = {
 
 export type ProfileNeighbourProps = ScreenProps<'ProfileNeighbour'> & NeighbourStateProps;
 
+/** What a profile screen reads: the person, how their record reads, and whose skills to add. */
+type ProfileSource = {
+  person: (ok: (response: ApiResponse<unknown>) => void, ko: () => void) => unknown;
+  textsOf: (person: JsonRecord) => ProfileTexts;
+  user: number;
+};
+
+type ProfileBaseProps = { userMe: UserMe; userToken: UserToken; navigation: { goBack(): void } };
+
 /**
- * Route "ProfileNeighbour": a neighbour of the directory, the dashboard or a chat, as far as the
- * neighbour shares it, with the button that opens a conversation. The person first, then the skills.
+ * What both profile screens do: read the person, then the skills, while the screen stays open; log the
+ * mail and phone taps under the screen's own events; release the services on close.
  */
-export class ProfileNeighbour extends React.PureComponent<ProfileNeighbourProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-  private readonly color: ColorPair = readColorPair(this.props.route?.params?.color);
+abstract class ProfileScreen<P extends ProfileBaseProps> extends React.PureComponent<P, State> {
   state: State = { loading: true, skills: NO_SKILLS };
   private mounted = false;
+
+  /** Where the person comes from, or nothing when the route names nobody. */
+  protected abstract source(auth: ReturnType<typeof authOf>): ProfileSource | undefined;
+  /** Resets what the screen's own service keeps of the person. */
+  protected abstract release(): void;
+  protected abstract readonly contactEvents: { mail: string; phone: string };
 
   componentDidMount() {
     this.mounted = true;
@@ -94,32 +107,58 @@ export class ProfileNeighbour extends React.PureComponent<ProfileNeighbourProps,
 
   componentWillUnmount() {
     this.mounted = false;
-    NeighboursService.getInstance(store).init('neighbours');
+    this.release();
     UsersService.getInstance(store).init('getUserSkills');
   }
 
   private async load() {
     const auth = authOf(this.props.userToken);
-    if (this.id === undefined) {
+    const source = this.source(auth);
+    if (!source) {
       this.setState({ loading: false });
       return;
     }
-    const id = this.id;
-    const person = dataOf(await answerOf((ok, ko) => NeighboursService.getInstance(store).getItem(id, i18n.locale, auth, ok, ko)));
+    const person = dataOf(await answerOf(source.person));
     if (!this.mounted) return;
-    if (person) this.setState({ record: person, texts: neighbourProfileTexts(person) });
-    const skills = await skillsOf(id, auth);
+    if (person) this.setState({ record: person, texts: source.textsOf(person) });
+    const skills = await skillsOf(source.user, auth);
     if (!this.mounted) return;
     this.setState({ skills, loading: false });
   }
 
-  private mail = () => {
-    contact(mailAddress(this.state.texts?.email), 'OpenNeighborsDetail/ContactMail', this.props.userMe?.id);
+  protected mail = () => {
+    contact(mailAddress(this.state.texts?.email), this.contactEvents.mail, this.props.userMe?.id);
   };
 
-  private phone = () => {
-    contact(phoneAddress(this.state.texts?.phone), 'OpenNeighborsDetail/ContactPhone', this.props.userMe?.id);
+  protected phone = () => {
+    contact(phoneAddress(this.state.texts?.phone), this.contactEvents.phone, this.props.userMe?.id);
   };
+
+  protected back = () => this.props.navigation.goBack();
+}
+
+/**
+ * Route "ProfileNeighbour": a neighbour of the directory, the dashboard or a chat, as far as the
+ * neighbour shares it, with the button that opens a conversation. The person first, then the skills.
+ */
+export class ProfileNeighbour extends ProfileScreen<ProfileNeighbourProps> {
+  private readonly id = routeIdOf(this.props.route?.params?.id);
+  private readonly color: ColorPair = readColorPair(this.props.route?.params?.color);
+  protected readonly contactEvents = { mail: 'OpenNeighborsDetail/ContactMail', phone: 'OpenNeighborsDetail/ContactPhone' };
+
+  protected source(auth: ReturnType<typeof authOf>): ProfileSource | undefined {
+    const { id } = this;
+    if (id === undefined) return undefined;
+    return {
+      person: (ok, ko) => NeighboursService.getInstance(store).getItem(id, i18n.locale, auth, ok, ko),
+      textsOf: neighbourProfileTexts,
+      user: id,
+    };
+  }
+
+  protected release() {
+    NeighboursService.getInstance(store).init('neighbours');
+  }
 
   private chat = () => {
     const { record } = this.state;
@@ -134,8 +173,6 @@ export class ProfileNeighbour extends React.PureComponent<ProfileNeighbourProps,
     const navigator = publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
     (navigator.navigate as (name: string, params?: object) => void)('UserChatScreen', { user: record, neighbor: true });
   };
-
-  private back = () => this.props.navigation.goBack();
 
   render() {
     const { loading, texts, skills, record } = this.state;
@@ -174,48 +211,25 @@ export type ProfileNeighbourFromActivityProps = ScreenProps<'ProfileNeighbourFro
  * Route "ProfileNeighbourFromActivity": a participant of the organiser's activity who shares the
  * profile, read through the activity; no chat button.
  */
-export class ProfileNeighbourFromActivity extends React.PureComponent<ProfileNeighbourFromActivityProps, State> {
+export class ProfileNeighbourFromActivity extends ProfileScreen<ProfileNeighbourFromActivityProps> {
   private readonly contentId = routeIdOf(this.props.route?.params?.contentId);
   private readonly userId = routeIdOf(this.props.route?.params?.userId);
   private readonly color: ColorPair = readColorPair(this.props.route?.params?.color, ['#3cb5e8', 'white']);
-  state: State = { loading: true, skills: NO_SKILLS };
-  private mounted = false;
+  protected readonly contactEvents = { mail: 'OpenNeighboursDetail/ContactMail', phone: 'OpenNeighboursDetail/ContactPhone' };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.load();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    EventsService.getInstance(store).init('preview');
-    UsersService.getInstance(store).init('getUserSkills');
-  }
-
-  private async load() {
-    const auth = authOf(this.props.userToken);
+  protected source(auth: ReturnType<typeof authOf>): ProfileSource | undefined {
     const { contentId, userId } = this;
-    if (contentId === undefined || userId === undefined) {
-      this.setState({ loading: false });
-      return;
-    }
-    const person = dataOf(await answerOf((ok, ko) => EventsService.getInstance(store).getUserFromActivity(contentId, userId, i18n.locale, auth, ok, ko)));
-    if (!this.mounted) return;
-    if (person) this.setState({ record: person, texts: participantProfileTexts(person) });
-    const skills = await skillsOf(userId, auth);
-    if (!this.mounted) return;
-    this.setState({ skills, loading: false });
+    if (contentId === undefined || userId === undefined) return undefined;
+    return {
+      person: (ok, ko) => EventsService.getInstance(store).getUserFromActivity(contentId, userId, i18n.locale, auth, ok, ko),
+      textsOf: participantProfileTexts,
+      user: userId,
+    };
   }
 
-  private mail = () => {
-    contact(mailAddress(this.state.texts?.email), 'OpenNeighboursDetail/ContactMail', this.props.userMe?.id);
-  };
-
-  private phone = () => {
-    contact(phoneAddress(this.state.texts?.phone), 'OpenNeighboursDetail/ContactPhone', this.props.userMe?.id);
-  };
-
-  private back = () => this.props.navigation.goBack();
+  protected release() {
+    EventsService.getInstance(store).init('preview');
+  }
 
   render() {
     const { loading, texts, skills } = this.state;

@@ -45,6 +45,9 @@ import WeeklyElectricityChart from './WeeklyElectricityChart';
 export const WEEK_KEY = 'getCarbonFootprintChartData';
 export const FORECAST_KEY = 'getForecastChartData';
 
+/** The two texts of a tab's explanation. */
+type InfoTexts = Pick<CarbonForecast, 'infoModalBoldText' | 'infoModalNormalText'>;
+
 type StateProps = { userToken: UserToken | null | undefined; userMe: UserMe | null | undefined };
 export type Co2Props = ScreenProps<'Co2'> & StateProps & { dispatch: AppDispatch };
 
@@ -292,9 +295,25 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
     );
   }
 
+  /** The full-screen explanation of a tab, closed by its button or the backdrop. */
+  private renderInfo(shown: boolean, info: InfoTexts | undefined, testID: string) {
+    return (
+      <UiModal
+        modalShow={shown}
+        newLayout
+        title={info?.infoModalBoldText}
+        titleStyle={styles.modalTitle}
+        text={info?.infoModalNormalText}
+        buttonModal={this.backButton}
+        onBackdropPress={this.closeInfo}
+        height="100%"
+        testID={testID}
+      />
+    );
+  }
+
   render() {
     const { loading, tab, weekData, forecastData, infoModal7Days, infoModalForecast, errorModal } = this.state;
-    const shares = weekData?.shares;
     return (
       <View style={styles.page} testID="screen-Co2">
         <HeaderBackMenu title={t('SectionHome.HeaderMenu.Menu_co2_emissions')} callBack={this.goBack} />
@@ -306,28 +325,8 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
           </View>
           {loading ? null : tab === '7Days' ? this.renderWeek() : this.renderForecast()}
         </ScrollView>
-        <UiModal
-          modalShow={infoModal7Days}
-          newLayout
-          title={shares?.infoModalBoldText}
-          titleStyle={styles.modalTitle}
-          text={shares?.infoModalNormalText}
-          buttonModal={this.backButton}
-          onBackdropPress={this.closeInfo}
-          height="100%"
-          testID="co2-week-modal"
-        />
-        <UiModal
-          modalShow={infoModalForecast}
-          newLayout
-          title={forecastData?.infoModalBoldText}
-          titleStyle={styles.modalTitle}
-          text={forecastData?.infoModalNormalText}
-          buttonModal={this.backButton}
-          onBackdropPress={this.closeInfo}
-          height="100%"
-          testID="co2-forecast-modal"
-        />
+        {this.renderInfo(infoModal7Days, weekData?.shares, 'co2-week-modal')}
+        {this.renderInfo(infoModalForecast, forecastData, 'co2-forecast-modal')}
         <UiModal
           modalShow={errorModal}
           newLayout
