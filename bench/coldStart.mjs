@@ -13,14 +13,24 @@ import { join } from 'node:path';
 
 import { distHandler } from '../scripts/serve-dist.mjs';
 
-/** The script put first in the page: `setup` (storage), then the marker's watch that reports its moment. */
+/**
+ * The script put first in the page: `setup` (storage), then a watch that notes two moments: when the
+ * first screen is drawn, by the page's own drawing (an attribute the drawing gets once its faces are
+ * in, see scripts/firstPaint.mjs) or by the app, whichever comes first; and when the app's own first
+ * screen, its marker, is in. It reports both when the second comes.
+ */
 const probe = (run, marker, setup) => `<script>
 ${setup ?? ''}
-new MutationObserver(function (_, observer) {
-  if (!document.querySelector(${JSON.stringify(marker)})) return;
-  observer.disconnect();
-  navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, at: performance.now() }));
-}).observe(document, { childList: true, subtree: true });
+(function () {
+  var drawn = null;
+  new MutationObserver(function (_, observer) {
+    var live = document.querySelector(${JSON.stringify(marker)});
+    if (drawn === null && (live || document.querySelector('#first-paint[data-drawn]'))) drawn = performance.now();
+    if (!live) return;
+    observer.disconnect();
+    navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, drawn: drawn, live: performance.now() }));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
+})();
 </script>`;
 
 /**
@@ -38,8 +48,8 @@ export function benchServer(dir, port) {
     if (request.method === 'POST' && url.pathname === '/__stamp') {
       let body = '';
       for await (const chunk of request) body += chunk;
-      const { run, at } = JSON.parse(body);
-      runs.get(run)?.resolve(at);
+      const { run, drawn, live } = JSON.parse(body);
+      runs.get(run)?.resolve({ drawn, live });
       response.writeHead(204).end();
       return;
     }
@@ -49,7 +59,10 @@ export function benchServer(dir, port) {
   return {
     listen: () => new Promise((done) => server.listen(port, '127.0.0.1', done)),
     close: () => server.close(),
-    /** One cold start of the page: the moment (ms from the start of the navigation) its marker came. */
+    /**
+     * One cold start of the page: the moments (ms from the start of the navigation) its first screen was
+     * drawn (`drawn`) and the app's own first screen came (`live`).
+     */
     async coldStart(chromium, marker, setup) {
       const run = `r${(count += 1)}`;
       let resolveRun;

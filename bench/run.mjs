@@ -2,7 +2,9 @@
 // (from the export's source maps), and cold starts in headless chromium (one that nothing inspects, see
 // coldStart.mjs) beside a blank react-native-web page built by the same toolchain: a fresh start (the
 // tutorial), a signed-out start (the tutorial seen: the entry "Landing") and a start with a stored login
-// (the section host's frame). Prints the figures and their ratios to the blank page, then the chat's.
+// (the section host's frame). Each start has two moments: its first screen drawn (by the page's own
+// drawing, see scripts/firstPaint.mjs, or by the app, whichever comes first) and the app's own first
+// screen in (live). Prints the figures and their ratios to the blank page, then the chat's.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -105,6 +107,8 @@ async function main() {
   const blankSize = bundleSize('dist-blank');
   const startChunk = startComposition('dist');
   const blankStart = startComposition('dist-blank');
+  const page = readFileSync('dist/index.html');
+  const pageSize = { raw: page.length, gzip: gzipSync(page, { level: 9 }).length };
   const children = [
     start('node', ['node_modules/.bin/tsx', 'dev-backend/server.ts'], {
       PORT: String(BACKEND_PORT),
@@ -131,28 +135,36 @@ async function main() {
       signedOut: () => appServer.coldStart(browserPath, MARKERS.signedOut, TUTORIAL_SEEN),
       stored: () => appServer.coldStart(browserPath, MARKERS.stored, login),
     };
-    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
+    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, { drawn: [], live: [] }]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
     for (const run of Object.values(kinds)) await run();
     for (let i = 0; i < RUNS; i++) {
-      for (const [kind, run] of Object.entries(kinds)) times[kind].push(await run());
+      for (const [kind, run] of Object.entries(kinds)) {
+        const { drawn, live } = await run();
+        times[kind].drawn.push(drawn);
+        times[kind].live.push(live);
+      }
     }
     const browser = await chromium.launch({ executablePath: browserPath, headless: true, args });
     const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
-    const ms = Object.fromEntries(Object.entries(times).map(([kind, values]) => [kind, median(values)]));
-    const line = (kind) => `median ${ms[kind].toFixed(0)} ms of ${RUNS} [${times[kind].map((t) => t.toFixed(0)).join(', ')}]`;
+    const ms = (kind, moment) => median(times[kind][moment]);
+    const line = (kind, moment) => `median ${ms(kind, moment).toFixed(0)} ms of ${RUNS} [${times[kind][moment].map((t) => t.toFixed(0)).join(', ')}]`;
+    const ratio = (kind, moment) => (ms(kind, moment) / ms('blank', 'live')).toFixed(2);
     console.log(`bundle (app):   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
     console.log(`bundle (blank): ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
+    console.log(`page (app):     ${kb(pageSize.raw)} raw, ${kb(pageSize.gzip)} gzip (index.html, with the first-paint drawings)`);
     console.log(compositionLines(startChunk).join('\n'));
     console.log(`blank page ${compositionLines(blankStart, 0)[0]}`);
-    console.log(`cold start (blank):        ${line('blank')}`);
-    console.log(`cold start (fresh):        ${line('fresh')}`);
-    console.log(`cold start (signed out):   ${line('signedOut')}`);
-    console.log(`cold start (stored login): ${line('stored')}`);
-    console.log(`ratio (fresh / blank):        ${(ms.fresh / ms.blank).toFixed(2)}`);
-    console.log(`ratio (signed out / blank):   ${(ms.signedOut / ms.blank).toFixed(2)}`);
-    console.log(`ratio (stored login / blank): ${(ms.stored / ms.blank).toFixed(2)}`);
+    // "drawn": the first screen on the page, from the page's own drawing or the app; "live": the app's own.
+    console.log(`cold start (blank):                ${line('blank', 'live')}`);
+    for (const [kind, label] of [['fresh', 'fresh'], ['signedOut', 'signed out'], ['stored', 'stored login']]) {
+      console.log(`cold start (${label}, drawn):${' '.repeat(17 - label.length)}${line(kind, 'drawn')}`);
+      console.log(`cold start (${label}, live):${' '.repeat(18 - label.length)}${line(kind, 'live')}`);
+    }
+    for (const [kind, label] of [['fresh', 'fresh'], ['signedOut', 'signed out'], ['stored', 'stored login']]) {
+      console.log(`ratio (${label} / blank):${' '.repeat(14 - label.length)}drawn ${ratio(kind, 'drawn')}, live ${ratio(kind, 'live')}`);
+    }
     console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());
