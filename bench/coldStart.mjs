@@ -17,18 +17,32 @@ import { distHandler } from '../scripts/serve-dist.mjs';
  * The script put first in the page: `setup` (storage), then a watch that notes two moments: when the
  * first screen is drawn, by the page's own drawing (an attribute the drawing gets once its faces are
  * in, see scripts/firstPaint.mjs) or by the app, whichever comes first; and when the app's own first
- * screen, its marker, is in. It reports both when the second comes.
+ * screen, its marker, is in. Both are moments the document holds the screen; beside them it reports the
+ * browser's own figure of its first contentful paint.
  */
 const probe = (run, marker, setup) => `<script>
 ${setup ?? ''}
 (function () {
   var drawn = null;
+  var report = function (live) {
+    var sent = false;
+    var send = function (paint) {
+      if (sent) return;
+      sent = true;
+      navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, drawn: drawn, live: live, paint: paint }));
+    };
+    new PerformanceObserver(function (list) {
+      var entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) send(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(function () { send(null); }, 1000);
+  };
   new MutationObserver(function (_, observer) {
     var live = document.querySelector(${JSON.stringify(marker)});
     if (drawn === null && (live || document.querySelector('#first-paint[data-drawn]'))) drawn = performance.now();
     if (!live) return;
     observer.disconnect();
-    navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, drawn: drawn, live: performance.now() }));
+    report(performance.now());
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
 })();
 </script>`;
@@ -48,8 +62,8 @@ export function benchServer(dir, port) {
     if (request.method === 'POST' && url.pathname === '/__stamp') {
       let body = '';
       for await (const chunk of request) body += chunk;
-      const { run, drawn, live } = JSON.parse(body);
-      runs.get(run)?.resolve({ drawn, live });
+      const { run, drawn, live, paint } = JSON.parse(body);
+      runs.get(run)?.resolve({ drawn, live, paint });
       response.writeHead(204).end();
       return;
     }
@@ -61,7 +75,7 @@ export function benchServer(dir, port) {
     close: () => server.close(),
     /**
      * One cold start of the page: the moments (ms from the start of the navigation) its first screen was
-     * drawn (`drawn`) and the app's own first screen came (`live`).
+     * drawn (`drawn`), the app's own first screen came (`live`) and the browser painted first (`paint`).
      */
     async coldStart(chromium, marker, setup) {
       const run = `r${(count += 1)}`;

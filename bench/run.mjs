@@ -135,14 +135,15 @@ async function main() {
       signedOut: () => appServer.coldStart(browserPath, MARKERS.signedOut, TUTORIAL_SEEN),
       stored: () => appServer.coldStart(browserPath, MARKERS.stored, login),
     };
-    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, { drawn: [], live: [] }]));
+    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, { drawn: [], live: [], paint: [] }]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
     for (const run of Object.values(kinds)) await run();
     for (let i = 0; i < RUNS; i++) {
       for (const [kind, run] of Object.entries(kinds)) {
-        const { drawn, live } = await run();
+        const { drawn, live, paint } = await run();
         times[kind].drawn.push(drawn);
         times[kind].live.push(live);
+        times[kind].paint.push(paint ?? Number.NaN);
       }
     }
     const browser = await chromium.launch({ executablePath: browserPath, headless: true, args });
@@ -165,6 +166,9 @@ async function main() {
     for (const [kind, label] of [['fresh', 'fresh'], ['signedOut', 'signed out'], ['stored', 'stored login']]) {
       console.log(`ratio (${label} / blank):${' '.repeat(14 - label.length)}drawn ${ratio(kind, 'drawn')}, live ${ratio(kind, 'live')}`);
     }
+    // The browser's own figure, beside the moments the document held the screen.
+    const paints = Object.keys(kinds).map((kind) => `${kind} ${ms(kind, 'paint').toFixed(0)}`);
+    console.log(`first contentful paint (median ms): ${paints.join(', ')}; ratio to blank: ${['fresh', 'signedOut', 'stored'].map((kind) => (ms(kind, 'paint') / ms('blank', 'paint')).toFixed(2)).join(', ')}`);
     console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());

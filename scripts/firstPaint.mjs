@@ -63,67 +63,88 @@ export function pickFirstPaint(env) {
 
 /**
  * The page's own script: picks the drawing, writes its rules, registers the faces and shows the drawing
- * once they are in (the app's first screen waits for them too). The drawing takes no input and is hidden
+ * once they are in (the app's first screen waits for them too; `fontWaitMs` at most), then starts the
+ * app's scripts, in their order, once that frame is on screen: run first, their long first task would
+ * hold the paint back. Without a drawing they start at once. The drawing takes no input and is hidden
  * from assistive technology; it goes when the app hands over, when a script of the app fails, or after
  * `giveUpMs`. Stands alone, like `pickFirstPaint`.
  */
-export function drawFirstPaint(shots, rules, faces, pick, ids, giveUpMs) {
-  const root = document.getElementById('root');
-  let key;
-  try {
+export function drawFirstPaint({ shots, rules, faces, scripts, ids, giveUpMs, fontWaitMs }, pick) {
+  let started = false;
+  const startApp = () => {
+    if (started) return;
+    started = true;
+    for (const source of scripts) {
+      const script = document.createElement('script');
+      script.src = source;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  const draw = () => {
+    const root = document.getElementById('root');
     const storage = window.localStorage;
-    key = pick({
+    const key = pick({
       path: location.pathname,
       search: location.search,
       online: navigator.onLine,
       languages: navigator.languages?.length ? navigator.languages : [navigator.language],
       get: (name) => storage.getItem(name),
     });
+    const fits = (shot) => shot.width === null || (shot.width === window.innerWidth && shot.height === window.innerHeight);
+    const shot = shots.find((item) => item.key === key && fits(item));
+    // A page nobody sees paints nothing: its drawing would only hold the app back.
+    if (!shot || !root || document.visibilityState === 'hidden') return false;
+    const style = document.createElement('style');
+    style.id = ids.style;
+    style.textContent = shot.rules.map((index) => rules[index]).join('\n');
+    document.head.appendChild(style);
+    const holder = document.createElement('div');
+    holder.id = ids.holder;
+    holder.setAttribute('aria-hidden', 'true');
+    holder.setAttribute('inert', '');
+    holder.setAttribute('data-first-paint', key);
+    holder.style.cssText =
+      'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;background:#fff;pointer-events:none;visibility:hidden;z-index:2147483647';
+    holder.innerHTML = shot.html;
+    root.after(holder);
+    const remove = () => {
+      document.getElementById(ids.holder)?.remove();
+      document.getElementById(ids.style)?.remove();
+      window.removeEventListener('error', failed, true);
+    };
+    // A script of the app that fails to load or to run leaves the page to what the app draws, if anything.
+    const failed = (event) => {
+      if (!event.target || event.target === window || event.target.tagName === 'SCRIPT') remove();
+    };
+    window.addEventListener('error', failed, true);
+    setTimeout(remove, giveUpMs);
+    const show = () => {
+      holder.style.visibility = 'visible';
+      holder.setAttribute('data-drawn', '');
+      // Started as the frame that shows the drawing is drawn: they run after it is painted.
+      requestAnimationFrame(startApp);
+      // In case no frame comes (a page hidden meanwhile).
+      setTimeout(startApp, 100);
+    };
+    if (faces.length === 0 || typeof FontFace === 'undefined' || !document.fonts) {
+      show();
+      return true;
+    }
+    const loads = faces.map(([family, source]) => {
+      const face = new FontFace(family, source, { display: 'auto' });
+      document.fonts.add(face);
+      // A face that fails leaves the system font, as it does in the app.
+      return face.load().catch(() => undefined);
+    });
+    void Promise.race([Promise.all(loads), new Promise((done) => setTimeout(done, fontWaitMs))]).then(show);
+    return true;
+  };
+  try {
+    if (!draw()) startApp();
   } catch {
-    return;
+    startApp();
   }
-  const fits = (shot) => shot.width === null || (shot.width === window.innerWidth && shot.height === window.innerHeight);
-  const shot = shots.find((item) => item.key === key && fits(item));
-  if (!shot || !root) return;
-  const style = document.createElement('style');
-  style.id = ids.style;
-  style.textContent = shot.rules.map((index) => rules[index]).join('\n');
-  document.head.appendChild(style);
-  const holder = document.createElement('div');
-  holder.id = ids.holder;
-  holder.setAttribute('aria-hidden', 'true');
-  holder.setAttribute('inert', '');
-  holder.setAttribute('data-first-paint', key);
-  holder.style.cssText =
-    'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;background:#fff;pointer-events:none;visibility:hidden;z-index:2147483647';
-  holder.innerHTML = shot.html;
-  root.after(holder);
-  const remove = () => {
-    document.getElementById(ids.holder)?.remove();
-    document.getElementById(ids.style)?.remove();
-    window.removeEventListener('error', failed, true);
-  };
-  // A script of the app that fails to load or to run leaves the page to what the app draws, if anything.
-  const failed = (event) => {
-    if (!event.target || event.target === window || event.target.tagName === 'SCRIPT') remove();
-  };
-  window.addEventListener('error', failed, true);
-  setTimeout(remove, giveUpMs);
-  const show = () => {
-    holder.style.visibility = 'visible';
-    holder.setAttribute('data-drawn', '');
-  };
-  if (faces.length === 0 || typeof FontFace === 'undefined' || !document.fonts) {
-    show();
-    return;
-  }
-  const loads = faces.map(([family, source]) => {
-    const face = new FontFace(family, source, { display: 'auto' });
-    document.fonts.add(face);
-    // A face that fails leaves the system font, as it does in the app.
-    return face.load().catch(() => undefined);
-  });
-  void Promise.all(loads).then(show);
 }
 
 /** The root's HTML as the page may hold it: no test ids, element ids or focus stops of the app's own. */
@@ -202,13 +223,18 @@ export function forAnyWindow(shotA, shotB, a, b) {
 
 const inlineJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+/** The scripts of an export's index.html, as Expo writes them (deferred, in order). */
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
 /**
- * index.html with the drawings and the page's script, placed right after the root element. `shots`:
- * { key, width, height, html, css }; the drawings share one list of rules, each naming its own.
+ * index.html with the drawings and the page's script, placed right after the root element; the page's
+ * script starts the app's scripts, which the head asks for at once (as it does the faces). `shots`:
+ * { key, width, height, html, css: [rule] }; the drawings share one list of rules, each naming its own.
  */
-export function withFirstPaint(html, shots, faces, giveUpMs = 15_000) {
+export function withFirstPaint(html, shots, faces, { giveUpMs = 15_000, fontWaitMs = 200 } = {}) {
   const marker = '<div id="root"></div>';
-  if (!html.includes(marker)) throw new Error('first paint: index.html has no <div id="root"></div>');
+  if (!html.includes(marker) || !html.includes('</head>')) throw new Error('first paint: index.html has no <div id="root"></div> or </head>');
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   const rules = [];
   const index = new Map();
   const listed = shots.map(({ css, ...shot }) => ({
@@ -218,11 +244,18 @@ export function withFirstPaint(html, shots, faces, giveUpMs = 15_000) {
       return index.get(rule);
     }),
   }));
-  const ids = { holder: FIRST_PAINT_ID, style: FIRST_PAINT_STYLE_ID };
-  const script =
-    `<script>(${drawFirstPaint.toString()})(${inlineJson(listed)}, ${inlineJson(rules)}, ${inlineJson(faces)}, ` +
-    `${pickFirstPaint.toString()}, ${inlineJson(ids)}, ${giveUpMs});</script>`;
-  return html.replace(marker, `${marker}\n    ${script}`);
+  const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const fontFiles = faces.map(([, source]) => /url\("?([^")]+)"?\)/.exec(source)?.[1]).filter(Boolean);
+  const preloads = [
+    ...scripts.map((source) => `<link rel="preload" as="script" href="${attribute(source)}">`),
+    ...fontFiles.map((file) => `<link rel="preload" as="font" type="font/ttf" href="${attribute(file)}" crossorigin>`),
+  ].join('');
+  const page = { shots: listed, rules, faces, scripts, ids: { holder: FIRST_PAINT_ID, style: FIRST_PAINT_STYLE_ID }, giveUpMs, fontWaitMs };
+  const script = `<script>(${drawFirstPaint.toString()})(${inlineJson(page)}, ${pickFirstPaint.toString()});</script>`;
+  return html
+    .replace(SCRIPT_TAG, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace(marker, `${marker}\n    ${script}`);
 }
 
 /** The kinds of start and what the storage holds for each (a login record of any shape will do). */
@@ -326,6 +359,10 @@ export async function addFirstPaint(dir) {
   }
   const file = join(dir, 'index.html');
   const page = readFileSync(file, 'utf8');
+  if (page.includes(FIRST_PAINT_STYLE_ID)) {
+    console.log('first paint: the export has its drawings already');
+    return;
+  }
   const { shots, faces } = await takeFirstPaints(dir, executablePath);
   writeFileSync(file, withFirstPaint(page, shots, faces));
   const sized = shots.filter((shot) => shot.width !== null).map((shot) => shot.key);

@@ -72,7 +72,7 @@ test('the next start with a stored login draws the section host at once; what is
   await page.goto('/');
   await expect(page.getByTestId('section-services')).toBeVisible();
   // Hold back the code of the screens (every script the page does not load at first) on the next start.
-  const startScripts = new Set([...(await (await page.request.get('/')).text()).matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+  const startScripts = new Set([...(await (await page.request.get('/')).text()).matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {

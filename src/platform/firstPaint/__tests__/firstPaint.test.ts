@@ -11,11 +11,13 @@ const SHOTS = [
   { key: 'stored:1:0:en', width: null, height: null, html: '<div class="b">House</div>', css: ['.b { width: 100vw; }'] },
 ];
 
+const EXPORT = '<html><head></head><body><div id="root"></div><script src="/runtime.js" defer></script><script src="/index.js" defer></script></body></html>';
+
 /** The page's script as the export writes it. */
-const pageScript = (giveUpMs = 15_000) => {
-  const page = withFirstPaint('<body><div id="root"></div></body>', SHOTS, [], giveUpMs);
-  return /<script>([\s\S]*)<\/script>/.exec(page)![1];
-};
+const pageScript = () => /<script>([\s\S]*)<\/script>/.exec(withFirstPaint(EXPORT, SHOTS, []))![1];
+
+/** The app's scripts the page has started, in their order. */
+const started = () => [...document.querySelectorAll('script')].map((script) => script.getAttribute('src'));
 
 const holder = () => document.getElementById(FIRST_PAINT_IDS.holder);
 const rules = () => document.getElementById(FIRST_PAINT_IDS.style);
@@ -50,6 +52,11 @@ describe("the page's drawing of the first screen", () => {
     openPage(storage, window, path);
     expect(holder()?.getAttribute('data-first-paint') ?? null).toBe(key);
     expect(rules() !== null).toBe(key !== null);
+    // The app's code starts at once without a drawing, and once the drawing's frame is painted with one.
+    expect(started()).toEqual(key === null ? ['/runtime.js', '/index.js'] : []);
+    jest.advanceTimersByTime(20);
+    expect(started()).toEqual(['/runtime.js', '/index.js']);
+    expect([...document.querySelectorAll('script')].every((script) => !script.async)).toBe(true);
   });
 
   it('is only a drawing: hidden from assistive technology, takes no input, and carries none of the app\'s ids', () => {
@@ -96,9 +103,11 @@ describe("the page's drawing of the first screen", () => {
 
   it("keeps a drawing's text out of the page's markup: no text can end the script", () => {
     const hostile = [{ ...SHOTS[1], html: '<div class="b">&lt;/script&gt;</div></script><script>window.hacked = 1</script>' }];
-    const page = withFirstPaint('<!DOCTYPE html><html><body><div id="root"></div></body></html>', hostile, []);
+    const page = withFirstPaint(EXPORT, hostile, []);
     const parsed = new DOMParser().parseFromString(page, 'text/html');
+    // The page's own script only: the app's come from it, asked for by the head.
     expect(parsed.querySelectorAll('script')).toHaveLength(1);
+    expect([...parsed.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href'))).toEqual(['/runtime.js', '/index.js']);
     expect(parsed.querySelector('script')?.textContent).toContain('\\u003c/script>');
   });
 });
