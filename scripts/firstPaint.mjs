@@ -6,12 +6,12 @@
 // that screen came, with the style rules the app had written by then and the faces it registered.
 //
 // Usage: node scripts/firstPaint.mjs DIR   (build-web.mjs runs it on the export it has just built)
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromiumPath } from './chromium.mjs';
 import { distHandler } from './serve-dist.mjs';
 
 /** The element that holds the drawing, and the style element of its rules. */
@@ -301,11 +301,6 @@ const captureScript = (marker, storage) => `(() => {
     window.__firstPaint = { html: root.innerHTML, css, faces };
   }).observe(document, { childList: true, subtree: true });
 })();`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).stdout.trim();
-}
 
 /** Takes every drawing from the export in `dir`; a drawing that differs between two windows keeps its size. */
 export async function takeFirstPaints(dir, executablePath) {

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { chromiumPath } from './chromium.mjs';
+
 const failures = [];
 let passed = 0;
 let failed = 0;
@@ -14,10 +16,7 @@ function step(name, command, args, options = {}) {
   return result.status === 0;
 }
 
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0;
-}
+const hasChromium = () => chromiumPath() !== '';
 
 function ensureChromium() {
   if (hasChromium()) return true;
