@@ -200,6 +200,7 @@ export function forAnyWindow(shotA, shotB, a, b) {
   if (partsA.length !== partsB.length) return null;
   const ruleOf = (css, name) => css.find((rule) => rule.startsWith(`.${name} {`) || rule.startsWith(`.${name}{`));
   const rewritten = new Map();
+  const same = new Set();
   for (let i = 0; i < partsA.length; i += 1) {
     if (i % 2 === 0) {
       if (partsA[i] !== partsB[i]) return null;
@@ -209,7 +210,10 @@ export function forAnyWindow(shotA, shotB, a, b) {
     if (namesA.length !== namesB.length) return null;
     for (let n = 0; n < namesA.length; n += 1) {
       const [nameA, nameB] = [namesA[n], namesB[n]];
-      if (nameA === nameB) continue;
+      if (nameA === nameB) {
+        same.add(nameA);
+        continue;
+      }
       const [ruleA, ruleB] = [ruleOf(shotA.css, nameA), ruleOf(shotB.css, nameB)];
       if (!ruleA || !ruleB) return null;
       const [bodyA, bodyB] = [ruleA.slice(ruleA.indexOf('{')), ruleB.slice(ruleB.indexOf('{'))];
@@ -218,6 +222,8 @@ export function forAnyWindow(shotA, shotB, a, b) {
       rewritten.set(ruleA, `.${nameA} ${body}`);
     }
   }
+  // A class that sizes one element by the window and another one not cannot be both.
+  for (const written of rewritten.values()) if (same.has(written.slice(1, written.indexOf(' ')))) return null;
   return { html: shotA.html, css: shotA.css.map((rule) => rewritten.get(rule) ?? rule) };
 }
 

@@ -59,6 +59,11 @@ describe('a drawing taken from the export', () => {
       ['other elements', shot('r-a', ['.r-a { width: 390px; }']), { html: '<div class="css-view r-b"></div><div></div>', css: ['.r-b { width: 412px; }'] }],
       ['another property', shot('r-a', ['.r-a { width: 390px; }']), shot('r-b', ['.r-b { height: 412px; }'])],
       ['a class without its rule', shot('r-a', []), shot('r-b', ['.r-b { width: 412px; }'])],
+      [
+        'a class that sizes one element by the window and keeps another one',
+        { html: '<div class="r-a">x</div><div class="r-a">y</div>', css: ['.r-a { width: 390px; }'] },
+        { html: '<div class="r-b">x</div><div class="r-a">y</div>', css: ['.r-a { width: 390px; }', '.r-b { width: 412px; }'] },
+      ],
     ])('fits its own window only where they differ by %s', (_case, inA, inB) => {
       expect(forAnyWindow(inA, inB, A, B)).toBeNull();
     });
