@@ -17,7 +17,7 @@ import { distHandler } from './serve-dist.mjs';
 /** The element that holds the drawing, and the style element of its rules. */
 export const FIRST_PAINT_ID = 'first-paint';
 export const FIRST_PAINT_STYLE_ID = 'first-paint-style';
-/** The app's languages (English for any other). */
+/** The app's languages; the first stands for any other. */
 export const LANGUAGES = ['en', 'it', 'pt'];
 /** The window the drawings are taken in (a phone's), and a second one that shows which depend on its size. */
 export const WINDOW = { width: 390, height: 844 };
@@ -34,15 +34,14 @@ export const STORED = {
 /**
  * The drawing a start shows first, as the app decides it: `null` when the page should draw nothing of
  * its own (another address, a start the app draws a spinner for, no storage). Runs in the page, so it
- * stands alone: no names from outside it.
+ * stands alone: no names from outside it; the storage keys (`STORED`) and the app's languages come in.
  * `env`: { path, search, online, languages, get(key) → stored text or null }.
  */
-export function pickFirstPaint(env) {
-  const keys = { tutorial: 'tutorial', protectedLogin: 'velmora.protected.userToken', plainLogin: 'userToken', frame: 'startFrame' };
+export function pickFirstPaint(env, keys, known) {
   if (env.path !== '/' || /[?&]kit=/.test(env.search) || env.online === false) return null;
   const tag = env.languages.find((item) => typeof item === 'string' && item !== '') ?? '';
-  const spoken = tag.split('-')[0] || 'en';
-  const language = ['en', 'it', 'pt'].includes(spoken) ? spoken : 'en';
+  const spoken = tag.split('-')[0] || known[0];
+  const language = known.includes(spoken) ? spoken : known[0];
   const parse = (text) => {
     try {
       const value = JSON.parse(text);
@@ -69,7 +68,7 @@ export function pickFirstPaint(env) {
  * from assistive technology; it goes when the app hands over, when a script of the app fails, or after
  * `giveUpMs`. Stands alone, like `pickFirstPaint`.
  */
-export function drawFirstPaint({ shots, rules, faces, scripts, ids, giveUpMs, fontWaitMs }, pick) {
+export function drawFirstPaint({ shots, rules, faces, scripts, ids, stored, languages, giveUpMs, fontWaitMs }, pick) {
   let started = false;
   const startApp = () => {
     if (started) return;
@@ -84,13 +83,17 @@ export function drawFirstPaint({ shots, rules, faces, scripts, ids, giveUpMs, fo
   const draw = () => {
     const root = document.getElementById('root');
     const storage = window.localStorage;
-    const key = pick({
-      path: location.pathname,
-      search: location.search,
-      online: navigator.onLine,
-      languages: navigator.languages?.length ? navigator.languages : [navigator.language],
-      get: (name) => storage.getItem(name),
-    });
+    const key = pick(
+      {
+        path: location.pathname,
+        search: location.search,
+        online: navigator.onLine,
+        languages: navigator.languages?.length ? navigator.languages : [navigator.language],
+        get: (name) => storage.getItem(name),
+      },
+      stored,
+      languages,
+    );
     const fits = (shot) => shot.width === null || (shot.width === window.innerWidth && shot.height === window.innerHeight);
     const shot = shots.find((item) => item.key === key && fits(item));
     // A page nobody sees paints nothing: its drawing would only hold the app back.
@@ -256,7 +259,8 @@ export function withFirstPaint(html, shots, faces, { giveUpMs = 15_000, fontWait
     ...scripts.map((source) => `<link rel="preload" as="script" href="${attribute(source)}">`),
     ...fontFiles.map((file) => `<link rel="preload" as="font" type="font/ttf" href="${attribute(file)}" crossorigin>`),
   ].join('');
-  const page = { shots: listed, rules, faces, scripts, ids: { holder: FIRST_PAINT_ID, style: FIRST_PAINT_STYLE_ID }, giveUpMs, fontWaitMs };
+  const ids = { holder: FIRST_PAINT_ID, style: FIRST_PAINT_STYLE_ID };
+  const page = { shots: listed, rules, faces, scripts, ids, stored: STORED, languages: LANGUAGES, giveUpMs, fontWaitMs };
   const script = `<script>(${drawFirstPaint.toString()})(${inlineJson(page)}, ${pickFirstPaint.toString()});</script>`;
   return html
     .replace(SCRIPT_TAG, '')
@@ -332,17 +336,18 @@ export async function takeFirstPaints(dir, executablePath) {
   const shots = [];
   let faces = [];
   try {
+    // Every language and both windows of a start at once: the pages share nothing but the export.
     for (const start of startsToTake()) {
-      for (const language of LANGUAGES) {
-        const [phone, other] = [await take(start, language, WINDOW), await take(start, language, OTHER_WINDOW)];
+      const taken = await Promise.all(LANGUAGES.map((language) => Promise.all([take(start, language, WINDOW), take(start, language, OTHER_WINDOW)])));
+      taken.forEach(([phone, other], index) => {
         // Class names name their values: the same markup in both windows draws the same.
         const clean = (shot) => ({ html: cleanShot(shot.html), css: shot.css });
         const anyWindow = forAnyWindow(clean(phone), clean(other), WINDOW, OTHER_WINDOW);
         const { html, css } = anyWindow ?? clean(phone);
         const size = anyWindow ? { width: null, height: null } : WINDOW;
-        shots.push({ key: `${start.kind}:${language}`, ...size, css: rulesOf(css, html), html });
+        shots.push({ key: `${start.kind}:${LANGUAGES[index]}`, ...size, css: rulesOf(css, html), html });
         if (phone.faces.length > faces.length) faces = phone.faces;
-      }
+      });
     }
   } finally {
     await browser.close();

@@ -26,7 +26,7 @@ function appFirstScreen(storage: Storage, languages: unknown[]): string | null {
 }
 
 const pick = (storage: Storage, languages: unknown[], path = '/', search = '', online = true) =>
-  pickFirstPaint({ path, search, online, languages, get: (key: string) => storage[key] ?? null });
+  pickFirstPaint({ path, search, online, languages, get: (key: string) => storage[key] ?? null }, STORED, PAGE_LANGUAGES);
 
 const SEEN = { tutorial: '{"tutorial":true}' };
 const PROTECTED = 'velmora.protected.userToken';
