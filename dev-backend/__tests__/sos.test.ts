@@ -14,9 +14,17 @@ describe('the SOS', () => {
   });
 
   it.each([
-    ['no recipient', { lat: '45.4', lon: '9.1', recipients: [] }],
+    ['no personal contact', { lat: '45.4', lon: '9.1', recipients: [] }, 45.4, "SOS sent to the district's security"],
+    ['no position', { lat: '', lon: '', recipients: ['+393331234567'] }, null, 'SOS sent to 1 contact'],
+  ])("keeps an SOS with %s: the district's security receives it", async (_, body, lat, message) => {
+    const res = await post('sos', body, await resident());
+    expect(res.json()).toEqual({ data: null, message });
+    expect((await get('__test__/sos')).json().data).toEqual([expect.objectContaining({ user_id: 1, lat, recipients: body.recipients })]);
+  });
+
+  it.each([
     ['only local numbers', { lat: '45.4', lon: '9.1', recipients: ['3331234567'] }],
-    ['no position', { recipients: ['+393331234567'] }],
+    ['half a position', { lat: '45.4', recipients: ['+393331234567'] }],
     ['a position out of range', { lat: '95', lon: '9.1', recipients: ['+393331234567'] }],
   ])('refuses %s with 422 and sends nothing', async (_, body) => {
     expect((await post('sos', body, await resident())).statusCode).toBe(422);

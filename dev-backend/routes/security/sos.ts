@@ -13,6 +13,8 @@ import { districtIdOf, fullName, userConfigurationRow } from '../records';
 const INTERNATIONAL = /^(\+|00)\d{6,15}$/;
 const MAX_RECIPIENTS = 25;
 
+const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
 const coordinate = (value: unknown, limit: number): number | undefined => {
   if (typeof value !== 'string' || !/^-?\d{1,3}(\.\d+)?$/.test(value.trim())) return undefined;
   const n = Number(value);
@@ -24,21 +26,26 @@ export const sosRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
+    // The district's security receives every SOS: one without a position (the app may not use it) or
+    // without personal contacts still goes out; a position or a list that is given must be readable.
+    const withoutPosition = blank(body.lat) && blank(body.lon);
     const lat = coordinate(body.lat, 90);
     const lon = coordinate(body.lon, 180);
-    if (lat === undefined || lon === undefined) return fail(reply, 422, 'The position is missing');
-    const recipients = Array.isArray(body.recipients) ? body.recipients.filter((r): r is string => typeof r === 'string' && INTERNATIONAL.test(r)) : [];
-    if (recipients.length === 0) return fail(reply, 422, 'No valid recipient: add a mobile number in international form');
+    if (!withoutPosition && (lat === undefined || lon === undefined)) return fail(reply, 422, 'The position is missing');
+    const given = Array.isArray(body.recipients) ? body.recipients : [];
+    const recipients = given.filter((r): r is string => typeof r === 'string' && INTERNATIONAL.test(r));
+    if (given.length > 0 && recipients.length === 0) return fail(reply, 422, 'No valid recipient: add a mobile number in international form');
     if (recipients.length > MAX_RECIPIENTS) return fail(reply, 422, 'Too many recipients');
     insertRow('sent_sos', {
       user_id: user.id,
       district_id: districtIdOf(user) ?? null,
-      lat,
-      lon,
+      lat: lat ?? null,
+      lon: lon ?? null,
       recipients,
       nominativo: text(body.nominativo) || fullName(user),
       at: new Date().toISOString(),
     });
+    if (recipients.length === 0) return ok(reply, null, "SOS sent to the district's security");
     return ok(reply, null, `SOS sent to ${recipients.length} contact${recipients.length === 1 ? '' : 's'}`);
   });
 

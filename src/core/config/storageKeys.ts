@@ -16,7 +16,10 @@ export const STORAGE_KEYS = {
   LINK_URL: 'linkUrl',
   /** The id of the invitation whose share text "linkUrl" holds. */
   LINK_URL_INVITATION: 'linkUrlInvitation',
-  /** The personal SOS contacts picked from the phone book. */
+  /**
+   * The personal SOS contacts picked from the phone book. They outlive a logout: the end of a session
+   * moves them to "contacts.<user id>", and the same user's SOS page takes them back.
+   */
   CONTACTS: 'contacts',
   /** Phone-book contacts picked for an invitation, until the editor reads them. */
   INVITATION_CONTACTS: 'invitationContacts',
@@ -28,7 +31,7 @@ export const STORAGE_KEYS = {
 
 /**
  * The plain-store keys that belong to the signed-in user and go with the session ("userToken", in the
- * protected store, goes too). The tutorial and the device's push token belong to the device and stay.
+ * protected store, goes too; "contacts" is put away for the same user). The tutorial and the device's push token belong to the device and stay.
  */
 export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   STORAGE_KEYS.DISTRICT,
@@ -36,8 +39,8 @@ export const USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   STORAGE_KEYS.USER_CHAT_ENABLED,
   STORAGE_KEYS.USER_CHAT_ID,
   STORAGE_KEYS.SOCIETY_CHAT_ID,
-  // Phone-book contacts and a pending entry text belong to the user who picked them.
-  STORAGE_KEYS.CONTACTS,
+  // Picked guests and a pending entry text belong to the user who picked them. (The personal SOS
+  // contacts are kept for the same user's next session, see keptContacts.)
   STORAGE_KEYS.INVITATION_CONTACTS,
   STORAGE_KEYS.LINK_URL,
   STORAGE_KEYS.LINK_URL_INVITATION,

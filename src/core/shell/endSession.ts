@@ -4,6 +4,7 @@ import { ApiCallsQueueService } from '../../api/transport/ApiCallsQueueService';
 import type { ApiFailure, ApiEntry } from '../../api/types/api';
 import { accessTokenOf } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
+import { keepPersonalContacts } from '../../security/contacts/keptContacts';
 import { crashReports } from '../../platform/crashReports';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { USER_STORAGE_KEYS } from '../config/storageKeys';
@@ -92,7 +93,8 @@ function settledWithin(steps: Promise<unknown>[], ms: number): Promise<void> {
  * without waiting for the answer), then clears everything of the user on this device — every user slice
  * of the store (the "login" entry and the other request entries with them), the 401 queue, a push
  * message still waiting, the stored login and the user's stored keys, the user of crash reports and
- * analytics — and runs the subsystems' registered clean-ups. Resolves once the local session is over;
+ * analytics — and runs the subsystems' registered clean-ups. The personal SOS contacts are put away
+ * for the same user's next session. Resolves once the local session is over;
  * the caller then chooses the next screen. Calling it with nobody signed in clears the same and sends
  * nothing.
  */
@@ -113,7 +115,7 @@ export async function endSession(dispatch: Dispatch<UnknownAction>): Promise<Ses
     logFailure('the report user could not be cleared', error);
   }
   await removeStoredLogin();
-  const removals = await Promise.allSettled(USER_STORAGE_KEYS.map((key) => keyValueStore.removeItem(key)));
+  const removals = await Promise.allSettled([...USER_STORAGE_KEYS.map((key) => keyValueStore.removeItem(key)), keepPersonalContacts(userId)]);
   if (removals.some((result) => result.status === 'rejected')) logFailure('a stored key could not be removed', undefined);
   await settledWithin(steps, CLEANUP_WAIT_MS);
   return { userId, backend };

@@ -8,6 +8,8 @@ export type { SettingsTarget } from './targets';
 export interface SystemSettings {
   /** iOS: the app's own settings page; Android: the location-service switch. */
   openLocationSettings(): Promise<void>;
+  /** False where no settings page can be opened (the browser): the user is told what to do instead. */
+  readonly canOpenLocationSettings: boolean;
 }
 
 async function openTarget(target: SettingsTarget): Promise<void> {
@@ -17,4 +19,5 @@ async function openTarget(target: SettingsTarget): Promise<void> {
 
 export const systemSettings: SystemSettings = {
   openLocationSettings: () => openTarget(locationSettingsTarget(Platform.OS)),
+  canOpenLocationSettings: locationSettingsTarget(Platform.OS).kind !== 'none',
 };

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -16,7 +17,6 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { geocoding, type PlaceName } from '../../platform/geocoding';
 import { location, type Position } from '../../platform/location';
 import { DistrictMapView, type MapViewHandle } from '../../platform/maps';
-import { systemAlert } from '../../platform/systemAlert';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
@@ -28,6 +28,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { sosRecipients } from '../contacts/contactRules';
+import { restorePersonalContacts } from '../contacts/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';
@@ -48,6 +49,8 @@ type State = {
   emergencyContact: EmergencyContact[];
   showMessageModal: boolean;
   messageModalText: string;
+  /** The no-position notice was closed. */
+  noticeClosed: boolean;
 };
 
 /** A fix is taken as it is only this young: an SOS goes out with where the user is now. */
@@ -64,7 +67,6 @@ const readEmergencyContacts = (raw: unknown): EmergencyContact[] =>
         .filter((entry) => entry.name !== '' || entry.phone !== '')
     : [];
 
-const today = () => new Date().toISOString().slice(0, 10);
 
 /**
  * Route "SecurityPage": the SOS page. The user's position on a map with its address, the personal
@@ -83,6 +85,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     emergencyContact: [],
     showMessageModal: false,
     messageModalText: '',
+    noticeClosed: false,
   };
 
   private readonly sos = SosService.getInstance(store);
@@ -93,7 +96,10 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   /** The newest position received; a slower lookup for an older one is not shown. */
   private latest: Position | null = null;
 
-  private readonly privacyButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: '#3cb5e8' }];
+  private readonly privacyButtons: UiModalButton[] = [
+    { id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: '#3cb5e8' },
+    { id: 1, title: t('Common.Cancel'), function: () => this.declinePrivacy(), color: '#3cb5e8' },
+  ];
   private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: '#3cb5e8' }];
 
   componentDidMount() {
@@ -133,8 +139,15 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     }, MODAL_CLOSE_MS);
   };
 
+  /** The page without a position: the SOS and the emergency numbers stay, with the notice. */
+  private declinePrivacy = () => this.setState({ showModalGPS: false, loading: false });
+
+  private closeNotice = () => this.setState({ noticeClosed: true });
+
   readContacts = async () => {
     try {
+      // The contacts of this user's earlier session come back first.
+      await restorePersonalContacts(this.props.userMe?.id);
       const contacts = (await readPickedContacts(STORAGE_KEYS.CONTACTS)) ?? [];
       if (this.mounted) this.setState({ contacts });
     } catch (error) {
@@ -144,7 +157,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
 
   private readDistrictContacts() {
     if (!hasFeature(this.props.config, 'emergency_contacts')) return;
-    const query = { sort_by: 'desc', order_by: 'created_at', date: today(), district_id: districtOf(this.props.userMe), status: 'confirmed' };
+    const query = { sort_by: 'desc', order_by: 'created_at', date: dayjs().format('YYYY-MM-DD'), district_id: districtOf(this.props.userMe), status: 'confirmed' };
     void this.district.getList<{ data?: unknown }>(
       query,
       i18n.locale,
@@ -192,25 +205,27 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
   };
 
+  /**
+   * Sends the SOS. While the position may still come, a press without one asks for it again; without the
+   * permission the SOS goes without a position. The district's security receives every SOS, so one that
+   * reaches no personal contact is sent too, and the answer says so.
+   */
   sendSos = () => {
-    const { location: held, contacts } = this.state;
-    if (!held) {
+    const { location: held, contacts, noMap } = this.state;
+    if (!held && !noMap) {
       this.setState({ errorData: '' });
       void this.acquirePosition();
       return;
     }
-    if (contacts.length === 0) {
-      systemAlert.show(t('Security.NoContactsAdd'));
-      return;
-    }
     const recipients = sosRecipients(contacts);
-    // An SOS that reaches nobody is not sent as if it were.
-    if (recipients.length === 0) {
-      this.setState({ errorData: t('Security.NoValidRecipient') });
-      return;
-    }
     this.setState({ loading: true, errorData: '' });
-    const body = { lat: String(held.latitude), lon: String(held.longitude), recipients, nominativo: this.props.userMe?.full_name ?? '' };
+    const body = {
+      lat: held ? String(held.latitude) : '',
+      lon: held ? String(held.longitude) : '',
+      recipients,
+      nominativo: this.props.userMe?.full_name ?? '',
+    };
+    const notes = [recipients.length === 0 ? t('Security.SosNoPersonalContact') : '', held ? '' : t('Security.SosNoPosition')].filter(Boolean);
     const auth = this.auth();
     void this.sos.sendAwsMessage(
       body,
@@ -219,7 +234,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
       forSession(this.props.dispatch, auth, (response: ApiResponse<unknown>) => {
         if (!this.mounted) return;
         const message = readText((response.data as { message?: unknown } | undefined)?.message) ?? '';
-        this.setState({ loading: false, showMessageModal: true, messageModalText: message || t('Security.PopUpSmsOk') });
+        this.setState({ loading: false, showMessageModal: true, messageModalText: [message || t('Security.PopUpSmsOk'), ...notes].join('\n\n') });
         this.sos.init('sendAwsMessage');
       }),
       this.failed,
@@ -310,16 +325,16 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   private districtKey = (item: EmergencyContact, index: number) => `${index}-${item.phone}`;
 
   render() {
-    const { loading, noMap, showModalGPS, location: held, errorData, emergencyContact, showMessageModal, messageModalText } = this.state;
+    const { loading, noMap, showModalGPS, location: held, errorData, emergencyContact, showMessageModal, messageModalText, noticeClosed } = this.state;
+    // Until the permission question is settled the page waits under the loader or the privacy modal.
+    const undecided = noMap && (showModalGPS || loading);
     return (
       <View style={styles.page} testID="screen-SecurityPage">
         <HeaderBackMenu title={t('Security.TitleSecurity')} callBack={this.goBack} />
         <View style={CommonStyles.borderBottomHeader} />
-        {noMap ? (
-          showModalGPS || loading ? null : <UiNoGeoLocPermisison />
-        ) : (
+        {undecided ? null : (
           <ScrollView contentContainerStyle={styles.content}>
-            {this.renderPosition()}
+            {noMap ? noticeClosed ? null : <UiNoGeoLocPermisison onClose={this.closeNotice} /> : this.renderPosition()}
             {errorData !== '' ? (
               <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="sos-error">
                 {errorData}
@@ -352,7 +367,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
             ) : null}
           </ScrollView>
         )}
-        {noMap && errorData !== '' ? (
+        {undecided && errorData !== '' ? (
           <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="sos-error">
             {errorData}
           </Text>
@@ -362,10 +377,10 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
           modalShow={showModalGPS}
           bottomModal
           newLayout
-          height={geocoding.enabled ? 320 : 280}
+          height={geocoding.enabled ? 370 : 330}
           title={t('Security.Modals.privacyGPSTitle')}
           text={geocoding.enabled ? `${t('Security.Modals.privacyGPSUse')}\n${t('Security.Modals.privacyGPSAddress')}` : t('Security.Modals.privacyGPSUse')}
-          buttonModal={this.privacyButtons}
+          buttonsModal={this.privacyButtons}
           testID="sos-privacy-modal"
         />
         <UiModal
@@ -373,7 +388,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
           bottomModal
           newLayout
           borderRadius={15}
-          height={240}
+          height={300}
           text={messageModalText}
           buttonModal={this.messageButtons}
           testID="sos-message-modal"

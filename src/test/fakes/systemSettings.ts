@@ -14,6 +14,9 @@ export const systemSettings = injectable<SystemSettings & { opened: SettingsTarg
     get opened() {
       return opened.targets;
     },
+    get canOpenLocationSettings() {
+      return locationSettingsTarget(opened.os).kind !== 'none';
+    },
     setOs: (os) => {
       opened.os = os;
     },

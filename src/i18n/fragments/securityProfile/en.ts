@@ -28,7 +28,8 @@ export const en = {
     AddTypedContact: "Add",
     NoPhoneBook: "There is no phone book here: type the name and the number of each contact.",
     ContactsDenied: "Velmora may not read your contacts. Allow it in the phone's settings to pick them from your phone book.",
-    NoValidRecipient: "None of your emergency contacts has a mobile number in international form (+ and the country code). Edit your contacts to send an SOS.",
+    SosNoPersonalContact: "No personal contact receives this SOS: the district's security does. Add emergency contacts with a mobile number in international form (+ and the country code) so that they receive it too.",
+    SosNoPosition: "Your position was not sent: Velmora may not use it.",
   },
   GateKeeper: {
     ArrivedAtGate: "Has arrived at the gate",

@@ -30,7 +30,8 @@ export const it: Mirror<typeof en> = {
     AddTypedContact: "Aggiungi",
     NoPhoneBook: "Qui non c'è una rubrica: scrivi il nome e il numero di ogni contatto.",
     ContactsDenied: "Velmora non può leggere i tuoi contatti. Consentilo nelle impostazioni del telefono per sceglierli dalla rubrica.",
-    NoValidRecipient: "Nessuno dei tuoi contatti di emergenza ha un numero di cellulare in formato internazionale (+ e il prefisso del paese). Modifica i contatti per inviare un SOS.",
+    SosNoPersonalContact: "Nessun contatto personale riceve questo SOS: lo riceve la sicurezza del distretto. Aggiungi contatti di emergenza con un numero di cellulare in formato internazionale (+ e il prefisso del paese) perché lo ricevano anche loro.",
+    SosNoPosition: "La tua posizione non è stata inviata: Velmora non può usarla.",
   },
   GateKeeper: {
     ArrivedAtGate: "È arrivato al cancello",

@@ -30,7 +30,8 @@ export const pt: Mirror<typeof en> = {
     AddTypedContact: "Adicionar",
     NoPhoneBook: "Aqui não há lista de contactos: escreva o nome e o número de cada contacto.",
     ContactsDenied: "A Velmora não pode ler os seus contactos. Permita-o nas definições do telemóvel para os escolher da lista de contactos.",
-    NoValidRecipient: "Nenhum dos seus contactos de emergência tem um número de telemóvel em formato internacional (+ e o indicativo do país). Edite os contactos para enviar um SOS.",
+    SosNoPersonalContact: "Nenhum contacto pessoal recebe este SOS: recebe-o a segurança do distrito. Adicione contactos de emergência com um número de telemóvel em formato internacional (+ e o indicativo do país) para que também o recebam.",
+    SosNoPosition: "A sua posição não foi enviada: a Velmora não a pode usar.",
   },
   GateKeeper: {
     ArrivedAtGate: "Chegou ao portão",

@@ -11,4 +11,6 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.ShowPassword',
   'Common.HidePassword',
   'Common.Photo',
+  // What to do in a browser, where no settings page can be opened for the location.
+  'Common.NoGeoLocBrowser',
 ];

@@ -206,6 +206,7 @@ export const en = {
     OpenSite: 'Open website',
     NoGeoLoc: 'Velmora App needs your location to work. Please enable access to location services or acrivate geolocation.',
     GoToSettings: 'Settings',
+    NoGeoLocBrowser: "Your browser decides: open this site's settings from the icon beside the address, allow the location and load the page again.",
     DissociateNeighborhood: 'Neighbourhood',
     Dissociate: 'Leave',
     AlertNeighborhood: 'You want to leave the neighbourhood?',

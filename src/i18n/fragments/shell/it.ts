@@ -208,6 +208,7 @@ export const it: Mirror<typeof en> = {
     OpenSite: 'Apri il sito',
     NoGeoLoc: 'Velmora App ha bisogno della tua posizione per funzionare. Consenti l\'accesso ai servizi di localizzazione o attiva la geolocalizzazione.',
     GoToSettings: 'Impostazioni',
+    NoGeoLocBrowser: "Decide il tuo browser: apri le impostazioni di questo sito dall'icona accanto all'indirizzo, consenti la posizione e ricarica la pagina.",
     DissociateNeighborhood: 'Quartiere',
     Dissociate: 'Abbandona',
     AlertNeighborhood: 'Vuoi lasciare il quartiere?',

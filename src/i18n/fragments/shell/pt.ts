@@ -208,6 +208,7 @@ export const pt: Mirror<typeof en> = {
     OpenSite: 'Abrir o site',
     NoGeoLoc: 'A Velmora App precisa da sua localização para funcionar. Permita o acesso aos serviços de localização ou ative a geolocalização.',
     GoToSettings: 'Definições',
+    NoGeoLocBrowser: 'Quem decide é o seu navegador: abra as definições deste site no ícone ao lado do endereço, permita a localização e carregue a página de novo.',
     DissociateNeighborhood: 'Bairro',
     Dissociate: 'Sair',
     AlertNeighborhood: 'Pretende sair do bairro?',

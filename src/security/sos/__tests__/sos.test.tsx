@@ -76,19 +76,19 @@ describe('the SOS page', () => {
     expect(visible('loading-indicator')).toBe(false);
   });
 
-  it('refuses to send without a valid recipient and says so', async () => {
-    storeContacts(contact('a', FIXED));
+  // The district's security receives every SOS: one that reaches no personal contact still goes out.
+  it.each([
+    ['no stored contacts', []],
+    ['stored contacts whose numbers all fail', [contact('a', FIXED), contact('b', '3331234567')]],
+  ])('with %s the SOS is posted with an empty recipient list, and the answer says no personal contact gets it', async (_, stored) => {
+    storeContacts(...stored);
     await show();
     fireEvent.press(screen.getByTestId('sos-send'));
-    expect(sos).toHaveLength(0);
-    expect(screen.getByTestId('sos-error')).toHaveTextContent(t('Security.NoValidRecipient'));
-  });
-
-  it('without stored contacts shows the alert and sends nothing', async () => {
-    await show();
-    fireEvent.press(screen.getByTestId('sos-send'));
-    expect(systemAlert.shown()).toEqual([{ title: t('Security.NoContactsAdd') }]);
-    expect(sos).toHaveLength(0);
+    expect(sos[0].args[0]).toEqual({ lat: '45.46', lon: '9.19', recipients: [], nominativo: 'Giulia Rossi' });
+    expect(systemAlert.shown()).toEqual([]);
+    await reply(sos[0], { ok: { data: null, message: "SOS sent to the district's security" } });
+    const modal = within(screen.getByTestId('sos-message-modal'));
+    expect(modal.getByText(`SOS sent to the district's security\n\n${t('Security.SosNoPersonalContact')}`)).toBeTruthy();
   });
 
   it('before any position the button asks for the position again and sends nothing', async () => {
@@ -134,19 +134,51 @@ describe('the SOS page', () => {
     expect(screen.queryByText('late')).toBeNull();
   });
 
-  it('without the permission: the privacy modal first, then a refusal shows the settings placeholder', async () => {
-    location.setPermission('denied', 'denied');
-    await show();
-    expect(visible('sos-privacy-modal')).toBe(true);
-    // The modal says what the app does with the position.
-    expect(within(screen.getByTestId('sos-privacy-modal')).getByText(t('Security.Modals.privacyGPSUse'))).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('sos-privacy-modal')).getByTestId('ui-modal-filled-0'));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
+  describe('without the location permission', () => {
+    const privacy = () => within(screen.getByTestId('sos-privacy-modal'));
+
+    it('the privacy modal first; after a refusal the SOS, the contacts and the district numbers stay, without a position', async () => {
+      location.setPermission('denied', 'denied');
+      storeContacts(contact('a', MOBILE));
+      await show({ district_contents: { emergency_contacts: true } });
+      // The modal says what the app does with the position.
+      expect(privacy().getByText(t('Security.Modals.privacyGPSUse'))).toBeTruthy();
+      fireEvent.press(privacy().getByTestId('ui-modal-filledWithLinks-0'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      await settle();
+      expect(location.requests).toHaveLength(0);
+      expect(visible('ui-no-geoloc')).toBe(true);
+      expect(visible('sos-map')).toBe(false);
+      expect(visible('sos-contact-a')).toBe(true);
+      await reply(district[0], { ok: { data: [{ name: 'Carabinieri', phone: '112' }] } });
+      expect(within(screen.getByTestId('sos-district')).getByText('Carabinieri')).toBeTruthy();
+
+      // The notice closes; the SOS goes without a position and says so.
+      fireEvent.press(screen.getByTestId('ui-no-geoloc-close'));
+      expect(visible('ui-no-geoloc')).toBe(false);
+      fireEvent.press(screen.getByTestId('sos-send'));
+      expect(location.requests).toHaveLength(0);
+      expect(sos[0].args[0]).toEqual({ lat: '', lon: '', recipients: ['+393331234567'], nominativo: 'Giulia Rossi' });
+      await reply(sos[0], { ok: { data: null, message: 'SOS sent to 1 contact' } });
+      expect(within(screen.getByTestId('sos-message-modal')).getByText(`SOS sent to 1 contact\n\n${t('Security.SosNoPosition')}`)).toBeTruthy();
     });
-    await settle();
-    expect(visible('ui-no-geoloc')).toBe(true);
-    expect(location.requests).toHaveLength(0);
+
+    it('the privacy modal can be declined: nothing is asked and the page goes on without a position', async () => {
+      location.setPermission('denied', 'denied');
+      await show();
+      fireEvent.press(privacy().getByTestId('ui-modal-filledWithLinks-1'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      await settle();
+      expect(visible('sos-privacy-modal')).toBe(false);
+      expect(location.calls.filter((call) => call.method === 'requestPermission')).toHaveLength(0);
+      expect(visible('ui-no-geoloc')).toBe(true);
+      fireEvent.press(screen.getByTestId('sos-send'));
+      expect(sos[0].args[0]).toMatchObject({ lat: '', lon: '', recipients: [] });
+    });
   });
 
   it('lists the district numbers only where the district has them', async () => {
