@@ -101,4 +101,17 @@ describe('UiNoGeoLocPermisison', () => {
     expect(screen.getByTestId('ui-no-geoloc')).toBeTruthy();
     warn.mockRestore();
   });
+
+  it('in the browser, where no settings page opens, the button says what to do; a notice with a close button closes', async () => {
+    systemSettings.setOs('web');
+    const onClose = jest.fn();
+    render(<UiNoGeoLocPermisison onClose={onClose} />);
+    expect(screen.queryByTestId('ui-no-geoloc-how-to')).toBeNull();
+    fireEvent.press(screen.getByTestId('ui-no-geoloc-settings'));
+    await Promise.resolve();
+    expect(systemSettings.opened).toEqual([]);
+    expect(screen.getByTestId('ui-no-geoloc-how-to')).toHaveTextContent(t('Common.NoGeoLocBrowser'));
+    fireEvent.press(screen.getByTestId('ui-no-geoloc-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
