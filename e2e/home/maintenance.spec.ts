@@ -30,6 +30,8 @@ async function fillRequest(page: Page) {
   await form.getByTestId('maintenance-date').click();
   await form.getByTestId('maintenance-date-input').fill(inDays(7));
   await form.getByTestId('maintenance-date-confirm').click();
+  // The box shows the day in the district's format.
+  await expect(form.getByTestId('maintenance-date-text')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
   await form.getByTestId('maintenance-slot').click();
   await form.getByTestId('maintenance-slot-list').getByText('09:00 - 12:00').click();
   await form.getByTestId('maintenance-description').fill('The kitchen tap drips all night.');
@@ -37,6 +39,7 @@ async function fillRequest(page: Page) {
   await form.getByTestId('maintenance-gallery').click();
   await (await chooser).setFiles({ name: 'tap.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
   await expect(form.getByTestId('maintenance-photo')).toBeVisible();
+  await expect(form.getByText('Attachment', { exact: true })).toBeVisible();
   return form;
 }
 

@@ -26,6 +26,7 @@ import { MaintenanceDropDown, MaintenanceInput, maintenanceStyles as marks } fro
 import {
   checkMaintenance,
   dayBoxText,
+  isCreatedAnswer,
   isDayRefused,
   maintenanceRequest,
   requestTypeEntries,
@@ -155,8 +156,13 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
     void this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack);
   };
 
+  /** The request is created only when the answer's own status says so; any other answer changes nothing. */
   okRaiseTicketCallBack = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
+    if (!isCreatedAnswer(response.data)) {
+      this.setState({ sending: false });
+      return;
+    }
     this.setState({ sending: false, koResponse: '', charError: undefined, okResponse: createdTicket(response.data) ?? {}, modalVisible: true });
   };
 
@@ -248,18 +254,17 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
             </Text>
             <Text style={styles.small}>{t('SectionCommunity.Maintenance.ReqDay')}</Text>
             <View style={styles.dateBox}>
+              {/* The box shows the district's format as the hint and the accepted day in it; blank without one. */}
               <UiDatePicker
                 mode="date"
                 date={acceptedDay}
                 minDate={this.today}
-                format="YYYY-MM-DD"
+                format={dateFormat || undefined}
+                hideText={!dateFormat}
                 placeholder={dayBoxText(undefined, dateFormat)}
                 onDateChange={this.setDate}
                 testID="maintenance-date"
               />
-              <Text style={styles.boxText} testID="maintenance-date-text">
-                {dayBoxText(acceptedDay, dateFormat)}
-              </Text>
             </View>
             {this.message(isGreaterDays, t('SectionCommunity.Maintenance.Error.DateError'), 'maintenance-date-refused')}
             {this.message(flags.isDate, t('SectionCommunity.Maintenance.DateSelect'), 'maintenance-date-error')}
@@ -307,7 +312,10 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
               labelStyle={styles.label}
             />
             {hasPhoto(photos) ? (
-              <TicketPhotoLine testID="maintenance-photo" lineTestID="maintenance-photo" onRemove={this.EmptyPhoto} style={styles.row} textStyle={styles.photoText} />
+              <View>
+                <Text style={styles.label}>{t('ServicesSection.Attach')}</Text>
+                <TicketPhotoLine testID="maintenance-photo" lineTestID="maintenance-photo" onRemove={this.EmptyPhoto} style={styles.row} textStyle={styles.photoText} />
+              </View>
             ) : null}
             <View style={styles.send}>
               <UiButton
@@ -347,7 +355,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#7d868a', marginTop: 4 },
   urgent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   dateBox: { marginTop: 8 },
-  boxText: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#7d868a', marginTop: 4 },
   raisedSecond: { zIndex: 20 },
   raisedFirst: { zIndex: 10 },
   description: { minHeight: 100, borderWidth: 1, borderColor: '#D2DBE0', borderRadius: 8, padding: 10, marginTop: 8, textAlignVertical: 'top', fontFamily: FONT_FACES.Regular, fontSize: 14 },

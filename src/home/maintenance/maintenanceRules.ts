@@ -28,6 +28,10 @@ export function dayBoxText(day: Date | undefined, format: string | null | undefi
   return day ? dayjs(day).format(format) : format;
 }
 
+/** A send is taken as created only when the answer body's own `status` is 200 (the HTTP status is not enough). */
+export const isCreatedAnswer = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 200;
+
 export type MaintenanceDraft = {
   email: string;
   subject: string;
