@@ -51,7 +51,8 @@ type StateProps = { userToken: UserToken | null | undefined; currency: string };
 
 export type ApartmentProps = ScreenProps<'Apartment'> & StateProps & { dispatch: AppDispatch };
 
-type FeeState = { contractCost: number | null; expectedDueList: ExpectedInstalment[] | null };
+/** The fee part of the page: a failure of any request replaces it whole, a costs answer sets it anew. */
+type FeeState = { contractCost: number | null; expectedDueList: ExpectedInstalment[] | null; errorData: string | null };
 
 type State = {
   selectedTab: Tab;
@@ -61,11 +62,9 @@ type State = {
   apartment?: JsonRecord;
   activationCode?: string;
   fees: FeeState;
-  /** The failure of each request still standing; the first is shown. */
-  errors: Partial<Record<Source, string>>;
 };
 
-const NO_FEES: FeeState = { contractCost: null, expectedDueList: null };
+const NO_FEES: FeeState = { contractCost: null, expectedDueList: null, errorData: null };
 
 const residentKey = (resident: HomeResident, index: number) => String(resident.id ?? `resident-${index}`);
 
@@ -74,7 +73,7 @@ const residentKey = (resident: HomeResident, index: number) => String(resident.i
  * where the district has condominium fees, the current year's contractual costs and the yearly statements.
  */
 export class Apartment extends React.PureComponent<ApartmentProps, State> {
-  state: State = { selectedTab: 'consumptive', loading: true, fees: NO_FEES, errors: {} };
+  state: State = { selectedTab: 'consumptive', loading: true, fees: NO_FEES };
 
   private readonly apartmentService = HomeApartmentService.getInstance(store);
   private readonly leaseContracts = LeaseContractsService.getInstance(store);
@@ -119,18 +118,13 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
         if (!current()) return;
         const body = response.data as { data?: unknown } | null;
         onAnswer(body?.data);
-        this.setState((state) => ({ loading: false, errors: { ...state.errors, [source]: undefined } }));
+        this.setState({ loading: false });
       },
       (failure) => {
         if (!current()) return;
         releaseServerError(this.props.dispatch, failure);
-        const message = answerFailureText(failure);
-        this.setState((state) => ({
-          loading: false,
-          errors: { ...state.errors, [source]: message },
-          // Only the costs' own failure takes the costs away; other failures leave them shown.
-          fees: source === 'costs' ? NO_FEES : state.fees,
-        }));
+        // Whichever request failed, the costs and the instalments go with it until a costs answer comes.
+        this.setState({ loading: false, fees: { ...NO_FEES, errorData: answerFailureText(failure) } });
       },
     );
   }
@@ -145,7 +139,7 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
   private getCosts() {
     this.send('costs', COSTS_KEY, (ok, ko) => this.leaseContracts.getCosts(i18n.locale, this.auth, ok, ko), (data) => {
       const costs = readLeaseContractCosts(data);
-      this.setState({ fees: { contractCost: costs?.Totale ?? null, expectedDueList: costs?.Dettagli ?? null } });
+      this.setState({ fees: { contractCost: costs?.Totale ?? null, expectedDueList: costs?.Dettagli ?? null, errorData: null } });
     });
   }
 
@@ -313,8 +307,8 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
   );
 
   render() {
-    const { loading, residents, errors } = this.state;
-    const error = errors.apartment ?? errors.costs ?? errors.statements;
+    const { loading, residents } = this.state;
+    const error = this.state.fees.errorData;
     return (
       <View style={HomeWidgetStyles.page} testID="screen-Apartment">
         <HeaderBackMenu title={t('TabNav.Home')} callBack={this.goBack} />

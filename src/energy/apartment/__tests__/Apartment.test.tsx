@@ -5,7 +5,6 @@ import { LeaseContractsService } from '../../../api/services/LeaseContractsServi
 import { crashReports } from '../../../test/fakes';
 import { shareSheet } from '../../../test/fakes/share';
 import { refused, renderScreen, reply, settle, type Call } from '../../__tests__/energyHarness';
-import { FEE_BLUE, OWED_RED } from '../../balances/FeesStyles';
 import Apartment, { APARTMENT_KEY, COSTS_KEY, STATEMENTS_KEY } from '../Apartment';
 
 const THIS_YEAR = new Date().getFullYear();
@@ -89,11 +88,11 @@ describe('the apartment page', () => {
     expect(screen.getByTestId('fees-year-1')).toHaveTextContent(/^Account statement 2023/);
     expect(screen.getByTestId('fees-year-2')).toHaveTextContent(/^Account statement 2022/);
     expect(screen.getByTestId('fees-year-0-residue')).toHaveTextContent('60.00€');
-    expect(screen.getByTestId('fees-year-0-residue')).toHaveStyle({ color: OWED_RED });
+    expect(screen.getByTestId('fees-year-0-residue')).toHaveStyle({ color: '#D87664' });
     expect(screen.getByTestId('fees-year-1-residue')).toHaveTextContent('-30.00€');
-    expect(screen.getByTestId('fees-year-1-residue')).toHaveStyle({ color: FEE_BLUE });
+    expect(screen.getByTestId('fees-year-1-residue')).toHaveStyle({ color: '#3CB5E8' });
     expect(screen.getByTestId('fees-year-2-residue')).toHaveTextContent('0.00€');
-    expect(screen.getByTestId('fees-year-2-residue')).toHaveStyle({ color: FEE_BLUE });
+    expect(screen.getByTestId('fees-year-2-residue')).toHaveStyle({ color: '#3CB5E8' });
   });
 
   it('a statement opens with the costs of the fee state', async () => {
@@ -128,23 +127,41 @@ describe('the apartment page', () => {
     expect(screen.queryByTestId('fees-empty')).toBeNull();
   });
 
-  it('a failure elsewhere keeps the loaded costs; a failure of the costs takes them away', async () => {
-    const { calls, fees, store } = await openApartment();
+  it.each([
+    ['the apartment', 'apartment'],
+    ['the statements', 'statements'],
+    ['the costs', 'costs'],
+  ])('a failure of %s shows its message and takes the contract cost and the instalments away', async (_, failing) => {
+    const { calls, fees, store, props } = await openApartment();
     await reply(fees.costs[0], body(COSTS));
-    await reply(calls.apartment[0], { ko: refused(500, 'The home is away') });
-    expect(screen.getByTestId('apartment-error')).toHaveTextContent('The home is away');
+    await reply(fees.statements[0], body(YEARS));
     expect(screen.getByTestId('fees-contract-cost-value')).toHaveTextContent('1234.57€');
-    expect(screen.getByTestId('apartment-digital-key-value')).toHaveTextContent('');
-    await reply(fees.statements[0], { ko: refused(422, 'No statements') });
-    expect(screen.getByTestId('fees-contract-cost-value')).toBeTruthy();
-    // The tab asks for the costs again; their failure empties the tab.
-    fireEvent.press(screen.getByTestId('fees-tabs-option-1'));
-    fireEvent.press(screen.getByTestId('fees-tabs-option-0'));
-    await settle();
-    await reply(fees.costs[1], { ko: refused(503, 'Costs unavailable') });
+    if (failing === 'costs') {
+      fireEvent.press(screen.getByTestId('fees-tabs-option-1'));
+      fireEvent.press(screen.getByTestId('fees-tabs-option-0'));
+      await settle();
+    }
+    const target = failing === 'apartment' ? calls.apartment[0] : failing === 'statements' ? fees.statements[0] : fees.costs[1];
+    await reply(target, { ko: refused(500, 'Not now') });
+    expect(screen.getByTestId('apartment-error')).toHaveTextContent('Not now');
     expect(screen.getByTestId('fees-empty')).toBeTruthy();
+    // A statement opened now carries no costs.
+    fireEvent.press(screen.getByTestId('fees-tabs-option-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('fees-year-0'));
+    expect(props.navigation.navigate).toHaveBeenLastCalledWith('AccountBalance', expect.objectContaining({ contractCost: 0, expectedDueList: null }));
     // The page shows its own failures: the app-wide server-error entry is set back after a 500.
     expect(store.getState().apiReducer.serverError?.status).toBe('INITIALIZED');
+  });
+
+  it('a costs answer after a failure clears the failure; other answers leave it shown', async () => {
+    const { calls, fees } = await openApartment();
+    await reply(fees.statements[0], { ko: refused(422, 'No statements') });
+    await reply(calls.apartment[0], body(HOME));
+    expect(screen.getByTestId('apartment-error')).toHaveTextContent('No statements');
+    await reply(fees.costs[0], body(COSTS));
+    expect(screen.queryByTestId('apartment-error')).toBeNull();
+    expect(screen.getByTestId('fees-contract-cost-value')).toHaveTextContent('1234.57€');
   });
 
   it('an older costs answer arriving after a newer one is dropped', async () => {
