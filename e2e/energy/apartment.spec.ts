@@ -59,12 +59,19 @@ test('a flat without fees shows the empty state in both tabs', async ({ page }) 
   await expect(apartment.getByTestId('fees-empty')).toBeVisible();
 });
 
-test("a failed statements request says why and keeps the year's costs", async ({ page }) => {
+test("a failed statements request says why and takes the year's costs away until they are read again", async ({ page }) => {
   await setBackendSwitches({ forceAnswers: [{ path: 'lease_contracts/account_balance', status: 500, message: 'Statements are resting' }] });
   const apartment = await openApartment(page);
   await expect(apartment.getByTestId('apartment-error')).toHaveText('Statements are resting');
-  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1450.4€');
+  // The statements are asked for again, and fail again.
+  await apartment.getByTestId('fees-tabs-option-1').click();
+  await expect(apartment.getByTestId('apartment-error')).toHaveText('Statements are resting');
+  await expect(apartment.getByTestId('fees-empty')).toBeVisible();
   await expect(page.getByTestId('server-error-modal')).toHaveCount(0);
+  // Back on the costs tab they are read again: the cost shows and the failure goes.
+  await apartment.getByTestId('fees-tabs-option-0').click();
+  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1450.4€');
+  await expect(apartment.getByTestId('apartment-error')).toHaveCount(0);
 });
 
 test('the final balance opened without a statement shows its blocks without amounts', async ({ page }) => {
