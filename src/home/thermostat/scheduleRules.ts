@@ -17,31 +17,24 @@ export function timeNumber(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const MIDNIGHT_END = 2400;
-
-/** An end of 0:00 after a later start is midnight, the end of the day. */
-const endOf = (start: number, end: number): number => (end === 0 && start > 0 ? MIDNIGHT_END : end);
-
 export type BandTimes = { firstStart: string; firstEnd: string; secondStart: string; secondEnd: string };
 export type BandErrors = { first: boolean; second: boolean; order: boolean };
 
 /**
- * Checks the two bands. A band of 0:00 to 0:00 is an empty band; a band may end at midnight (0:00); any
- * other band must end after it starts, and a second band (from 0:00 as well) may not start before the
- * first one ends.
+ * Checks the two bands as the thermostat reads them (an end is the time written: 0:00 is the start of
+ * the day). A first band of 0:00 to 0:00 is an empty band; any other first band must end after it starts,
+ * so it cannot end at 0:00. A second band that starts at 0:00 is not checked; one that starts later must
+ * end after it starts and may not start before the first band ends (it may start exactly there).
  */
 export function checkBands(times: BandTimes): BandErrors {
   const a = timeNumber(times.firstStart);
-  const b = endOf(a, timeNumber(times.firstEnd));
+  const b = timeNumber(times.firstEnd);
   const c = timeNumber(times.secondStart);
-  const d = endOf(c, timeNumber(times.secondEnd));
-  const firstUsed = !(a === 0 && b === 0);
-  const secondUsed = !(c === 0 && d === 0);
-  const firstWrong = firstUsed && a >= b;
-  const secondWrong = secondUsed && c >= d;
-  if (firstWrong) return { first: true, second: secondWrong, order: false };
+  const d = timeNumber(times.secondEnd);
+  const secondWrong = c > 0 && c >= d;
+  if (a >= b && a !== 0) return { first: true, second: secondWrong, order: false };
   if (secondWrong) return { first: false, second: true, order: false };
-  if (secondUsed && firstUsed && c < b) return { first: false, second: false, order: true };
+  if (c > 0 && c < b) return { first: false, second: false, order: true };
   return { first: false, second: false, order: false };
 }
 
@@ -69,7 +62,7 @@ export function entryOf(programme: readonly ScheduleDayRead[] | null | undefined
   return entry && entry.day === WEEK[index] ? entry : undefined;
 }
 
-/** Selecting a day whose programme already has a band that ends after midnight asks before overwriting it. */
+/** Selecting a day whose programme already has a band with an end hour above 0 asks before overwriting it. */
 export function asksBeforeSelecting(programme: readonly ScheduleDayRead[] | null | undefined, index: number, selected: boolean): boolean {
   if (selected) return false;
   const entry = entryOf(programme, index);
@@ -111,15 +104,15 @@ export function barHours(data: readonly { start: { hour: number }; end: { hour: 
 }
 
 /**
- * Which of the 24 hour cells a bar colours: those inside a band, its end hour's own cell included; a band
- * that ends at midnight runs to the last cell. All four hours 0 colour nothing.
+ * Which of the 24 hour cells a bar colours: those inside a band whose end hour is above 0, its end hour's
+ * own cell included. A band that ends at hour 0 colours nothing; all four hours 0 colour nothing.
  */
 export function colouredCells(hours: readonly number[]): boolean[] {
   const cells = Array.from({ length: 24 }, () => false);
   if (hours.every((hour) => hour === 0)) return cells;
   for (let i = 0; i + 1 < hours.length; i += 2) {
     const start = hours[i];
-    const end = hours[i + 1] === 0 && start > 0 ? 23 : hours[i + 1];
+    const end = hours[i + 1];
     if (!(end > 0)) continue;
     for (let h = 0; h < 24; h += 1) if (start <= h && h <= end) cells[h] = true;
   }

@@ -166,18 +166,20 @@ describe('the weekly schedule editor', () => {
     expect(refresh).toHaveBeenCalled();
   });
 
-  it('a band to midnight is accepted; a second band starting before the first gives the order error', () => {
+  it('a band ending at 0:00 after a later start is the first-band error and sends nothing; a second band from 0:00 is not checked', () => {
     show();
     fireEvent.press(screen.getByTestId('day-TUE'));
     pick('firstStart', 22, 0);
+    fireEvent.press(screen.getByTestId('time-range-save'));
+    expect(screen.getByText('The end time cannot be earlier than the start time.')).toBeTruthy();
+    expect(calls.statistics).toHaveLength(0);
+    pick('firstStart', 8, 0);
+    pick('firstEnd', 12, 0);
     fireEvent.press(screen.getByTestId('add-second-band'));
     pick('secondStart', 0, 0);
     pick('secondEnd', 6, 0);
     fireEvent.press(screen.getByTestId('time-range-save'));
-    expect(screen.getByText('The new time range must be after the first time range')).toBeTruthy();
-    expect(calls.statistics).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('delete-second-band'));
-    fireEvent.press(screen.getByTestId('time-range-save'));
+    expect(screen.queryByText('The new time range must be after the first time range')).toBeNull();
     expect(calls.statistics).toHaveLength(1);
   });
 

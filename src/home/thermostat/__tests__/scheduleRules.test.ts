@@ -17,18 +17,21 @@ describe('the band checks', () => {
   it.each([
     ['one band 8:00 to 12:00', times('8:00', '12:00'), none],
     ['an empty first band', times('0:00', '0:00'), none],
-    ['a band ending at midnight', times('22:00', '0:00'), none],
+    // The thermostat reads an end as written: 0:00 is the start of the day, not midnight.
+    ['a band ending at 0:00 after a later start', times('22:00', '0:00'), { first: true, second: false, order: false }],
     ['a start equal to its end', times('8:00', '8:00'), { first: true, second: false, order: false }],
     ['an end before the start', times('12:00', '8:00'), { first: true, second: false, order: false }],
     ['both bands wrong', times('12:00', '8:00', '20:00', '19:00'), { first: true, second: true, order: false }],
     ['a second band right after the first', times('8:00', '12:00', '12:00', '14:00'), none],
     ['a second band starting inside the first', times('8:00', '12:00', '11:00', '14:00'), { first: false, second: false, order: true }],
     ['a second band before the first', times('8:00', '12:00', '6:00', '7:00'), { first: false, second: false, order: true }],
-    ['a second band from midnight before the first', times('8:00', '12:00', '0:00', '6:00'), { first: false, second: false, order: true }],
-    ['a second band from midnight ending at midnight', times('8:00', '12:00', '0:00', '0:00'), none],
+    ['a second band from 0:00, not checked', times('8:00', '12:00', '0:00', '6:00'), none],
+    ['a second band of 0:00 to 0:00', times('8:00', '12:00', '0:00', '0:00'), none],
     ['a second band that ends before it starts', times('8:00', '12:00', '15:00', '14:30'), { first: false, second: true, order: false }],
-    ['a second band after a first ending at midnight', times('20:00', '0:00', '21:00', '22:00'), { first: false, second: false, order: true }],
-    ['a second band to midnight', times('6:30', '11:30', '15:00', '0:00'), none],
+    ['a second band after a first ending at 0:00', times('20:00', '0:00', '21:00', '22:00'), { first: true, second: false, order: false }],
+    ['a first band from 0:30', times('0:30', '6:00'), none],
+    ['a second band ending at 0:00', times('6:30', '11:30', '15:00', '0:00'), { first: false, second: true, order: false }],
+    ['both wrong, the second ending at 0:00', times('22:00', '0:00', '15:00', '0:00'), { first: true, second: true, order: false }],
   ])('%s', (_, input, errors) => {
     expect(checkBands(input)).toEqual(errors);
   });
@@ -69,7 +72,7 @@ describe('the programme', () => {
   ];
 
   it.each([
-    ['a day with a band ending after midnight', 0, false, true],
+    ['a day with a band whose end hour is above 0', 0, false, true],
     ['a day whose only band ends at hour 0', 1, false, false],
     ['a day whose entry is another day', 2, false, false],
     ['a selected day', 0, true, false],
@@ -101,7 +104,8 @@ describe('the day bar', () => {
     ['6:30 to 8:00', [6, 8], [6, 7, 8]],
     ['a band ending at hour 0 from 0', [0, 0], []],
     ['two bands', [6, 8, 20, 22], [6, 7, 8, 20, 21, 22]],
-    ['a band to midnight', [22, 0], [22, 23]],
+    ['a band ending at hour 0 after a later start', [22, 0], []],
+    ['one band colours, the other ends at hour 0', [6, 8, 22, 0], [6, 7, 8]],
   ])('%s', (_, hours, cells) => {
     expect(on(colouredCells(hours))).toEqual(cells);
   });
