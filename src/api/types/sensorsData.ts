@@ -15,7 +15,8 @@ export type WeekDay = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 export const USE_CASES = ['ElectricEnergy', 'HeatingEnergy', 'CoolingEnergy', 'HotWater', 'ColdWater', 'Water'] as const;
 export type UseCase = (typeof USE_CASES)[number] | (string & {});
 
-export type Setpoint = { type: 'present' | 'absent' | 'effective'; temperature: number };
+/** A set point; the "effective" one of a save is null when the zone has none and nobody chose one. */
+export type Setpoint = { type: 'present' | 'absent' | 'effective'; temperature: number | null };
 
 /** One zone of a set-point write, in the three forms the editors send. */
 export type SetpointZoneUpdate =
@@ -284,14 +285,14 @@ export function controlZoneUpdate(options: {
   id: number | string;
   mode: ThermostatMode;
   hours?: number | null;
-  temperature: number;
+  temperature: number | null;
 }): SetpointZoneUpdate {
   const { id, mode, hours, temperature } = options;
   return {
     id,
     mode,
     expiration: expirationMinutes(mode, hours),
-    ...(mode === 'manual' ? { currentManualTemperature: temperature } : {}),
+    ...(mode === 'manual' && temperature !== null ? { currentManualTemperature: temperature } : {}),
     setpoints: [{ type: 'effective', temperature }],
   };
 }

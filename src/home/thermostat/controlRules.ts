@@ -249,6 +249,16 @@ export function saveAction(state: ControlState): SaveAction {
 export const durationHours = (valueDuration: string): number => readNumber(valueDuration) ?? 0;
 
 /**
+ * The "effective" temperature a save sends: the dial's in manual mode or once the screen changed it;
+ * otherwise (auto and off) the zone's set point as loaded, or null when it has none: never a number
+ * nobody chose.
+ */
+function savedTemperature(state: ControlState, zone: ThermostatZone, settings: ThermostatSettings): number | null {
+  if (state.mode === 'manual' || state.changedTemp) return Number.isFinite(state.currentTemp) ? state.currentTemp : zoneTemperature(zone, settings);
+  return readNumber(zone.effectiveSetpoint) ?? null;
+}
+
+/**
  * The "post_bo_setpoint" body of a save: all zones at once when the steppers started it (every zone with
  * the screen's mode and duration), else the shown zone with the switch's mode, the dial's temperature and
  * the duration.
@@ -261,7 +271,7 @@ export function saveBody(state: ControlState, hours: number): PostBoSetpointRequ
   if (pending) return setpointRequest(pending.unitCode, pending.category, multiZoneUpdates(pending.zones, mode, hours));
   const zone = shownZone(state);
   if (!zone) return undefined;
-  const temperature = Number.isFinite(state.currentTemp) ? state.currentTemp : zoneTemperature(zone, settings);
+  const temperature = savedTemperature(state, zone, settings);
   return setpointRequest(settings.unitCode, settings.category, [controlZoneUpdate({ id: zone.id, mode, hours, temperature })]);
 }
 

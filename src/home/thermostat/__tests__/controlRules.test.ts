@@ -182,10 +182,19 @@ describe('saving', () => {
     ]);
   });
 
-  it('a zone without a set point saved in auto sends a number, never null', () => {
-    const state = changeToggle(applySettings(initialControlState, settings({ zones: [zone('1', { effectiveSetpoint: null })] })), 'auto');
-    const body = JSON.parse(JSON.stringify(saveBody(state, 0)));
-    expect(body.zones[0].setpoints).toEqual([{ type: 'effective', temperature: 20 }]);
+  it.each([['auto'], ['off']])('a zone without a set point saved in %s sends it as null, never a number nobody chose', (mode) => {
+    for (const effectiveSetpoint of [null, undefined, 'n/a']) {
+      const state = changeToggle(applySettings(initialControlState, settings({ zones: [zone('1', { effectiveSetpoint })] })), mode);
+      const body = JSON.parse(JSON.stringify(saveBody(state, 0)));
+      expect(body.zones[0]).toEqual({ id: '1', mode, expiration: 0, setpoints: [{ type: 'effective', temperature: null }] });
+    }
+  });
+
+  it('a temperature the screen changed is sent in auto too; in manual the dial is always sent', () => {
+    const empty = applySettings(initialControlState, settings({ zones: [zone('1', { effectiveSetpoint: null })] }));
+    const changed = changeToggle(valueChange(changeToggle(empty, 'manual'), 22), 'auto');
+    expect(saveBody(changed, 0)?.zones[0]).toMatchObject({ mode: 'auto', setpoints: [{ type: 'effective', temperature: 22 }] });
+    expect(saveBody(changeToggle(empty, 'manual'), 0)?.zones[0]).toMatchObject({ mode: 'manual', currentManualTemperature: 20, setpoints: [{ type: 'effective', temperature: 20 }] });
   });
 
   it('the steppers send every zone with the screen mode and duration; a zone without a manual temperature goes without one', () => {

@@ -29,7 +29,9 @@ beforeEach(() => {
     const id = auth?.accessToken === 'tok-7' ? 7 : 8;
     ok?.({ data: { data: { user_me: { id, full_name: id === 7 ? 'Ann' : 'Ben', district: 1 }, user_configuration: {}, district_configuration: { district: { id: 1 } } } } } as never);
   });
-  jest.spyOn(LogoutService.prototype, 'logout').mockImplementation(async (_push, _lang, _auth, ok) => ok?.({} as never));
+  jest.spyOn(LogoutService.prototype, 'logout').mockImplementation(async (_push, _lang, _auth, ok) => {
+    ok?.({} as never);
+  });
   capture(EmergencyContactsService.prototype, 'getList', 3);
 });
 afterEach(() => jest.restoreAllMocks());
