@@ -34,7 +34,7 @@ describe('post_bo_setpoint', () => {
 
   it.each([
     ['a Comfort temperature out of range', [{ id: '1', setpoints: [{ type: 'present', temperature: 30 }] }]],
-    ['a null temperature', [{ id: '1', mode: 'auto', expiration: 0, setpoints: [{ type: 'effective', temperature: null }] }]],
+    ['a null Comfort temperature', [{ id: '1', setpoints: [{ type: 'present', temperature: null }] }]],
     ['an unknown mode', [{ id: '1', mode: 'turbo', expiration: 0 }]],
   ])('refuses %s with a reason and changes nothing', async (_, zones) => {
     const token = await resident();
@@ -43,6 +43,14 @@ describe('post_bo_setpoint', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ result: 'error', reason: expect.any(String) });
     expect(await read(token)).toEqual(before);
+  });
+
+  it('an auto save with a null effective set point (a zone without one) changes the mode and keeps the set point', async () => {
+    const token = await resident();
+    const before = zoneOf((await read(token))?.zones, '1');
+    const res = await sensors(setpoint([{ id: '1', mode: 'off', expiration: 0, setpoints: [{ type: 'effective', temperature: null }] }]), token);
+    expect(res.json()).toEqual({ result: 'ok' });
+    expect(zoneOf((await read(token))?.zones, '1')).toMatchObject({ mode: 'off', effectiveSetpoint: before?.effectiveSetpoint });
   });
 
   it.each([

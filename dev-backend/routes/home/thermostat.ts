@@ -54,6 +54,8 @@ function setpointRefusal(row: Row, update: Row): string | undefined {
   const limits = isRecord(row.limits) ? row.limits : {};
   if (update.setpoints !== undefined && !Array.isArray(update.setpoints)) return 'setpoints must be a list';
   for (const setpoint of Array.isArray(update.setpoints) ? update.setpoints : []) {
+    // An "effective" set point of null is a save of a zone that has none: it keeps none.
+    if (isRecord(setpoint) && setpoint.type === 'effective' && setpoint.temperature === null) continue;
     if (!isRecord(setpoint) || !isTemperature(setpoint.temperature)) return 'Every set point needs a temperature';
     const type = setpoint.type;
     if (type === 'present' || type === 'absent') {
@@ -98,7 +100,7 @@ registerSensorsRequest('post_bo_setpoint', (user, body, reply) => {
     if (isTemperature(update.currentManualTemperature)) zone.currentManualTemperature = update.currentManualTemperature;
     for (const setpoint of Array.isArray(update.setpoints) ? (update.setpoints as Row[]) : []) {
       if (setpoint.type === 'effective') {
-        zone.effectiveSetpoint = setpoint.temperature;
+        if (setpoint.temperature !== null) zone.effectiveSetpoint = setpoint.temperature;
         continue;
       }
       const list = Array.isArray(zone.setpoints) ? zone.setpoints : (zone.setpoints = []);
