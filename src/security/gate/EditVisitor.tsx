@@ -208,8 +208,8 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     const checked = validateGuests(guests, category);
     const errorDate = date_start === '' || errorTimeCalendar === true;
     this.setState({ guests: checked.rows, errorDate });
-    // Without the categories nothing can be invited: the failed request's message says why.
-    if (!checked.valid || errorDate || category === '') return;
+    // Without the categories (their request failed) only the day is checked and the category goes empty.
+    if (!checked.valid || errorDate) return;
     this.setState({ sending: true, errorData: null });
     const body = this.body();
     void this.keepers.guestAlreadyExists(body, i18n.locale, this.auth(), this.checked, this.failed);

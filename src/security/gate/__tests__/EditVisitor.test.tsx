@@ -164,14 +164,16 @@ describe('validation', () => {
     expect(calls.check[0].args[0]).toMatchObject({ date_start: today() });
   });
 
-  it('without the categories nothing can be sent and the failure says why', async () => {
+  it('without the categories Confirm checks the day alone and submits with an empty category and the initial row', async () => {
     await show(null);
     await reply(calls.categories[0], { ko: refused(503, 'Gate service unavailable') });
     expect(screen.getByTestId('edit-visitor-error')).toHaveTextContent('Gate service unavailable');
     expect(visible('edit-visitor-guest-1')).toBe(false);
     expect(visible('edit-visitor-pre-approved')).toBe(false);
     confirm();
-    expect(calls.check).toHaveLength(0);
+    expect(calls.check).toHaveLength(1);
+    expect(calls.check[0].args[0]).toMatchObject({ category: '', date_start: today(), guests: [expect.objectContaining({ id: 1 })] });
+    expect((calls.check[0].args[0] as { guests: unknown[] }).guests).toHaveLength(1);
   });
 });
 
