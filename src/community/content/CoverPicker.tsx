@@ -12,6 +12,8 @@ import { pickCover, type CoverSource, type PickedCover } from './coverPick';
 export type CoverPickerProps = {
   /** The picture to show: a picked picture's data address or a stored cover's address. */
   cover: string | null | undefined;
+  /** The label above the picture; the cover text with each word capitalised when not given. */
+  caption?: string;
   error?: boolean;
   /** A source link was pressed (the editors clear their error flags). */
   onStart?: () => void;
@@ -52,10 +54,10 @@ export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
   render() {
     const { cover, error } = this.props;
     const testID = this.props.testID ?? 'cover-picker';
-    const caption = t('SectionCommunity.Activity.Cover').replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
+    const caption = this.props.caption ?? t('SectionCommunity.Activity.Cover').replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
     return (
       <View style={styles.block} testID={testID}>
-        <Text style={styles.caption} maxFontSizeMultiplier={1.5}>
+        <Text style={styles.caption} maxFontSizeMultiplier={1.5} testID={`${testID}-caption`}>
           {caption}
         </Text>
         <View style={styles.frame} onLayout={this.measured}>

@@ -83,6 +83,8 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
   private readonly confirmButtons: UiModalButton[] = [{ id: 1, title: t('Common.Okay'), function: () => this.okay(), color: '#3cb5e8' }];
   private readonly searchRadio = { ...SEARCH, label: t('SectionCommunity.Post.Search') };
   private readonly offerRadio = { ...OFFER, label: t('SectionCommunity.Post.Offer') };
+  /** The cover's label is the table's text with the required mark. */
+  private readonly coverCaption = `${t('SectionCommunity.Activity.Cover')} *`;
 
   componentDidMount() {
     this.mounted = true;
@@ -175,7 +177,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
           testID="creation-post-title"
         />
         {this.renderRequired(errors.title, 'creation-post-title-error')}
-        <CoverPicker cover={form.image_path} error={errors.picture} onPicked={this.picked} testID="creation-post-cover" />
+        <CoverPicker cover={form.image_path} caption={this.coverCaption} error={errors.picture} onPicked={this.picked} testID="creation-post-cover" />
         <View style={ContentEditorStyles.block}>
           <UiTextArea
             label={`${t('Common.Description')}*`}

@@ -69,6 +69,8 @@ describe('CreationPost', () => {
 
   it('marks an empty form without sending, and keeps the required line while the post is sent', async () => {
     show(CreationPost);
+    // The cover's label is the table's text as it stands, with the required mark.
+    expect(screen.getByTestId('creation-post-cover-caption')).toHaveTextContent(/^Cover image \*$/);
     fireEvent.press(screen.getByTestId('creation-post-confirm'));
     expect(screen.getByTestId('creation-post-title-error')).toHaveTextContent('*Required');
     expect(screen.getByTestId('creation-post-description-error')).toBeTruthy();
