@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { webPages } from '../../../test/fakes/webPages';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { answer, captureRequests, makeNavigation, refused, reply, settle, signedIn } from '../../__tests__/bookingsHarness';
 import ActivityPayment from '../ActivityPayment';
@@ -71,16 +72,49 @@ describe('ActivityPayment', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('opens the payment page over https only; a null address does nothing', async () => {
+  it('opens the https payment page over the screen, and its closing returns to the organiser', async () => {
+    const { navigation } = await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
+    fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    expect(calls.paymentLink[0].args[0]).toBe(3);
+    expect(screen.queryByTestId('ui-webview-page')).toBeNull();
+    await reply(calls.paymentLink[0], { ok: { data: { url: ' https://pay.velmora.test/boleto/3 ' } } });
+    expect(webPages.latest()?.props.uri).toBe('https://pay.velmora.test/boleto/3');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ui-webview-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ui-webview-page')).toBeNull();
+  });
+
+  it('a null address opens nothing; a page not over https is not shown and the failure says so', async () => {
     await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
     fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.paymentLink[0], { ok: { data: { url: null } } });
-    expect(screen.queryByText('Payment methods', { exact: true })).toBeTruthy();
+    expect(screen.queryByTestId('ui-webview-page')).toBeNull();
+    expect(screen.queryByTestId('payment-error')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.paymentLink[1], { ok: { data: { url: 'http://pay.example/boleto/3' } } });
+    expect(screen.queryByTestId('ui-webview-page')).toBeNull();
     expect(screen.getByTestId('payment-error')).toHaveTextContent(/Something went wrong\./);
+  });
+
+  it.each([
+    ['the place', 'place'],
+    ['the payment types', 'paymentTypes'],
+  ])('a failed request for %s shows its message; without the types there is nothing to pay', async (_, request) => {
+    await show();
+    await reply(calls[request as 'place' | 'paymentTypes'][0], { ko: refused(503, 'Payments are resting') });
+    expect(screen.getByTestId('payment-error')).toHaveTextContent('Payments are resting');
+    if (request === 'paymentTypes') expect(screen.queryByTestId('payment-pay-now')).toBeNull();
+    else {
+      await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+      fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+      // Without the place the cash note names no place.
+      expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
+    }
   });
 
   it.each([
