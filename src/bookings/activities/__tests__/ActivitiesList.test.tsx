@@ -66,13 +66,33 @@ describe('ActivitiesList opening', () => {
     expect(analytics.events.find((e) => e.event === 'OpenActivitiesList')?.properties).toMatchObject({ user: 21 });
   });
 
-  it('shows the empty view when nothing matches, and a failed list keeps what was shown', async () => {
+  it('shows the empty view when nothing matches, and failed marks keep what was shown', async () => {
     show();
     await settle();
     await reply(calls.list[0], { ok: { data: [] } });
     expect(screen.getByText('No Activity Found')).toBeTruthy();
     await reply(calls.marks[0], { ko: refused(500, 'down') });
     expect(screen.getByText('No Activity Found')).toBeTruthy();
+  });
+
+  it('a failed list request keeps the list as it was: a later page and a new choice alike', async () => {
+    const { store } = show();
+    await settle();
+    await reply(calls.list[0], { ok: { data: activitiesPage(10) } });
+    fireEvent(screen.getByTestId('activities-list'), 'onEndReached');
+    await settle();
+    await reply(calls.list[1], { ko: refused(500, 'down') });
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(screen.queryByText('down')).toBeNull();
+    // Categories chosen: page 1 of the new choice fails, and the list still shows what it showed.
+    act(() => {
+      store.dispatch(setFilter([3]));
+    });
+    await settle();
+    const firstOfChoice = calls.list[calls.list.length - 1];
+    expect(bodyOf(firstOfChoice)).toMatchObject({ page: 1, category_id: [3] });
+    await reply(firstOfChoice, { ko: refused(500, 'down') });
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('embedded in the section it draws no header of its own', async () => {
