@@ -193,8 +193,26 @@ describe('NewActivity: spaces and availability', () => {
   it('the cleaning option shows for a space that offers it and is sent with the preview', async () => {
     await show({ mode: 'new', idSpace: 1, is_cleaning_charges: true });
     await reply(calls.places[0], { ok: { data: SPACES } });
+    await fillForm();
     fireEvent.press(screen.getByTestId('new-activity-cleaning'));
     expect(screen.getByTestId('new-activity-cleaning')).toBeChecked();
+    fireEvent.press(screen.getByTestId('new-activity-check'));
+    await reply(calls.fullSpace[0], { ok: { data: null } });
+    fireEvent.press(screen.getByTestId('new-activity-continue'));
+    await settle();
+    expect(calls.preview[0].args[0]).toMatchObject({ cleaning_required: true, spaces: [expect.objectContaining({ place_id: 1 })] });
+  });
+
+  it('a space without the cleaning option shows none and previews without cleaning', async () => {
+    await show({ mode: 'new', idSpace: 2 });
+    await reply(calls.places[0], { ok: { data: SPACES } });
+    await fillForm();
+    expect(screen.queryByTestId('new-activity-cleaning')).toBeNull();
+    fireEvent.press(screen.getByTestId('new-activity-check'));
+    await reply(calls.fullSpace[0], { ok: { data: null } });
+    fireEvent.press(screen.getByTestId('new-activity-continue'));
+    await settle();
+    expect(calls.preview[0].args[0]).toMatchObject({ cleaning_required: false });
   });
 });
 
