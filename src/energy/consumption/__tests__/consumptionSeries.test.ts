@@ -1,7 +1,9 @@
 import { axisTop, barTotal, layOut } from '../../charts/barChartModel';
-import { CHART_COLORS, comparisonChart, costChart, stepArrows } from '../chartRules';
+import { comparisonChart, costChart, stepArrows } from '../chartRules';
 import { cellText, localYearOf, readComparisonAnswer, readCostsAnswer, withLists, EMPTY_SERIES, type ConsumptionSeries } from '../consumptionSeries';
 
+// The colours the charts' figures name, written out: the code's constants are not their own check.
+const COLOURS = { total: '#3CB5E8', voluntary: '#79d283', zeroInvoluntary: '#CEEEFC', nearbyBar: '#F2C249', previousYear: '#A0D5E8' } as const;
 const LABELS = ['Jan', 'Feb', 'Mar'];
 
 const costs = (items: unknown[], extra: Record<string, unknown> = {}) => ({ UnitData: items, ...extra });
@@ -83,9 +85,9 @@ describe('the cost chart', () => {
   it('draws water as single bars, -1 as 0', () => {
     const model = costChart(seriesOf(costs([item(10.2, 1, 1), item(-1, 1, 1), item(12, 1, 1)])), 'Water', 'month', LABELS);
     expect(model.bars.map((bar) => [bar.position, bar.label, bar.width, bar.segments])).toEqual([
-      [1, 'Jan', 60, [{ value: 10.2, color: CHART_COLORS.total }]],
-      [2, 'Feb', 60, [{ value: 0, color: CHART_COLORS.total }]],
-      [3, 'Mar', 60, [{ value: 12, color: CHART_COLORS.total }]],
+      [1, 'Jan', 60, [{ value: 10.2, color: COLOURS.total }]],
+      [2, 'Feb', 60, [{ value: 0, color: COLOURS.total }]],
+      [3, 'Mar', 60, [{ value: 12, color: COLOURS.total }]],
     ]);
   });
 
@@ -93,12 +95,12 @@ describe('the cost chart', () => {
     const model = costChart(seriesOf(costs([item(4, 4, 0), item(9, 3, 6)])), 'HotWater', 'month', LABELS);
     expect(model.bars.map((bar) => bar.segments)).toEqual([
       [
-        { value: 4, color: CHART_COLORS.voluntary },
-        { value: 1.999, color: CHART_COLORS.zeroInvoluntary },
+        { value: 4, color: COLOURS.voluntary },
+        { value: 1.999, color: COLOURS.zeroInvoluntary },
       ],
       [
-        { value: 3, color: CHART_COLORS.voluntary },
-        { value: 6, color: CHART_COLORS.total },
+        { value: 3, color: COLOURS.voluntary },
+        { value: 6, color: COLOURS.total },
       ],
     ]);
   });
@@ -115,8 +117,8 @@ describe('the cost chart', () => {
     expect(beside.map((bar) => [bar.position, bar.segments])).toEqual(
       shown
         ? [
-            [1.4, [{ value: 6, color: CHART_COLORS.nearbyBar }]],
-            [2.4, [{ value: 0, color: CHART_COLORS.nearbyBar }]],
+            [1.4, [{ value: 6, color: COLOURS.nearbyBar }]],
+            [2.4, [{ value: 0, color: COLOURS.nearbyBar }]],
           ]
         : [],
     );
@@ -130,8 +132,8 @@ describe('the cost chart', () => {
     const model = comparisonChart(withLists(EMPTY_SERIES, comparison.lists), LABELS);
     expect(model.maxValue).toBe(30);
     expect(model.bars.map((bar) => [bar.position, bar.width, barTotal(bar), bar.segments[0].color])).toEqual([
-      [1, 60, 3, CHART_COLORS.total],
-      [1.4, 25, 0, CHART_COLORS.previousYear],
+      [1, 60, 3, COLOURS.total],
+      [1.4, 25, 0, COLOURS.previousYear],
     ]);
   });
 
