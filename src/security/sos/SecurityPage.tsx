@@ -388,7 +388,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
           bottomModal
           newLayout
           borderRadius={15}
-          height={300}
+          height={messageModalText.includes('\n') ? 430 : 240}
           text={messageModalText}
           buttonModal={this.messageButtons}
           testID="sos-message-modal"
