@@ -1,6 +1,6 @@
 import { E2E_API } from '../support/env';
 import { expect, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { signInStored, submitLogin, tutorialSeen } from '../support/session';
 
 async function typeContact(page: Page, name: string, number: string) {
   const picker = page.getByTestId('screen-Contacts');
@@ -108,4 +108,49 @@ test('the privacy notice has a way back: the page goes on without asking for the
   // The header's back arrow leaves the page.
   await sos.getByTestId('header-back-menu-back').click();
   await expect(page.getByTestId('screen-SecurityPage')).toHaveCount(0);
+});
+
+test('the personal contacts come back after a logout to the same user, and another user of the browser does not see them', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.4642, longitude: 9.19 });
+  await tutorialSeen(page);
+  await page.goto('/');
+  const signIn = async (email: string, password: string) => {
+    await page.getByTestId('landing-login').click();
+    await submitLogin(page, email, password);
+    await expect(page.getByTestId('index')).toBeVisible();
+  };
+  const openSosPage = async () => {
+    await page.getByTestId('tab-plus').click();
+    await page.getByTestId('quick-action-Security').click();
+    const sos = page.getByTestId('screen-SecurityPage');
+    await expect(sos.getByTestId('sos-add-contact')).toBeVisible();
+    return sos;
+  };
+  const logOut = async () => {
+    await page.getByTestId('screen-SecurityPage').getByTestId('header-back-menu-back').click();
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-menu-settings').click();
+    await page.getByTestId('screen-Settings').getByTestId('settings-logout').click();
+    await page.getByTestId('settings-logout-modal-card').getByRole('button', { name: 'EXIT' }).click();
+    await expect(page.getByTestId('landing')).toBeVisible();
+  };
+
+  await signIn('resident@velmora.test', 'resident-demo-1');
+  let sos = await openSosPage();
+  await sos.getByTestId('sos-add-contact').click();
+  await typeContact(page, 'Mum', '+39 333 123 4567');
+  await page.getByTestId('screen-Contacts').getByTestId('contacts-header-action').click();
+  await expect(sos.getByText('Mum')).toBeVisible();
+  await logOut();
+
+  await signIn('manager@velmora.test', 'manager-demo-3');
+  sos = await openSosPage();
+  await expect(sos.getByText('Mum')).toHaveCount(0);
+  await expect(sos.getByTestId('sos-edit-contacts')).toHaveCount(0);
+  await logOut();
+
+  await signIn('resident@velmora.test', 'resident-demo-1');
+  sos = await openSosPage();
+  await expect(sos.getByText('Mum')).toBeVisible();
 });
