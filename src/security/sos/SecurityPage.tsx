@@ -67,7 +67,6 @@ const readEmergencyContacts = (raw: unknown): EmergencyContact[] =>
         .filter((entry) => entry.name !== '' || entry.phone !== '')
     : [];
 
-
 /**
  * Route "SecurityPage": the SOS page. The user's position on a map with its address, the personal
  * emergency contacts picked from the phone book, the SOS button that posts the position and their
