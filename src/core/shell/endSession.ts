@@ -4,7 +4,7 @@ import { ApiCallsQueueService } from '../../api/transport/ApiCallsQueueService';
 import type { ApiFailure, ApiEntry } from '../../api/types/api';
 import { accessTokenOf } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
-import { keepPersonalContacts } from '../../security/contacts/keptContacts';
+import { keepPersonalContacts } from './keptContacts';
 import { crashReports } from '../../platform/crashReports';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { USER_STORAGE_KEYS } from '../config/storageKeys';

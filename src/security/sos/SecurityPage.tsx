@@ -28,7 +28,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { sosRecipients } from '../contacts/contactRules';
-import { restorePersonalContacts } from '../contacts/keptContacts';
+import { restorePersonalContacts } from '../../core/shell/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';

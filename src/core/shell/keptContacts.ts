@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../../core/config/storageKeys';
+import { STORAGE_KEYS } from '../config/storageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /**
