@@ -4,6 +4,7 @@ import { rows, type Row } from '../../collections';
 import { asNumber, isRecord, ok, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { fullName, userConfigurationRow } from '../records';
+import { sharedContacts } from './neighbours';
 
 /**
  * What news, groups and promotions share in the stand-in backend: the stored row, the record as the app
@@ -66,15 +67,15 @@ export function districtTags(district: number, collection: string, types: string
     .map((tag) => ({ id: tag.id, name: tag.name }));
 }
 
-function authorOf(row: Row) {
+/** The author card of a row as `viewer` reads it: the phone and e-mail only where the author shares them. */
+function authorOf(row: Row, viewer: DevUser) {
   const author = state.collections.users.find((user) => user.id === row.user_id);
   if (!author) return null;
   const district = typeof row.district_id === 'number' ? row.district_id : 0;
   const chatId = userConfigurationRow(author.id, district).user_chat_id;
   return {
     name: fullName(author),
-    phone: typeof author.phone === 'string' ? author.phone : '',
-    email: author.email,
+    ...sharedContacts(author, viewer),
     profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
     user_chat_id: typeof chatId === 'string' ? chatId : '',
     creator_role_title: typeof author.role === 'string' ? author.role : '',
@@ -99,7 +100,7 @@ export function contentRecord(row: Row, user: DevUser, language: Language) {
     is_owner: isOwner(row, user),
     rejection_reason: isOwner(row, user) ? (row.rejection_reason ?? '') : '',
     tags: tagsOf(row),
-    author_data: authorOf(row),
+    author_data: authorOf(row, user),
     translations: translations.map((entry) => ({
       locale: entry.locale,
       title: entry.title ?? '',

@@ -59,10 +59,13 @@ function tagData(row: Row) {
 
 /** The post as the app reads it, in the request's language. */
 function postRecord(row: Row, language: Language) {
-  const { translations: _texts, tags: _tags, deleted: _deleted, ...fields } = row;
+  const { translations: _texts, tags: _tags, deleted: _deleted, contact_email: email, contact_telephone: phone, ...fields } = row;
   const texts = isRecord(row.translations) ? row.translations : {};
   return {
     ...fields,
+    // A contact the author does not display is nobody's to read.
+    ...(row.display_email === true ? { contact_email: email } : {}),
+    ...(row.display_telephone === true ? { contact_telephone: phone } : {}),
     created_at: String(row.created_at ?? ''),
     title: inLanguage(texts.title, language),
     description: inLanguage(texts.description, language),
@@ -209,8 +212,11 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
   }
   const link = typeof body.external_link === 'string' ? body.external_link.trim() : '';
   if (link !== '' && (link.length > 2048 || !/^https?:\/\/\S+$/i.test(link))) return { refused: 422, message: 'The link must be a web address' };
-  const email = typeof body.contact_email === 'string' ? body.contact_email.trim().slice(0, 254) : '';
-  const phone = typeof body.contact_telephone === 'string' ? body.contact_telephone.trim().slice(0, 40) : '';
+  // Only a displayed contact is kept: one the author chose to hide is not stored at all.
+  const showEmail = body.display_email === true;
+  const showPhone = body.display_telephone === true;
+  const email = showEmail && typeof body.contact_email === 'string' ? body.contact_email.trim().slice(0, 254) : '';
+  const phone = showPhone && typeof body.contact_telephone === 'string' ? body.contact_telephone.trim().slice(0, 40) : '';
   return {
     fields: {
       translations: { title, description },
@@ -218,9 +224,9 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
       type: body.type,
       tags: tagIds,
       external_link: link,
-      display_email: body.display_email === true,
+      display_email: showEmail,
       contact_email: email,
-      display_telephone: body.display_telephone === true,
+      display_telephone: showPhone,
       contact_telephone: phone,
     },
   };

@@ -67,6 +67,8 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
       choice: 'search',
       contact_email: textOf(this.props.userMe?.email),
       contact_telephone: textOf(this.props.userMe?.phone),
+      display_email: false,
+      display_telephone: false,
     },
     suggestions: [],
     errors: NO_ERRORS,

@@ -92,8 +92,9 @@ describe('CreationPost', () => {
       image_path: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAA',
       tags: [],
       type: 'request',
-      contact_email: 'giulia@velmora.test',
-      contact_telephone: '+39 2',
+      // The account's contacts stay at home while their switches are off.
+      contact_email: '',
+      contact_telephone: '',
       display_email: false,
       display_telephone: false,
       district_id: 1,
