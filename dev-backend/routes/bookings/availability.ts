@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { bodyOf, calendarDay, fail, idOf, ok, requireUser, type Body } from '../../http';
 import { addMessages } from '../../messages';
 import type { DevUser } from '../../state';
 import { districtIdOf } from '../records';
@@ -24,8 +24,8 @@ export type Slot = { day: string; start: number; end: number };
 
 /** The day and times of an availability or booking body, or the reason they are refused. */
 export function slotOf(body: Body): Slot | string {
-  const day = body.date_start;
-  if (typeof day !== 'string' || !DAY.test(day)) return 'The start date must be YYYY-MM-DD';
+  const day = calendarDay(body.date_start);
+  if (day === undefined) return 'The start date must be YYYY-MM-DD';
   if (body.date_end !== undefined && body.date_end !== day) return 'A booking lasts one day';
   const start = minutesOf(body.time_start);
   const end = minutesOf(body.time_end);

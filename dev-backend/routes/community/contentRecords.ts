@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { rows, type Row } from '../../collections';
-import { asNumber, isRecord, ok, text } from '../../http';
+import { asNumber, dataPicture, isRecord, ok, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { fullName, userConfigurationRow } from '../records';
 import { sharedContacts } from './neighbours';
@@ -23,7 +23,6 @@ const TEXT_FIELDS = ['title', 'subtitle', 'goals', 'content', 'external_link'] a
 type TextField = (typeof TEXT_FIELDS)[number];
 
 export const MAX_COVER_LENGTH = 4 * 1024 * 1024;
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_PICTURE = /^https?:\/\/\S+$/i;
 
 /** The request's language, as the app sends it ("pt-BR" is "pt"), English when it is none of the three. */
@@ -249,8 +248,12 @@ export function readEditorBody(body: Record<string, unknown>, options: { dates: 
     const cover = body.cover.trim();
     if (cover === '') result.cover = null;
     else if (cover.length > MAX_COVER_LENGTH) errors.push('The cover picture is too large');
-    else if (DATA_PICTURE.test(cover) || WEB_PICTURE.test(cover)) result.cover = cover;
-    else errors.push('The cover must be a picture');
+    else {
+      // A picture sent along is kept with the type its bytes show.
+      const picture = WEB_PICTURE.test(cover) ? cover : dataPicture(cover);
+      if (picture === undefined) errors.push('The cover must be a picture');
+      else result.cover = picture;
+    }
   } else if (body.cover !== undefined) errors.push('The cover must be a picture');
   return result;
 }

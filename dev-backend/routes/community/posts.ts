@@ -2,14 +2,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { inUserDistrict, insertRow, ownRow, pageOf, readableRow, type Row } from '../../collections';
 import { addMessages } from '../../messages';
-import { asNumber, bodyOf, fail, isRecord, ok, paged, requireUser, text } from '../../http';
+import { asNumber, bodyOf, dataPicture, fail, isRecord, ok, paged, requireUser, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 import { LANGUAGES, MAX_COVER_LENGTH, languageOf, type Language } from './contentRecords';
 
 const COLLECTION = 'posts';
 const OWNER = { ownerField: 'author_id' } as const;
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_PICTURE = /^https?:\/\/\S+$/i;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TAGS = 4;
@@ -199,7 +198,9 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
   const picture = typeof body.image_path === 'string' ? body.image_path : '';
   if (picture === '') return { refused: 422, message: 'The picture is required' };
   if (picture.length > MAX_COVER_LENGTH) return { refused: 422, message: 'The cover picture is too large' };
-  if (!DATA_PICTURE.test(picture) && !WEB_PICTURE.test(picture)) return { refused: 422, message: 'The cover must be a picture' };
+  // A picture sent along is kept with the type its bytes show.
+  const cover = WEB_PICTURE.test(picture) ? picture : dataPicture(picture);
+  if (cover === undefined) return { refused: 422, message: 'The cover must be a picture' };
   if (body.type !== 'offer' && body.type !== 'request') return { refused: 422, message: 'The type must be an offer or a request' };
   const tags = Array.isArray(body.tags) ? body.tags : [];
   if (tags.length > MAX_TAGS) return { refused: 422, message: 'A post has at most 4 tags' };
@@ -220,7 +221,7 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
   return {
     fields: {
       translations: { title, description },
-      image_path: picture,
+      image_path: cover,
       type: body.type,
       tags: tagIds,
       external_link: link,
