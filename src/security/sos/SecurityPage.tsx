@@ -31,6 +31,7 @@ import { sosRecipients } from '../contacts/contactRules';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -86,6 +87,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   };
 
   private readonly sos = SosService.getInstance(store);
+  private readonly sending = new PressGuard();
   private readonly district = EmergencyContactsService.getInstance(store);
   private readonly map = React.createRef<MapViewHandle>();
   private mounted = false;
@@ -193,6 +195,8 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   };
 
   sendSos = () => {
+    // One SOS per press: a press while one is out sends nothing.
+    if (this.sending.busy) return;
     const { location: held, contacts } = this.state;
     if (!held) {
       this.setState({ errorData: '' });
@@ -212,7 +216,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     this.setState({ loading: true, errorData: '' });
     const body = { lat: String(held.latitude), lon: String(held.longitude), recipients, nominativo: this.props.userMe?.full_name ?? '' };
     const auth = this.auth();
-    void this.sos.sendAwsMessage(
+    this.sending.run(() => this.sos.sendAwsMessage(
       body,
       i18n.locale,
       auth,
@@ -223,7 +227,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
         this.sos.init('sendAwsMessage');
       }),
       this.failed,
-    );
+    ));
   };
 
   private openPicker = (action: 'add' | 'edit') => {

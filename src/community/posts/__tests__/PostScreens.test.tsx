@@ -77,6 +77,8 @@ describe('CreationPost', () => {
     expect(count('addItem')).toBe(0);
     await fillIn();
     expect(screen.queryByTestId('creation-post-title-error')).toBeNull();
+    // A second press while the post is out sends nothing more.
+    fireEvent.press(screen.getByTestId('creation-post-confirm'));
     fireEvent.press(screen.getByTestId('creation-post-confirm'));
     expect(count('addItem')).toBe(1);
     expect(screen.getByTestId('creation-post-required')).toBeTruthy();
