@@ -107,6 +107,8 @@ describe('POST events/preview', () => {
     ['a space timed outside the activity', { spaces: [{ place_id: 1, time_start: '17:00', time_end: '20:00' }] }],
     ['a custom place without address', { space_type: 'Custom Space', spaces: [], place: { name: 'Lobby', address: '' } }],
     ['a slot taken by someone else', { ...slot(inDays(4), '18:00', '19:00'), spaces: [{ place_id: 2 }] }],
+    ['on a day that does not exist', slot('2099-02-30', '18:00', '20:00')],
+    ['repeated up to a day that does not exist', { repeatability: 'weekly', end_repeatability: '2099-01-99' }],
   ])('refuses an activity %s with its message', async (_, change) => {
     const res = await post('events/preview', booking(change), await resident());
     expect(res.statusCode).toBe(422);

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { insertRow, ownRow, readableRow, rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { bodyOf, calendarDay, fail, idOf, ok, requireUser, type Body } from '../../http';
 import { addMessages } from '../../messages';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
@@ -74,7 +74,8 @@ export function readBooking(body: Body, user: DevUser, now: Date = new Date()): 
   const repeatability = typeof body.repeatability === 'string' ? body.repeatability : 'none';
   if (!REPEATS.includes(repeatability)) return 'Unknown repetition';
   const endRepeat = repeatability === 'none' ? null : body.end_repeatability;
-  if (endRepeat !== null && (typeof endRepeat !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(endRepeat) || endRepeat <= slot.day)) {
+  const endDay = endRepeat === null ? null : calendarDay(endRepeat);
+  if (endDay !== null && (endDay === undefined || endDay <= slot.day)) {
     return 'The end of the repetition must come after the start date';
   }
   const categoryId = visibility === 'district' ? idOf(body.category_id) : undefined;
