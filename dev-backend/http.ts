@@ -111,3 +111,46 @@ export async function formParts(request: FastifyRequest): Promise<FormPart[]> {
   }
   return parts;
 }
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day "YYYY-MM-DD" that exists ("2027-02-30" and "2027-01-99" do not), else undefined. */
+export function calendarDay(value: unknown): string | undefined {
+  const match = typeof value === 'string' ? DAY_TEXT.exec(value) : null;
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? (value as string) : undefined;
+}
+
+export type PictureType = 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp';
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) => signature.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/**
+ * The picture type a file's own first bytes show (PNG, JPEG, GIF or WebP), whatever type its sender
+ * declared; undefined for anything else.
+ */
+export function pictureTypeOf(bytes: Uint8Array | undefined): PictureType | undefined {
+  if (!bytes) return undefined;
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  return undefined;
+}
+
+const DATA_ADDRESS = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
+
+/**
+ * A picture sent as a data address, rewritten with the type its bytes show (the app may declare PNG for
+ * any picture); undefined when the bytes are no picture of the `allowed` types.
+ */
+export function dataPicture(address: string, allowed?: readonly PictureType[]): string | undefined {
+  const match = DATA_ADDRESS.exec(address);
+  if (!match) return undefined;
+  const type = pictureTypeOf(Buffer.from(match[2].slice(0, 64), 'base64'));
+  if (!type || (allowed && !allowed.includes(type))) return undefined;
+  return `data:${type};base64,${match[2]}`;
+}

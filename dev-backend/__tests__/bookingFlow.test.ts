@@ -107,6 +107,8 @@ describe('POST events/preview', () => {
     ['a space timed outside the activity', { spaces: [{ place_id: 1, time_start: '17:00', time_end: '20:00' }] }],
     ['a custom place without address', { space_type: 'Custom Space', spaces: [], place: { name: 'Lobby', address: '' } }],
     ['a slot taken by someone else', { ...slot(inDays(4), '18:00', '19:00'), spaces: [{ place_id: 2 }] }],
+    ['on a day that does not exist', slot('2099-02-30', '18:00', '20:00')],
+    ['repeated up to a day that does not exist', { repeatability: 'weekly', end_repeatability: '2099-01-99' }],
   ])('refuses an activity %s with its message', async (_, change) => {
     const res = await post('events/preview', booking(change), await resident());
     expect(res.statusCode).toBe(422);
@@ -193,5 +195,70 @@ describe('a space and its terms', () => {
     expect((await get('places/1/tnc', token)).json().data.translations).toHaveLength(3);
     expect((await get('places/4/tnc', token)).json().data).toBeNull();
     expect((await get('places/10', token)).statusCode).toBe(404);
+  });
+});
+
+describe('one booking of a space at a time', () => {
+  const booking = (overrides: Record<string, unknown> = {}) => ({
+    title: 'Birthday',
+    visibility: 'private',
+    repeatability: 'none',
+    ...slot(inDays(9), '16:00', '19:00'),
+    space_type: 'Physical Space',
+    spaces: [{ place_id: 5 }],
+    ...overrides,
+  });
+
+  it('refuses a repeated create of the organiser: a retry or a second press books nothing more', async () => {
+    const token = await resident();
+    expect((await post('events', booking(), token)).statusCode).toBe(201);
+    const again = await post('events', booking(), token);
+    expect(again.statusCode).toBe(422);
+    expect(again.json().message).toBe('The Garden gazebo is already booked at that time');
+    // Overlapping, not only equal, slots meet; the next free hour does not.
+    expect((await post('events', booking(slot(inDays(9), '18:30', '20:00')), token)).statusCode).toBe(422);
+    expect((await post('events', booking(slot(inDays(9), '19:00', '20:00')), token)).statusCode).toBe(201);
+    const preview = await post('events/preview', booking(), token);
+    expect(preview.statusCode).toBe(422);
+  });
+
+  it('refuses a body that names one space twice, in every language', async () => {
+    const token = await resident();
+    const twice = booking({ spaces: [{ place_id: 5, time_start: '16:00', time_end: '17:00' }, { place_id: 5, time_start: '17:00', time_end: '19:00' }] });
+    const res = await post('events', twice, token);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().message).toBe('A booking names each space once');
+    const italian = await backend.app.inject({ method: 'POST', url: '/api/v3/events/preview', payload: twice, headers: { ...auth(token), 'accept-language': 'it' } });
+    expect(italian.json().message).toBe('Una prenotazione nomina ogni spazio una volta sola');
+  });
+
+  it('leaves out only the edited booking on an update, and on the preview of an edit', async () => {
+    const token = await resident();
+    // Booking 3 holds the Party room; booking 4 the rooftop eight days ahead, 19:00 to 23:00.
+    const party = booking({ ...slot(inDays(6), '16:00', '20:00'), spaces: [{ place_id: 2 }], is_accepted_conditions: true });
+    expect((await put('events/3', party, token)).statusCode).toBe(200);
+    expect((await post('events/preview', { ...party, event_id: 3 }, token)).statusCode).toBe(200);
+    expect((await post('events/preview', party, token)).statusCode).toBe(422);
+    const ontoRooftop = booking({ ...slot(inDays(8), '20:00', '21:00'), spaces: [{ place_id: 1 }], is_accepted_conditions: true });
+    const moved = await put('events/3', ontoRooftop, token);
+    expect(moved.statusCode).toBe(422);
+    expect(moved.json().message).toBe('The Rooftop terrace is already booked at that time');
+    // Another organiser's booking named as the edited one leaves nothing out.
+    expect((await post('events/preview', { ...booking({ ...slot(inDays(2), '08:00', '09:00'), spaces: [{ place_id: 1 }] }), event_id: 1 }, token)).statusCode).toBe(422);
+  });
+
+  it('fills a shared desk up to its spots, whoever books them', async () => {
+    // The co-working desks have three spots and nobody holds one three days ahead at ten.
+    const desk = booking({ ...slot(inDays(3), '10:00', '12:00'), spaces: [{ place_id: 3, time_start: '10:00', time_end: '12:00' }] });
+    const neighbour = await login('manager@velmora.test', 'manager-demo-3');
+    const token = await resident();
+    expect((await post('events', desk, neighbour)).statusCode).toBe(201);
+    expect((await post('events', desk, token)).statusCode).toBe(201);
+    expect((await post('events', desk, token)).statusCode).toBe(201);
+    const full = await post('events', desk, token);
+    expect(full.statusCode).toBe(422);
+    expect(full.json().message).toBe('There are no spots available for this selection, please select a different time slot or date.');
+    const third = await login('neighbours@velmora.test', 'neighbours-demo-61');
+    expect((await post('places/3/check_spot_availability', slot(inDays(3), '10:00', '12:00'), third)).statusCode).toBe(422);
   });
 });

@@ -1,3 +1,4 @@
+import { state } from '../state';
 import { startTestBackend } from './support';
 
 const backend = startTestBackend();
@@ -76,19 +77,27 @@ describe('dashboard previews', () => {
 });
 
 describe('the help desk', () => {
-  const form = (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+  const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([36, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+  const HTML = Buffer.from('<html><script>alert(1)</script></html>');
+
+  const form = (fields: Record<string, string>, picture?: { type: string; bytes: Buffer }) => {
     const boundary = 'x-boundary';
-    const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    const parts: Buffer[] = Object.entries(fields).map(([name, value]) => Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
     if (picture) {
-      parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="attachment"; filename="p.jpg"\r\nContent-Type: ${picture.type}\r\n\r\n${'a'.repeat(picture.bytes)}\r\n`);
+      parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="attachment"; filename="p.jpg"\r\nContent-Type: ${picture.type}\r\n\r\n`));
+      parts.push(picture.bytes, Buffer.from('\r\n'));
     }
-    return { payload: `${parts.join('')}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+    return { payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
   };
-  const send = async (fields: Record<string, string>, picture?: { type: string; bytes: number }) => {
+  const send = async (fields: Record<string, string>, picture?: { type: string; bytes: Buffer }) => {
     const token = await resident();
     const { payload, headers } = form(fields, picture);
     return backend.app.inject({ method: 'POST', url: '/api/v3/freshdesk', payload, headers: { ...headers, authorization: `Bearer ${token}` } });
   };
+  const lastTicket = () => state.collection<Record<string, unknown>>('freshdesk_tickets').at(-1);
 
   it('offers the types and preselects one for the welcome message', async () => {
     const token = await resident();
@@ -99,15 +108,22 @@ describe('the help desk', () => {
   });
 
   it('creates a ticket with its picture and answers its number', async () => {
-    const answer = await send({ email: 'a@b.c', subject: 'Lift', description: 'Stuck', type: 'App Support' }, { type: 'image/jpeg', bytes: 20 });
+    const answer = await send({ email: 'resident@velmora.test', subject: 'Lift', description: 'Stuck', type: 'App Support' }, { type: 'image/jpeg', bytes: JPEG });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual(expect.objectContaining({ status: 200, data: expect.objectContaining({ id: 9001 }) }));
   });
 
   it.each([
+    ['names no district or e-mail', { subject: 's', description: 'd', type: 't' }],
+    ['names another district and e-mail', { email: 'someone@else.test', district_id: '3', subject: 's', description: 'd', type: 't' }],
+  ])('files a ticket for the account when the form %s', async (_, fields) => {
+    expect((await send(fields)).statusCode).toBe(200);
+    expect(lastTicket()).toMatchObject({ user_id: 1, district_id: 1, email: 'resident@velmora.test', fields: { email: 'resident@velmora.test', district_id: 1 } });
+  });
+
+  it.each([
     ['no subject', { email: 'a@b.c', description: 'd', type: 't' }, 'subject'],
     ['a long description', { email: 'a@b.c', subject: 's', description: 'x'.repeat(501), type: 't' }, 'description'],
-    ['no e-mail on a support ticket', { subject: 's', description: 'd', type: 't' }, 'email'],
   ])('refuses %s with the field message', async (_, fields, field) => {
     const answer = await send(fields);
     expect(answer.statusCode).toBe(422);
@@ -119,8 +135,23 @@ describe('the help desk', () => {
     expect(answer.statusCode).toBe(200);
   });
 
-  it('refuses an attachment that is no picture', async () => {
-    const answer = await send({ email: 'a@b.c', subject: 's', description: 'd', type: 't' }, { type: 'text/html', bytes: 5 });
+  it.each([
+    ['a PNG', 'image/png', PNG, 'image/png'],
+    ['a JPEG declared as PNG', 'image/png', JPEG, 'image/jpeg'],
+    ['a GIF declared as JPEG', 'image/jpeg', GIF, 'image/gif'],
+    ['a WebP sent without a type', 'application/octet-stream', WEBP, 'image/webp'],
+  ])('judges an attachment by its bytes: %s is kept as %s', async (_, declared, bytes, found) => {
+    expect((await send({ subject: 's', description: 'd', type: 't' }, { type: declared, bytes })).statusCode).toBe(200);
+    expect(lastTicket()?.attachment).toEqual({ bytes: bytes.length, type: found });
+  });
+
+  it.each([
+    ['a page declared as a picture', 'image/png', HTML],
+    ['a page declared as a page', 'text/html', HTML],
+    ['an empty file', 'image/jpeg', Buffer.alloc(0)],
+  ])('refuses an attachment that is no picture: %s', async (_, declared, bytes) => {
+    const answer = await send({ subject: 's', description: 'd', type: 't' }, { type: declared, bytes });
+    expect(answer.statusCode).toBe(422);
     expect(answer.json().errors.attachment).toHaveLength(1);
   });
 });

@@ -1,9 +1,12 @@
 /**
  * @jest-environment node
  */
+import { SOS_LIMIT } from '../routes/security/sos';
+import { state } from '../state';
 import { startTestBackend } from './support';
 
-const { get, post, login } = startTestBackend();
+const backend = startTestBackend();
+const { get, post, login } = backend;
 const resident = () => login('resident@velmora.test', 'resident-demo-1');
 
 describe('the SOS', () => {
@@ -11,6 +14,31 @@ describe('the SOS', () => {
     const res = await post('sos', { lat: '45.4642', lon: '9.19', recipients: ['+393331234567', '00447700900123'], nominativo: 'Giulia Rossi' }, await resident());
     expect(res.json()).toEqual({ data: null, message: 'SOS sent to 2 contacts' });
     expect((await get('__test__/sos')).json().data).toEqual([expect.objectContaining({ user_id: 1, lat: 45.4642, lon: 9.19, recipients: ['+393331234567', '00447700900123'] })]);
+  });
+
+  it('sends in the name of the signed-in user, whatever name the body gives', async () => {
+    const body = { lat: '45.4642', lon: '9.19', recipients: ['+393331234567'] };
+    expect((await post('sos', { ...body, nominativo: 'Someone Else' }, await resident())).statusCode).toBe(200);
+    expect((await post('sos', body, await login('manager@velmora.test', 'manager-demo-3'))).statusCode).toBe(200);
+    const sent = (await get('__test__/sos')).json().data as { user_id: number; nominativo: string }[];
+    expect(sent.map(({ user_id, nominativo }) => [user_id, nominativo])).toEqual([
+      [1, 'Giulia Rossi'],
+      [3, 'Ana Souza'],
+    ]);
+  });
+
+  it('limits how often one user sends, in the language of the request, and leaves others free to send', async () => {
+    const token = await resident();
+    const body = { lat: '45.4642', lon: '9.19', recipients: ['+393331234567'] };
+    for (let n = 0; n < SOS_LIMIT.count; n += 1) expect((await post('sos', body, token)).statusCode).toBe(200);
+    const refused = await backend.app.inject({ method: 'POST', url: '/api/v3/sos', payload: body, headers: { authorization: `Bearer ${token}`, 'accept-language': 'pt' } });
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toBe('Enviou vários SOS em pouco tempo: aguarde alguns minutos antes de enviar outro');
+    expect((await post('sos', body, await login('manager@velmora.test', 'manager-demo-3'))).statusCode).toBe(200);
+    expect((await get('__test__/sos')).json().data).toHaveLength(SOS_LIMIT.count + 1);
+    // Once the window has passed, the user may send again.
+    for (const row of state.collection<{ at: string }>('sent_sos')) row.at = new Date(Date.now() - SOS_LIMIT.windowMs - 1000).toISOString();
+    expect((await post('sos', body, token)).statusCode).toBe(200);
   });
 
   it.each([

@@ -87,6 +87,11 @@ describe('equipment reservations', () => {
     ['more days than allowed', { date_end: inDays(22) }, 422, 'The reservation is longer than the tool allows (1 days)'],
     ['terms not accepted', { is_accepted_conditions: false }, 422, 'Accept the terms of use first'],
     ['another district\'s tool', { equipment_id: 12 }, 404, 'Not found'],
+    // Days that do not exist: before, they skipped both the length limit and the overlap check.
+    ['an end on an impossible day', { date_end: '2099-01-99' }, 422, 'The dates must be YYYY-MM-DD'],
+    ['an end on the 30th of February', { date_end: '2099-02-30' }, 422, 'The dates must be YYYY-MM-DD'],
+    ['a reserved start running to an impossible day', { equipment_id: 1, date_start: inDays(0), date_end: `${inDays(0).slice(0, 8)}99` }, 422, 'The dates must be YYYY-MM-DD'],
+    ['a start in thirteenth month', { date_start: '2099-13-01', date_end: '2099-13-01' }, 422, 'The dates must be YYYY-MM-DD'],
   ])('refuses %s', async (_, body, status, message) => {
     const res = await post('equipment_reservations', reserve(body), await resident());
     expect(res.statusCode).toBe(status);

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bodyOf, fail, idOf, ok, requireUser } from '../http';
+import { bodyOf, fail, idOf, ok, pictureTypeOf, requireUser } from '../http';
 import { state, type DevUser } from '../state';
 import { apartments, districtIdOf, userConfigurationRow } from './records';
 
@@ -31,9 +31,12 @@ function readDocument(value: unknown): Document | 'missing' | 'malformed' | 'too
   if (value.length > Math.ceil((CONTRACT_FILE_MAX_BYTES * 4) / 3) + 64) return 'too large';
   const match = DOCUMENT.exec(value);
   if (!match) return 'malformed';
-  const bytes = Buffer.from(match[2], 'base64').length;
-  if (bytes === 0) return 'malformed';
-  return bytes > CONTRACT_FILE_MAX_BYTES ? 'too large' : { type: match[1], bytes };
+  const data = Buffer.from(match[2], 'base64');
+  if (data.length === 0) return 'malformed';
+  if (data.length > CONTRACT_FILE_MAX_BYTES) return 'too large';
+  // The document is what its bytes show, a PDF or a PNG or JPEG picture, whatever it declares.
+  const type = data.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : pictureTypeOf(data);
+  return type === 'application/pdf' || type === 'image/png' || type === 'image/jpeg' ? { type, bytes: data.length } : 'malformed';
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -56,7 +56,8 @@ test('a resident books the party room from its page: editor, availability, summa
   await expect(page.getByTestId('screen-ActivitySummary')).toHaveCount(0);
 });
 
-test('the summary hands the booking back to the editor, which keeps the form', async ({ page }) => {
+/** Books the meeting room three days ahead from 9 to 10 as "Team call", up to the summary. */
+async function meetingRoomSummary(page: Page) {
   await openSpace(page, 'Meeting room');
   await page.getByTestId('space-detail-book').click();
   // The editor is filled in once it shows the room it books (a busy machine brings it later).
@@ -75,9 +76,38 @@ test('the summary hands the booking back to the editor, which keeps the form', a
   await page.getByTestId('new-activity-continue').click();
   await expect(page.getByTestId('screen-ActivitySummary')).toBeVisible();
   await expect(page.getByTestId('summary-title')).toHaveText('Team call');
+}
+
+test('the summary hands the booking back to the editor, which keeps the form', async ({ page }) => {
+  await meetingRoomSummary(page);
   await page.getByTestId('summary-edit').click();
   await expect(page.getByTestId('screen-NewActivity')).toBeVisible();
   await expect(page.getByTestId('new-activity-title')).toHaveValue('Team call');
   await expect(page.getByTestId('space-row-4-check')).toBeChecked();
 });
 
+
+test('Confirm pressed twice quickly books the space once', async ({ page }) => {
+  await meetingRoomSummary(page);
+
+  // The save takes its time, as on a slow network: the second press comes while the first is out.
+  const saves: string[] = [];
+  await page.route(/\/api\/v3\/events$/, async (route) => {
+    if (route.request().method() === 'POST') saves.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  await page.getByTestId('summary-confirm').dblclick();
+  await expect(page.getByText('Wait for confirmation')).toBeVisible();
+  await page.getByText('OKAY', { exact: true }).click();
+  await expect(page.getByTestId('section-services')).toBeVisible();
+  expect(saves).toHaveLength(1);
+
+  await page.getByTestId('tab-community').click();
+  await page.getByTestId('section-entry-event').click();
+  await expect(page.getByTestId('screen-ActivitiesList')).toBeVisible();
+  await page.getByTestId('activities-mine').click();
+  const list = page.getByTestId('screen-YoursActivities').getByTestId('yours-activities-list');
+  await expect(list.getByRole('button', { name: 'Team call' })).toHaveCount(1);
+  await expect(list.getByRole('button', { name: 'Team call' })).toContainText('Approval Pending');
+});

@@ -66,6 +66,7 @@ import {
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
+import { PressGuard } from '../ui/utils/pressGuard';
 
 const PICKER_DELAY_MS = 1000;
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -309,7 +310,12 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   // ---------------------------------------------------------------------------------------------------
   // Sign-up
 
-  onRegistration = async () => {
+  private readonly registering = new PressGuard();
+
+  /** One sign-up per press: the checks, the push token and the request are held against a second press. */
+  onRegistration = () => this.registering.run(this.register);
+
+  private register = async () => {
     const s = this.state;
     const marks: Marks = { ...s.marks, firstName: !s.firstName, lastName: !s.lastName, phone: false, invalidDate: false };
     let phoneMessage = '';

@@ -23,6 +23,7 @@ import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
 import { answerMessage, resetTo } from './signInSupport';
 import { SignedOutScreen } from './SignedOutScreen';
+import { PressGuard } from '../ui/utils/pressGuard';
 
 type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -56,15 +57,19 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
       this.setState({ emailMark: true });
       return;
     }
-    this.setState({ errorText: '' });
-    void ForgotPasswordService.getInstance(store).addItem(
-      { email: email.toLocaleLowerCase() },
-      i18n.locale,
-      undefined,
-      (response: ApiResponse<unknown>) => void this.logout(response),
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
-    );
+    this.resetting.run(() => {
+      this.setState({ errorText: '' });
+      return ForgotPasswordService.getInstance(store).addItem(
+        { email: email.toLocaleLowerCase() },
+        i18n.locale,
+        undefined,
+        (response: ApiResponse<unknown>) => void this.logout(response),
+        (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
+      );
+    });
   };
+
+  private readonly resetting = new PressGuard();
 
   /** The reset answer's own words ("an e-mail is on its way"), shown on "Login" once this screen has gone. */
   private notice = '';

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { bodyOf, calendarDay, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { addMessages } from '../../messages';
 import type { DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { eventRows, spaceById } from './bookingRecords';
@@ -23,8 +24,8 @@ export type Slot = { day: string; start: number; end: number };
 
 /** The day and times of an availability or booking body, or the reason they are refused. */
 export function slotOf(body: Body): Slot | string {
-  const day = body.date_start;
-  if (typeof day !== 'string' || !DAY.test(day)) return 'The start date must be YYYY-MM-DD';
+  const day = calendarDay(body.date_start);
+  if (day === undefined) return 'The start date must be YYYY-MM-DD';
   if (body.date_end !== undefined && body.date_end !== day) return 'A booking lasts one day';
   const start = minutesOf(body.time_start);
   const end = minutesOf(body.time_end);
@@ -36,13 +37,19 @@ export function slotOf(body: Body): Slot | string {
 /** Bookings that hold their spaces: everything but what was refused, ran out or was given back. */
 const HOLDS = (row: Row) => !['rejected', 'expired', 'refunded', 'refunding'].includes(String(row.status));
 
+/** Which bookings a check leaves out of the count. */
+export type LeftOut = (row: Row) => boolean;
+
 /**
- * The bookings of a space that overlap a slot. The requesting user's own bookings are left out: the
- * check carries no activity id, and an edited booking must not collide with itself.
+ * The availability answers carry no booking of their own, so they leave out every booking of the asking
+ * user (an edited booking must not collide with itself there); a save counts them (see bookingFlow).
  */
-export function overlapping(spaceId: number, slot: Slot, user: DevUser): Row[] {
+export const ownBookingsOf = (user: DevUser): LeftOut => (row) => row.author_id === user.id;
+
+/** The bookings of a space that overlap a slot, but those `leftOut` names. */
+export function overlapping(spaceId: number, slot: Slot, leftOut: LeftOut): Row[] {
   return eventRows().filter((row) => {
-    if (!HOLDS(row) || row.author_id === user.id || row.date_start !== slot.day) return false;
+    if (!HOLDS(row) || leftOut(row) || row.date_start !== slot.day) return false;
     const entries = Array.isArray(row.spaces) ? (row.spaces as Record<string, unknown>[]) : [];
     return entries.some((entry) => {
       if (Number(entry.place_id) !== spaceId) return false;
@@ -51,6 +58,12 @@ export function overlapping(spaceId: number, slot: Slot, user: DevUser): Row[] {
       return start < slot.end && slot.start < end;
     });
   });
+}
+
+/** The spots of a shared desk still free in a slot (a desk without a capacity has one). */
+export function freeSpots(space: Row, slot: Slot, leftOut: LeftOut): number {
+  const spots = typeof space.spot_capacity === 'number' ? space.spot_capacity : 1;
+  return Math.max(0, spots - overlapping(space.id, slot, leftOut).length);
 }
 
 /** A bookable space of the user's district, or undefined (and 404 sent). */
@@ -62,6 +75,8 @@ function ownSpace(reply: FastifyReply, id: unknown, user: DevUser): Row | undefi
   }
   return space;
 }
+
+export const NO_SPOTS = 'There are no spots available for this selection, please select a different time slot or date.';
 
 const refuse = (reply: FastifyReply, message: string) => fail(reply, 422, message, { validation_failed: true });
 
@@ -78,9 +93,8 @@ export const availabilityRoutes: FastifyPluginAsync = async (app) => {
     const minutes = slot.end - slot.start;
     if (typeof space.min_booking_time === 'number' && minutes < space.min_booking_time) return refuse(reply, `The minimum duration for the booking is ${space.min_booking_time} mins.`);
     if (typeof space.max_meeting_time === 'number' && minutes > space.max_meeting_time) return refuse(reply, `The maximum duration for the booking is ${space.max_meeting_time} mins.`);
-    const spots = typeof space.spot_capacity === 'number' ? space.spot_capacity : 1;
-    const free = Math.max(0, spots - overlapping(space.id, slot, user).length);
-    if (free === 0) return refuse(reply, 'There are no spots available for this selection, please select a different time slot or date.');
+    const free = freeSpots(space, slot, ownBookingsOf(user));
+    if (free === 0) return refuse(reply, NO_SPOTS);
     return ok(reply, { spot: free });
   });
 
@@ -95,7 +109,7 @@ export const availabilityRoutes: FastifyPluginAsync = async (app) => {
     for (const id of ids as number[]) {
       const space = spaceById(id);
       if (!space || space.district_id !== districtIdOf(user) || space.is_bookable !== true) return fail(reply, 422, 'One of the spaces cannot be booked');
-      if (overlapping(id, slot, user).length > 0) return fail(reply, 404, `The ${String(space.name)} is already booked at that time`);
+      if (overlapping(id, slot, ownBookingsOf(user)).length > 0) return fail(reply, 404, `The ${String(space.name)} is already booked at that time`);
     }
     return ok(reply, null, 'The spaces are free');
   });
@@ -129,3 +143,10 @@ export const availabilityRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, list);
   });
 };
+
+addMessages({
+  [NO_SPOTS]: {
+    it: 'Non ci sono posti disponibili per questa selezione, scegli un altro orario o un altro giorno.',
+    pt: 'Não há lugares disponíveis para esta seleção, escolha outro horário ou outra data.',
+  },
+});

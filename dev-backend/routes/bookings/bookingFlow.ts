@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { insertRow, ownRow, readableRow, rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { bodyOf, calendarDay, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { addMessages } from '../../messages';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
-import { minutesOf, overlapping, slotOf } from './availability';
+import { NO_SPOTS, freeSpots, minutesOf, overlapping, slotOf, type LeftOut } from './availability';
 import { categoryRows, dateTimeOf, dayOf, eventRecord, spaceById, spaceRecord } from './bookingRecords';
 
 const VISIBILITIES = ['district', 'private'];
@@ -49,6 +50,8 @@ export function priceOf(spaces: BookingSpace[], cleaningRequired: boolean, user:
   };
 }
 
+const SPACE_TWICE = 'A booking names each space once';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export type ReadBooking = { record: Row; spaces: BookingSpace[] };
@@ -71,7 +74,8 @@ export function readBooking(body: Body, user: DevUser, now: Date = new Date()): 
   const repeatability = typeof body.repeatability === 'string' ? body.repeatability : 'none';
   if (!REPEATS.includes(repeatability)) return 'Unknown repetition';
   const endRepeat = repeatability === 'none' ? null : body.end_repeatability;
-  if (endRepeat !== null && (typeof endRepeat !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(endRepeat) || endRepeat <= slot.day)) {
+  const endDay = endRepeat === null ? null : calendarDay(endRepeat);
+  if (endDay !== null && (endDay === undefined || endDay <= slot.day)) {
     return 'The end of the repetition must come after the start date';
   }
   const categoryId = visibility === 'district' ? idOf(body.category_id) : undefined;
@@ -87,6 +91,7 @@ export function readBooking(body: Body, user: DevUser, now: Date = new Date()): 
     const start = minutesOf((entry as Body).time_start) ?? slot.start;
     const end = minutesOf((entry as Body).time_end) ?? slot.end;
     if (start >= end || start < slot.start || end > slot.end) return 'Please select space time within activity time.';
+    if (spaces.some((space) => space.row.id === row.id)) return SPACE_TWICE;
     spaces.push({ row, start, end, entry: entry as Record<string, unknown> });
   }
   const custom = body.space_type === 'Custom Space' && typeof body.place === 'object' && body.place !== null ? (body.place as Body) : undefined;
@@ -132,10 +137,22 @@ export function readBooking(body: Body, user: DevUser, now: Date = new Date()): 
   return { record, spaces };
 }
 
-/** The first space already taken by someone else at the booking's time, if any. */
-export function takenSpace(booking: ReadBooking, user: DevUser): Row | undefined {
+/**
+ * What refuses the booking's spaces at its time, if anything: a whole space booked by another booking
+ * (the organiser's own included), or a shared desk with all its spots taken. `leftOut` names the
+ * bookings not counted: the edited one on an update, none on a create.
+ */
+export function takenSpace(booking: ReadBooking, leftOut: LeftOut): string | undefined {
   const day = String(booking.record.date_start);
-  return booking.spaces.find((space) => overlapping(space.row.id, { day, start: space.start, end: space.end }, user).length > 0)?.row;
+  for (const space of booking.spaces) {
+    const slot = { day, start: space.start, end: space.end };
+    if (space.row.is_spot === true) {
+      if (freeSpots(space.row, slot, leftOut) === 0) return NO_SPOTS;
+    } else if (overlapping(space.row.id, slot, leftOut).length > 0) {
+      return `The ${String(space.row.name)} is already booked at that time`;
+    }
+  }
+  return undefined;
 }
 
 /** The previewed activity as the app reads it: the stored shape with its place, spaces and category filled in. */
@@ -186,13 +203,21 @@ function startStatus(booking: ReadBooking): string {
  * The booking a preview, a save or a change sends, or what is wrong with it: a bad form, a space taken at
  * that time, and for a save or a change the space's terms not accepted.
  */
-function checkedBooking(body: Body, user: DevUser, saving: boolean): ReadBooking | string {
+function checkedBooking(body: Body, user: DevUser, saving: boolean, leftOut: LeftOut): ReadBooking | string {
   const booking = readBooking(body, user);
   if (typeof booking === 'string') return booking;
-  const taken = takenSpace(booking, user);
-  if (taken) return `The ${String(taken.name)} is already booked at that time`;
+  const taken = takenSpace(booking, leftOut);
+  if (taken) return taken;
   if (saving && needsAcceptance(booking, user) && body.is_accepted_conditions !== true) return 'Accept the terms of use of the space first';
   return booking;
+}
+
+const NONE_LEFT_OUT: LeftOut = () => false;
+
+/** The preview of an edit names the edited booking (`event_id`): only the organiser's own is left out. */
+function previewLeftOut(body: Body, user: DevUser): LeftOut {
+  const edited = idOf(body.event_id);
+  return edited === undefined ? NONE_LEFT_OUT : (row) => row.id === edited && row.author_id === user.id;
 }
 
 /** The steps of creating and changing an activity: the preview before the summary, then the save. */
@@ -201,7 +226,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const booking = checkedBooking(body, user, false);
+    const booking = checkedBooking(body, user, false, previewLeftOut(body, user));
     if (typeof booking === 'string') return fail(reply, 422, booking);
     return ok(reply, previewRecord(booking, idOf(body.event_id) ?? null));
   });
@@ -210,7 +235,8 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const booking = checkedBooking(body, user, true);
+    // A repeated create (a retry, a second press) meets the organiser's first booking and is refused.
+    const booking = checkedBooking(body, user, true, NONE_LEFT_OUT);
     if (typeof booking === 'string') return fail(reply, 422, booking);
     const { id: _id, ...fields } = booking.record;
     const status = startStatus(booking);
@@ -239,7 +265,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const row = ownRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
     if (!row) return reply;
     const body = bodyOf(request);
-    const booking = checkedBooking(body, user, true);
+    const booking = checkedBooking(body, user, true, (other) => other === row);
     if (typeof booking === 'string') return fail(reply, 422, booking);
     const { id: _id, author_id: _author, interested_users: _i, participating_users: _p, ...fields } = booking.record;
     Object.assign(row, fields, { status: startStatus(booking), datetime_confirmation: null });
@@ -308,3 +334,7 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { url: `https://pay.velmora.test/boleto/${row.id}` });
   });
 };
+
+addMessages({
+  [SPACE_TWICE]: { it: 'Una prenotazione nomina ogni spazio una volta sola', pt: 'Uma reserva indica cada espaço uma única vez' },
+});

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { insertRow, pageOf, rowById, rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, paged, queryText, requireUser } from '../../http';
+import { bodyOf, calendarDay, fail, idOf, ok, paged, queryText, requireUser } from '../../http';
 import { addMessages } from '../../messages';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
@@ -12,8 +12,6 @@ import { dayOf } from './bookingRecords';
  * holds `equipment_id`, `user_id`, `date_start` and `date_end` ("YYYY-MM-DD") and the manager's
  * `datetime_confirmation` / `datetime_rejection`; a tool's reserved days are worked out from the rows.
  */
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const toolRows = (): Row[] => rows('equipments');
 const reservationRows = (): Row[] => rows('equipment_reservations');
@@ -109,6 +107,7 @@ addMessages({
     it: "La prenotazione è più lunga di quanto l'attrezzo consenta ({days} giorni)",
     pt: 'A reserva é mais longa do que o equipamento permite ({days} dias)',
   },
+  'The dates must be YYYY-MM-DD': { it: 'Le date devono essere nel formato AAAA-MM-GG', pt: 'As datas têm de estar no formato AAAA-MM-DD' },
   'Accept the terms of use first': { it: "Accetta prima le condizioni d'uso", pt: 'Aceite primeiro as condições de utilização' },
   'You may not reserve tools': { it: 'Non puoi prenotare attrezzi', pt: 'Não pode reservar equipamentos' },
   'The tool has been reserved': { it: "L'attrezzo è stato prenotato", pt: 'O equipamento foi reservado' },
@@ -197,9 +196,10 @@ export const toolsRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const tool = districtTool(reply, body.equipment_id, user);
     if (!tool) return reply;
-    const start = typeof body.date_start === 'string' ? body.date_start : '';
-    const end = typeof body.date_end === 'string' ? body.date_end : '';
-    if (!DAY.test(start) || !DAY.test(end)) return fail(reply, 422, 'The dates must be YYYY-MM-DD');
+    // Days that do not exist ("2027-01-99") are refused, so the length limit and the overlap check see real days.
+    const start = calendarDay(body.date_start);
+    const end = calendarDay(body.date_end);
+    if (start === undefined || end === undefined) return fail(reply, 422, 'The dates must be YYYY-MM-DD');
     if (start < dayOf(new Date())) return fail(reply, 422, 'The start date must be today or later');
     if (end < start) return fail(reply, 422, 'The end date can not be earlier than the start date');
     const days = daysBetween(start, end);

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { rows, type Row } from '../../collections';
-import { asNumber, isRecord, ok, text } from '../../http';
+import { asNumber, dataPicture, isRecord, ok, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { fullName, userConfigurationRow } from '../records';
+import { sharedContacts } from './neighbours';
 
 /**
  * What news, groups and promotions share in the stand-in backend: the stored row, the record as the app
@@ -22,7 +23,6 @@ const TEXT_FIELDS = ['title', 'subtitle', 'goals', 'content', 'external_link'] a
 type TextField = (typeof TEXT_FIELDS)[number];
 
 export const MAX_COVER_LENGTH = 4 * 1024 * 1024;
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_PICTURE = /^https?:\/\/\S+$/i;
 
 /** The request's language, as the app sends it ("pt-BR" is "pt"), English when it is none of the three. */
@@ -66,15 +66,15 @@ export function districtTags(district: number, collection: string, types: string
     .map((tag) => ({ id: tag.id, name: tag.name }));
 }
 
-function authorOf(row: Row) {
+/** The author card of a row as `viewer` reads it: the phone and e-mail only where the author shares them. */
+function authorOf(row: Row, viewer: DevUser) {
   const author = state.collections.users.find((user) => user.id === row.user_id);
   if (!author) return null;
   const district = typeof row.district_id === 'number' ? row.district_id : 0;
   const chatId = userConfigurationRow(author.id, district).user_chat_id;
   return {
     name: fullName(author),
-    phone: typeof author.phone === 'string' ? author.phone : '',
-    email: author.email,
+    ...sharedContacts(author, viewer),
     profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
     user_chat_id: typeof chatId === 'string' ? chatId : '',
     creator_role_title: typeof author.role === 'string' ? author.role : '',
@@ -99,7 +99,7 @@ export function contentRecord(row: Row, user: DevUser, language: Language) {
     is_owner: isOwner(row, user),
     rejection_reason: isOwner(row, user) ? (row.rejection_reason ?? '') : '',
     tags: tagsOf(row),
-    author_data: authorOf(row),
+    author_data: authorOf(row, user),
     translations: translations.map((entry) => ({
       locale: entry.locale,
       title: entry.title ?? '',
@@ -248,8 +248,12 @@ export function readEditorBody(body: Record<string, unknown>, options: { dates: 
     const cover = body.cover.trim();
     if (cover === '') result.cover = null;
     else if (cover.length > MAX_COVER_LENGTH) errors.push('The cover picture is too large');
-    else if (DATA_PICTURE.test(cover) || WEB_PICTURE.test(cover)) result.cover = cover;
-    else errors.push('The cover must be a picture');
+    else {
+      // A picture sent along is kept with the type its bytes show.
+      const picture = WEB_PICTURE.test(cover) ? cover : dataPicture(cover);
+      if (picture === undefined) errors.push('The cover must be a picture');
+      else result.cover = picture;
+    }
   } else if (body.cover !== undefined) errors.push('The cover must be a picture');
   return result;
 }

@@ -75,12 +75,25 @@ function entryOf(other: DevUser) {
   };
 }
 
-/** The personal fields a neighbour shares; what a switch hides is left out, not sent empty. */
-function sharedFields(other: DevUser) {
+/**
+ * The e-mail and phone of `owner` that `viewer` may see: all of them to the owner, to the district's
+ * residents and members each one the owner's privacy switch shares, to anyone else none. What is not
+ * shared is left out, not sent empty. Every record that carries a person's contacts takes them from here.
+ */
+export function sharedContacts(owner: DevUser, viewer: DevUser | undefined): { email?: string; phone?: string } {
+  const own = viewer?.id === owner.id;
+  if (!own && !(viewer && residentOrSocio(viewer) && districtIdOf(viewer) === districtIdOf(owner))) return {};
+  const contacts: { email?: string; phone?: string } = {};
+  if (own || shares(owner.id, 'email')) contacts.email = textOf(owner.email);
+  if (own || shares(owner.id, 'phone_number')) contacts.phone = textOf(owner.phone);
+  return contacts;
+}
+
+/** The personal fields a neighbour shares with `viewer`; what a switch hides is left out, not sent empty. */
+function sharedFields(other: DevUser, viewer: DevUser) {
   const fields: Record<string, unknown> = { id: other.id, full_name: fullName(other), biography: textOf(other.biography) };
   if (shares(other.id, 'profile_image')) fields.cover_path = textOf(other.cover_path);
-  if (shares(other.id, 'email')) fields.email = textOf(other.email);
-  if (shares(other.id, 'phone_number')) fields.phone = textOf(other.phone);
+  Object.assign(fields, sharedContacts(other, viewer));
   if (shares(other.id, 'birth_date')) fields.date_of_birth = textOf(other.date_of_birth);
   return fields;
 }
@@ -131,7 +144,7 @@ export const neighboursRoutes: FastifyPluginAsync = async (app) => {
     if (!other || districtIdOf(other) === undefined || districtIdOf(other) !== districtIdOf(user)) return fail(reply, 404, 'Not found');
     if (!residentOrSocio(user)) return fail(reply, 403, 'Only certified residents see their neighbours');
     const chat = chatOf(other);
-    return ok(reply, { user: sharedFields(other), apartment: apartmentOf(other), user_chat_id: chat.chatId });
+    return ok(reply, { user: sharedFields(other, user), apartment: apartmentOf(other), user_chat_id: chat.chatId });
   });
 
   // The organiser of an activity reads a person of its lists who shares the profile.
@@ -146,7 +159,7 @@ export const neighboursRoutes: FastifyPluginAsync = async (app) => {
     const person = state.collections.users.find((candidate) => candidate.id === personId);
     if (!listed || !person) return fail(reply, 404, 'Not found');
     if (person.is_email_shared === false) return fail(reply, 403, 'This person does not share the profile');
-    const { id: _id, ...fields } = sharedFields(person);
+    const { id: _id, ...fields } = sharedFields(person, user);
     return ok(reply, { id: person.id, ...fields, email: textOf(person.email), apartment: apartmentOf(person) });
   });
 };

@@ -2,14 +2,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { inUserDistrict, insertRow, ownRow, pageOf, readableRow, type Row } from '../../collections';
 import { addMessages } from '../../messages';
-import { asNumber, bodyOf, fail, isRecord, ok, paged, requireUser, text } from '../../http';
+import { asNumber, bodyOf, dataPicture, fail, isRecord, ok, paged, requireUser, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 import { LANGUAGES, MAX_COVER_LENGTH, languageOf, type Language } from './contentRecords';
 
 const COLLECTION = 'posts';
 const OWNER = { ownerField: 'author_id' } as const;
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_PICTURE = /^https?:\/\/\S+$/i;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TAGS = 4;
@@ -59,10 +58,13 @@ function tagData(row: Row) {
 
 /** The post as the app reads it, in the request's language. */
 function postRecord(row: Row, language: Language) {
-  const { translations: _texts, tags: _tags, deleted: _deleted, ...fields } = row;
+  const { translations: _texts, tags: _tags, deleted: _deleted, contact_email: email, contact_telephone: phone, ...fields } = row;
   const texts = isRecord(row.translations) ? row.translations : {};
   return {
     ...fields,
+    // A contact the author does not display is nobody's to read.
+    ...(row.display_email === true ? { contact_email: email } : {}),
+    ...(row.display_telephone === true ? { contact_telephone: phone } : {}),
     created_at: String(row.created_at ?? ''),
     title: inLanguage(texts.title, language),
     description: inLanguage(texts.description, language),
@@ -196,7 +198,9 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
   const picture = typeof body.image_path === 'string' ? body.image_path : '';
   if (picture === '') return { refused: 422, message: 'The picture is required' };
   if (picture.length > MAX_COVER_LENGTH) return { refused: 422, message: 'The cover picture is too large' };
-  if (!DATA_PICTURE.test(picture) && !WEB_PICTURE.test(picture)) return { refused: 422, message: 'The cover must be a picture' };
+  // A picture sent along is kept with the type its bytes show.
+  const cover = WEB_PICTURE.test(picture) ? picture : dataPicture(picture);
+  if (cover === undefined) return { refused: 422, message: 'The cover must be a picture' };
   if (body.type !== 'offer' && body.type !== 'request') return { refused: 422, message: 'The type must be an offer or a request' };
   const tags = Array.isArray(body.tags) ? body.tags : [];
   if (tags.length > MAX_TAGS) return { refused: 422, message: 'A post has at most 4 tags' };
@@ -209,18 +213,21 @@ function readPostBody(body: Record<string, unknown>, user: DevUser, district: nu
   }
   const link = typeof body.external_link === 'string' ? body.external_link.trim() : '';
   if (link !== '' && (link.length > 2048 || !/^https?:\/\/\S+$/i.test(link))) return { refused: 422, message: 'The link must be a web address' };
-  const email = typeof body.contact_email === 'string' ? body.contact_email.trim().slice(0, 254) : '';
-  const phone = typeof body.contact_telephone === 'string' ? body.contact_telephone.trim().slice(0, 40) : '';
+  // Only a displayed contact is kept: one the author chose to hide is not stored at all.
+  const showEmail = body.display_email === true;
+  const showPhone = body.display_telephone === true;
+  const email = showEmail && typeof body.contact_email === 'string' ? body.contact_email.trim().slice(0, 254) : '';
+  const phone = showPhone && typeof body.contact_telephone === 'string' ? body.contact_telephone.trim().slice(0, 40) : '';
   return {
     fields: {
       translations: { title, description },
-      image_path: picture,
+      image_path: cover,
       type: body.type,
       tags: tagIds,
       external_link: link,
-      display_email: body.display_email === true,
+      display_email: showEmail,
       contact_email: email,
-      display_telephone: body.display_telephone === true,
+      display_telephone: showPhone,
       contact_telephone: phone,
     },
   };

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { insertRow } from '../../collections';
-import { fail, formParts, ok, queryText, requireUser, text } from '../../http';
+import { fail, formParts, ok, pictureTypeOf, queryText, requireUser, text } from '../../http';
+import { districtIdOf } from '../records';
 
 const TICKET_TYPES = [
   { key: 'App Support', value: 'Problems with the app' },
@@ -43,13 +44,18 @@ export const freshdeskRoutes: FastifyPluginAsync = async (app) => {
     const field = (name: string) => text(parts.find((part) => part.name === name && !part.file)?.value);
     const picture = parts.find((part) => part.name === 'attachment' && part.file);
     const maintenance = field('is_maintenance') === '1';
+    // The ticket is filed for the signed-in account: its district and e-mail, whatever the form says.
+    const email = typeof user.email === 'string' ? user.email : '';
+    const district = districtIdOf(user) ?? null;
     const errors: Record<string, string[]> = {};
-    if (!maintenance && field('email') === '') errors.email = ['The email field is required.'];
+    if (!maintenance && email === '') errors.email = ['The email field is required.'];
     if (field('subject') === '') errors.subject = ['The subject field is required.'];
     else if (!maintenance && field('subject').length > 100) errors.subject = ['The subject may not be greater than 100 characters.'];
     if (field('description') === '') errors.description = ['The description field is required.'];
     else if (field('description').length > 500) errors.description = ['The description may not be greater than 500 characters.'];
-    if (picture && ((picture.bytes?.length ?? 0) > MAX_PICTURE_BYTES || !/^image\//.test(picture.mimetype ?? ''))) {
+    // A picture is what its bytes show, not what its sender declared.
+    const pictureType = picture ? pictureTypeOf(picture.bytes) : undefined;
+    if (picture && ((picture.bytes?.length ?? 0) > MAX_PICTURE_BYTES || !pictureType)) {
       errors.attachment = ['The attachment must be a picture of at most 8 MB.'];
     }
     if (Object.keys(errors).length > 0) return reply.code(422).send({ data: null, message: 'The given data was invalid.', errors });
@@ -59,9 +65,10 @@ export const freshdeskRoutes: FastifyPluginAsync = async (app) => {
       type: field(maintenance ? 'request_type' : 'type'),
       subject: field('subject'),
       description: field('description'),
-      district_id: field('district_id') || null,
-      attachment: picture ? { bytes: picture.bytes?.length ?? 0, type: picture.mimetype } : null,
-      fields: Object.fromEntries(parts.filter((part) => !part.file).map((part) => [part.name, part.value])),
+      district_id: district,
+      email,
+      attachment: picture ? { bytes: picture.bytes?.length ?? 0, type: pictureType } : null,
+      fields: { ...Object.fromEntries(parts.filter((part) => !part.file).map((part) => [part.name, part.value])), email, district_id: district },
     });
     return reply.code(200).send({ status: 200, message: 'Ticket created', data: { id: 9000 + ticket.id, subject: ticket.subject } });
   });

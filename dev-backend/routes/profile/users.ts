@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../../collections';
-import { bodyOf, fail, idOf, isRecord, ok, paged, queryText, requireUser, text } from '../../http';
+import { bodyOf, dataPicture, fail, idOf, isRecord, ok, paged, queryText, requireUser, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, userConfigurationRow, userMeRecord } from '../records';
 
@@ -19,7 +19,6 @@ const BIRTH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const PHONE = /^\+?[0-9 ]{6,20}$/;
 const MAX_BIOGRAPHY = 250;
 const MAX_PICTURE = 3 * 1024 * 1024;
-const PICTURE = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 type SkillRow = { id: number; name: string; skill_type: Kind };
 type SkillSet = { user_id: number } & Record<Kind, number[]>;
@@ -146,10 +145,10 @@ export const profileUsersRoutes: FastifyPluginAsync = async (app) => {
     const skills = readSkills(body.skills);
     if (typeof skills === 'string') return fail(reply, 422, skills);
     if (body.cover_path !== undefined) {
-      if (typeof body.cover_path !== 'string' || body.cover_path.length > MAX_PICTURE || !PICTURE.test(body.cover_path)) {
-        return fail(reply, 422, 'The picture must be a PNG or JPEG image');
-      }
-      user.cover_path = body.cover_path;
+      // Judged by its bytes, not by the type it declares, and kept with the type found.
+      const picture = typeof body.cover_path === 'string' && body.cover_path.length <= MAX_PICTURE ? dataPicture(body.cover_path, ['image/png', 'image/jpeg']) : undefined;
+      if (picture === undefined) return fail(reply, 422, 'The picture must be a PNG or JPEG image');
+      user.cover_path = picture;
     }
     // The e-mail address is not changed here.
     user.first_name = firstName;

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { inUserDistrict, insertRow } from '../../collections';
-import { bodyOf, fail, ok, queryText, requireUser, text } from '../../http';
+import { bodyOf, fail, ok, queryText, requireUser } from '../../http';
+import { addMessages } from '../../messages';
 import { state } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 
@@ -14,6 +15,21 @@ const INTERNATIONAL = /^(\+|00)\d{6,15}$/;
 const MAX_RECIPIENTS = 25;
 
 const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** How many SOS one user may send within the window: enough to send again, not to flood anyone. */
+export const SOS_LIMIT = { count: 3, windowMs: 10 * 60_000 };
+const TOO_MANY_SOS = 'You have sent several SOS messages in a short time: wait a few minutes before sending another';
+
+addMessages({
+  "SOS sent to the district's security": { it: 'SOS inviato alla sicurezza del quartiere', pt: 'SOS enviado à segurança do bairro' },
+  [TOO_MANY_SOS]: {
+    it: 'Hai inviato diversi SOS in poco tempo: attendi qualche minuto prima di inviarne un altro',
+    pt: 'Enviou vários SOS em pouco tempo: aguarde alguns minutos antes de enviar outro',
+  },
+});
+
+const recentSos = (userId: number, now: number) =>
+  state.collection<{ user_id: number; at: string }>('sent_sos').filter((row) => row.user_id === userId && now - Date.parse(row.at) < SOS_LIMIT.windowMs).length;
 
 const coordinate = (value: unknown, limit: number): number | undefined => {
   if (typeof value !== 'string' || !/^-?\d{1,3}(\.\d+)?$/.test(value.trim())) return undefined;
@@ -36,13 +52,15 @@ export const sosRoutes: FastifyPluginAsync = async (app) => {
     const recipients = given.filter((r): r is string => typeof r === 'string' && INTERNATIONAL.test(r));
     if (given.length > 0 && recipients.length === 0) return fail(reply, 422, 'No valid recipient: add a mobile number in international form');
     if (recipients.length > MAX_RECIPIENTS) return fail(reply, 422, 'Too many recipients');
+    if (recentSos(user.id, Date.now()) >= SOS_LIMIT.count) return fail(reply, 429, TOO_MANY_SOS);
     insertRow('sent_sos', {
       user_id: user.id,
       district_id: districtIdOf(user) ?? null,
       lat: lat ?? null,
       lon: lon ?? null,
       recipients,
-      nominativo: text(body.nominativo) || fullName(user),
+      // The message goes out in the sender's own name, never in a name the body gives.
+      nominativo: fullName(user),
       at: new Date().toISOString(),
     });
     if (recipients.length === 0) return ok(reply, null, "SOS sent to the district's security");

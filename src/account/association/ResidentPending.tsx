@@ -15,6 +15,7 @@ import { formFailureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import { reminderAvailable } from './associationRules';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { userToken: UserToken; userConfigurations: UserConfiguration };
 export type ResidentPendingProps = StateProps;
@@ -64,21 +65,30 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
   onSendReminder = () => {
     const ref = this.requestRef();
     if (!ref) return;
-    // The loader is drawn before the request leaves.
-    this.setState({ loading: true, errorText: '' }, () => {
-      void this.service.sendReminderContract(
-        ref,
-        i18n.locale,
-        authOf(this.props.userToken),
-        () => {
-          if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
-        },
-        (failure: ApiFailure) => {
-          if (this.mounted) this.setState({ loading: false, errorText: formFailureText(failure) });
-        },
-      );
-    });
+    // The loader is drawn before the request leaves; the guard is held from the press on.
+    this.reminding.run(
+      () =>
+        new Promise<void>((sent) => {
+          this.setState({ loading: true, errorText: '' }, () => {
+            void this.service
+              .sendReminderContract(
+                ref,
+                i18n.locale,
+                authOf(this.props.userToken),
+                () => {
+                  if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
+                },
+                (failure: ApiFailure) => {
+                  if (this.mounted) this.setState({ loading: false, errorText: formFailureText(failure) });
+                },
+              )
+              .finally(sent);
+          });
+        }),
+    );
   };
+
+  private readonly reminding = new PressGuard();
 
   onOkay = () => {
     this.readAvailability();

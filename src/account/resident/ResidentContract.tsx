@@ -46,6 +46,7 @@ import {
 } from './contractFile';
 import { readResidentRequest, type ResidentRequestData, type ResidentType } from './residentRequest';
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -90,7 +91,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   private readonly districtId = districtOf(this.props.userMe);
   private readonly service = ContractUserService.getInstance(store);
   private mounted = false;
-  private sending = false;
+  private readonly sending = new PressGuard();
   /** What runs once the open modal has finished hiding. */
   private afterHide: (() => void) | null = null;
 
@@ -202,7 +203,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   onRemoveContract = () => this.setState((state) => ({ errorFileSize: false, userData: { ...state.userData, contract: null } }));
 
   onSend = () => {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const { userData } = this.state;
     const errorFutureDate = isFutureDate(userData.date_start);
     const errorDate = isBadEndDate(userData.youAre, userData.date_start, userData.date_end);
@@ -210,19 +211,18 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     const sent: ResidentRequestData = owner ? { ...userData, date_end: '' } : userData;
     this.setState({ errorFutureDate, errorDate, errorText: '', userData: sent });
     if (errorFutureDate || errorDate) return;
-    this.sending = true;
-    this.setState({ loading: true });
-    void this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, authOf(this.props.userToken), this.onSent, this.koCallback);
+    this.sending.run(() => {
+      this.setState({ loading: true });
+      return this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, authOf(this.props.userToken), this.onSent, this.koCallback);
+    });
   };
 
   private onSent = () => {
-    this.sending = false;
     if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
   };
 
   /** A refused request, or a failed start-up load after the confirmation. */
   koCallback = (failure: ApiFailure) => {
-    this.sending = false;
     if (!this.mounted) return;
     const status = failureStatus(failure);
     if (status === 500) {

@@ -25,6 +25,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
+import { PressGuard } from '../../ui/utils/pressGuard';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityAnswer, type Activity } from '../activity/activityRecord';
 import { paymentDaysLeft } from '../activity/activityStatus';
@@ -78,6 +79,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   private readonly places = PlacesService.getInstance(store);
   private readonly events = EventsService.getInstance(store);
   private readonly payments = PaymentsService.getInstance(store);
+  private readonly paying = new PressGuard();
   private mounted = false;
   private readonly backButtons: UiModalButton[] = [
     { id: 2, title: t('Common.YesUndo'), color: '#3cb5e8', function: () => this.leave() },
@@ -131,9 +133,13 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
     const id = this.record?.id;
     if (id === undefined) return;
     const action = payAction(this.state.selectedMethod);
-    this.setState({ errorData: undefined });
-    if (action === 'cash') void this.events.startPayment(id, { selected_payment_type: 'cash' }, i18n.locale, this.auth, this.cashStarted, this.failed);
-    else if (action === 'page') void this.payments.paymentLinkForEvent(id, i18n.locale, this.auth, this.linkRead, this.failed);
+    // One payment per press: a second press while the first is out is ignored.
+    this.paying.run(() => {
+      this.setState({ errorData: undefined });
+      if (action === 'cash') return this.events.startPayment(id, { selected_payment_type: 'cash' }, i18n.locale, this.auth, this.cashStarted, this.failed);
+      if (action === 'page') return this.payments.paymentLinkForEvent(id, i18n.locale, this.auth, this.linkRead, this.failed);
+      return undefined;
+    });
   };
 
   private cashStarted = () => {

@@ -26,6 +26,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { PressGuard } from '../../ui/utils/pressGuard';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityAnswer, type Activity, type ActivitySpace } from '../activity/activityRecord';
@@ -115,6 +116,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   private readonly color = iconColor(this.params.categoryData);
   private readonly events = EventsService.getInstance(store);
   private readonly places = PlacesService.getInstance(store);
+  private readonly saving = new PressGuard();
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly needsTerms: boolean;
@@ -225,9 +227,12 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
       accepted: this.state.acceptedTermsAndConditions,
       now: new Date(),
     });
-    this.setState({ error: undefined });
-    if (isNewActivity(this.mode)) void this.events.addItem(body, i18n.locale, this.auth, this.saved, this.saveFailed);
-    else void this.events.updateItem(body as { id: string | number }, i18n.locale, this.auth, this.saved, this.saveFailed);
+    // A second Confirm while the save is out sends nothing: one press, one booking.
+    this.saving.run(() => {
+      this.setState({ error: undefined });
+      if (isNewActivity(this.mode)) return this.events.addItem(body, i18n.locale, this.auth, this.saved, this.saveFailed);
+      return this.events.updateItem(body as { id: string | number }, i18n.locale, this.auth, this.saved, this.saveFailed);
+    });
   }
 
   private saved = () => {

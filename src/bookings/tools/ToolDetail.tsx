@@ -63,6 +63,7 @@ import {
   type Tool,
   type ToolReservation,
 } from './toolRecord';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = {
   userMe: UserMe;
@@ -110,6 +111,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   private readonly fromDashboard = this.params?.navigateFrom === 'dashboard';
   private readonly tools = EquipmentsService.getInstance(store);
   private readonly reservations = EquipmentsReservationsService.getInstance(store);
+  private readonly reserving = new PressGuard();
   private readonly conditions = TermsAndConditionsService.getInstance(store);
   private readonly dateMessage = t('SectionCommunity.Activity.ErrorDateMsg');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -289,9 +291,11 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
 
   private save(acceptedOn: string | null) {
     const range = this.state.calendar.eventData;
-    analytics.track('CreateNewToolReservation', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id, tool_name: this.state.tool?.name ?? '' });
-    this.setState((previous) => ({ saving: true, calendar: { ...previous.calendar, visualizePreview: false } }));
-    void this.reservations.addItem(reservationBody(this.id, range, acceptedOn), i18n.locale, this.auth, this.saved, this.failed);
+    this.reserving.run(() => {
+      analytics.track('CreateNewToolReservation', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id, tool_name: this.state.tool?.name ?? '' });
+      this.setState((previous) => ({ saving: true, calendar: { ...previous.calendar, visualizePreview: false } }));
+      return this.reservations.addItem(reservationBody(this.id, range, acceptedOn), i18n.locale, this.auth, this.saved, this.failed);
+    });
   }
 
   private saved = () => {

@@ -50,7 +50,7 @@ export async function settle(): Promise<void> {
 
 type Ok = (response: ApiResponse<unknown>, second?: unknown) => unknown;
 type Ko = (failure: ApiFailure, second?: ApiFailure) => unknown;
-export type HeldCall = { args: unknown[]; ok?: Ok; ko?: Ko };
+export type HeldCall = { args: unknown[]; ok?: Ok; ko?: Ko; done?: () => void };
 
 /**
  * Holds every call of a service operation until the test answers it (`ok`/`ko`), so tests decide the
@@ -59,14 +59,17 @@ export type HeldCall = { args: unknown[]; ok?: Ok; ko?: Ko };
 export function holdCalls<T extends object>(proto: T, method: keyof T, okAt: number) {
   const calls: HeldCall[] = [];
   const spy = jest.spyOn(proto, method as never).mockImplementation(((...args: unknown[]) => {
-    calls.push({ args, ok: args[okAt] as Ok | undefined, ko: args[okAt + 1] as Ko | undefined });
-    return new Promise<void>(() => undefined);
+    // Like the services' own, the promise settles once the answer's callbacks have run.
+    return new Promise<void>((done) => {
+      calls.push({ args, ok: args[okAt] as Ok | undefined, ko: args[okAt + 1] as Ko | undefined, done });
+    });
   }) as never);
   const run = async (call: HeldCall | undefined, outcome: { ok: unknown } | { ko: ApiFailure; second?: ApiFailure }) => {
     if (!call) throw new Error(`no call of ${String(method)} to answer`);
     await act(async () => {
       if ('ok' in outcome) await call.ok?.(answer(outcome.ok));
       else await call.ko?.(outcome.ko, outcome.second);
+      call.done?.();
     });
     await settle();
   };

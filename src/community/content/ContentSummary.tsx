@@ -25,6 +25,7 @@ import { openWithSystem } from './contentLinks';
 import { buildContentPayload, type CommunityContentPayload, type ContentEditorData } from './editorData';
 import { PLACEHOLDER_PICTURE } from './pictures';
 import { returnToCommunity } from './returnToCommunity';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 /** What tells the news summary from the promotion summary. */
 export type SummaryKind = {
@@ -125,14 +126,17 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   /** The link of the record, as its detail shows it. */
   protected abstract renderLink(link: string): React.ReactNode;
 
-  private save = () => {
-    const payload = this.payload();
-    const auth = authOf(this.props.userToken);
-    this.setState({ loading: true, error: undefined });
-    const ok = (response: ApiResponse<unknown>) => this.saved(response, payload);
-    if (this.routeId !== undefined) void this.service().updateItem(payload, i18n.locale, auth, ok, this.saveFailed);
-    else void this.service().addItem(payload, i18n.locale, auth, ok, this.saveFailed);
-  };
+  private readonly saving = new PressGuard();
+
+  private save = () =>
+    this.saving.run(() => {
+      const payload = this.payload();
+      const auth = authOf(this.props.userToken);
+      this.setState({ loading: true, error: undefined });
+      const ok = (response: ApiResponse<unknown>) => this.saved(response, payload);
+      if (this.routeId !== undefined) return this.service().updateItem(payload, i18n.locale, auth, ok, this.saveFailed);
+      return this.service().addItem(payload, i18n.locale, auth, ok, this.saveFailed);
+    });
 
   private saved(response: ApiResponse<unknown>, payload: CommunityContentPayload) {
     if (this.routeId === undefined) this.created(payload);

@@ -26,6 +26,7 @@ import { buildContentPayload, newEditorData, type CommunityContentPayload, type 
 import { checkGroupForm, hasErrors, NO_GROUP_FORM_ERRORS, type GroupFormErrors } from '../content/editorRules';
 import FloatingLabelInput from './FloatingLabelInput';
 import { meetingFieldsOf } from './groupRecord';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { config: DistrictConfiguration; userMe: UserMe; userToken: UserToken };
 
@@ -95,6 +96,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
 
   private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
+  private readonly saving = new PressGuard();
   private removeReturn?: () => void;
 
   componentDidMount() {
@@ -173,10 +175,12 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     const id = this.state.groupId;
     const body = groupPayload(this.state, id ?? null);
     const auth = authOf(this.props.userToken);
-    this.setState({ loading: true, error: undefined });
-    const ok = (response: ApiResponse<unknown>) => this.saved(response, body);
-    if (id !== undefined) void this.service.updateItem(body, i18n.locale, auth, ok, this.saveFailed);
-    else void this.service.addItem(body, i18n.locale, auth, ok, this.saveFailed);
+    this.saving.run(() => {
+      this.setState({ loading: true, error: undefined });
+      const ok = (response: ApiResponse<unknown>) => this.saved(response, body);
+      if (id !== undefined) return this.service.updateItem(body, i18n.locale, auth, ok, this.saveFailed);
+      return this.service.addItem(body, i18n.locale, auth, ok, this.saveFailed);
+    });
   };
 
   private saved(response: ApiResponse<unknown>, body: CommunityContentPayload) {

@@ -28,6 +28,7 @@ import { ContentEditorStyles } from '../content/ContentEditorStyles';
 import type { PickedCover } from '../content/coverPick';
 import CoverPicker from '../content/CoverPicker';
 import { addTag, checkPostForm, postPayload, todayDay, type PostForm, type PostFormErrors } from './postRecord';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 
@@ -67,6 +68,8 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
       choice: 'search',
       contact_email: textOf(this.props.userMe?.email),
       contact_telephone: textOf(this.props.userMe?.phone),
+      display_email: false,
+      display_telephone: false,
     },
     suggestions: [],
     errors: NO_ERRORS,
@@ -77,6 +80,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
 
   private mounted = false;
   private readonly posts = PostsService.getInstance(store);
+  private readonly sending = new PressGuard();
   private readonly tags = TagsService.getInstance(store);
 
   private readonly failureButtons: UiModalButton[] = [{ id: 1, title: t('Common.Edit'), function: () => this.setState({ failure: undefined }), color: '#3cb5e8' }];
@@ -129,8 +133,10 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
     const required = this.state.required || errors.title || errors.description;
     this.setState({ errors, required });
     if (errors.title || errors.description || errors.picture || errors.link) return;
-    this.setState({ sending: true });
-    void this.posts.addItem(postPayload(form, this.props.userMe), i18n.locale, authOf(this.props.userToken), this.sent, this.refused);
+    this.sending.run(() => {
+      this.setState({ sending: true });
+      return this.posts.addItem(postPayload(form, this.props.userMe), i18n.locale, authOf(this.props.userToken), this.sent, this.refused);
+    });
   };
 
   private sent = () => {

@@ -262,10 +262,11 @@ export type PostPayload = {
   image_path: string;
   tags: JsonRecord[];
   type: PostType;
+  /** The account's e-mail and phone, each only while its display switch is on (else empty). */
   contact_email: string;
   contact_telephone: string;
-  display_email: false;
-  display_telephone: false;
+  display_email: boolean;
+  display_telephone: boolean;
   district_id: number | string;
   author_id: number | string | undefined;
   external_link?: string;
@@ -283,6 +284,9 @@ export type PostForm = {
   external_link?: string;
   contact_email: string;
   contact_telephone: string;
+  /** The display switches of the contacts: off until the author shares one. */
+  display_email: boolean;
+  display_telephone: boolean;
 };
 
 export const MAX_TAGS = 4;
@@ -317,10 +321,11 @@ export function postPayload(form: PostForm, userMe: UserMe | null | undefined): 
     image_path: form.image_path,
     tags: form.tags.slice(0, MAX_TAGS),
     type: form.choice === 'offer' ? 'offer' : 'request',
-    contact_email: form.contact_email,
-    contact_telephone: form.contact_telephone,
-    display_email: false,
-    display_telephone: false,
+    // A contact goes out only when the author displays it.
+    contact_email: form.display_email ? form.contact_email : '',
+    contact_telephone: form.display_telephone ? form.contact_telephone : '',
+    display_email: form.display_email,
+    display_telephone: form.display_telephone,
     district_id: districtOf(userMe),
     author_id: userMe?.id,
   };

@@ -36,6 +36,7 @@ import {
   type TicketDraft,
   type TicketPhoto,
 } from './ticketRules';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 const HELP_PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -76,6 +77,7 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
   };
 
   private readonly users = UsersService.getInstance(store);
+  private readonly ticket = new PressGuard();
   private mounted = false;
 
   componentDidMount() {
@@ -137,8 +139,10 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
       return;
     }
     const body = supportTicket({ draft: eventData, type, districtId: this.props.districtId, device: deviceInfo.get(), os: deviceInfo.os, photo: photos });
-    this.setState({ sending: true });
-    void this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack);
+    this.ticket.run(() => {
+      this.setState({ sending: true });
+      return this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack);
+    });
   };
 
   okRaiseTicketCallBack = (response: ApiResponse<unknown>) => {

@@ -23,6 +23,7 @@ import FlexiDisclaimer from './FlexiDisclaimer';
 import { CheckIcon } from './poolIcons';
 import { fewerPeople, markDevices, morePeople, poolBody, readEnergyDevices, readEnergyPool, toggleChoice, type EnergyDevice, type PoolDevice } from './poolRules';
 import { PoolStyles as styles } from './PoolStyles';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 /** The state entries the form's requests write: the devices and the writes ("energy"), the pool ("users"). */
 export const DEVICES_KEY = 'energy';
@@ -95,6 +96,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   };
 
   private readonly energy = EnergyService.getInstance(store);
+  private readonly pool = new PressGuard();
   private mounted = false;
   /** One image source per icon address, so a redraw hands the images the same sources. */
   private readonly iconSources = new Map<string, { uri: string }>();
@@ -181,22 +183,25 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   };
 
   private send(request: (ok: () => void, ko: (first: unknown, second?: unknown) => void) => unknown, done: () => void) {
-    this.written.add(DEVICES_KEY);
-    this.setState({ sending: true });
-    void request(
-      () => {
-        if (!this.mounted) return;
-        this.setState({ sending: false, error: undefined });
-        done();
-      },
-      (first, second) => {
-        if (!this.mounted) return;
-        const failure = writeFailure(first, second);
-        releaseServerError(this.props.dispatch, failure);
-        // What the resident chose stays in the form, to be confirmed again.
-        this.setState({ sending: false, message: undefined, error: readFailure(failure) });
-      },
-    );
+    // One write per press: a press while one is out sends nothing.
+    this.pool.run(() => {
+      this.written.add(DEVICES_KEY);
+      this.setState({ sending: true });
+      return request(
+        () => {
+          if (!this.mounted) return;
+          this.setState({ sending: false, error: undefined });
+          done();
+        },
+        (first, second) => {
+          if (!this.mounted) return;
+          const failure = writeFailure(first, second);
+          releaseServerError(this.props.dispatch, failure);
+          // What the resident chose stays in the form, to be confirmed again.
+          this.setState({ sending: false, message: undefined, error: readFailure(failure) });
+        },
+      );
+    });
   }
 
   private goBack = () => {

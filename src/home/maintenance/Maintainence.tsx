@@ -36,6 +36,7 @@ import {
   type MaintenanceFlags,
   type RequestTypeEntry,
 } from './maintenanceRules';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 const PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -81,6 +82,7 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
   };
 
   private readonly users = UsersService.getInstance(store);
+  private readonly ticket = new PressGuard();
   private readonly slotDropDown = React.createRef<MaintenanceDropDown>();
   private readonly today = new Date();
   private mounted = false;
@@ -146,14 +148,14 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
   EmptyPhoto = () => this.setState({ photos: {} });
 
   raiseReq = () => {
-    if (this.state.sending) return;
+    if (this.state.sending || this.ticket.busy) return;
     const { draft, selectedDate, isGreaterDays, photos } = this.state;
     const { flags, blocked } = checkMaintenance(draft, selectedDate !== undefined, isGreaterDays);
     this.setState({ flags });
     if (blocked) return;
     this.setState({ sending: true });
     const body = maintenanceRequest(draft, deviceInfo.get(), deviceInfo.os, photos);
-    void this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack);
+    this.ticket.run(() => this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack));
   };
 
   /** The request is created only when the answer's own status says so; any other answer changes nothing. */

@@ -47,6 +47,7 @@ import {
 } from './gateRules';
 import { EditVisitorStyles as styles } from './GateStyles';
 import { storePendingShare } from './pendingShare';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = {
   userToken: UserToken;
@@ -98,6 +99,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   };
 
   private readonly keepers = KeepersService.getInstance(store);
+  private readonly inviting = new PressGuard();
   private mounted = false;
 
   private readonly leaveButtons: UiModalButton[] = [
@@ -199,9 +201,12 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   confirmInvitation = () => {
     if (this.state.sending) return;
     // The invitation exists already: only its link is missing, so ask for that again.
-    if (this.state.created) {
-      this.setState({ sending: true, errorData: null });
-      this.requestLink(this.state.created);
+    const { created } = this.state;
+    if (created) {
+      this.inviting.run(() => {
+        this.setState({ sending: true, errorData: null });
+        return this.requestLink(created);
+      });
       return;
     }
     const { category, guests, date_start, errorTimeCalendar } = this.state;
@@ -210,9 +215,11 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     this.setState({ guests: checked.rows, errorDate });
     // Without the categories (their request failed) only the day is checked and the category goes empty.
     if (!checked.valid || errorDate) return;
-    this.setState({ sending: true, errorData: null });
-    const body = this.body();
-    void this.keepers.guestAlreadyExists(body, i18n.locale, this.auth(), this.checked, this.failed);
+    // The check, the creation and the link are one press: the guard holds until the last has answered.
+    this.inviting.run(() => {
+      this.setState({ sending: true, errorData: null });
+      return this.keepers.guestAlreadyExists(this.body(), i18n.locale, this.auth(), this.checked, this.failed);
+    });
   };
 
   private body() {
@@ -229,7 +236,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
       return;
     }
     this.setState({ errorCheckInvitation: false });
-    void this.keepers.addItem(this.body(), i18n.locale, this.auth(), this.createdArrived, this.failed);
+    return this.keepers.addItem(this.body(), i18n.locale, this.auth(), this.createdArrived, this.failed);
   };
 
   private createdArrived = (response: ApiResponse<{ data?: unknown }>) => {
@@ -240,17 +247,11 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     }
     analytics.track('NewInvitation Resident', { time: today(), user: typeof created.user?.first_name === 'string' ? created.user.first_name : '' });
     if (this.mounted) this.setState({ created });
-    this.requestLink(created);
+    return this.requestLink(created);
   };
 
   private requestLink(created: Invitation) {
-    void this.keepers.linkInvitation(
-      created.id,
-      i18n.locale,
-      this.auth(),
-      (response) => void this.linkArrived(created, response.data?.data?.url),
-      this.failed,
-    );
+    return this.keepers.linkInvitation(created.id, i18n.locale, this.auth(), (response) => this.linkArrived(created, response.data?.data?.url), this.failed);
   }
 
   private async linkArrived(created: Invitation, url: unknown) {

@@ -32,6 +32,7 @@ import { restorePersonalContacts } from '../../core/shell/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';
+import { PressGuard } from '../../ui/utils/pressGuard';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -88,6 +89,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   };
 
   private readonly sos = SosService.getInstance(store);
+  private readonly sending = new PressGuard();
   private readonly district = EmergencyContactsService.getInstance(store);
   private readonly map = React.createRef<MapViewHandle>();
   private mounted = false;
@@ -210,6 +212,8 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
    * reaches no personal contact is sent too, and the answer says so.
    */
   sendSos = () => {
+    // One SOS per press: a press while one is out sends nothing.
+    if (this.sending.busy) return;
     const { location: held, contacts, noMap } = this.state;
     if (!held && !noMap) {
       this.setState({ errorData: '' });
@@ -226,7 +230,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     };
     const notes = [recipients.length === 0 ? t('Security.SosNoPersonalContact') : '', held ? '' : t('Security.SosNoPosition')].filter(Boolean);
     const auth = this.auth();
-    void this.sos.sendAwsMessage(
+    this.sending.run(() => this.sos.sendAwsMessage(
       body,
       i18n.locale,
       auth,
@@ -237,7 +241,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
         this.sos.init('sendAwsMessage');
       }),
       this.failed,
-    );
+    ));
   };
 
   private openPicker = (action: 'add' | 'edit') => {

@@ -62,6 +62,23 @@ describe('ActivityPayment', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['cash', 'startPayment'],
+    ['boletobancario', 'paymentLink'],
+  ] as const)('pays once per press with %s: a second press while the first is out is ignored', async (type, kind) => {
+    await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: [type] } } });
+    fireEvent.press(screen.getByTestId(`payment-type-${type}-radio`));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    expect(calls[kind]).toHaveLength(1);
+    await reply(calls[kind][0], { ko: refused(500, 'Down') });
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    expect(calls[kind]).toHaveLength(2);
+  });
+
   it('a failed cash start shows its own failure, not the activity read again', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });

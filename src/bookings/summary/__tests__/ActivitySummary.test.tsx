@@ -112,6 +112,23 @@ describe('ActivitySummary', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
   });
 
+  it.each([
+    ['a new booking', { mode: { mode: 'new' } }, 'create'],
+    ['an edit', { mode: { mode: 'edit', meta: { id: 42 } } }, 'update'],
+  ] as const)('%s: a second Confirm while the save is out sends nothing; after a refusal Confirm sends again', async (_, params, kind) => {
+    await show(params, terms(false));
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    expect(calls[kind]).toHaveLength(1);
+    await reply(calls[kind][0], { ko: refused(422, 'The Party room is already booked at that time') });
+    expect(screen.getByTestId('summary-error')).toHaveTextContent('The Party room is already booked at that time');
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await settle();
+    expect(calls[kind]).toHaveLength(2);
+  });
+
   it('an edit of activity 42 is put with that id and tracked as an update', async () => {
     await show({ mode: { mode: 'edit', meta: { id: 42 } } }, terms(false));
     fireEvent.press(screen.getByTestId('summary-confirm'));

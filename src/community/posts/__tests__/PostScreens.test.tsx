@@ -79,6 +79,8 @@ describe('CreationPost', () => {
     expect(count('addItem')).toBe(0);
     await fillIn();
     expect(screen.queryByTestId('creation-post-title-error')).toBeNull();
+    // A second press while the post is out sends nothing more.
+    fireEvent.press(screen.getByTestId('creation-post-confirm'));
     fireEvent.press(screen.getByTestId('creation-post-confirm'));
     expect(count('addItem')).toBe(1);
     expect(screen.getByTestId('creation-post-required')).toBeTruthy();
@@ -94,8 +96,9 @@ describe('CreationPost', () => {
       image_path: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAA',
       tags: [],
       type: 'request',
-      contact_email: 'giulia@velmora.test',
-      contact_telephone: '+39 2',
+      // The account's contacts stay at home while their switches are off.
+      contact_email: '',
+      contact_telephone: '',
       display_email: false,
       display_telephone: false,
       district_id: 1,

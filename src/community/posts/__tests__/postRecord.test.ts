@@ -129,7 +129,9 @@ describe('the post form', () => {
     tags: [],
     choice: 'search',
     contact_email: 'me@velmora.test',
-    contact_telephone: '',
+    contact_telephone: '+39 333 000 9999',
+    display_email: false,
+    display_telephone: false,
     ...over,
   });
 
@@ -147,7 +149,7 @@ describe('the post form', () => {
       image_path: 'data:image/png;base64,AAAA',
       tags: [],
       type: 'request',
-      contact_email: 'me@velmora.test',
+      contact_email: '',
       contact_telephone: '',
       display_email: false,
       display_telephone: false,
@@ -155,6 +157,16 @@ describe('the post form', () => {
       author_id: 1,
     });
     expect(postPayload(form({ choice: 'offer', external_link: '' }), me)).toMatchObject({ type: 'offer', external_link: '' });
+  });
+
+  it.each([
+    ['both switches off', false, false, '', ''],
+    ['the e-mail displayed', true, false, 'me@velmora.test', ''],
+    ['the phone displayed', false, true, '', '+39 333 000 9999'],
+    ['both displayed', true, true, 'me@velmora.test', '+39 333 000 9999'],
+  ])('sends a contact only while its display switch is on: %s', (_, displayEmail, displayPhone, email, phone) => {
+    const body = postPayload(form({ display_email: displayEmail, display_telephone: displayPhone }), makeUserMe({ id: 1, district: 1 }));
+    expect(body).toMatchObject({ display_email: displayEmail, display_telephone: displayPhone, contact_email: email, contact_telephone: phone });
   });
 
   it('adds up to four tags, none twice', () => {
