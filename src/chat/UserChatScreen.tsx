@@ -209,7 +209,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     const entry = conversationOf(document, peerChatIdOf(this.state.peer));
     const messages = shownMessages(entry, publicKeyOf(document));
     this.setState({ blocked: entry?.status === 'Block' });
-    const privateKey = messages.length > 0 ? await privateKeyForReading().catch(() => null) : null;
+    const privateKey = messages.length > 0 ? await privateKeyForReading(this.props.chatId).catch(() => null) : null;
     const current = () => !this.mounted || answer !== this.answer;
     if (current()) return;
     await decryptMessages(

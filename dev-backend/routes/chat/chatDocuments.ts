@@ -44,6 +44,21 @@ export function parseChatPath(value: unknown): ChatPath | undefined {
 
 const rows = () => state.collection<ChatDocumentRow>('chat_documents');
 
+/** The society chat id of a path to a district's personal documents ("<collection>/<society>/personal_messages"). */
+export function parsePersonalCollection(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > 600) return undefined;
+  const [collection, society, sub, ...rest] = value.split('/');
+  return rest.length === 0 && CHAT_COLLECTIONS.includes(collection) && isChatId(society) && sub === PERSONAL ? society : undefined;
+}
+
+/** The personal documents of a district, each with its id. */
+export function listPersonalDocuments(society: string): Array<{ id: string; fields: Record<string, unknown> }> {
+  const prefix = `italy-chat-test/${society}/${PERSONAL}/`;
+  return rows()
+    .filter((row) => row.path.startsWith(prefix))
+    .map((row) => ({ id: row.path.slice(prefix.length), fields: row.fields }));
+}
+
 /** The same document under any of the deployments' collection names. */
 const storedPathOf = (path: ChatPath): string => (path.kind === 'settings' ? path.text : path.text.replace(/^[^/]+/, 'italy-chat-test'));
 
