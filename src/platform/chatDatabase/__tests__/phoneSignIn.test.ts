@@ -128,7 +128,7 @@ describe('the phone chat database sign-in', () => {
     await chatDatabase.signIn(a.session);
     mockAuth.currentUser = null;
     await expect(chatDatabase.getDocument(['c', 'd'], 'server')).resolves.toEqual({ read: true });
-    expect(mockAuth.currentUser?.uid).toBe('chat-a');
+    expect((mockAuth.currentUser as FakeUser | null)?.uid).toBe('chat-a');
     expect(a.asked).toEqual([false, false]);
   });
 });
