@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, fail, idOf, isRecord, ok, requireUser, type Body } from '../../http';
+import { bodyOf, fail, idOf, isRecord, ok, requireUser } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 import { backendWrite, CHAT_COLLECTIONS, identityOf, parseChatPath } from './chatDocuments';

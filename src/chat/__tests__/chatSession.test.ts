@@ -15,7 +15,7 @@ import { ChatService } from '../ChatService';
 import { chatSignInToken, clock } from '../chatSignIn';
 import * as chatCrypto from '../crypto/chatCrypto';
 import { ANN, annPath, BOB, bobPath, seedDocuments, storeChatIds, storedMessage, withChatTestSetup } from './chatHarness';
-import { KEY_A, KEY_B, KEY_C } from './testKeys';
+import { KEY_A, KEY_C } from './testKeys';
 
 withChatTestSetup();
 
