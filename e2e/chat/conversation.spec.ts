@@ -129,8 +129,12 @@ test("the receiver's browser gets the push of a new message and opens the conver
   await ana.context().close();
 });
 
-test('a logout keeps the key pair: the same user signing in again reads the history', async ({ page }) => {
+test('a logout keeps the key pair: the same user signing in again reads the history', async ({ page, browser, pageErrors }) => {
   test.setTimeout(90_000);
+  // Ana's chat has started once: her key is published.
+  const ana = await secondResident(browser, pageErrors, 'manager@velmora.test', 'manager-demo-3');
+  await startApp(ana);
+  await ana.context().close();
   await tutorialSeen(page);
   await page.goto('/');
   await page.getByTestId('landing-login').click();
