@@ -226,3 +226,31 @@ it('the receiver data is the peer key when it is usable, and its status', async 
   await expect(service.getReceiverData({ chat_id: 'chat-nobody', society_chat_id: SOCIETY })).resolves.toEqual({ public_key: null, status: null });
   expect(chatDatabase.reads.every((read) => read.source === 'server')).toBe(true);
 });
+
+describe('the operations nothing calls', () => {
+  it('createUser adds the personal document, finds its id by name (any case, the last one), and appends the member', async () => {
+    storeChatIds();
+    seedDocuments({ district: { users: [{ doc_id: 'x', name: 'Old' }] } });
+    chatDatabase.seed([...annPath.slice(0, 3), 'chat-zed'], { name: 'ZED', msg: [] });
+    const record = await ChatService.getInstance().createUser({ name: 'Zed', user_id: 9, profile_photo: 'p' });
+    expect(record).toEqual({ doc_id: expect.stringMatching(/^added-/), name: 'Zed', user_id: 9, public_key: '', profile_photo: 'p' });
+    expect(chatDatabase.document(annPath.slice(0, 2))!.users).toEqual([{ doc_id: 'x', name: 'Old' }, record]);
+    expect(chatDatabase.reads.filter((read) => read.source === 'server').map((read) => read.path)).toContain(annPath.slice(0, 3).join('/'));
+  });
+
+  it('createUser logs a failed add and still appends the member without a document id', async () => {
+    storeChatIds();
+    seedDocuments();
+    chatDatabase.failNext('addDocument', new Error('denied'));
+    const record = await ChatService.getInstance().createUser({ name: 'Zed', user_id: 9 });
+    expect(record.doc_id).toBe('');
+    expect(console.log).toHaveBeenCalledWith('Chat - create user err', 'denied');
+  });
+
+  it('createDoc adds a document to the chat collection with its creation time', async () => {
+    const service = ChatService.getInstance();
+    service.now = () => 77;
+    const id = await service.createDoc({ uid: 'u1' });
+    expect(chatDatabase.documents.get(`italy-chat-test/${id}`)).toEqual({ created_at: 77, uid: 'u1' });
+  });
+});
