@@ -263,3 +263,18 @@ describe('the chat push and the chat sign-in', () => {
     expect(state.collection('chat_tokens')).toHaveLength(3);
   });
 });
+
+describe('listing and adding chat documents', () => {
+  it("lists the personal documents of the caller's district, refuses another's, and creates nothing", async () => {
+    const resident = await backend.login(...RESIDENT);
+    const documents = state.collection('chat_documents').length;
+    const listed = await backend.get(`chat_db/list?path=${encodeURIComponent(`${DISTRICT}/personal_messages`)}`, resident);
+    expect(listed.statusCode).toBe(200);
+    expect((listed.json().data as Array<{ id: string }>).map((item) => item.id)).toEqual(expect.arrayContaining(['chat-user-1', 'chat-user-3']));
+    expect((await backend.get(`chat_db/list?path=${encodeURIComponent('italy-chat-test/district-3/personal_messages')}`, resident)).statusCode).toBe(403);
+    expect((await backend.get('chat_db/list?path=users', resident)).statusCode).toBe(400);
+    const added = await backend.post('chat_db/add', { path: `${DISTRICT}/personal_messages`, fields: { name: 'Zed' } }, resident);
+    expect(added.statusCode).toBe(403);
+    expect(state.collection('chat_documents')).toHaveLength(documents);
+  });
+});

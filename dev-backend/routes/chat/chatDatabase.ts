@@ -1,9 +1,15 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, isRecord, ok, queryText, requireUser } from '../../http';
+import { addMessages } from '../../messages';
 import { identityOf, listPersonalDocuments, mayRead, parseChatPath, parsePersonalCollection, seedDocument, snapshotOf, subscribe, writeDocument, type ChatIdentity, type ChatPath } from './chatDocuments';
 
 const KEEP_ALIVE_MS = 15_000;
+
+addMessages({
+  'Chat documents are created by the backend': { it: 'I documenti della chat li crea il backend', pt: 'Os documentos do chat são criados pelo backend' },
+  'Not a chat collection path': { it: 'Non è il percorso di una raccolta della chat', pt: 'Não é o caminho de uma coleção do chat' },
+});
 
 type Access = { identity: ChatIdentity; path: ChatPath };
 
