@@ -11,7 +11,8 @@ import { state } from '../state';
  *   "users/mobile_startup" (lost session), or `{path: "login_api", status: 426, body_status: 299}` (the
  *   answer that requires an app update). `times` counts down; without it the rule stays.
  * - push delivery: POST __test__/push `{data, kind?: "opened" | "foreground"}` hands a push message to every
- *   browser build that polls GET __test__/push/poll?device=<its token> within the next minute.
+ *   browser build that polls GET __test__/push/poll?device=<its token> within the next minute. The backend's
+ *   own pushes (`queueTestPush` with device tokens, e.g. the chat's) reach only the devices they name.
  */
 type ForcedAnswer = { path?: unknown; status?: unknown; message?: unknown; body_status?: unknown; method?: unknown; times?: unknown };
 type Delivery = {
