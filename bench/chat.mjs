@@ -67,13 +67,13 @@ async function oneRun(browser, api, appUrl, keys) {
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
-    ({ userToken, privateKey, publicKey }) => {
+    ({ userToken, pair, own }) => {
       window.localStorage.setItem('tutorial', JSON.stringify({ tutorial: true }));
       window.localStorage.setItem('velmora.protected.userToken', JSON.stringify({ userToken }));
-      window.localStorage.setItem('velmora.protected.chat_private_key', privateKey);
-      window.localStorage.setItem('chat_public_key', publicKey);
+      // The device's key pair of the resident's chat id, as the chat keeps it.
+      window.localStorage.setItem(`velmora.protected.chat_key_pair.${own}`, pair);
     },
-    { userToken: login, privateKey: keys.privateKey, publicKey: keys.publicKey },
+    { userToken: login, pair: JSON.stringify({ private_key: keys.privateKey, public_key: keys.publicKey }), own: OWN },
   );
   await context.addInitScript(STAMP);
   const page = await context.newPage();

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { addFirstPaint } from './firstPaint.mjs';
+import { PUSH_KEY_SENTINEL } from './pushKeyCheck.mjs';
 
 const mode = process.argv[2] ?? 'app';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -14,6 +15,8 @@ if (mode === 'e2e') {
   // An outside page the job board hands to the system browser (the flows record the address, nothing loads).
   env.EXPO_PUBLIC_PEOPLE_PORTAL_URL = 'https://jobs.velmora.example/';
   env.EXPO_PUBLIC_E2E = '1';
+  // No build reads a push key any more: a value set where one was read must not reach the bundle.
+  env.EXPO_PUBLIC_CHAT_PUSH_SERVER_KEY = PUSH_KEY_SENTINEL;
 }
 if (mode === 'bench-blank') {
   env.EXPO_PUBLIC_BENCH_BLANK = '1';

@@ -3,6 +3,9 @@
  */
 import { get, type IncomingMessage } from 'node:http';
 
+import ruleTable from '../../src/platform/chatDatabase/ruleCases.json';
+import { state } from '../state';
+import { userConfigurationRow } from '../routes/records';
 import { startTestBackend } from './support';
 
 const backend = startTestBackend({ listen: true });
@@ -22,21 +25,38 @@ const read = async (path: string, token: string) => backend.get(`chat_db/documen
 const update = async (path: string, fields: unknown, token: string, extra: object = {}) => backend.post('chat_db/update', { path, fields, ...extra }, token);
 
 describe('chat users', () => {
-  it('lists the district chat users who accept chats, the caller included, with their push token', async () => {
+  it('lists the district chat users who accept chats, the caller included, and nobody else\'s push token', async () => {
     const resident = await backend.login(...RESIDENT);
     const manager = await backend.login(...MANAGER);
     await backend.post('user_notification_tokens', { token: 'push-manager' }, manager);
+    await backend.post('user_notification_tokens', { token: 'push-resident' }, resident);
     const res = await backend.post('users/user_with_chat_on', { district_id: 1 }, resident);
     expect(res.statusCode).toBe(200);
     const users = res.json().data as Array<Record<string, unknown>>;
     expect(users.map((u) => u.user_chat_id)).toEqual(['chat-user-1', 'chat-user-3', 'chat-user-12']);
-    expect(users[1]).toEqual({ id: 3, full_name: 'Ana Souza', cover_path: '', user_chat_id: 'chat-user-3', visible_available_for_chat: true, fcm_notifications: 'push-manager' });
+    expect(users[1]).toEqual({ id: 3, full_name: 'Ana Souza', cover_path: '', user_chat_id: 'chat-user-3', visible_available_for_chat: true });
+    expect(users[0].fcm_notifications).toBe('push-resident');
+    expect(res.body).not.toContain('push-manager');
   });
 
-  it('with a user id gives that user whatever their setting', async () => {
+  it('with a user id gives that user whatever their setting, without their push token', async () => {
     const resident = await backend.login(...RESIDENT);
+    const hidden = await backend.login('waiting@velmora.test', 'waiting-demo-11');
+    await backend.post('user_notification_tokens', { token: 'push-hidden' }, hidden);
     const res = await backend.post('users/user_with_chat_on', { district_id: 1, user_id: 11 }, resident);
     expect(res.json().data).toEqual([expect.objectContaining({ id: 11, user_chat_id: 'chat-user-11', visible_available_for_chat: false })]);
+    expect(res.body).not.toContain('push-hidden');
+  });
+
+  it('a guest asking for the chat users gets no push token', async () => {
+    const manager = await backend.login(...MANAGER);
+    await backend.post('user_notification_tokens', { token: 'push-manager' }, manager);
+    const guest = await backend.login(...GUEST);
+    for (const body of [{ district_id: 1 }, { district_id: 1, user_id: 3 }]) {
+      const res = await backend.post('users/user_with_chat_on', body, guest);
+      expect(res.statusCode).toBe(200);
+      expect(res.body).not.toContain('push-manager');
+    }
   });
 
   it.each([
@@ -96,30 +116,27 @@ describe('the chat documents', () => {
     expect((await update(personal('chat-user-1'), { x: {} }, other)).statusCode).toBe(403);
   });
 
-  describe('the access rules of a write', () => {
+  describe('the access rules of a write (the table beside the rules file)', () => {
+    type RuleCase = { case: string; document: string; before: Record<string, unknown>; write: Record<string, unknown>; allowed: boolean };
+    const pathOf = (document: string) => (document === 'district' ? DISTRICT : personal(document));
+
+    it.each((ruleTable.cases as RuleCase[]).map((rule) => [rule.case, rule] as const))('%s', async (_, rule) => {
+      const resident = await backend.login(...RESIDENT);
+      const path = pathOf(rule.document);
+      expect((await backend.post('__test__/chat_db/document', { path, fields: rule.before })).statusCode).toBe(200);
+      const res = await update(path, rule.write, resident);
+      expect(res.statusCode).toBe(rule.allowed ? 200 : 403);
+      expect(res.json().message).toEqual(expect.any(String));
+      const after = (await read(path, resident)).json().data.fields;
+      expect(after).toEqual(rule.allowed ? { ...rule.before, ...rule.write } : rule.before);
+    });
+
     it.each<[string, string, Record<string, unknown>, number]>([
-      ['the own key', personal('chat-user-1'), { public_key: key }, 200],
-      ['an own conversation', personal('chat-user-1'), { 'chat-user-3': { status: 'Block' } }, 200],
-      ['the own name unchanged (a key reset writes it back)', personal('chat-user-1'), { name: 'Giulia Rossi', public_key: key }, 200],
-      ['the own name changed', personal('chat-user-1'), { name: 'Someone Else' }, 403],
-      ['the own status', personal('chat-user-1'), { status: 'inactive' }, 403],
-      ['a key of the wrong shape', personal('chat-user-1'), { public_key: { public_key: 5 } }, 403],
-      ['a conversation under a field that is no chat id', personal('chat-user-1'), { 'a.b': {} }, 403],
-      ["the own entry in a peer's document", personal('chat-user-3'), { 'chat-user-1': { msg: [] } }, 200],
-      ["another entry in a peer's document", personal('chat-user-3'), { 'chat-user-11': { msg: [] } }, 403],
-      ["a peer's key", personal('chat-user-3'), { public_key: key }, 403],
-      ['the own key in the district list', DISTRICT, { users_data: { 'chat-user-1': key } }, 200],
-      ["a peer's key in the district list", DISTRICT, { users_data: { 'chat-user-1': key, 'chat-user-3': key } }, 403],
-      ['the district member list', DISTRICT, { users: [] }, 403],
-      ['the push settings', DISTRICT, { users_settings: {} }, 403],
       ['a document that does not exist', personal('chat-user-99'), { 'chat-user-1': {} }, 404],
       ['no fields', personal('chat-user-1'), {}, 403],
     ])('%s', async (_, path, fields, status) => {
       const resident = await backend.login(...RESIDENT);
-      const res = await update(path, fields, resident);
-      expect(res.statusCode).toBe(status);
-      expect(res.json()).toHaveProperty('data');
-      expect(res.json().message).toEqual(expect.any(String));
+      expect((await update(path, fields, resident)).statusCode).toBe(status);
     });
   });
 
@@ -161,10 +178,103 @@ describe('the chat documents', () => {
       return events[taken++] as { exists: boolean; version: number; fields: Record<string, unknown> };
     };
     expect(await nextEvent()).toMatchObject({ exists: true, version: 0 });
-    await update(personal('chat-user-1'), { 'chat-user-3': { msg: [], user: { chat_id: 'chat-user-3' } } }, manager);
+    const message = { text: 'c2VjcmV0', created_at: 5, id: 5, to: 'chat-user-1', from: 'chat-user-3' };
+    const entry = { msg: [message], last_msg: message, last_msg_time: 5, user: { chat_id: 'chat-user-3' } };
+    await update(personal('chat-user-1'), { 'chat-user-3': entry }, manager);
     await update(personal('chat-user-1'), { 'chat-user-3': { msg: [] } }, manager);
     const changed = await nextEvent();
     expect(changed.version).toBe(1);
-    expect(changed.fields['chat-user-3']).toEqual({ msg: [], user: { chat_id: 'chat-user-3' } });
+    expect(changed.fields['chat-user-3']).toEqual(entry);
+  });
+});
+
+describe('the chat push and the chat sign-in', () => {
+  const poll = async (device: string) => (await backend.get(`__test__/push/poll?device=${device}`)).json().data as Array<{ data: Record<string, string>; kind: string }>;
+
+  async function signedInPair() {
+    const resident = await backend.login(...RESIDENT);
+    const manager = await backend.login(...MANAGER);
+    await backend.post('user_notification_tokens', { token: 'web-resident' }, resident);
+    await backend.post('user_notification_tokens', { token: 'web-manager' }, manager);
+    return { resident, manager };
+  }
+
+  it('delivers the neutral chat push to the receiver\'s devices only, naming the sender as the backend knows them', async () => {
+    const { manager } = await signedInPair();
+    const res = await backend.post('chat/notify', { user_id: 1, chat_id: 'chat-user-1' }, manager);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ delivered: true });
+    expect(await poll('web-manager')).toEqual([]);
+    const [push] = await poll('web-resident');
+    expect(push.kind).toBe('foreground');
+    expect(push.data).toMatchObject({ type: 'ChatScreen', title: 'Ana Souza', body: 'New message', id: '3', display_type: 'default' });
+    expect(JSON.parse(push.data.user)).toEqual({ chat_id: 'chat-user-3', doc_id: 'chat-user-3', user_id: 3, profile_photo: '', name: 'Ana Souza' });
+    expect(Object.values(push.data).every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it('sends nothing to a receiver who turned chat notifications off', async () => {
+    const { resident } = await signedInPair();
+    const res = await backend.post('chat/notify', { user_id: 3, chat_id: 'chat-user-3' }, resident);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ delivered: false });
+    expect(await poll('web-manager')).toEqual([]);
+  });
+
+  it.each<[string, (tokens: { resident: string; manager: string }) => Promise<{ token: string; body: unknown }>, number]>([
+    [
+      'a sender the receiver blocked',
+      async ({ manager, resident }) => {
+        await update(personal('chat-user-1'), { 'chat-user-3': { status: 'Block' } }, resident);
+        return { token: manager, body: { user_id: 1, chat_id: 'chat-user-1' } };
+      },
+      403,
+    ],
+    [
+      'a receiver of another district',
+      async ({ manager }) => {
+        userConfigurationRow(6, 3).user_chat_id = 'chat-user-6';
+        userConfigurationRow(6, 3).turn_on_all_chat_notification = true;
+        return { token: manager, body: { user_id: 6, chat_id: 'chat-user-6' } };
+      },
+      403,
+    ],
+    ['an unknown receiver', async ({ manager }) => ({ token: manager, body: { user_id: 999, chat_id: 'chat-user-999' } }), 404],
+    ['a receiver without a chat id', async ({ manager }) => ({ token: manager, body: { user_id: 2 } }), 404],
+    ['a chat id that is not the receiver\'s', async ({ manager }) => ({ token: manager, body: { user_id: 1, chat_id: 'chat-user-12' } }), 404],
+    ['a sender without a chat id', async () => ({ token: await backend.login(...GUEST), body: { user_id: 1, chat_id: 'chat-user-1' } }), 403],
+    ['no receiver', async ({ manager }) => ({ token: manager, body: {} }), 422],
+    ['nobody signed in', async () => ({ token: '', body: { user_id: 1, chat_id: 'chat-user-1' } }), 401],
+  ])('refuses %s and pushes nothing', async (_, arrange, status) => {
+    const tokens = await signedInPair();
+    const { token, body } = await arrange(tokens);
+    expect((await backend.post('chat/notify', body, token)).statusCode).toBe(status);
+    expect(await poll('web-resident')).toEqual([]);
+  });
+
+  it('issues a chat sign-in token bound to the signed-in user, a new one each time, and none to a user without chat', async () => {
+    const { resident, manager } = await signedInPair();
+    const first = (await backend.get('users/chat_token', resident)).json().data;
+    expect(first).toEqual({ token: expect.stringMatching(/^chat-token-/), chat_id: 'chat-user-1', expires_in: 3600 });
+    const again = (await backend.get('users/chat_token', resident)).json().data;
+    expect(again.token).not.toBe(first.token);
+    expect((await backend.get('users/chat_token', manager)).json().data.chat_id).toBe('chat-user-3');
+    expect((await backend.get('users/chat_token', await backend.login(...GUEST))).statusCode).toBe(403);
+    expect((await backend.get('users/chat_token', '')).statusCode).toBe(401);
+    expect(state.collection('chat_tokens')).toHaveLength(3);
+  });
+});
+
+describe('listing and adding chat documents', () => {
+  it("lists the personal documents of the caller's district, refuses another's, and creates nothing", async () => {
+    const resident = await backend.login(...RESIDENT);
+    const documents = state.collection('chat_documents').length;
+    const listed = await backend.get(`chat_db/list?path=${encodeURIComponent(`${DISTRICT}/personal_messages`)}`, resident);
+    expect(listed.statusCode).toBe(200);
+    expect((listed.json().data as Array<{ id: string }>).map((item) => item.id)).toEqual(expect.arrayContaining(['chat-user-1', 'chat-user-3']));
+    expect((await backend.get(`chat_db/list?path=${encodeURIComponent('italy-chat-test/district-3/personal_messages')}`, resident)).statusCode).toBe(403);
+    expect((await backend.get('chat_db/list?path=users', resident)).statusCode).toBe(400);
+    const added = await backend.post('chat_db/add', { path: `${DISTRICT}/personal_messages`, fields: { name: 'Zed' } }, resident);
+    expect(added.statusCode).toBe(403);
+    expect(state.collection('chat_documents')).toHaveLength(documents);
   });
 });

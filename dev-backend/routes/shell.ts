@@ -11,10 +11,20 @@ import { state } from '../state';
  *   "users/mobile_startup" (lost session), or `{path: "login_api", status: 426, body_status: 299}` (the
  *   answer that requires an app update). `times` counts down; without it the rule stays.
  * - push delivery: POST __test__/push `{data, kind?: "opened" | "foreground"}` hands a push message to every
- *   browser build that polls GET __test__/push/poll?device=<its token> within the next minute.
+ *   browser build that polls GET __test__/push/poll?device=<its token> within the next minute. The backend's
+ *   own pushes (`queueTestPush` with device tokens, e.g. the chat's) reach only the devices they name.
  */
 type ForcedAnswer = { path?: unknown; status?: unknown; message?: unknown; body_status?: unknown; method?: unknown; times?: unknown };
-type Delivery = { seq: number; messageId: string; data: Record<string, unknown>; kind: 'opened' | 'foreground'; at: number; delivered: string[] };
+type Delivery = {
+  seq: number;
+  messageId: string;
+  data: Record<string, unknown>;
+  kind: 'opened' | 'foreground';
+  at: number;
+  delivered: string[];
+  /** The device tokens a message is addressed to; without them every polling build gets it. */
+  devices?: string[];
+};
 
 const PREFIX = '/api/v3/';
 const DELIVERY_WINDOW_MS = 60_000;
@@ -44,24 +54,26 @@ async function applyForcedAnswer(request: FastifyRequest, reply: FastifyReply) {
   return reply.code(status).send(body);
 }
 
+/**
+ * Queues a push message for the browser builds that poll (test mode's stand-in of the push service):
+ * to the given device tokens only, or to every one without them. Gives the message id.
+ */
+export function queueTestPush(data: Record<string, unknown>, kind: 'opened' | 'foreground', devices?: readonly string[]): string {
+  const deliveries = state.collection<Delivery>('push_deliveries');
+  const seq = deliveries.length + 1;
+  const delivery: Delivery = { seq, messageId: `test-push-${seq}`, data, kind, at: Date.now(), delivered: [], ...(devices ? { devices: [...devices] } : {}) };
+  deliveries.push(delivery);
+  return delivery.messageId;
+}
+
 export const shellRoutes: FastifyPluginAsync = async (app) => {
   if (!app.testMode) return;
 
   app.post('__test__/push', async (request, reply) => {
     const body = bodyOf(request);
     if (!isRecord(body.data)) return fail(reply, 422, 'A push message needs a data record');
-    const deliveries = state.collection<Delivery>('push_deliveries');
-    const seq = deliveries.length + 1;
-    const delivery: Delivery = {
-      seq,
-      messageId: `test-push-${seq}`,
-      data: body.data,
-      kind: body.kind === 'foreground' ? 'foreground' : 'opened',
-      at: Date.now(),
-      delivered: [],
-    };
-    deliveries.push(delivery);
-    return ok(reply, { messageId: delivery.messageId }, 'Push queued');
+    const messageId = queueTestPush(body.data, body.kind === 'foreground' ? 'foreground' : 'opened');
+    return ok(reply, { messageId }, 'Push queued');
   });
 
   app.get<{ Querystring: { device?: string } }>('__test__/push/poll', async (request, reply) => {
@@ -70,7 +82,7 @@ export const shellRoutes: FastifyPluginAsync = async (app) => {
     const now = Date.now();
     const due = state
       .collection<Delivery>('push_deliveries')
-      .filter((d) => now - d.at <= DELIVERY_WINDOW_MS && !d.delivered.includes(device));
+      .filter((d) => now - d.at <= DELIVERY_WINDOW_MS && !d.delivered.includes(device) && (!d.devices || d.devices.includes(device)));
     due.forEach((d) => d.delivered.push(device));
     return ok(reply, due.map(({ messageId, data, kind }) => ({ messageId, data, kind })));
   });

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { deliverPush } from '../support/push';
-import { signInStored } from '../support/session';
+import { signInStored, submitLogin, tutorialSeen } from '../support/session';
 
 /** A tapped chat push: it opens the conversation list on every page that polls for pushes. */
 const tapChatPush = (): Promise<void> => deliverPush({ type: 'ChatScreen', title: 'Chat', body: 'New message' });
@@ -19,12 +19,14 @@ async function secondResident(browser: Browser, errors: string[], email: string,
   return page;
 }
 
-/** Signed in, the chat started (key published), on the section host. */
+/** Signed in, the chat started (key pair kept and published), on the section host. */
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('index')).toBeVisible();
-  // The start-up publishes the device key; the conversation needs it on both sides.
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('chat_public_key')), { timeout: 15_000 }).toContain('BEGIN PUBLIC KEY');
+  // The start-up keeps the user's key pair and publishes its key; the conversation needs it on both sides.
+  const keptPair = () =>
+    page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('velmora.protected.chat_key_pair.')).length);
+  await expect.poll(keptPair, { timeout: 15_000 }).toBe(1);
 }
 
 const bubbles = (page: Page) => page.getByTestId('chat-message-text');
@@ -95,6 +97,72 @@ test('two residents exchange messages, and one blocks the other', async ({ page:
   await expect(bubbles(ana)).toHaveText(['Yes, see you at 5 😊', 'Ciao Ana! Coffee at 5?']);
 
   await ana.context().close();
+});
+
+test("the receiver's browser gets the push of a new message and opens the conversation from it", async ({ page: giulia, browser, pageErrors }) => {
+  test.setTimeout(90_000);
+  const ana = await secondResident(browser, pageErrors, 'manager@velmora.test', 'manager-demo-3');
+  await signInStored(giulia, 'resident@velmora.test', 'resident-demo-1');
+  await startApp(ana);
+  await startApp(giulia);
+
+  // Ana writes to Giulia, who wants chat pushes and is elsewhere in the app.
+  await ana.getByTestId('services-chat').click();
+  await ana.getByTestId('chat-search').click();
+  await ana.getByTestId('chat-search').fill('giu');
+  await ana.getByRole('button', { name: 'Giulia Rossi' }).click();
+  await ana.getByTestId('user-chat-input').fill('Parcel for you at the gate');
+  await ana.getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(ana)).toHaveText(['Parcel for you at the gate']);
+
+  // Giulia's browser shows who wrote, not what: the message itself stays encrypted.
+  const modal = giulia.getByTestId('push-modal');
+  await expect(modal.getByText('Ana Souza')).toBeVisible({ timeout: 15_000 });
+  await expect(modal.getByText('New message')).toBeVisible();
+  await expect(modal.getByText('Parcel for you at the gate')).toHaveCount(0);
+  await giulia.getByTestId('push-modal-continue').click();
+  await expect(giulia.getByTestId('user-chat-peer-name')).toHaveText('Ana Souza');
+  await expect(bubbles(giulia)).toHaveText(['Parcel for you at the gate']);
+
+  // The push went to Giulia's browser only.
+  await expect(ana.getByTestId('push-modal-continue')).toHaveCount(0);
+  await ana.context().close();
+});
+
+test('a logout keeps the key pair: the same user signing in again reads the history', async ({ page, browser, pageErrors }) => {
+  test.setTimeout(90_000);
+  // Ana's chat has started once: her key is published.
+  const ana = await secondResident(browser, pageErrors, 'manager@velmora.test', 'manager-demo-3');
+  await startApp(ana);
+  await ana.context().close();
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await submitLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await startApp(page);
+  await page.getByTestId('services-chat').click();
+  await page.getByTestId('chat-search').click();
+  await page.getByTestId('chat-search').fill('an');
+  await page.getByRole('button', { name: 'Ana Souza' }).click();
+  await page.getByTestId('user-chat-input').fill('Still here after a logout?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(page)).toHaveText(['Still here after a logout?']);
+
+  // The settings' logout.
+  await page.getByTestId('user-chat-back').click();
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-menu-settings').click();
+  await page.getByTestId('screen-Settings').getByTestId('settings-logout').click();
+  await page.getByTestId('settings-logout-modal-card').getByRole('button', { name: 'EXIT' }).click();
+  await expect(page.getByTestId('landing')).toBeVisible();
+
+  await page.getByTestId('landing-login').click();
+  await submitLogin(page, 'resident@velmora.test', 'resident-demo-1');
+  await startApp(page);
+  await page.getByTestId('services-chat').click();
+  await page.getByRole('button', { name: 'Ana Souza' }).click();
+  await expect(bubbles(page)).toHaveText(['Still here after a logout?']);
 });
 
 test('a tapped chat push opens the list; a neighbour who left the chat shows as a deleted user, one who hides from it cannot be written to', async ({ page }) => {

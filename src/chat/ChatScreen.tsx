@@ -127,7 +127,7 @@ export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
   private async showConversations(document: ChatDocument | null, answer: number) {
     const entries = listedConversations(document);
     const ownKey = publicKeyOf(document);
-    const privateKey = entries.length > 0 ? await privateKeyForReading().catch(() => null) : null;
+    const privateKey = entries.length > 0 ? await privateKeyForReading(this.props.chatId).catch(() => null) : null;
     if (answer !== this.answer) return;
     const history: Record<string, ListedConversation> = {};
     let total = 0;

@@ -22,8 +22,8 @@ import {
   type ChatPublicKey,
 } from './chatDocuments';
 import { ChatConstants } from './ChatConstants';
-import { keepPrivateKey, readStoredKeys, storeKeys } from './chatKeys';
-import { sendChatPush } from './chatPush';
+import { adoptLegacyPair, keepPrivateKey, readStoredKeys, storeKeys } from './chatKeys';
+import { notifyReceiver } from './chatPush';
 import { entryWithMessage, hasBlocked, messageRecord, resetConversations, statusEntry, unreadTotal, visitedEntry } from './chatRules';
 import { encrypt, generateKeyPair, isPublicKey, keysMatch, type ChatKeyPair } from './crypto/chatCrypto';
 
@@ -129,7 +129,7 @@ export class ChatService {
   async manageChatEncryptionkeys({ dispatch }: { dispatch: Dispatch<UnknownAction> }): Promise<void> {
     const session = this.session;
     const { societyChatId, chatId } = await this.ids();
-    const stored = await readStoredKeys();
+    const stored = await readStoredKeys(chatId);
     const published = await this.getUserPublicKey({ chat_id: chatId, society_chat_id: societyChatId });
     if (session !== this.session) return;
 
@@ -141,7 +141,10 @@ export class ChatService {
       // A stored private key that is damaged or of another pair could read nothing.
       keysMatch(stored.privateKey, stored.publicKey);
     if (reusable && published) {
-      keepPrivateKey(stored.privateKey!);
+      // The pair an older version kept for the device is this user's: the document publishes its key.
+      if (stored.legacy) await adoptLegacyPair(chatId, stored.privateKey!, stored.publicKey!);
+      if (session !== this.session) return;
+      keepPrivateKey(chatId, stored.privateKey!);
       dispatch({ type: UPDATE_CHAT_KEYS, chat_keys: { public_key: stored.publicKey! } });
       log('same device');
       this.setKeysinList(societyChatId, chatId, published).catch((error) => log('could not mirror the public key', error));
@@ -183,8 +186,9 @@ export class ChatService {
     const pair = await this.getKeys();
     if (session !== this.session) return;
     // The pair is stored before it is published: a public key whose private half was lost reads nothing.
-    await storeKeys(pair.privateKey, pair.publicKey);
-    keepPrivateKey(pair.privateKey);
+    await storeKeys(chatId, pair.privateKey, pair.publicKey);
+    if (session !== this.session) return;
+    keepPrivateKey(chatId, pair.privateKey);
     dispatch({ type: UPDATE_CHAT_KEYS, chat_keys: { public_key: pair.publicKey } });
 
     const record: ChatPublicKey = { public_key: pair.publicKey, last_updated: this.now() };
@@ -243,6 +247,37 @@ export class ChatService {
     return Array.isArray(document?.users) ? document.users : [];
   }
 
+  /** Adds a document to the chat collection, stamped with its creation time; gives its id. */
+  createDoc(record: ChatDocument): Promise<string> {
+    return chatDatabase.addDocument([ChatConstants.COLLECTION], { created_at: this.now(), ...record });
+  }
+
+  /**
+   * Adds a personal document for a user to the district's chat and appends the user to the district's
+   * member list; gives the member record. The personal document's id is found by the user's name.
+   */
+  async createUser({ name, user_id, profile_photo }: { name: string; user_id: number | string; profile_photo?: string }) {
+    const society = await keyValueStore.getItem(STORAGE_KEYS.SOCIETY_CHAT_ID);
+    const [societyChatId] = requireIds(society);
+    const district = await chatDatabase.getDocument(districtPath(societyChatId), 'server');
+    const users = Array.isArray(district?.users) ? district.users : [];
+    const personal = [ChatConstants.COLLECTION, societyChatId, ChatConstants.PERSONALCHAT] as const;
+    let docId = '';
+    try {
+      await chatDatabase.addDocument(personal, { msg: [], name, user_id });
+      const documents = await chatDatabase.listDocuments(personal, 'server');
+      const wanted = name.toLowerCase();
+      for (const item of documents) {
+        if (typeof item.fields.name === 'string' && item.fields.name.toLowerCase() === wanted) docId = item.id;
+      }
+    } catch (error) {
+      log('create user err', error);
+    }
+    const record = { doc_id: docId, name, user_id, public_key: '', profile_photo: profile_photo ?? '' };
+    await chatDatabase.updateDocument(districtPath(societyChatId), { users: [...users, record] });
+    return record;
+  }
+
   /** The global chat settings. */
   getChatSettings(): Promise<ChatDocument | null> {
     return chatDatabase.getDocument(this.chatSettingPath, 'server');
@@ -252,8 +287,9 @@ export class ChatService {
   // Conversations
 
   /**
-   * Stores a message twice, encrypted for the receiver and for the sender, then pushes it when the
-   * receiver wants pushes. A receiver who blocked the sender gets nothing; the sender keeps the copy.
+   * Stores a message twice, encrypted for the receiver and for the sender, then asks the backend to push
+   * its notice when the receiver wants pushes. A receiver who blocked the sender gets nothing; the sender
+   * keeps the copy.
    */
   async sendMessage({ to, from, msg, receiver_api_details }: SendRequest): Promise<SendOutcome> {
     const toId = peerChatIdOf(to);
@@ -298,9 +334,9 @@ export class ChatService {
       return 'blocked';
     }
     const wanted = isRecord(settings[toId]) && (settings[toId] as Record<string, unknown>).turn_on_all_chat_notification === true;
-    const token = receiver_api_details?.fcm_notifications;
-    if (wanted && typeof token === 'string' && token !== '') {
-      void sendChatPush(record, from, token).catch(() => undefined);
+    const receiverUserId = receiver_api_details?.id ?? to.user_id;
+    if (wanted && receiverUserId !== undefined && receiverUserId !== null && receiverUserId !== '') {
+      void notifyReceiver(receiverUserId, toId);
     }
     return 'sent';
   }

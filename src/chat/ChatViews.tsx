@@ -90,6 +90,20 @@ export function UserBlocked({ setPopupVisibility }: { setPopupVisibility: () => 
   );
 }
 
+/** What a failed check or a lost connection says, in place of the peer's state, with the way to try again. */
+export function ChatFailure({ text: message, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.note} testID="chat-failure">
+      <Text style={styles.noteText} accessibilityLiveRegion="polite" testID="chat-failure-text">
+        {message}
+      </Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" testID="chat-retry">
+        <Text style={styles.noteLink}>{t('Common.TryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function EmptyChatsList() {
   return (
     <View style={styles.empty} testID="chat-empty-list">

@@ -19,11 +19,12 @@ import { store, type RootState } from '../core/store/store';
 import { IconBackArrow } from '../ui/components/icons/IconBackArrow';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { colors } from '../ui/theme/colors';
+import { failureText, noAnswerText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { conversationOf, publicKeyOf, type ChatDocument } from './chatDocuments';
 import { privateKeyForReading } from './chatKeys';
 import { ConfirmationPopup } from './ChatModals';
-import { NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatViews';
+import { ChatFailure, NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatViews';
 import { availabilityOf, peerFromParams, sendRefusal, shownMessages, type UserChatParams } from './chatRules';
 import { ChatSendError, ChatService } from './ChatService';
 import { CHAT_RED, ChatStyles as styles, DEFAULT_COLOR_PAIR } from './ChatStyles';
@@ -53,6 +54,10 @@ type State = {
   receiverDetails: ChatEnabledUser | null;
   receiverKey: string | null;
   blocked: boolean;
+  /** The own document has answered at least once: only then is a block the peer's real state. */
+  documentKnown: boolean;
+  /** Why the peer's state is not known (no connection, a failed check), or empty. */
+  failure: string;
   menuOpen: boolean;
   confirmationVisible: boolean;
   inputPadding: StyleProp<ViewStyle>;
@@ -106,6 +111,8 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     receiverKey: null,
     // Until the document says otherwise the peer counts as blocked: nothing can be sent too early.
     blocked: true,
+    documentKnown: false,
+    failure: '',
     menuOpen: false,
     confirmationVisible: false,
     inputPadding: NO_PADDING,
@@ -146,6 +153,19 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
 
   private keyboardHidden = () => this.setState({ inputPadding: NO_PADDING });
 
+  /** A failure reads as what it is: no answer is a connection failure, never a peer who left or blocked. */
+  private failed = (failure: unknown) => {
+    if (this.mounted) this.setState({ loading: false, failure: failureText(failure, undefined, noAnswerText()) });
+  };
+
+  private retry = () => {
+    this.setState({ loading: true, failure: '' });
+    this.stopListening?.();
+    this.stopListening = undefined;
+    void this.checkAvailability();
+    this.listen();
+  };
+
   // -------------------------------------------------------------------------------------------------
   // Availability
 
@@ -160,8 +180,8 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     let receiver: { public_key: string | null; status: string | null };
     try {
       receiver = await ChatService.getInstance().getReceiverData({ chat_id: peerChatIdOf(peer), society_chat_id: societyChatId });
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
+    } catch (error) {
+      this.failed(error);
       return;
     }
     if (!this.mounted) return;
@@ -181,8 +201,9 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
         peer: opened?.notification === true && details ? { ...chatUserOf(details) } : state.peer,
       }));
     };
-    const ko = () => {
-      if (this.mounted) this.setState({ loading: false, deletedUser: receiver.status === 'inactive' });
+    const ko = (failure: unknown) => {
+      if (this.mounted) this.setState({ deletedUser: receiver.status === 'inactive' });
+      this.failed(failure);
     };
     void UsersService.getInstance(store).getChatEnabledUsers(body, i18n.locale, auth, ok, ko);
   }
@@ -194,7 +215,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     const { peer } = this.state;
     if (!peer) return;
     try {
-      this.stopListening = ChatService.getInstance().listenPersonal(this.props.societyChatId, this.props.chatId, this.documentChanged);
+      this.stopListening = ChatService.getInstance().listenPersonal(this.props.societyChatId, this.props.chatId, this.documentChanged, this.failed);
     } catch {
       // No valid own chat ids: nothing to listen to.
     }
@@ -208,8 +229,8 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
   private async showConversation(document: ChatDocument | null, answer: number) {
     const entry = conversationOf(document, peerChatIdOf(this.state.peer));
     const messages = shownMessages(entry, publicKeyOf(document));
-    this.setState({ blocked: entry?.status === 'Block' });
-    const privateKey = messages.length > 0 ? await privateKeyForReading().catch(() => null) : null;
+    this.setState({ blocked: entry?.status === 'Block', documentKnown: true });
+    const privateKey = messages.length > 0 ? await privateKeyForReading(this.props.chatId).catch(() => null) : null;
     const current = () => !this.mounted || answer !== this.answer;
     if (current()) return;
     await decryptMessages(
@@ -352,24 +373,40 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     );
   }
 
+  private renderMessages() {
+    const { rows, decrypting } = this.state;
+    return (
+      <FlatList
+        data={rows}
+        inverted
+        keyExtractor={this.keyOf}
+        renderItem={this.renderMessage}
+        initialNumToRender={10}
+        contentContainerStyle={styles.messages}
+        aria-busy={decrypting}
+        testID="user-chat-messages"
+      />
+    );
+  }
+
   private renderBody() {
-    const { loading, available, blocked, rows, decrypting, typed, inputPadding, sendError } = this.state;
+    const { loading, available, blocked, documentKnown, failure, rows, typed, inputPadding, sendError } = this.state;
     if (loading) return <UiLoaderTrasparent />;
+    if (failure) {
+      // Earlier messages stay readable; the peer's state is not known, so nothing is said about it.
+      return (
+        <>
+          {rows.length > 0 ? this.renderMessages() : <View style={styles.body} />}
+          <ChatFailure text={failure} onRetry={this.retry} />
+        </>
+      );
+    }
     const canSend = typed.trim() !== '';
     return (
       <>
         {available || rows.length > 0 ? (
           rows.length > 0 ? (
-            <FlatList
-              data={rows}
-              inverted
-              keyExtractor={this.keyOf}
-              renderItem={this.renderMessage}
-              initialNumToRender={10}
-              contentContainerStyle={styles.messages}
-              aria-busy={decrypting}
-              testID="user-chat-messages"
-            />
+            this.renderMessages()
           ) : blocked ? (
             <View style={styles.body} />
           ) : (
@@ -379,7 +416,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
           <View style={styles.body} />
         )}
         {!available ? <UserNotAvailableforChat all_messages={rows} /> : null}
-        {blocked ? <UserBlocked setPopupVisibility={this.openConfirmation} /> : null}
+        {blocked && documentKnown ? <UserBlocked setPopupVisibility={this.openConfirmation} /> : null}
         {available && !blocked ? (
           <View>
             {sendError ? (

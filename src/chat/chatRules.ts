@@ -134,13 +134,19 @@ export function sendRefusal(text: string): 'empty' | 'tooLong' | undefined {
 const rawEntry = (document: ChatDocument, field: string): Record<string, unknown> | undefined =>
   isChatId(field) && isRecord(document[field]) ? (document[field] as Record<string, unknown>) : undefined;
 
-/** The entry after a new message: in front of the old ones, the old visit carried over. */
+/**
+ * The entry after a new message: in front of the old ones, the old visit and block status carried over
+ * as they stand (in a peer's document both are the owner's, and the database refuses a write that
+ * changes them).
+ */
 export function entryWithMessage(document: ChatDocument, field: string, copy: ChatMessage, user: ChatUser, now: number): Record<string, unknown> {
   const old = rawEntry(document, field);
   if (!old) return { last_msg: copy, msg: [copy], user, last_msg_time: now };
   const oldMessages = Array.isArray(old.msg) ? old.msg : [];
-  const visited = typeof old.last_visited === 'number' ? old.last_visited : null;
-  return { last_msg: copy, msg: [copy, ...oldMessages], user, last_msg_time: now, last_visited: visited };
+  const visited = old.last_visited ?? null;
+  const entry: Record<string, unknown> = { last_msg: copy, msg: [copy, ...oldMessages], user, last_msg_time: now, last_visited: visited };
+  if (old.status !== undefined) entry.status = old.status;
+  return entry;
 }
 
 /** Whether the owner of the document has blocked the peer of `field`. */

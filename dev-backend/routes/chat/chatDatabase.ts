@@ -1,9 +1,15 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, isRecord, ok, queryText, requireUser } from '../../http';
-import { identityOf, mayRead, parseChatPath, seedDocument, snapshotOf, subscribe, writeDocument, type ChatIdentity, type ChatPath } from './chatDocuments';
+import { addMessages } from '../../messages';
+import { identityOf, listPersonalDocuments, mayRead, parseChatPath, parsePersonalCollection, seedDocument, snapshotOf, subscribe, writeDocument, type ChatIdentity, type ChatPath } from './chatDocuments';
 
 const KEEP_ALIVE_MS = 15_000;
+
+addMessages({
+  'Chat documents are created by the backend': { it: 'I documenti della chat li crea il backend', pt: 'Os documentos do chat são criados pelo backend' },
+  'Not a chat collection path': { it: 'Non è il percorso di una raccolta della chat', pt: 'Não é o caminho de uma coleção do chat' },
+});
 
 type Access = { identity: ChatIdentity; path: ChatPath };
 
@@ -45,6 +51,24 @@ export const chatDatabaseRoutes: FastifyPluginAsync = async (app) => {
     const result = writeDocument(access.identity, access.path, body.fields, ifVersion as number | undefined);
     if (!result.ok) return fail(reply, result.status, result.message);
     return ok(reply, { version: result.version }, 'Updated');
+  });
+
+  // The personal documents of a district, for its members.
+  app.get<{ Querystring: { path?: string } }>('chat_db/list', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const society = parsePersonalCollection(queryText(request.query.path));
+    if (!society) return fail(reply, 400, 'Not a chat collection path');
+    const identity = identityOf(user);
+    if (!identity || identity.society !== society) return fail(reply, 403, 'This document is not yours to read');
+    return ok(reply, listPersonalDocuments(society));
+  });
+
+  // The app creates no document: the backend does (the hosted database's rules allow no create either).
+  app.post('chat_db/add', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return fail(reply, 403, 'Chat documents are created by the backend');
   });
 
   app.get<{ Querystring: { path?: string } }>('chat_db/listen', async (request, reply) => {

@@ -44,6 +44,21 @@ export function parseChatPath(value: unknown): ChatPath | undefined {
 
 const rows = () => state.collection<ChatDocumentRow>('chat_documents');
 
+/** The society chat id of a path to a district's personal documents ("<collection>/<society>/personal_messages"). */
+export function parsePersonalCollection(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > 600) return undefined;
+  const [collection, society, sub, ...rest] = value.split('/');
+  return rest.length === 0 && CHAT_COLLECTIONS.includes(collection) && isChatId(society) && sub === PERSONAL ? society : undefined;
+}
+
+/** The personal documents of a district, each with its id. */
+export function listPersonalDocuments(society: string): Array<{ id: string; fields: Record<string, unknown> }> {
+  const prefix = `italy-chat-test/${society}/${PERSONAL}/`;
+  return rows()
+    .filter((row) => row.path.startsWith(prefix))
+    .map((row) => ({ id: row.path.slice(prefix.length), fields: row.fields }));
+}
+
 /** The same document under any of the deployments' collection names. */
 const storedPathOf = (path: ChatPath): string => (path.kind === 'settings' ? path.text : path.text.replace(/^[^/]+/, 'italy-chat-test'));
 
@@ -96,14 +111,52 @@ const isKeyRecord = (value: unknown) =>
   typeof value.last_updated === 'number' &&
   Number.isFinite(value.last_updated);
 
-/** Why a write is refused, or undefined when the rules allow it. */
+/** A value as a rule compares it: an absent field counts as null. */
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+const isMessageOf = (value: unknown, from: string, to: string) =>
+  isRecord(value) && value.from === from && value.to === to && typeof value.text === 'string' && typeof value.created_at === 'number';
+
+const ENTRY_FIELDS = ['user', 'msg', 'last_msg', 'last_msg_time', 'last_visited', 'status'];
+
+/**
+ * What a writer may do to its own entry of another user's document: put one new message, from the writer
+ * to the owner, in front of the existing ones (the newest also as `last_msg`), and set its own `user`
+ * record; `status` and `last_visited` stay the owner's; a writer the owner blocked writes nothing.
+ */
+function peerEntryRefusal(writer: string, owner: string, next: unknown, before: unknown): string | undefined {
+  const old = isRecord(before) ? before : {};
+  if (old.status === 'Block') return 'The owner has blocked you';
+  if (!isRecord(next)) return 'A conversation is a record';
+  if (Object.keys(next).some((name) => !ENTRY_FIELDS.includes(name))) return 'Unknown field in a conversation';
+  if (orNull(next.status) !== orNull(old.status)) return "Only the owner sets the conversation's status";
+  if (orNull(next.last_visited) !== orNull(old.last_visited)) return "Only the owner sets the conversation's last visit";
+  if (!isRecord(next.user) || next.user.chat_id !== writer) return 'The conversation names you as its peer';
+  const oldMessages = Array.isArray(old.msg) ? old.msg : old.msg === undefined ? [] : undefined;
+  const messages = next.msg;
+  if (!oldMessages || !Array.isArray(messages) || messages.length !== oldMessages.length + 1 || !isDeepStrictEqual(messages.slice(1), oldMessages)) {
+    return 'One new message goes in front of the existing ones';
+  }
+  if (!isMessageOf(messages[0], writer, owner)) return 'A new message is from you to the owner';
+  if (!isDeepStrictEqual(next.last_msg, messages[0]) || typeof next.last_msg_time !== 'number') return 'The newest message is the last message';
+  return undefined;
+}
+
+/**
+ * Why a write is refused, or undefined when the rules allow it. The same rules stand, for the hosted
+ * database, in the rules file beside the app's chat database module; the table of cases there runs
+ * against this function in the dev backend's tests.
+ */
 export function writeRefusal(identity: ChatIdentity, path: ChatPath, fields: Record<string, unknown>, current: Record<string, unknown>): string | undefined {
   const names = Object.keys(fields);
   if (names.length === 0) return 'An update names at least one field';
   if (path.kind === 'settings' || path.society !== identity.society) return 'Not your district';
+  // As in the hosted database, a field written with the value it has is no change.
+  const changed = names.filter((name) => !isDeepStrictEqual(fields[name], current[name]));
+  const after = (name: string) => (name in fields ? fields[name] : current[name]);
   if (path.kind === 'district') {
-    if (names.some((name) => name !== 'users_data')) return 'Only users_data may be written here';
-    const next = fields.users_data;
+    if (changed.some((name) => name !== 'users_data')) return 'Only users_data may be written here';
+    const next = after('users_data');
     if (!isRecord(next)) return 'users_data is a map';
     const before = isRecord(current.users_data) ? current.users_data : {};
     const keys = new Set([...Object.keys(before), ...Object.keys(next)]);
@@ -115,17 +168,11 @@ export function writeRefusal(identity: ChatIdentity, path: ChatPath, fields: Rec
   }
   if (path.owner !== identity.chatId) {
     // Another user's document: only the conversation named by the writer's own chat id.
-    return names.length === 1 && names[0] === identity.chatId && isRecord(fields[names[0]]) ? undefined : 'Only your own conversation may be written';
+    if (changed.some((name) => name !== identity.chatId)) return 'Only your own conversation may be written';
+    return peerEntryRefusal(identity.chatId, path.owner, after(identity.chatId), current[identity.chatId]);
   }
-  for (const name of names) {
-    if (OWN_FIELDS.includes(name)) {
-      if (!isDeepStrictEqual(fields[name], current[name])) return `${name} is written by the backend`;
-    } else if (name === 'public_key') {
-      if (!isKeyRecord(fields[name])) return 'A key record has public_key and last_updated';
-    } else if (!isChatId(name) || !isRecord(fields[name])) {
-      return 'A conversation is a record under a chat id';
-    }
-  }
+  if (changed.some((name) => OWN_FIELDS.includes(name))) return 'name, user_id and status are written by the backend';
+  if (changed.includes('public_key') && !isKeyRecord(fields.public_key)) return 'A key record has public_key and last_updated';
   return undefined;
 }
 

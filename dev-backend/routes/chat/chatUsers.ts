@@ -1,27 +1,25 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, fail, idOf, isRecord, ok, requireUser, type Body } from '../../http';
+import { bodyOf, fail, idOf, isRecord, ok, requireUser } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 import { backendWrite, CHAT_COLLECTIONS, identityOf, parseChatPath } from './chatDocuments';
+import { pushTokensOf } from './chatNotify';
 
-/** The newest push token a user registered, the address of the direct chat push. */
-function pushTokenOf(userId: number): string {
-  const tokens = state.collection<Body>('user_notification_tokens').filter((row) => row.user_id === userId);
-  const last = tokens[tokens.length - 1];
-  return typeof last?.token === 'string' ? last.token : '';
-}
-
-function chatUserRecord(user: DevUser, districtId: number) {
+/**
+ * A chat user as the district's members see it. Push tokens are never handed out: the caller's own
+ * record carries the caller's newest one, other users' records none (the backend pushes to them).
+ */
+function chatUserRecord(user: DevUser, districtId: number, caller: DevUser) {
   const config = userConfigurationRow(user.id, districtId);
-  return {
+  const record = {
     id: user.id,
     full_name: fullName(user),
     cover_path: typeof user.cover_path === 'string' ? user.cover_path : '',
     user_chat_id: config.user_chat_id,
     visible_available_for_chat: config.visible_available_for_chat === true,
-    fcm_notifications: pushTokenOf(user.id),
   };
+  return user.id === caller.id ? { ...record, fcm_notifications: pushTokensOf(user.id).at(-1) ?? '' } : record;
 }
 
 const hasChatId = (user: DevUser, districtId: number) => {
@@ -44,10 +42,10 @@ export const chatUsersRoutes: FastifyPluginAsync = async (app) => {
     if (body.user_id !== undefined && body.user_id !== null) {
       const wanted = idOf(body.user_id);
       if (wanted === undefined) return fail(reply, 422, 'user_id is a user id');
-      return ok(reply, members.filter((other) => other.id === wanted).map((other) => chatUserRecord(other, districtId)));
+      return ok(reply, members.filter((other) => other.id === wanted).map((other) => chatUserRecord(other, districtId, user)));
     }
     const listed = members.filter((other) => other.id === user.id || userConfigurationRow(other.id, districtId).visible_available_for_chat === true);
-    return ok(reply, listed.map((other) => chatUserRecord(other, districtId)));
+    return ok(reply, listed.map((other) => chatUserRecord(other, districtId, user)));
   });
 
   app.post('users/update_user_chat_notification', async (request, reply) => {

@@ -18,6 +18,16 @@ export class ManageChatService extends ApiService {
     return this.post('daily-help', 'users/update_user_chat_notification', lang, auth, body, ok, ko);
   }
 
+  /** Asks the backend to push a new message's notice to its receiver: `{user_id, chat_id}` of the receiver. */
+  chatNotify<T = ApiBody>(body: { user_id: number | string; chat_id: string }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.post('chatNotify', 'chat/notify', lang, auth, body, ok, ko);
+  }
+
+  /** A sign-in token of the chat database for the signed-in user: `{token, chat_id, expires_in}` (seconds). */
+  chatToken<T = ApiBody>(lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+    return this.get('chatToken', 'users/chat_token', lang, auth, undefined, ok, ko);
+  }
+
   chatPublicKeyUpdate<T = ApiBody>(body: unknown, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.put('daily-help', 'chatPublicKeyUpdate', lang, auth, body, ok, ko);
   }

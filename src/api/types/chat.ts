@@ -38,7 +38,7 @@ export type ChatEnabledUser = {
   cover_path?: string;
   user_chat_id: string;
   visible_available_for_chat: boolean;
-  /** That user's push token, the address of the direct push. */
+  /** The caller's own push token (the backend hands out no other user's). */
   fcm_notifications?: string;
 };
 

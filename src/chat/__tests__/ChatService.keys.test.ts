@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { makeTestStore } from '../../test/render';
 import { chatDatabase } from '../../test/fakes/chatDatabase';
 import { keyValueStore, secureStore } from '../../test/fakes';
-import { privateKeyForReading } from '../chatKeys';
+import { keyPairKey, privateKeyForReading } from '../chatKeys';
 import { ChatService } from '../ChatService';
 import * as chatCrypto from '../crypto/chatCrypto';
 import { ANN, annPath, BOB, districtDoc, KEY_TIME, seedDocuments, storeChatIds, storedMessage, withChatTestSetup } from './chatHarness';
@@ -25,7 +25,18 @@ const settle = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
 };
 
-const storeDevicePair = (pair: { privateKey: string; publicKey: string }) => {
+/** A pair kept on the device for a chat user (Ann unless told). */
+const storeDevicePair = (pair: { privateKey: string; publicKey: string }, chatId = ANN) => {
+  secureStore.values.set(keyPairKey(chatId), JSON.stringify({ private_key: pair.privateKey, public_key: pair.publicKey }));
+};
+
+const storedPair = (chatId = ANN) => {
+  const text = secureStore.values.get(keyPairKey(chatId));
+  return text ? (JSON.parse(text) as { private_key: string; public_key: string }) : undefined;
+};
+
+/** The one pair an older version kept for whoever was signed in. */
+const storeLegacyPair = (pair: { privateKey: string; publicKey: string }) => {
   secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, pair.privateKey);
   keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, pair.publicKey);
 };
@@ -52,9 +63,9 @@ describe('the key check at start-up', () => {
     await settle();
 
     expect(generate).toHaveBeenCalledTimes(1);
-    expect(secureStore.values.get(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(KEY_C.privateKey);
-    expect(keyValueStore.values.get(STORAGE_KEYS.CHAT_PUBLIC_KEY)).toBe(KEY_C.publicKey);
-    expect(keyValueStore.values.has(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(false);
+    expect(storedPair()).toEqual({ private_key: KEY_C.privateKey, public_key: KEY_C.publicKey });
+    // Only the protected store holds it.
+    expect([...keyValueStore.values.values()].join()).not.toContain('KEY-----');
     expect(store.getState().chatDuck.chat_keys).toEqual({ public_key: KEY_C.publicKey });
 
     const own = chatDatabase.document(annPath)!;
@@ -67,7 +78,8 @@ describe('the key check at start-up', () => {
       [ANN]: { public_key: KEY_C.publicKey, last_updated: NOW },
     });
     // The private key is kept for reading, and nowhere in the shared state.
-    expect(await privateKeyForReading()).toBe(KEY_C.privateKey);
+    expect(await privateKeyForReading(ANN)).toBe(KEY_C.privateKey);
+    expect(await privateKeyForReading(BOB)).toBeNull();
     expect(JSON.stringify(store.getState())).not.toContain('PRIVATE KEY');
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toMatch(/BEGIN|KEY-----|MII/);
   });
@@ -85,21 +97,18 @@ describe('the key check at start-up', () => {
     expect(chatDatabase.writes.map((w) => w.path)).toEqual([districtDoc.join('/')]);
     expect(chatDatabase.document(districtDoc)!.users_data).toMatchObject({ [ANN]: { public_key: KEY_A.publicKey, last_updated: KEY_TIME } });
     expect(store.getState().chatDuck.chat_keys).toEqual({ public_key: KEY_A.publicKey });
-    expect(await privateKeyForReading()).toBe(KEY_A.privateKey);
+    expect(await privateKeyForReading(ANN)).toBe(KEY_A.privateKey);
   });
 
   it.each([
-    ['no stored private key', () => keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, KEY_A.publicKey)],
-    ['no stored public key', () => secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_A.privateKey)],
-    ['a stored pair other than the published key (another user signed in here before)', () => storeDevicePair(KEY_B)],
-    ['a stored private key of another pair', () => {
-      secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_B.privateKey);
-      keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, KEY_A.publicKey);
-    }],
-    ['a damaged stored private key', () => {
-      secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, 'garbage');
-      keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, KEY_A.publicKey);
-    }],
+    ['no pair of this user, only another user\'s', () => storeDevicePair(KEY_A, BOB)],
+    ['an older version\'s public key without its private key', () => keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, KEY_A.publicKey)],
+    ['an older version\'s private key without its public key', () => secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_A.privateKey)],
+    ['a stored pair other than the published key (the user signed in elsewhere since)', () => storeDevicePair(KEY_B)],
+    ['an older version\'s pair of another user', () => storeLegacyPair(KEY_B)],
+    ['a stored private key of another pair', () => storeDevicePair({ privateKey: KEY_B.privateKey, publicKey: KEY_A.publicKey })],
+    ['a damaged stored private key', () => storeDevicePair({ privateKey: 'garbage', publicKey: KEY_A.publicKey })],
+    ['a damaged stored entry', () => secureStore.values.set(keyPairKey(ANN), '{not json')],
   ])('%s: a new pair is made', async (_, arrange) => {
     const { generate, run } = setup();
     arrange();
@@ -110,16 +119,21 @@ describe('the key check at start-up', () => {
     expect(chatDatabase.document(annPath)!.public_key).toEqual({ public_key: KEY_C.publicKey, last_updated: NOW });
   });
 
-  it('a private key that an older version left in the plain store is used and moved to the protected store', async () => {
+  it.each([
+    ['the protected store', () => secureStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_A.privateKey)],
+    ['the plain store', () => keyValueStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_A.privateKey)],
+  ])("an older version's pair (private key in %s) whose key the user's document publishes is used and moved under the user's chat id", async (_, arrange) => {
     const { generate, run } = setup();
-    keyValueStore.values.set(STORAGE_KEYS.CHAT_PRIVATE_KEY, KEY_A.privateKey);
+    arrange();
     keyValueStore.values.set(STORAGE_KEYS.CHAT_PUBLIC_KEY, KEY_A.publicKey);
     seedDocuments();
     await run();
     await settle();
     expect(generate).not.toHaveBeenCalled();
-    expect(secureStore.values.get(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(KEY_A.privateKey);
+    expect(storedPair()).toEqual({ private_key: KEY_A.privateKey, public_key: KEY_A.publicKey });
+    expect(secureStore.values.has(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(false);
     expect(keyValueStore.values.has(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(false);
+    expect(keyValueStore.values.has(STORAGE_KEYS.CHAT_PUBLIC_KEY)).toBe(false);
   });
 
   it('keeps the unread total from the own document, on the first answer and on every change, with one listener', async () => {
@@ -147,7 +161,7 @@ describe('the key check at start-up', () => {
     await run();
     await settle();
     expect(store.getState().chatDuck.total_count).toBe(0);
-    expect(secureStore.values.get(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(KEY_C.privateKey);
+    expect(storedPair()?.private_key).toBe(KEY_C.privateKey);
     expect(chatDatabase.document(districtDoc)!.users_data).not.toHaveProperty(ANN);
   });
 
@@ -201,7 +215,7 @@ describe('the key check at start-up', () => {
     expect(chatDatabase.listenerCount()).toBe(0);
     release();
     await settle();
-    expect(secureStore.values.has(STORAGE_KEYS.CHAT_PRIVATE_KEY)).toBe(false);
+    expect(storedPair()).toBeUndefined();
     expect(chatDatabase.document(annPath)!.public_key).toEqual({ public_key: KEY_A.publicKey, last_updated: KEY_TIME });
   });
 });

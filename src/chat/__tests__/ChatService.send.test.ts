@@ -1,7 +1,9 @@
-import { buildConfig } from '../../core/config/buildConfig';
+import { answer, answerWith, refusal } from '../../account/__tests__/accountHarness';
+import { ManageChatService } from '../../api/services/ManageChatService';
+import { setUserToken } from '../../core/store/ducks/userTokenDuck';
+import { store } from '../../core/store/store';
 import { chatDatabase } from '../../test/fakes/chatDatabase';
 import { conversationOf, type ChatMessage } from '../chatDocuments';
-import { CHAT_PUSH_URL } from '../chatPush';
 import { ChatSendError, ChatService } from '../ChatService';
 import { decrypt } from '../crypto/chatCrypto';
 import { ANN, annPath, annUser, BOB, bobPath, bobUser, SOCIETY, seedDocuments, storeChatIds, storedMessage, withChatTestSetup } from './chatHarness';
@@ -13,24 +15,20 @@ const settle = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
 };
 
-const bobDetails = { user_chat_id: BOB, visible_available_for_chat: true, fcm_notifications: 'push-token-bob' };
+const bobDetails = { id: 2, user_chat_id: BOB, visible_available_for_chat: true };
 
-function setup(clock = [5_000, 5_001, 5_002, 5_003, 5_004, 5_005]) {
+function setup(clock = [5_000, 5_001, 5_002, 5_003, 5_004, 5_005], notifyOutcome: () => { ok: ReturnType<typeof answer> } | { ko: ReturnType<typeof refusal> } = () => ({ ok: answer({ data: { delivered: true } }) })) {
   storeChatIds();
+  store.dispatch(setUserToken({ user: { id: 1, api_access_token: 'tok-ann' } }));
   const service = ChatService.getInstance();
   let tick = 0;
   service.now = () => clock[Math.min(tick++, clock.length - 1)];
-  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 200 }));
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const notify = answerWith(ManageChatService.prototype, 'chatNotify', notifyOutcome, 3);
   const send = (msg = 'Hello Bob', extra: Partial<Parameters<ChatService['sendMessage']>[0]> = {}) =>
     service.sendMessage({ to: bobUser, from: annUser, msg, receiver_api_details: bobDetails, ...extra });
-  return { service, fetchSpy, send };
+  return { service, fetchSpy, notify, send };
 }
-
-const withServerKey = (key: string) => {
-  const saved = buildConfig.CHAT_PUSH_SERVER_KEY;
-  (buildConfig as { CHAT_PUSH_SERVER_KEY: string }).CHAT_PUSH_SERVER_KEY = key;
-  return () => ((buildConfig as { CHAT_PUSH_SERVER_KEY: string }).CHAT_PUSH_SERVER_KEY = saved);
-};
 
 describe('sending a message', () => {
   it('the first message lands in both documents, encrypted for each reader, with the same record', async () => {
@@ -58,7 +56,7 @@ describe('sending a message', () => {
     expect(chatDatabase.writes.map((w) => w.path)).toEqual([bobPath.join('/'), annPath.join('/')]);
   });
 
-  it('into an existing conversation: the new copy goes first, the visit is carried over, the block status is not', async () => {
+  it('into an existing conversation: the new copy goes first, the visit and the block status are carried over as they stand', async () => {
     const { send } = setup();
     const old = storedMessage('old', 100, BOB, ANN, KEY_B.publicKey);
     seedDocuments({
@@ -70,24 +68,21 @@ describe('sending a message', () => {
     expect(atBob.msg!.map((m) => m.created_at)).toEqual([5_000, 100]);
     expect(atBob.last_msg).toEqual(atBob.msg![0]);
     expect(atBob.last_visited).toBe(150);
-    expect(chatDatabase.document(bobPath)![ANN]).not.toHaveProperty('status');
+    // In Bob's document both are Bob's: the database refuses a send that changes them.
+    expect(chatDatabase.document(bobPath)![ANN]).toHaveProperty('status', 'Unblock');
     expect(chatDatabase.document(annPath)![BOB]).toHaveProperty('last_visited', null);
+    expect(chatDatabase.document(annPath)![BOB]).not.toHaveProperty('status');
   });
 
   it('a receiver who blocked the sender gets nothing; the sender keeps the message; no push', async () => {
-    const restore = withServerKey('k');
-    try {
-      const { send, fetchSpy } = setup();
-      seedDocuments({ bob: { [ANN]: { status: 'Block' } } });
-      const before = chatDatabase.document(bobPath);
-      await expect(send()).resolves.toBe('blocked');
-      await settle();
-      expect(chatDatabase.document(bobPath)).toEqual(before);
-      expect(conversationOf(chatDatabase.document(annPath), BOB)!.msg).toHaveLength(1);
-      expect(fetchSpy).not.toHaveBeenCalled();
-    } finally {
-      restore();
-    }
+    const { send, notify } = setup();
+    seedDocuments({ bob: { [ANN]: { status: 'Block' } } });
+    const before = chatDatabase.document(bobPath);
+    await expect(send()).resolves.toBe('blocked');
+    await settle();
+    expect(chatDatabase.document(bobPath)).toEqual(before);
+    expect(conversationOf(chatDatabase.document(annPath), BOB)!.msg).toHaveLength(1);
+    expect(notify.calls).toEqual([]);
   });
 
   it.each([
@@ -141,68 +136,49 @@ describe('sending a message', () => {
     expect(conversationOf(chatDatabase.document(annPath), BOB)!.last_visited).toBe(4_000);
   });
 
-  describe('the direct push', () => {
+  describe('the push, asked of the backend', () => {
     it.each([
-      ['the receiver wants pushes', { turn_on_all_chat_notification: true }, 'k', true],
-      ['the receiver does not want pushes', { turn_on_all_chat_notification: false }, 'k', false],
-      ['the receiver has no setting', undefined, 'k', false],
-      ['the flag is a text', { turn_on_all_chat_notification: 'true' }, 'k', false],
-      ['no server key is configured', { turn_on_all_chat_notification: true }, '', false],
-    ])('%s: pushed %s', async (_, setting, key, pushed) => {
-      const restore = withServerKey(key);
-      try {
-        const { send, fetchSpy } = setup();
-        seedDocuments({ district: { users_settings: setting === undefined ? {} : { [BOB]: setting } } });
-        await send();
-        await settle();
-        // The message is stored either way.
-        expect(conversationOf(chatDatabase.document(bobPath), ANN)!.msg).toHaveLength(1);
-        expect(fetchSpy).toHaveBeenCalledTimes(pushed ? 1 : 0);
-      } finally {
-        restore();
-      }
+      ['the receiver wants pushes', { turn_on_all_chat_notification: true }, true],
+      ['the receiver does not want pushes', { turn_on_all_chat_notification: false }, false],
+      ['the receiver has no setting', undefined, false],
+      ['the flag is a text', { turn_on_all_chat_notification: 'true' }, false],
+    ])('%s: asked %s', async (_, setting, pushed) => {
+      const { send, notify } = setup();
+      seedDocuments({ district: { users_settings: setting === undefined ? {} : { [BOB]: setting } } });
+      await send();
+      await settle();
+      // The message is stored either way.
+      expect(conversationOf(chatDatabase.document(bobPath), ANN)!.msg).toHaveLength(1);
+      expect(notify.calls).toHaveLength(pushed ? 1 : 0);
     });
 
-    it('carries the sender and a neutral text to the receiver token, never the message', async () => {
-      const restore = withServerKey('AAAA-test:server-key');
-      try {
-        const { send, fetchSpy } = setup();
-        seedDocuments();
-        await send('Meet me at 8');
-        await settle();
-        const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
-        expect(url).toBe(CHAT_PUSH_URL);
-        expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'key=AAAA-test:server-key' });
-        const body = JSON.parse(String(init.body));
-        expect(String(init.body)).not.toContain('Meet me');
-        expect(body).toMatchObject({
-          to: 'push-token-bob',
-          content_available: true,
-          priority: 'high',
-          android: { ttl: '86400s', channelId: 'rn-push-notification-channel-id-4-300', allowWhileIdle: true },
-          data: { title: 'Ann Example', body: 'New message', type: 'ChatScreen', id: 1, user: annUser, display_type: 'default' },
-        });
-        expect(typeof body.data.notification_id).toBe('number');
-        const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
-        expect(logged).not.toContain('server-key');
-      } finally {
-        restore();
-      }
+    it('names the receiver by user id and chat id, with the login; no push service is called from the app', async () => {
+      const { send, notify, fetchSpy } = setup();
+      seedDocuments();
+      await send('Meet me at 8');
+      await settle();
+      const [body, , auth] = notify.calls[0];
+      expect(body).toEqual({ user_id: 2, chat_id: BOB });
+      expect(auth).toEqual({ accessToken: 'tok-ann' });
+      expect(JSON.stringify(notify.calls)).not.toContain('Meet me');
+      expect(fetchSpy).not.toHaveBeenCalled();
     });
 
-    it('a failed push changes nothing stored and is not retried', async () => {
-      const restore = withServerKey('k');
-      try {
-        const { send, fetchSpy } = setup();
-        fetchSpy.mockRejectedValue(new TypeError('offline'));
-        seedDocuments();
-        await expect(send()).resolves.toBe('sent');
-        await settle();
-        expect(fetchSpy).toHaveBeenCalledTimes(1);
-        expect(conversationOf(chatDatabase.document(annPath), BOB)!.msg).toHaveLength(1);
-      } finally {
-        restore();
-      }
+    it('without the receiver listed, the peer record gives the user id', async () => {
+      const { send, notify } = setup();
+      seedDocuments();
+      await send('hi', { receiver_api_details: null });
+      await settle();
+      expect(notify.calls[0][0]).toEqual({ user_id: 2, chat_id: BOB });
+    });
+
+    it('a refused or failed push changes nothing stored and is not retried', async () => {
+      const { send, notify } = setup(undefined, () => ({ ko: refusal(403, { message: 'This user does not take your messages' }) }));
+      seedDocuments();
+      await expect(send()).resolves.toBe('sent');
+      await settle();
+      expect(notify.calls).toHaveLength(1);
+      expect(conversationOf(chatDatabase.document(annPath), BOB)!.msg).toHaveLength(1);
     });
   });
 });
@@ -249,4 +225,32 @@ it('the receiver data is the peer key when it is usable, and its status', async 
   await expect(service.getReceiverData({ chat_id: BOB, society_chat_id: SOCIETY })).resolves.toEqual({ public_key: null, status: 'active' });
   await expect(service.getReceiverData({ chat_id: 'chat-nobody', society_chat_id: SOCIETY })).resolves.toEqual({ public_key: null, status: null });
   expect(chatDatabase.reads.every((read) => read.source === 'server')).toBe(true);
+});
+
+describe('the operations nothing calls', () => {
+  it('createUser adds the personal document, finds its id by name (any case, the last one), and appends the member', async () => {
+    storeChatIds();
+    seedDocuments({ district: { users: [{ doc_id: 'x', name: 'Old' }] } });
+    chatDatabase.seed([...annPath.slice(0, 3), 'chat-zed'], { name: 'ZED', msg: [] });
+    const record = await ChatService.getInstance().createUser({ name: 'Zed', user_id: 9, profile_photo: 'p' });
+    expect(record).toEqual({ doc_id: expect.stringMatching(/^added-/), name: 'Zed', user_id: 9, public_key: '', profile_photo: 'p' });
+    expect(chatDatabase.document(annPath.slice(0, 2))!.users).toEqual([{ doc_id: 'x', name: 'Old' }, record]);
+    expect(chatDatabase.reads.filter((read) => read.source === 'server').map((read) => read.path)).toContain(annPath.slice(0, 3).join('/'));
+  });
+
+  it('createUser logs a failed add and still appends the member without a document id', async () => {
+    storeChatIds();
+    seedDocuments();
+    chatDatabase.failNext('addDocument', new Error('denied'));
+    const record = await ChatService.getInstance().createUser({ name: 'Zed', user_id: 9 });
+    expect(record.doc_id).toBe('');
+    expect(console.log).toHaveBeenCalledWith('Chat - create user err', 'denied');
+  });
+
+  it('createDoc adds a document to the chat collection with its creation time', async () => {
+    const service = ChatService.getInstance();
+    service.now = () => 77;
+    const id = await service.createDoc({ uid: 'u1' });
+    expect(chatDatabase.documents.get(`italy-chat-test/${id}`)).toEqual({ created_at: 77, uid: 'u1' });
+  });
 });

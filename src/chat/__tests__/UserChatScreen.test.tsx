@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiTransportError } from '../../api/types/api';
+import { ChatDatabaseError } from '../../platform/chatDatabase/types';
 import { chatDatabase } from '../../test/fakes/chatDatabase';
 import { conversationOf } from '../chatDocuments';
 import { ChatService } from '../ChatService';
@@ -72,6 +74,8 @@ describe('UserChatScreen', () => {
     fireEvent.press(screen.getByTestId('user-chat-menu'));
     expect(screen.getByTestId('user-chat-unblock')).toHaveTextContent('Unblock');
     expect(screen.queryByTestId('user-chat-input')).toBeNull();
+    // Nothing says the peer is blocked before the document does.
+    expect(screen.queryByTestId('chat-user-blocked')).toBeNull();
   });
 
   it.each([
@@ -88,12 +92,39 @@ describe('UserChatScreen', () => {
     expect(screen.queryByTestId('user-chat-input')).toBeNull();
   });
 
-  it('a failed availability check shows the screen as unavailable', async () => {
-    users.spy.mockImplementation((async (...args: unknown[]) => (args[4] as (f: unknown) => void)(refusal(500, { message: 'down' }))) as never);
-    seedDocuments();
-    await open();
-    expect(screen.getByTestId('chat-user-not-available')).toBeTruthy();
-    expect(screen.queryByTestId('user-chat-input')).toBeNull();
+  describe('a failure reads as a failure, never as a peer who left or blocked', () => {
+    const noAnswer = 'No answer from the server. Check your connection and try again.';
+    const lostConnection = new ChatDatabaseError('unavailable', 'The chat database could not be reached');
+    it.each<[string, () => void, string]>([
+      ['the chat users request gets no answer', () => users.spy.mockImplementation((async (...args: unknown[]) => (args[4] as (f: unknown) => void)(new ApiTransportError('network', 'Network Error'))) as never), noAnswer],
+      ['the chat users request fails with a message', () => users.spy.mockImplementation((async (...args: unknown[]) => (args[4] as (f: unknown) => void)(refusal(500, { message: 'down' }))) as never), 'down'],
+      ["the peer's document cannot be read", () => chatDatabase.failNext('getDocument', lostConnection), noAnswer],
+      ['the own document cannot be listened to', () => jest.spyOn(chatDatabase, 'listenDocument').mockImplementation((_path, _next, onError) => {
+        void Promise.resolve().then(() => onError(lostConnection));
+        return () => undefined;
+      }), noAnswer],
+    ])('%s', async (_, arrange, text) => {
+      arrange();
+      seedDocuments();
+      await open();
+      expect(screen.getByTestId('chat-failure-text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('chat-user-not-available')).toBeNull();
+      expect(screen.queryByTestId('chat-user-blocked')).toBeNull();
+      expect(screen.queryByTestId('user-chat-input')).toBeNull();
+    });
+
+    it('"Try Again" checks anew and opens the conversation once the connection is back', async () => {
+      chatDatabase.failNext('getDocument', lostConnection);
+      seedDocuments({ ann: { [BOB]: { user: bobUser, msg: [storedMessage('earlier', KEY_TIME + 1, ANN, BOB)] } } });
+      await open();
+      // Earlier messages stay readable meanwhile.
+      expect(shownTexts()).toEqual(['earlier']);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await drain();
+      expect(screen.queryByTestId('chat-failure')).toBeNull();
+      expect(screen.getByTestId('user-chat-input')).toBeTruthy();
+      expect(chatDatabase.listenerCount(annPath)).toBe(1);
+    });
   });
 
   it('an inactive peer is a deleted user whose profile does not open', async () => {

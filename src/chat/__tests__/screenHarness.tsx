@@ -22,7 +22,7 @@ export function chatStore(chat: Partial<ChatState> = {}): AppStore {
   });
   store.dispatch(setUserMe({ id: 1, district: 1, full_name: 'Ann Example' }));
   store.dispatch(setUserToken({ user: { id: 1, api_access_token: 'tok-1' } }));
-  keepPrivateKey(KEY_A.privateKey);
+  keepPrivateKey(ANN, KEY_A.privateKey);
   return store;
 }
 

@@ -93,8 +93,6 @@ export const buildConfig = {
   CHAT_DATABASE_API_KEY: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),
   CHAT_DATABASE_PROJECT_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
   CHAT_DATABASE_APP_ID: env(process.env.EXPO_PUBLIC_CHAT_DATABASE_APP_ID, ''),
-  /** Server key of the direct chat push; empty sends no push. Never logged. */
-  CHAT_PUSH_SERVER_KEY: env(process.env.EXPO_PUBLIC_CHAT_PUSH_SERVER_KEY, ''),
   /**
    * The browser build asks the dev backend's test-only push delivery for messages (test builds do; any
    * other build stays quiet unless this is set).

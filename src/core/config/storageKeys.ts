@@ -9,9 +9,12 @@ export const STORAGE_KEYS = {
   USER_CHAT_ENABLED: 'user_chat_enabled',
   USER_CHAT_ID: 'user_chat_id',
   SOCIETY_CHAT_ID: 'society_chat_id',
+  /** The device's one public key as older versions kept it; read once and moved under the user's chat id. */
   CHAT_PUBLIC_KEY: 'chat_public_key',
-  /** In the protected store; an older version left it in the plain store, where it is read once and moved. */
+  /** The matching private key of older versions (protected store; older still, the plain store). */
   CHAT_PRIVATE_KEY: 'chat_private_key',
+  /** Protected store: "chat_key_pair.<chat id>", a chat user's key pair, kept across logouts. */
+  CHAT_KEY_PAIR: 'chat_key_pair',
   /** The share text of the newest guest invitation, until the gate home hands it to the share sheet. */
   LINK_URL: 'linkUrl',
   /** The id of the invitation whose share text "linkUrl" holds. */

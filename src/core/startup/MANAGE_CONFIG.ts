@@ -64,7 +64,7 @@ async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData
   const chat = registeredChatStart();
   if (!chat) return;
   try {
-    await chat.ensureAnonymousSignIn();
+    await chat.ensureSignIn(userChatId);
     await chat.manageChatEncryptionkeys({ dispatch });
   } catch (error) {
     console.log('Startup - chat start failed', error instanceof Error ? error.message : error);

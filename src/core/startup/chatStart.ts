@@ -1,12 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 /**
- * What the start-up needs of the chat: an anonymous sign-in to the document database that stays in place
- * (the chat keeps one sign-in-state listener however often the start-up runs) and the key management.
- * The chat registers both when its module loads; until then the start-up skips the chat start.
+ * What the start-up needs of the chat: the document database's sign-in of the user's chat id, which stays
+ * in place however often the start-up runs, and the key management. The chat registers both when its
+ * module loads; until then the start-up skips the chat start.
  */
 export type ChatStart = {
-  ensureAnonymousSignIn(): void | Promise<void>;
+  ensureSignIn(chatId: string): void | Promise<void>;
   manageChatEncryptionkeys(args: { dispatch: Dispatch<UnknownAction> }): Promise<void>;
 };
 

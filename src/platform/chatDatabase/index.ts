@@ -1,12 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, initializeAuth, onAuthStateChanged, signInAnonymously, signOut as endAuth, type Auth, type Persistence } from 'firebase/auth';
+import { getAuth, initializeAuth, signInWithCustomToken, signOut as endAuth, type Auth, type Persistence } from 'firebase/auth';
 import {
+  addDoc,
+  collection,
   doc,
   FieldPath,
   getDoc,
   getDocFromServer,
+  getDocs,
+  getDocsFromServer,
   initializeFirestore,
   onSnapshot,
   runTransaction,
@@ -16,7 +20,7 @@ import {
 } from 'firebase/firestore';
 
 import { buildConfig } from '../../core/config/buildConfig';
-import { ChatDatabaseError, type ChatDatabase, type ChatDatabaseErrorCode, type ChatDocPath, type ChatDocument } from './types';
+import { ChatDatabaseError, type ChatDatabase, type ChatDatabaseErrorCode, type ChatDocPath, type ChatDocument, type ChatSession } from './types';
 
 export * from './types';
 
@@ -60,12 +64,59 @@ function asChatError(error: unknown): ChatDatabaseError {
   return new ChatDatabaseError(known, error instanceof Error ? error.message : String(error));
 }
 
-let signingIn: Promise<void> | null = null;
+// Refusals of a sign-in token that a new token mends (the backend's tokens last an hour).
+const STALE_TOKEN = ['auth/invalid-custom-token', 'auth/custom-token-mismatch', 'auth/user-token-expired', 'auth/invalid-user-token'];
+
+let signingIn: { chatId: string; done: Promise<void> } | null = null;
+/** The session signed in last: operations sign it in again when the database has lost it. */
+let session: ChatSession | null = null;
 const listeners = new Set<() => void>();
+
+async function signInWithToken(auth: Auth, wanted: ChatSession): Promise<void> {
+  // The stored sign-in is known only once the client has read it.
+  await auth.authStateReady();
+  const current = auth.currentUser;
+  if (current && !current.isAnonymous && current.uid === wanted.chatId) return;
+  // Another user's sign-in, or an anonymous one an older version left: it goes first.
+  if (current) await endAuth(auth);
+  let token = await wanted.signInToken(false);
+  let credential;
+  try {
+    credential = await signInWithCustomToken(auth, token);
+  } catch (error) {
+    if (!STALE_TOKEN.includes(String((error as { code?: unknown } | null)?.code))) throw error;
+    token = await wanted.signInToken(true);
+    credential = await signInWithCustomToken(auth, token);
+  }
+  if (credential.user.uid !== wanted.chatId) {
+    await endAuth(auth).catch(() => undefined);
+    throw new ChatDatabaseError('permission-denied', 'The sign-in token is not for this chat user');
+  }
+}
+
+function startSignIn(auth: Auth, wanted: ChatSession): Promise<void> {
+  if (signingIn && signingIn.chatId === wanted.chatId) return signingIn.done;
+  const previous = signingIn?.done.catch(() => undefined);
+  const done = (async () => {
+    await previous;
+    await signInWithToken(auth, wanted);
+  })()
+    .catch((error) => {
+      throw asChatError(error);
+    })
+    .finally(() => {
+      if (signingIn?.done === done) signingIn = null;
+    });
+  signingIn = { chatId: wanted.chatId, done };
+  return done;
+}
 
 async function ready(): Promise<Handles> {
   const opened = open();
-  if (signingIn) await signingIn.catch(() => undefined);
+  if (signingIn) await signingIn.done.catch(() => undefined);
+  // A sign-in the database ended (expired, revoked) is made again, with a new token when needed.
+  const current = opened.auth.currentUser;
+  if (session && (!current || current.uid !== session.chatId)) await startSignIn(opened.auth, session).catch(() => undefined);
   return opened;
 }
 
@@ -83,41 +134,26 @@ function pairsOf(fields: ChatDocument): [FieldPath, unknown, ...unknown[]] {
 }
 
 export const chatDatabase: ChatDatabase = {
-  signIn() {
+  signIn(wanted) {
     let auth: Auth;
     try {
       auth = open().auth;
     } catch (error) {
       return Promise.reject(asChatError(error));
     }
-    if (auth.currentUser) return Promise.resolve();
-    if (!signingIn) {
-      signingIn = new Promise<void>((resolve, reject) => {
-        // The stored sign-in is known only after the first state report.
-        const stop = onAuthStateChanged(
-          auth,
-          (user) => {
-            stop();
-            if (user) resolve();
-            else signInAnonymously(auth).then(() => resolve(), reject);
-          },
-          reject,
-        );
-      })
-        .catch((error) => {
-          throw asChatError(error);
-        })
-        .finally(() => {
-          signingIn = null;
-        });
-    }
-    return signingIn;
+    if (!wanted.chatId) return Promise.reject(new ChatDatabaseError('unauthenticated', 'A sign-in needs the chat id'));
+    session = wanted;
+    return startSignIn(auth, wanted);
   },
 
   async signOut() {
+    session = null;
     listeners.forEach((stop) => stop());
     listeners.clear();
     if (!handles) return;
+    const pending = signingIn?.done;
+    signingIn = null;
+    await pending?.catch(() => undefined);
     await endAuth(handles.auth).catch(() => undefined);
   },
 
@@ -155,6 +191,30 @@ export const chatDatabase: ChatDatabase = {
         transaction.update(ref, field, value, ...more);
         return true;
       });
+    } catch (error) {
+      throw asChatError(error);
+    }
+  },
+
+  async addDocument(path, fields) {
+    try {
+      const { db } = await ready();
+      if (path.length % 2 !== 1) throw new ChatDatabaseError('invalid', 'A collection path has an odd number of segments');
+      const [first, ...rest] = path;
+      return (await addDoc(collection(db, first, ...rest), fields)).id;
+    } catch (error) {
+      throw asChatError(error);
+    }
+  },
+
+  async listDocuments(path, source) {
+    try {
+      const { db } = await ready();
+      if (path.length % 2 !== 1) throw new ChatDatabaseError('invalid', 'A collection path has an odd number of segments');
+      const [first, ...rest] = path;
+      const ref = collection(db, first, ...rest);
+      const snapshot = source === 'server' ? await getDocsFromServer(ref) : await getDocs(ref);
+      return snapshot.docs.map((item) => ({ id: item.id, fields: item.data() as ChatDocument }));
     } catch (error) {
       throw asChatError(error);
     }

@@ -7,7 +7,7 @@ export * from './types';
  * The browser build has no hosted database: the dev backend serves the same documents and operations
  * under "chat_db/" (reads, updates with a version check for transactions, live listeners as server-sent
  * events) and applies the access rules a deployment's database applies. The user's app login stands in
- * for the anonymous sign-in, so the backend knows whose chat id a write comes from.
+ * for the database's own sign-in, so the backend knows whose chat id a write comes from.
  */
 
 type Snapshot = { exists: boolean; fields: ChatDocument | null; version: number };
@@ -54,6 +54,12 @@ function readSnapshot(value: unknown): Snapshot {
   const record = (value ?? {}) as Partial<Snapshot>;
   const fields = record.fields !== null && typeof record.fields === 'object' && !Array.isArray(record.fields) ? record.fields : null;
   return { exists: record.exists === true && fields !== null, fields, version: typeof record.version === 'number' ? record.version : 0 };
+}
+
+function readSnapshotItem(value: unknown): { id: string; fields: ChatDocument } | undefined {
+  const record = (value ?? {}) as { id?: unknown; fields?: unknown };
+  const fields = record.fields !== null && typeof record.fields === 'object' && !Array.isArray(record.fields) ? (record.fields as ChatDocument) : undefined;
+  return typeof record.id === 'string' && fields ? { id: record.id, fields } : undefined;
 }
 
 const getSnapshot = async (path: ChatDocPath) => readSnapshot(await call(`${base()}document?path=${pathText(path)}`));
@@ -176,6 +182,21 @@ export const chatDatabase: ChatDatabase = {
         if (!(error instanceof ChatDatabaseError) || error.code !== 'aborted' || attempt >= TRANSACTION_ATTEMPTS) throw error;
       }
     }
+  },
+
+  async addDocument(path, fields) {
+    const data = await call(`${base()}add`, { method: 'POST', body: JSON.stringify({ path: path.join('/'), fields }) });
+    const id = (data as { id?: unknown } | null)?.id;
+    if (typeof id !== 'string') throw new ChatDatabaseError('invalid', 'The chat database gave no document id');
+    return id;
+  },
+
+  async listDocuments(path) {
+    const data = await call(`${base()}list?path=${pathText(path)}`);
+    const items = Array.isArray(data) ? data : [];
+    return items
+      .map((item) => readSnapshotItem(item))
+      .filter((item): item is { id: string; fields: ChatDocument } => item !== undefined);
   },
 
   listenDocument(path, onNext, onError) {

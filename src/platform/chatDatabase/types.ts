@@ -1,6 +1,6 @@
 /**
- * The hosted document database of the chat, cut down to what the chat does with it: an anonymous
- * sign-in, reads of single documents, partial updates of top-level fields of existing documents (also
+ * The hosted document database of the chat, cut down to what the chat does with it: a sign-in bound to
+ * the user's chat id, reads of single documents, partial updates of top-level fields of existing documents (also
  * inside a transaction, so that two writers of one field cannot lose one another's change) and live
  * listeners on single documents. Field names are taken literally: "a.b" is one field, not a path.
  */
@@ -13,8 +13,12 @@ export type ChatDocument = Record<string, unknown>;
 /** "server" bypasses the local cache; "cache" lets the database answer from it. */
 export type ChatReadSource = 'server' | 'cache';
 
-/** The app's own login: the phone database signs in anonymously, the browser stand-in presents this. */
-export type ChatSession = { accessToken: string };
+/**
+ * Who signs in. The hosted database takes a sign-in token that the district backend issues for the
+ * user's chat id (`signInToken`; `fresh` asks for a new one when the last one was refused or has
+ * expired); the browser's stand-in takes the app's own login (`accessToken`).
+ */
+export type ChatSession = { accessToken: string; chatId: string; signInToken: (fresh: boolean) => Promise<string> };
 
 export type ChatDatabaseErrorCode = 'not-found' | 'permission-denied' | 'unauthenticated' | 'unavailable' | 'invalid' | 'aborted';
 
@@ -32,7 +36,10 @@ export class ChatDatabaseError extends Error {
 export type TransactionBuilder = (current: ChatDocument) => ChatDocument | null;
 
 export interface ChatDatabase {
-  /** Signs in anonymously unless someone already is; later operations wait for a sign-in under way. */
+  /**
+   * Signs the session's chat id in, unless it already is (anyone else, an anonymous sign-in included, is
+   * signed out first); later operations wait for a sign-in under way. Never signs in anonymously.
+   */
   signIn(session: ChatSession): Promise<void>;
   /** Ends the sign-in and closes every listener. */
   signOut(): Promise<void>;
@@ -46,6 +53,10 @@ export interface ChatDatabase {
    * whether something was written.
    */
   updateInTransaction(path: ChatDocPath, build: TransactionBuilder): Promise<boolean>;
+  /** Adds a document with a new id to a collection (a path of odd length); gives the id. */
+  addDocument(collection: ChatDocPath, fields: ChatDocument): Promise<string>;
+  /** Every document of a collection (a path of odd length), with its id. */
+  listDocuments(collection: ChatDocPath, source: ChatReadSource): Promise<Array<{ id: string; fields: ChatDocument }>>;
   /** Calls `onNext` with the document (null while it does not exist) now and on every change. */
   listenDocument(path: ChatDocPath, onNext: (document: ChatDocument | null) => void, onError: (error: ChatDatabaseError) => void): () => void;
 }

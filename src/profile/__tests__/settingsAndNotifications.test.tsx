@@ -92,6 +92,10 @@ describe('settings', () => {
     keyValueStore.values.set('tutorial', '{"tutorial":true}');
     keyValueStore.values.set('contacts', '[]');
     secureStore.values.set('chat_private_key', 'secret');
+    // The user's own chat key pair goes with the account; another user's on the same phone stays.
+    keyValueStore.values.set('user_chat_id', 'chat-ann');
+    secureStore.values.set('chat_key_pair.chat-ann', '{"private_key":"secret","public_key":"public"}');
+    secureStore.values.set('chat_key_pair.chat-bob', '{"private_key":"other","public_key":"public"}');
     const { store, navigation } = show();
     press('settings-delete');
     confirm('settings-delete-modal');
@@ -102,6 +106,8 @@ describe('settings', () => {
     await hide();
     expect(keyValueStore.values.size).toBe(0);
     expect(secureStore.values.has('chat_private_key')).toBe(false);
+    expect(secureStore.values.has('chat_key_pair.chat-ann')).toBe(false);
+    expect(secureStore.values.has('chat_key_pair.chat-bob')).toBe(true);
     expect(store.getState().userTokenDuck.userToken).toEqual({});
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tutorial' }] });
   });

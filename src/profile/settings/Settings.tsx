@@ -13,8 +13,9 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { endSession } from '../../core/shell/endSession';
 import { initSection, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
+import { removeStoredKeys } from '../../chat/chatKeys';
+import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
@@ -40,8 +41,6 @@ type State = Record<Modal, boolean> & {
   deleting: boolean;
 };
 
-/** The chat's private key, kept in the protected store; an account deletion removes it with the rest. */
-const CHAT_PRIVATE_KEY = 'chat_private_key';
 const ERROR_MODAL_DELAY_MS = 300;
 
 type Row = { key: string; title: TranslationKey; icon?: SvgIcon; press: () => void };
@@ -163,10 +162,12 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   private deleted = () => {
     this.users.init('obliterate');
     this.ending = (async () => {
+      // The chat keeps a key pair per user across logouts: the deleted user's goes with the account.
+      const chatId = await keyValueStore.getItem(STORAGE_KEYS.USER_CHAT_ID).catch(() => null);
       await endSession(this.props.dispatch);
-      // Nothing of the account stays on the device: every stored key, and the protected chat key.
+      // Nothing of the account stays on the device: every stored key, and the protected chat key pair.
       await keyValueStore.clear().catch(() => console.log('Settings - the stored keys could not be cleared'));
-      await secureStore.removeItem(CHAT_PRIVATE_KEY).catch(() => console.log('Settings - the chat key could not be removed'));
+      await removeStoredKeys(chatId);
     })().catch((error: unknown) => console.log('Settings - the session end failed', error));
     if (this.mounted) this.setState({ deleteUserModal: false, allowNavigation: true, loading: false, deleting: false });
   };

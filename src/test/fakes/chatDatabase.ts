@@ -17,7 +17,7 @@ function makeChatDatabase() {
   const listeners = new Set<Listener>();
   const reads: Array<{ path: string; source: ChatReadSource | 'transaction' }> = [];
   const writes: Array<{ path: string; fields: ChatDocument }> = [];
-  const session = { signedIn: false, signIns: 0 };
+  const session: { signedIn: boolean; signIns: number; chatId?: string } = { signedIn: false, signIns: 0 };
 
   const notify = (path: string) => {
     const current = documents.get(path);
@@ -52,13 +52,28 @@ function makeChatDatabase() {
     reads,
     writes,
     session,
-    async signIn() {
+    async signIn(wanted) {
       session.signIns += 1;
       session.signedIn = true;
+      session.chatId = wanted.chatId;
     },
     async signOut() {
       session.signedIn = false;
+      session.chatId = undefined;
       listeners.clear();
+    },
+    async addDocument(path, fields) {
+      const id = `added-${documents.size + 1}`;
+      documents.set(`${keyOf(path)}/${id}`, copy(fields));
+      writes.push({ path: `${keyOf(path)}/${id}`, fields: copy(fields) });
+      return id;
+    },
+    async listDocuments(path, source) {
+      const prefix = `${keyOf(path)}/`;
+      reads.push({ path: keyOf(path), source });
+      return [...documents.entries()]
+        .filter(([key]) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+        .map(([key, fields]) => ({ id: key.slice(prefix.length), fields: copy(fields) }));
     },
     async getDocument(path, source) {
       reads.push({ path: keyOf(path), source });
@@ -101,6 +116,7 @@ function makeChatDatabase() {
       writes.length = 0;
       session.signedIn = false;
       session.signIns = 0;
+      session.chatId = undefined;
     },
   };
 

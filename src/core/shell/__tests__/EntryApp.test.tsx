@@ -176,17 +176,17 @@ describe('401 and the update-required answer', () => {
     expect(analytics.events.map((e) => e.event)).toContain('Login');
   });
 
-  it("a logout takes the user's chat ids and chat key pair off the device, and keeps the device's own keys", async () => {
+  it("a logout takes the user's chat ids off the device, keeps the user's chat key pair for their next sign-in, and keeps the device's own keys", async () => {
     await signedIn();
-    for (const [key, value] of Object.entries({ user_chat_id: 'chat-7', society_chat_id: 'district-3', chat_public_key: 'PUBLIC', chat_private_key: 'OLD', pushNotificationsToken: 'push-1' })) {
+    for (const [key, value] of Object.entries({ user_chat_id: 'chat-7', society_chat_id: 'district-3', chat_enabled: 'true', pushNotificationsToken: 'push-1' })) {
       keyValueStore.values.set(key, value);
     }
-    secureStore.values.set('chat_private_key', 'PRIVATE');
+    secureStore.values.set('chat_key_pair.chat-7', '{"private_key":"PRIVATE","public_key":"PUBLIC"}');
     await mount();
     await act(async () => unauthorized(401));
     await flush();
     expect([...keyValueStore.values.keys()].filter((key) => key.startsWith('chat_') || key.endsWith('chat_id'))).toEqual([]);
-    expect(secureStore.values.has('chat_private_key')).toBe(false);
+    expect(secureStore.values.get('chat_key_pair.chat-7')).toBe('{"private_key":"PRIVATE","public_key":"PUBLIC"}');
     expect(keyValueStore.values.get('pushNotificationsToken')).toBe('push-1');
     expect(keyValueStore.values.has('tutorial')).toBe(true);
   });

@@ -89,7 +89,7 @@ describe('MANAGE_CONFIG._setConfig', () => {
   });
 
   it('runs the chat start only when the district has chat and both chat ids exist', async () => {
-    const chat = { ensureAnonymousSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => undefined) };
+    const chat = { ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => undefined) };
     registerChatStart(chat);
     answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district_contents: { chat: true } } }) } };
     await run('entryApp');
@@ -99,12 +99,13 @@ describe('MANAGE_CONFIG._setConfig', () => {
 
     answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
     await run('entryApp');
-    expect(chat.ensureAnonymousSignIn).toHaveBeenCalledTimes(1);
+    expect(chat.ensureSignIn).toHaveBeenCalledTimes(1);
+    expect(chat.ensureSignIn).toHaveBeenCalledWith('u');
     expect(chat.manageChatEncryptionkeys).toHaveBeenCalledWith({ dispatch: store.dispatch });
   });
 
   it('a failing chat start is logged and the first route is still chosen', async () => {
-    registerChatStart({ ensureAnonymousSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => Promise.reject(new Error('keys'))) });
+    registerChatStart({ ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => Promise.reject(new Error('keys'))) });
     answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
     const h = await run('entryApp');
     expect(h.setRoot).toHaveBeenCalledWith('Index');
@@ -121,7 +122,7 @@ describe('MANAGE_CONFIG._setConfig', () => {
       const keys = new Promise<void>((resolve) => {
         keysDone = resolve;
       });
-      registerChatStart({ ensureAnonymousSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) });
+      registerChatStart({ ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) });
       answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
       const h = await run('entryApp');
       // The chat's user is known before the first route either way.
