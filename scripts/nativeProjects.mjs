@@ -56,9 +56,10 @@ export function generateNativeProjects(folder = mkdtempSync(join(tmpdir(), 'velm
   const result = spawnSync('node', [join(root, 'node_modules/.bin/expo'), 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: folder,
     env,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`expo prebuild ended with ${result.status ?? result.signal}`);
+  if (result.status !== 0) throw new Error(`expo prebuild ended with ${result.status ?? result.signal}:\n${result.stdout}${result.stderr}`);
   return folder;
 }
 
