@@ -29,8 +29,10 @@ describe('the phone entry in a build without a Firebase app', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let App: React.ComponentType | undefined;
     expect(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded inside the test, after the console is watched */
       require('../../../index');
       App = (require('../App') as typeof import('../App')).default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
     }).not.toThrow();
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['VelmoraApp', 'main']));
 
