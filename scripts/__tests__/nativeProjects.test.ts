@@ -106,6 +106,11 @@ describe('the generated native projects', () => {
     ['the drawn small icon', () => readdirSync(join(folder, 'android/app/src/main/res/drawable-xxhdpi')).includes('notification_icon.png'), true],
     ['the maps key of the build setting', () => metaData('com.google.android.geo.API_KEY')?.['android:value'], CHECK_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY],
     ['the Firebase SDK through CocoaPods, which takes static frameworks', () => /^\$RNFirebaseDisableSPM = true$/m.test(podfile), true],
+    [
+      'the light interface style on Android too (expo-system-ui)',
+      () => /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(readFileSync(join(folder, 'android/app/src/main/res/values/strings.xml'), 'utf8')),
+      true,
+    ],
   ])('carry %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
