@@ -32,6 +32,8 @@ const expoAsker = (check: () => Promise<ExpoAnswer>, request: () => Promise<Expo
   },
 });
 
+const ALWAYS: Asker = { check: async () => 'granted', request: async () => 'granted' };
+
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as Parameters<typeof PermissionsAndroid.check>[0];
 
 /**
@@ -56,14 +58,22 @@ const notifications: Asker = {
   },
 };
 
+const library = expoAsker(() => ExpoImagePicker.getMediaLibraryPermissionsAsync(), () => ExpoImagePicker.requestMediaLibraryPermissionsAsync());
+
+/** Photos: Android's photo picker needs no permission (the shared-storage ones are not in the manifest). */
+const photos: Asker = {
+  check: () => (Platform.OS === 'android' ? ALWAYS.check() : library.check()),
+  request: () => (Platform.OS === 'android' ? ALWAYS.request() : library.request()),
+};
+
 const ASKERS: Record<PermissionKind, Asker> = {
   notifications,
   camera: expoAsker(ExpoImagePicker.getCameraPermissionsAsync, ExpoImagePicker.requestCameraPermissionsAsync),
-  photos: expoAsker(() => ExpoImagePicker.getMediaLibraryPermissionsAsync(), () => ExpoImagePicker.requestMediaLibraryPermissionsAsync()),
+  photos,
   contacts: expoAsker(ExpoContacts.getPermissionsAsync, ExpoContacts.requestPermissionsAsync),
   location: expoAsker(ExpoLocation.getForegroundPermissionsAsync, ExpoLocation.requestForegroundPermissionsAsync),
   // The Bluetooth module asks for its own permissions when the locks first use the radio.
-  bluetooth: { check: async () => 'granted', request: async () => 'granted' },
+  bluetooth: ALWAYS,
 };
 
 export const permissions: Permissions = {

@@ -22,9 +22,13 @@ const GRANTED: Answer = { granted: true, canAskAgain: true };
 const ASKABLE: Answer = { granted: false, canAskAgain: true };
 const REFUSED: Answer = { granted: false, canAskAgain: false };
 
-const MODULES: Array<[PermissionKind, jest.Mock, jest.Mock]> = [
+const PHOTOS: [PermissionKind, jest.Mock, jest.Mock] = [
+  'photos',
+  ExpoImagePicker.getMediaLibraryPermissionsAsync as jest.Mock,
+  ExpoImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock,
+];
+const SHARED: Array<[PermissionKind, jest.Mock, jest.Mock]> = [
   ['camera', ExpoImagePicker.getCameraPermissionsAsync as jest.Mock, ExpoImagePicker.requestCameraPermissionsAsync as jest.Mock],
-  ['photos', ExpoImagePicker.getMediaLibraryPermissionsAsync as jest.Mock, ExpoImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock],
   ['contacts', ExpoContacts.getPermissionsAsync as jest.Mock, ExpoContacts.requestPermissionsAsync as jest.Mock],
   ['location', ExpoLocation.getForegroundPermissionsAsync as jest.Mock, ExpoLocation.requestForegroundPermissionsAsync as jest.Mock],
 ];
@@ -36,7 +40,10 @@ afterEach(() => {
 });
 const onPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
-describe.each(['ios', 'android'] as const)('a facility with a module of its own, on %s', (os) => {
+describe.each([
+  ['ios', [...SHARED, PHOTOS]],
+  ['android', SHARED],
+] as const)('a facility with a module of its own, on %s', (os, MODULES) => {
   beforeEach(() => onPlatform(os));
 
   it.each(MODULES)('%s: asks through its module only while the system still may', async (kind, check, request) => {
@@ -61,6 +68,15 @@ describe.each(['ios', 'android'] as const)('a facility with a module of its own,
     await expect(permissions.check(kind)).resolves.toBe('denied');
     expect(request).not.toHaveBeenCalled();
   });
+});
+
+it('photos on Android need no permission: the photo picker asks for none', async () => {
+  onPlatform('android');
+  const [, check, request] = PHOTOS;
+  check.mockReset().mockResolvedValue(REFUSED);
+  await expect(permissions.request('photos')).resolves.toBe('granted');
+  await expect(permissions.check('photos')).resolves.toBe('granted');
+  expect(request).not.toHaveBeenCalled();
 });
 
 describe('notifications', () => {
