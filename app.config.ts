@@ -3,9 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import englishTexts from './src/i18n/native/en.json';
 
 /**
- * The phone build's deployment facts (store ids, Firebase files, Facebook, Google and Sentry ids) come
- * from the build environment, never from the repository. Without them the build is a development build
- * with the app's own ids and none of the plugins that need a deployment's files or ids.
+ * The phone build's deployment facts (store ids, Firebase files, Facebook, Google and Sentry ids, the maps
+ * key, the link host) come from the build environment, never from the repository. Without them the build
+ * has the app's own ids and none of the plugins that need a deployment's files or ids, and it still
+ * starts: push is off, Android draws no maps, only the app's scheme opens it.
  * Sentry's upload token is read by its command-line tool from SENTRY_AUTH_TOKEN and never enters the config.
  */
 type Env = Record<string, string | undefined>;

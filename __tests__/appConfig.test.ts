@@ -15,7 +15,7 @@ const pluginOptions = (config: ExpoConfig, name: string) =>
   (config.plugins ?? []).find((plugin): plugin is [string, Record<string, unknown>] => Array.isArray(plugin) && plugin[0] === name)?.[1];
 
 describe('the phone build configuration', () => {
-  it('is a development build with the app’s own ids and no deployment plugins when nothing is set', () => {
+  it('has the app’s own ids and no deployment plugins when nothing is set', () => {
     const config = deploymentConfig(BASE, {});
     expect(config.ios).toEqual({ supportsTablet: false, bundleIdentifier: 'app.velmora.resident' });
     expect(config.android).toEqual({ package: 'app.velmora.resident' });
