@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type RouteOptions } from 'fastify';
+import { networkInterfaces } from 'node:os';
 
 import { bodyOf, isRecord } from './http';
 import { say } from './messages';
@@ -139,11 +140,32 @@ export function freeDigitalKeys(perDistrict: number): Array<{ district: string; 
     .filter((entry) => entry.codes.length > 0);
 }
 
+/**
+ * The address the backend listens on: this machine only, unless `HOST` names another one ("0.0.0.0": every
+ * interface, so that a phone on the same network reaches it).
+ */
+export function listenHost(env: Record<string, string | undefined> = process.env): string {
+  return env.HOST?.trim() || '127.0.0.1';
+}
+
+/** The addresses other devices reach this machine on, for a backend listening on every interface. */
+function networkAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry!.address);
+}
+
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
+  const host = listenHost();
   const app = await buildServer();
-  await app.listen({ port, host: '127.0.0.1' });
+  await app.listen({ port, host });
   console.log(`Velmora dev backend on http://localhost:${port}/api/v3/${app.testMode ? ' (test mode)' : ''}`);
+  if (host !== '127.0.0.1' && host !== 'localhost') {
+    const reachable = host === '0.0.0.0' ? networkAddresses() : [host];
+    console.log(`From a phone on this network: ${reachable.map((address) => `http://${address}:${port}/`).join(', ')} (HOST=${host})`);
+  }
   console.log(`Browser pages allowed to call it: ${corsOriginsOf().join(', ')} (VELMORA_CORS_ORIGINS)`);
   console.log(demoLoginLines().join('\n'));
 }

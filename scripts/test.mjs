@@ -43,6 +43,15 @@ if (existsSync('test-results/jest.json')) {
   if (jest.numRuntimeErrorTestSuites) failed += jest.numRuntimeErrorTestSuites;
 }
 
+// The phone side: the native modules are the SDK's versions, and both Hermes bundles build (their sizes
+// printed). The native projects generated for both platforms are checked by a Jest test
+// (scripts/__tests__/nativeProjects.test.ts).
+const expoEnv = { env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' } };
+if (step('native modules match the SDK', 'node', ['node_modules/.bin/expo', 'install', '--check'], expoEnv)) passed += 1;
+else failed += 1;
+if (step('phone bundles (Android, iOS)', 'node', ['scripts/phoneExport.mjs'])) passed += 1;
+else failed += 1;
+
 // Chromium first: the export takes its first-paint drawings in it, and the browser tests run in it.
 const chromium = ensureChromium();
 if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {

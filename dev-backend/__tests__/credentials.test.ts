@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { buildServer, corsOriginsOf } from '../server';
+import { buildServer, corsOriginsOf, listenHost } from '../server';
 import { state } from '../state';
 import { startTestBackend } from './support';
 
@@ -126,5 +126,14 @@ describe('CORS', () => {
     const refused = await app.inject({ method: 'GET', url: '/api/v3/ping', headers: { origin: 'http://localhost:8081' } });
     expect(refused.headers['access-control-allow-origin']).toBeUndefined();
     await app.close();
+  });
+
+  it.each([
+    ['this machine only by default', {}, '127.0.0.1'],
+    ['this machine only for a blank HOST', { HOST: '  ' }, '127.0.0.1'],
+    ['every interface on request, for a phone on the network', { HOST: '0.0.0.0' }, '0.0.0.0'],
+    ['a given address', { HOST: ' 192.168.1.20 ' }, '192.168.1.20'],
+  ])('listens on %s', (_, env, host) => {
+    expect(listenHost(env)).toBe(host);
   });
 });

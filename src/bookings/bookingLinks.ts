@@ -1,12 +1,11 @@
 /** How the booking screens open addresses: a place's address in the web map, links inside descriptions. */
-import { buildConfig } from '../core/config/buildConfig';
+import { mapSearchPage } from '../ui/utils/mapSearch';
 import { CONTENT_LINK_SCHEMES, openLink } from '../ui/utils/openLink';
 
 /** The web map's search page for an address, or null without one. */
 export function mapSearchAddress(address: unknown): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
-  const base = buildConfig.MAPS_WEB_URL.endsWith('/') ? buildConfig.MAPS_WEB_URL : `${buildConfig.MAPS_WEB_URL}/`;
-  return `${base}maps?q=${encodeURIComponent(address.trim())}`;
+  return mapSearchPage(address.trim());
 }
 
 /** Opens an address in the web map through the system's opener. */

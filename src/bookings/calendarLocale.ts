@@ -1,5 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
-
+import { calendarLocaleConfig as LocaleConfig } from '../ui/utils/calendarLocales';
 import { UTILS } from '../ui/utils/UTILS';
 
 const CALENDAR_LANGUAGES = ['en', 'it', 'pt'];

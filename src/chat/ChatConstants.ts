@@ -1,4 +1,5 @@
 import { buildConfig } from '../core/config/buildConfig';
+import { CHAT_PUSH_CHANNEL } from '../core/push/channels';
 
 type Names = { collection: string; settingsDoc: string };
 
@@ -17,8 +18,8 @@ export const ChatConstants = Object.freeze({
   PERSONALCHAT: 'personal_messages',
   CHAT_SETTINGS_COLLECTION: 'chat-global-settings',
   CHAT_SETTINGS_DOC: names.settingsDoc,
-  /** The Android channel the direct push names; the push wrapper registers the same one. */
-  CHANNELID: 'rn-push-notification-channel-id-4-300',
+  /** The Android channel the direct push names; the app creates it at start. */
+  CHANNELID: CHAT_PUSH_CHANNEL,
   GROUPCHAT: 'group_messages',
   MESSAGES: 'messages',
 });

@@ -10,6 +10,7 @@ import { authOf, type UserToken } from '../api/types/startup';
 import { crashReports } from '../platform/crashReports';
 import { imageCache } from '../platform/imageCache';
 import { keyValueStore } from '../platform/keyValueStore';
+import { notificationChannels } from '../platform/notificationChannels';
 import { pushMessaging } from '../platform/pushMessaging';
 import { splash } from '../platform/splash';
 import { loadThemeFonts } from '../ui/theme/fonts';
@@ -18,6 +19,7 @@ import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
 import { enableNativeScreens } from './nativeScreens';
+import { PUSH_CHANNELS } from './push/channels';
 import { toInboxRecord, writeInbox } from './push/inbox';
 import { LaunchNotification } from './push/LaunchNotification';
 import { PushNotificationsService } from './push/PushNotificationsService';
@@ -28,8 +30,11 @@ import { STORAGE_KEYS } from './config/storageKeys';
 
 export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
 
+/** Development warnings of libraries that the app cannot act on; every other warning shows. */
+const IGNORED_WARNINGS = ['InteractionManager has been deprecated'];
+
 // Native screen containers for the navigators, and a background handler that only logs: a message that
-// arrives in the background reaches the app when the user taps it.
+// arrives in the background reaches the app when the user taps it (a build without push sets none).
 enableNativeScreens();
 pushMessaging.setBackgroundMessageHandler(async (message) => {
   console.log('Notif - Message handled in the background!', message);
@@ -54,7 +59,7 @@ export default class VelmoraApp extends React.Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    LogBox.ignoreAllLogs(true);
+    LogBox.ignoreLogs(IGNORED_WARNINGS);
     new Session({
       PLATFORM: buildConfig.PLATFORM,
       VELMORA_PORTAL_PATH: buildConfig.VELMORA_PORTAL_PATH,
@@ -98,6 +103,10 @@ export default class VelmoraApp extends React.Component<object, State> {
       console.log('i18n - layout direction could not be changed', error instanceof Error ? error.message : error);
     }
     this.markReady('i18nReady');
+    // Named in the device's language, so only now; a build without push needs none.
+    if (pushMessaging.available()) {
+      void notificationChannels.create(PUSH_CHANNELS.map(({ id, nameKey }) => ({ id, name: i18n.t(nameKey) })));
+    }
   };
 
   private async loadFonts() {

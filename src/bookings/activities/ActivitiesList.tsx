@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar from its own module: the package index brings every calendar, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { connect } from 'react-redux';
 
 import { EventsService } from '../../api/services/EventsService';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The month calendar from its own module: the package index brings every calendar, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
 import { connect } from 'react-redux';
 
 import { EquipmentsReservationsService } from '../../api/services/EquipmentsReservationsService';

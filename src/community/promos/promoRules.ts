@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord } from '../../api/types/readers';
-import { buildConfig } from '../../core/config/buildConfig';
+import { mapSearchPage } from '../../ui/utils/mapSearch';
 import { UTILS } from '../../ui/utils/UTILS';
 import { completeExternalLink, openInApp, openWithSystem } from '../content/contentLinks';
 
@@ -39,8 +39,7 @@ export function physicalPlace(place: unknown): PromotionPlace | undefined {
 /** The map search page of an address (the map service's address is a setting). */
 export function mapSearchAddress(address: string): string | undefined {
   if (address.trim() === '') return undefined;
-  const base = buildConfig.MAPS_WEB_URL.endsWith('/') ? buildConfig.MAPS_WEB_URL : `${buildConfig.MAPS_WEB_URL}/`;
-  return `${base}maps?q=${encodeURIComponent(address)}`;
+  return mapSearchPage(address);
 }
 
 /**

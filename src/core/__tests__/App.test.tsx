@@ -3,6 +3,7 @@ import React from 'react';
 
 import { TokenPushNotificationsService } from '../../api/services/TokenPushNotificationsService';
 import type { ApiResponse } from '../../api/types/api';
+import { notificationChannels } from '../../platform/notificationChannels';
 import { keyValueStore } from '../../test/fakes';
 import { pushMessaging } from '../../test/fakes/pushMessaging';
 import { splash } from '../../test/fakes/shellPlatform';
@@ -95,5 +96,24 @@ describe('readiness', () => {
     await flush();
     expect(splash.hiddenCount()).toBe(1);
     expect(screen.getByTestId('entry-app')).toBeTruthy();
+  });
+});
+
+describe('the notification channels', () => {
+  const flush = async () => {
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+  };
+
+  it.each([
+    ['are created at start, named in the device language, in a build with push', true, [[[{ id: 'rn-push-notification-channel-id-4-300', name: 'Messages' }]]]],
+    ['are not created in a build without push', false, []],
+  ])('%s', async (_, available, calls) => {
+    pushMessaging.set({ available });
+    const create = jest.spyOn(notificationChannels, 'create');
+    render(<VelmoraApp />);
+    await flush();
+    expect(create.mock.calls).toEqual(calls);
   });
 });

@@ -1,5 +1,5 @@
 /** How the district pages open the addresses their contents carry. */
-import { buildConfig } from '../../core/config/buildConfig';
+import { mapSearchPage } from '../../ui/utils/mapSearch';
 import { CONTENT_LINK_SCHEMES, openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { UTILS } from '../../ui/utils/UTILS';
 
@@ -34,6 +34,5 @@ export function openTokenLink(link: string | null | undefined, externalToken: st
 /** The web map of a place. */
 export function mapAddress(latitude: number | undefined, longitude: number | undefined): string | null {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  const base = buildConfig.MAPS_WEB_URL.endsWith('/') ? buildConfig.MAPS_WEB_URL : `${buildConfig.MAPS_WEB_URL}/`;
-  return `${base}maps?q=${encodeURIComponent(`Location@${latitude},${longitude}`)}`;
+  return mapSearchPage(`Location@${latitude},${longitude}`);
 }

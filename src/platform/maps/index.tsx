@@ -1,13 +1,25 @@
+import Constants from 'expo-constants';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { MapPlace } from './MapPlace';
 import type { MapViewHandle, MapViewProps } from './types';
 
 export type { MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 
-/** A map with pressable markers (phones: the platform's map). */
+/**
+ * Android's map needs the build's maps key (`app.config.ts` records whether it has one); without it the
+ * map would throw as it mounts. iOS draws the system map, which needs none.
+ */
+export const drawsMaps = (): boolean => Platform.OS !== 'android' || Constants.expoConfig?.extra?.androidMapsKey === true;
+
+/** A map with pressable markers (phones: the platform's map), or the place's address and link without one. */
 export const DistrictMapView = React.forwardRef<MapViewHandle, MapViewProps>(function DistrictMapView(props, ref) {
+  return drawsMaps() ? <PlatformMap {...props} ref={ref} /> : <MapPlace {...props} />;
+});
+
+const PlatformMap = React.forwardRef<MapViewHandle, MapViewProps>(function PlatformMap(props, ref) {
   const map = React.useRef<MapView>(null);
   const laidOut = React.useRef(0);
   const { markers, onMarkerPress, onMarkersLaidOut, redrawMarkers = true } = props;

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -18,6 +19,8 @@ export type PushPermission = 'authorized' | 'provisional' | 'ephemeral' | 'denie
 
 /** The push-messaging service of the phone (Firebase Cloud Messaging). */
 export interface PushMessaging {
+  /** Whether this build has a push service: a phone build without the Firebase files has none. */
+  available(): boolean;
   hasPermission(): Promise<PushPermission>;
   /** Asks for badge, sound, alert and critical-alert permission. */
   requestPermission(): Promise<PushPermission>;
@@ -47,18 +50,44 @@ const toPermission = (status: number): PushPermission => {
   }
 };
 
+let hasApp: boolean | undefined;
+
+/**
+ * The default Firebase app exists only in builds made with the Firebase files; without it every push call
+ * would throw. Looked up once; a build without it says so in one log line and push stays off.
+ */
+function available(): boolean {
+  if (hasApp === undefined) {
+    try {
+      hasApp = getApps().length > 0;
+    } catch {
+      hasApp = false;
+    }
+    if (!hasApp) console.log('Notif - push is off: this build has no Firebase app');
+  }
+  return hasApp;
+}
+
 const messaging = () => getMessaging();
+const noSubscription = () => undefined;
 
 export const pushMessaging: PushMessaging = {
-  hasPermission: async () => toPermission(await hasPermission(messaging())),
+  available,
+  hasPermission: async () => (available() ? toPermission(await hasPermission(messaging())) : 'denied'),
   requestPermission: async () =>
-    toPermission(
-      await requestPermission(messaging(), { alert: true, badge: true, sound: true, criticalAlert: true }),
-    ),
-  getToken: () => getToken(messaging()),
-  onMessage: (listener) => onMessage(messaging(), (message) => listener(message)),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (message) => listener(message)),
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  getInitialNotification: () => getInitialNotification(messaging()),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
+    available()
+      ? toPermission(await requestPermission(messaging(), { alert: true, badge: true, sound: true, criticalAlert: true }))
+      : 'denied',
+  getToken: async () => {
+    if (!available()) throw new Error('Push is off in this build');
+    return getToken(messaging());
+  },
+  onMessage: (listener) => (available() ? onMessage(messaging(), (message) => listener(message)) : noSubscription),
+  onNotificationOpenedApp: (listener) =>
+    available() ? onNotificationOpenedApp(messaging(), (message) => listener(message)) : noSubscription,
+  onTokenRefresh: (listener) => (available() ? onTokenRefresh(messaging(), listener) : noSubscription),
+  getInitialNotification: async () => (available() ? getInitialNotification(messaging()) : null),
+  setBackgroundMessageHandler: (handler) => {
+    if (available()) setBackgroundMessageHandler(messaging(), handler);
+  },
 };

@@ -86,6 +86,7 @@ function subscribe(set: Set<(message: RemotePushMessage) => void>, listener: (me
 const granted: PushPermission = 'authorized';
 
 export const pushMessaging: PushMessaging = {
+  available: () => true,
   hasPermission: async () => granted,
   requestPermission: async () => granted,
   getToken: async () => deviceToken(),

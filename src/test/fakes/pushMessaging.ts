@@ -5,6 +5,7 @@ import { injectable } from './injectable';
 type Listener = (message: RemotePushMessage) => void;
 
 const push = {
+  available: true,
   permission: 'authorized' as PushPermission,
   requestAnswer: 'authorized' as PushPermission,
   token: 'device-token-1',
@@ -28,7 +29,7 @@ const subscribe = <T>(set: Set<T>, listener: T) => {
  */
 export const pushMessaging = injectable<
   PushMessaging & {
-    set(options: Partial<{ permission: PushPermission; requestAnswer: PushPermission; token: string; initial: RemotePushMessage | null }>): void;
+    set(options: Partial<{ available: boolean; permission: PushPermission; requestAnswer: PushPermission; token: string; initial: RemotePushMessage | null }>): void;
     deliverForeground(message: RemotePushMessage): void;
     deliverOpened(message: RemotePushMessage): void;
     refreshToken(token: string): void;
@@ -37,6 +38,7 @@ export const pushMessaging = injectable<
   }
 >(
   {
+    available: () => push.available,
     hasPermission: async () => push.permission,
     requestPermission: async () => {
       push.permission = push.requestAnswer;
@@ -63,6 +65,7 @@ export const pushMessaging = injectable<
 );
 
 onResetPlatformFakes(() => {
+  push.available = true;
   push.permission = 'authorized';
   push.requestAnswer = 'authorized';
   push.token = 'device-token-1';

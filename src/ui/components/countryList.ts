@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 
 import { i18n } from '../../core/i18n';
 import { languageOf } from '../utils/translations';

@@ -1,5 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/metadata.max.json';
 
 /** Calling code (digits) → the ISO codes of the countries that use it, the main country first. */
 export const CALLING_CODE_COUNTRIES: Readonly<Record<string, readonly string[]>> = metadata.country_calling_codes;
