@@ -1,11 +1,14 @@
 // Builds the phones' bundles (`expo export` for Android and iOS) into a temporary folder, checks that each
-// is Hermes bytecode and prints its size. Fails when a bundle is missing or is plain JavaScript.
+// is Hermes bytecode and prints its size. Fails when a bundle is missing or is plain JavaScript, or when
+// a bundle carries a push credential (built with a sentinel where a build would read one).
 //   node scripts/phoneExport.mjs
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readdirSync, readSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { PUSH_KEY_SENTINEL, pushCredentialsIn } from './pushKeyCheck.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 /** The first eight bytes of every Hermes bytecode file. */
@@ -27,7 +30,7 @@ const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 function main() {
   const out = mkdtempSync(join(tmpdir(), 'velmora-phone-export-'));
   try {
-    const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+    const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CHAT_PUSH_SERVER_KEY: PUSH_KEY_SENTINEL };
     const args = ['node_modules/.bin/expo', 'export', ...PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', out];
     const result = spawnSync('node', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
     if (result.status !== 0) return result.status ?? 1;
@@ -45,6 +48,11 @@ function main() {
         if (!hermes) status = 1;
       }
     }
+    const credentials = pushCredentialsIn(out);
+    if (credentials.length) {
+      console.error(`A push credential is in a phone bundle:\n${credentials.join('\n')}`);
+      status = 1;
+    } else console.log('No push credential in the phone bundles.');
     return status;
   } finally {
     rmSync(out, { recursive: true, force: true });

@@ -58,8 +58,8 @@ if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {
   // What the browser loads before the first screen stays within its budget (size only, from the export).
   if (step('start chunk budget', 'node', ['scripts/startBudget.mjs', 'dist'])) passed += 1;
   else failed += 1;
-  // No push credential in the browser bundle or a phone bundle, with a sentinel value in the environment.
-  if (step('no push credential in the bundles', 'node', ['scripts/pushKeyCheck.mjs', 'dist'])) passed += 1;
+  // No push credential in the browser bundle (phoneExport.mjs searches the phone bundles).
+  if (step('no push credential in the web export', 'node', ['scripts/pushKeyCheck.mjs', 'dist'])) passed += 1;
   else failed += 1;
   if (chromium) {
     step('browser e2e tests', 'node', ['node_modules/.bin/playwright', 'test']);
