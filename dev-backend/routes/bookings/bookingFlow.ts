@@ -6,6 +6,7 @@ import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { minutesOf, overlapping, slotOf } from './availability';
 import { categoryRows, dateTimeOf, dayOf, eventRecord, spaceById, spaceRecord } from './bookingRecords';
+import { eventAccessFor } from './eventAccess';
 
 const VISIBILITIES = ['district', 'private'];
 const REPEATS = ['none', 'daily', 'weekly', 'monthly', 'annual'];
@@ -160,7 +161,7 @@ export function previewRecord(booking: ReadBooking, eventId: number | null): Rec
   };
 }
 
-/** Public activities are read by the whole district; private ones by their organiser only. */
+/** An activity is changed by its organiser only (who reads it: `eventAccessFor`). */
 export const EVENT_ACCESS = { ownerField: 'author_id', isPublic: (row: Row) => row.visibility === 'district' };
 
 const conditionsRequired = (user: DevUser): boolean => {
@@ -228,7 +229,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('events/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
     return row ? ok(reply, eventRecord(row)) : reply;
   });
 
