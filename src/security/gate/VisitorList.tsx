@@ -114,6 +114,8 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
     this.mounted = true;
     this.invitationList();
     this.stopListening = onReturn(this.props.navigation, this.onReturn);
+    // In place of the editor that has just created an invitation: its entry text is handed on now.
+    if (this.props.route.params?.shareOnOpen === true) void this.shareInvitation();
   }
 
   componentWillUnmount() {
