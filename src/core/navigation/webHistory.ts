@@ -68,12 +68,11 @@ export function webLinking(root: string, rootKey: string, location: { pathname: 
       first = false;
       if (initial && !opensAddress) return undefined;
       const match = SCREEN_ADDRESS.exec(path);
-      if (!match) return undefined;
-      const [, start, name, query] = match;
-      if (decodeURIComponent(start) !== root) return undefined;
-      const route = decodeURIComponent(name);
-      if (route === root || !routes.has(route)) return undefined;
-      return { index: 1, routes: [{ name: root }, { name: route, params: paramsOf(query) }] } as never;
+      const start = match ? decodeURIComponent(match[1]) : '';
+      const route = match ? decodeURIComponent(match[2]) : '';
+      // Any other address (the first screen's own, another start's screen) is the stack's first screen.
+      if (!match || start !== root || route === root || !routes.has(route)) return initial ? undefined : ({ index: 0, routes: [{ name: root }] } as never);
+      return { index: 1, routes: [{ name: root }, { name: route, params: paramsOf(match[3]) }] } as never;
     },
     getPathFromState(state: State) {
       const index = state.index ?? state.routes.length - 1;

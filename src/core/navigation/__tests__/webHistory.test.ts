@@ -35,8 +35,10 @@ describe('the addresses of the screens', () => {
     ['the first route itself', '/screen/Index/Index'],
     ['a link from outside', '/x/1/newsdetail/12'],
     ['the plain address', '/'],
-  ])('%s opens no screen', (_, path) => {
-    expect(stateOf(webLinking('Index', 'Index-1', at(path)), path)).toBeUndefined();
+  ])('%s opens no screen: at the start the navigator\'s own first screen, later the stack goes back to it', (_, path) => {
+    const linking = webLinking('Index', 'Index-1', at(path));
+    expect(stateOf(linking, path)).toBeUndefined();
+    expect(stateOf(linking, path)).toEqual({ index: 0, routes: [{ name: 'Index' }] });
   });
 
   it('unreadable data open the screen without them', () => {
