@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { RecordedNavigation } from './firstScreenNavigation';
 import type { RootNavigator } from './Root';
 import type { RootStackParamList } from './types';
-import { webLinking } from './webHistory';
+import { hasPageHistory, webLinking } from './webHistory';
 
 type Props = {
   root: RootNavigator;
@@ -22,7 +22,7 @@ type Props = {
 export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
   const [ready, setReady] = React.useState(false);
   const linking = React.useMemo(
-    () => (Platform.OS === 'web' ? webLinking(Navigator.initialRouteName, Navigator.rootKey) : undefined),
+    () => (Platform.OS === 'web' && hasPageHistory() ? webLinking(Navigator.initialRouteName, Navigator.rootKey) : undefined),
     [Navigator],
   );
   const handleReady = React.useCallback(() => {

@@ -53,7 +53,16 @@ let pageStartRoot: string | undefined;
  * start) begins on its first route, whatever the address still shows, and takes addresses only from the
  * browser's back and forward buttons.
  */
-export function webLinking(root: string, rootKey: string, location: { pathname: string; search: string } = window.location): Linking {
+/** Whether the page has a history to follow (a browser does; a test renderer's window does not). */
+export const hasPageHistory = (): boolean =>
+  typeof window !== 'undefined' && !!window.location && typeof window.history?.replaceState === 'function';
+
+type PageLocation = { pathname: string; search: string };
+
+const pageLocation = (): PageLocation =>
+  typeof window !== 'undefined' && window.location ? window.location : { pathname: '/', search: '' };
+
+export function webLinking(root: string, rootKey: string, location: PageLocation = pageLocation()): Linking {
   pageStartRoot ??= rootKey;
   const opensAddress = pageStartRoot === rootKey;
   const opened = location.pathname + location.search;
