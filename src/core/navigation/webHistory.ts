@@ -21,6 +21,19 @@ type Linking = LinkingOptions<RootStackParamList>;
 const isScreenPath = (path: string) => path.startsWith(SCREEN_PATH);
 const SCREEN_ADDRESS = new RegExp(`^${SCREEN_PATH}([^/?#]+)/([^/?#]+)(?:\\?([^#]*))?`);
 
+/**
+ * Steps of a flow that stand on what the step before them holds (the booking being made, a picked
+ * contact, a filter's choice): their address opens the stack's first screen instead.
+ */
+const FLOW_STEPS = new Set<string>([
+  'ActivityDescription', 'ActivitySummary', 'ActivityPayment', 'NewsSummary', 'GroupSummary', 'PromoSummary',
+  'Contacts', 'Filter', 'FilterTool', 'FilterPost', 'YearFilter', 'TimeRange', 'SetPoint', 'UsedCodeCoupon', 'UsedQrCoupon',
+]);
+/** Params longer than this (a picture being uploaded) stay out of the address, and the screen with them. */
+const MAX_PARAMS_LENGTH = 2000;
+/** The query of an address whose screen cannot be opened again from it. */
+const NOT_REOPENED = 'step';
+
 /** The JSON of the params, without what is not data; nothing when nothing is left. */
 function paramsText(params: unknown): string {
   if (params === undefined || params === null || typeof params !== 'object') return '';
@@ -79,16 +92,19 @@ export function webLinking(root: string, rootKey: string, location: PageLocation
       const match = SCREEN_ADDRESS.exec(path);
       const start = match ? decodeURIComponent(match[1]) : '';
       const route = match ? decodeURIComponent(match[2]) : '';
-      // Any other address (the first screen's own, another start's screen) is the stack's first screen.
-      if (!match || start !== root || route === root || !routes.has(route)) return initial ? undefined : ({ index: 0, routes: [{ name: root }] } as never);
+      const reopens = !!match && start === root && route !== root && routes.has(route) && !FLOW_STEPS.has(route) && match[3] !== NOT_REOPENED;
+      // Any other address (the first screen's own, another start's screen, a step) is the stack's first screen.
+      if (!match || !reopens) return initial ? undefined : ({ index: 0, routes: [{ name: root }] } as never);
       return { index: 1, routes: [{ name: root }, { name: route, params: paramsOf(match[3]) }] } as never;
     },
     getPathFromState(state: State) {
       const index = state.index ?? state.routes.length - 1;
       const route = state.routes[index];
       if (!route || (index === 0 && route.name === root)) return rootPath;
+      const address = `${SCREEN_PATH}${encodeURIComponent(root)}/${encodeURIComponent(route.name)}`;
       const params = paramsText(route.params);
-      return `${SCREEN_PATH}${encodeURIComponent(root)}/${encodeURIComponent(route.name)}${params ? `?p=${encodeURIComponent(params)}` : ''}`;
+      if (FLOW_STEPS.has(route.name) || params.length > MAX_PARAMS_LENGTH) return `${address}?${NOT_REOPENED}`;
+      return params ? `${address}?p=${encodeURIComponent(params)}` : address;
     },
   };
 }

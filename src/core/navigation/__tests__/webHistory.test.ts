@@ -1,7 +1,7 @@
 import { resetWebHistory, webLinking } from '../webHistory';
 
 jest.mock('../screenRegistry', () => ({
-  registeredRoutes: () => ['Index', 'Landing', 'SignIn', 'VisitorList', 'GateSummary'].map((name) => [name, () => null]),
+  registeredRoutes: () => ['Index', 'Landing', 'SignIn', 'VisitorList', 'GateSummary', 'ActivitySummary', 'NewsDetail'].map((name) => [name, () => null]),
 }));
 
 const at = (pathname: string, search = '') => ({ pathname, search });
@@ -38,6 +38,17 @@ describe('the addresses of the screens', () => {
   ])('%s opens no screen: at the start the navigator\'s own first screen, later the stack goes back to it', (_, path) => {
     const linking = webLinking('Index', 'Index-1', at(path));
     expect(stateOf(linking, path)).toBeUndefined();
+    expect(stateOf(linking, path)).toEqual({ index: 0, routes: [{ name: 'Index' }] });
+  });
+
+  it.each([
+    ['a step of a flow', 'ActivitySummary', { preview: { id: 1 } }],
+    ['a screen given a picture to upload', 'NewsDetail', { id: 3, cover: `data:image/png;base64,${'A'.repeat(3000)}` }],
+  ])('%s keeps its address out of reach: it opens the first screen again', (_, name, params) => {
+    const linking = webLinking('Index', 'Index-1', at('/'));
+    const path = pathOf(linking, [{ name: 'Index' }, { name, params }]);
+    expect(path).toBe(`/screen/Index/${name}?step`);
+    stateOf(linking, '/');
     expect(stateOf(linking, path)).toEqual({ index: 0, routes: [{ name: 'Index' }] });
   });
 
