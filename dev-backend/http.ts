@@ -56,6 +56,10 @@ export type PageQuery = { page?: string | number; per_page?: string | number; pa
  * Sends one page of a list with the "Link" and "Total" headers the app reads; the links keep the
  * request's other query parameters (filters, page size).
  */
+/** The backend's own address of a path ("/static/…"), by the host the request came to; other links as they are. */
+export const ownAddress = (request: FastifyRequest, link: unknown): unknown =>
+  typeof link === 'string' && link.startsWith('/') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${link}` : link;
+
 export function paged<T>(
   request: FastifyRequest,
   reply: FastifyReply,

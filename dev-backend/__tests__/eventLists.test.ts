@@ -36,6 +36,45 @@ describe('POST events/lists', () => {
   });
 });
 
+describe('activities awaiting approval', () => {
+  // "Book swap" (2) is the resident's public activity that waits for the manager.
+  const district = (overrides: Record<string, unknown> = {}) => ({ ...tab({ only_my_own: false, current_status: [], sort_by: 'asc' }), ...overrides });
+  const dashboard = async (token: string) => (await get('events/mobile_dashboard?paginate=100&page=1&events_type=district', token)).json().data.map((a: { title: string }) => a.title);
+
+  it.each([
+    ['a guest', 'guest@velmora.test', 'guest-demo-2', false],
+    ['another resident', 'neighbours@velmora.test', 'neighbours-demo-61', false],
+    ['the organiser', 'resident@velmora.test', 'resident-demo-1', true],
+    ['the manager', 'manager@velmora.test', 'manager-demo-3', true],
+  ])('%s %s it among the district\'s activities and on the dashboard', async (_who, email, password, sees) => {
+    const token = await login(email, password);
+    expect(titles(await post('events/lists', district(), token)).includes('Book swap')).toBe(sees);
+    const shown = await dashboard(token);
+    expect(shown.includes('Book swap')).toBe(sees);
+    // Nobody gets another user's private activity or a rejected one on the dashboard.
+    if (email !== 'resident@velmora.test') expect(shown).not.toEqual(expect.arrayContaining(['Birthday party']));
+    expect(shown).not.toContain('Late concert');
+  });
+
+  it('others can neither open nor join it; the manager opens it but cannot join it', async () => {
+    const guest = await login('guest@velmora.test', 'guest-demo-2');
+    expect((await get('events/2', guest)).statusCode).toBe(403);
+    expect((await post('events/2/link_user', { event_user_type: 'participate' }, guest)).statusCode).toBe(403);
+    const manager = await login('manager@velmora.test', 'manager-demo-3');
+    expect((await get('events/2', manager)).json().data).toMatchObject({ title: 'Book swap', status: 'waiting' });
+    const join = await post('events/2/link_user', { event_user_type: 'interested' }, manager);
+    expect(join.statusCode).toBe(422);
+    expect(join.json().message).toBe('The activity is awaiting approval');
+    expect((await get('events/2', await resident())).statusCode).toBe(200);
+  });
+
+  it('an approved activity stays listed and open to everyone', async () => {
+    const guest = await login('guest@velmora.test', 'guest-demo-2');
+    expect((await post('events/1/link_user', { event_user_type: 'interested' }, guest)).statusCode).toBe(200);
+    expect(await dashboard(guest)).toContain('Yoga on the rooftop');
+  });
+});
+
 describe('shared links and terms', () => {
   it('gives a shareable link of an activity and the district\'s terms by kind', async () => {
     const token = await resident();

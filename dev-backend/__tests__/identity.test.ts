@@ -3,7 +3,8 @@
  */
 import { startTestBackend } from './support';
 
-const { get, post, put } = startTestBackend();
+const backend = startTestBackend();
+const { get, post, put } = backend;
 
 async function issue(provider: string) {
   const res = await post('dev/social_sign_in', { provider });
@@ -50,6 +51,15 @@ describe('social sign-in is checked against the issued token', () => {
     const me = await get('dev/social_profile', token);
     expect(me.json()).toMatchObject({ id: 'facebook-test-201', first_name: 'Fabio', picture: { data: { url: expect.any(String) } } });
     expect((await get('dev/social_profile', (await issue('google')).token)).statusCode).toBe(401);
+  });
+
+  it('points the test identities\' pictures at the backend that was asked, on whatever port it listens', async () => {
+    const headers = { 'content-type': 'application/json', host: 'localhost:4155' };
+    const google = await backend.app.inject({ method: 'POST', url: '/api/v3/dev/social_sign_in', payload: { provider: 'google' }, headers });
+    expect(google.json().data.profile.photo).toBe('http://localhost:4155/static/gina.png');
+    const { token } = await issue('facebook');
+    const me = await backend.app.inject({ method: 'GET', url: '/api/v3/dev/social_profile', headers: { host: 'localhost:4155', authorization: `Bearer ${token}` } });
+    expect(me.json().picture.data.url).toBe('http://localhost:4155/static/fabio.png');
   });
 
   it('binds a provider id to a new account only with its token', async () => {

@@ -3,7 +3,8 @@
  */
 import { startTestBackend } from './support';
 
-const { get, post, put, login } = startTestBackend();
+const backend = startTestBackend();
+const { get, post, put, login } = backend;
 
 const resident = () => login('resident@velmora.test', 'resident-demo-1');
 const SKILLS = { job: [{ id: 1, name: 'Architect' }], ability: [], interest: [] };
@@ -133,6 +134,13 @@ describe('sent notifications', () => {
     const read = await post('sent_notifications/9/read', 'null', token);
     expect(read.json()).toMatchObject({ id: 9, is_read: true });
     expect((await post('sent_notifications/12/read', 'null', token)).statusCode).toBe(403);
+  });
+
+  it('gives the maintenance notification\'s portal address on the port the backend was asked on', async () => {
+    const token = await resident();
+    const res = await backend.app.inject({ method: 'GET', url: '/api/v3/sent_notifications?district_id=1', headers: { host: 'localhost:4155', authorization: `Bearer ${token}` } });
+    const portal = (res.json().data as { id: number; sent_messages: string }[]).find((n) => n.id === 3)!;
+    expect(JSON.parse(portal.sent_messages)).toEqual({ data: { type: 'Mainsim', mainsim_url: 'http://localhost:4155/maintenance/report/1' } });
   });
 
   it('takes one of the answers of a poll once', async () => {

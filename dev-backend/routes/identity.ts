@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { bearerOf, bodyOf, fail, ok } from '../http';
+import { bearerOf, bodyOf, fail, ok, ownAddress } from '../http';
 import { languageOf, translate } from '../messages';
 import { escapeHtml, sendPage } from '../pages';
 import { state, type DevUser } from '../state';
@@ -109,10 +109,10 @@ const RESET_SCRIPT = `document.querySelector('form').addEventListener('submit', 
   } catch (error) { out.textContent = String(error); }
 });`;
 
-function profileOf(identity: SocialIdentity) {
+function profileOf(identity: SocialIdentity, request: FastifyRequest) {
   switch (identity.provider) {
     case 'google':
-      return { id: identity.id, email: identity.email ?? null, name: identity.name ?? null, givenName: identity.givenName ?? null, familyName: identity.familyName ?? null, photo: identity.photo || null };
+      return { id: identity.id, email: identity.email ?? null, name: identity.name ?? null, givenName: identity.givenName ?? null, familyName: identity.familyName ?? null, photo: ownAddress(request, identity.photo || null) };
     case 'facebook':
       return { id: identity.id };
     case 'apple': {
@@ -138,7 +138,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     if (!identity) return fail(reply, 404, 'No test identity for this provider');
     const token = `${provider}-${randomBytes(18).toString('hex')}`;
     issued().push({ token, provider, id: identity.id });
-    return ok(reply, { token, profile: profileOf(identity) });
+    return ok(reply, { token, profile: profileOf(identity, request) });
   });
 
   // The Facebook profile lookup: the `me` record of the identity the token was issued for.
@@ -152,7 +152,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       first_name: identity.first_name ?? null,
       last_name: identity.last_name ?? null,
       ...(identity.email ? { email: identity.email } : {}),
-      picture: { data: { url: identity.picture ?? '' } },
+      picture: { data: { url: ownAddress(request, identity.picture ?? '') } },
     });
   });
 

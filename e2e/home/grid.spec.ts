@@ -26,11 +26,12 @@ test("the demo apartment's home grid shows each card with its figures", async ({
   const grid = page.getByTestId('home-grid');
   await expect(page.getByText('HOUSE', { exact: true })).toBeVisible();
 
-  // Gate and smart locks both: the wide apartment card alone.
-  const apartment = page.getByTestId('apartment-widget');
+  // A gate and no smart locks: the narrow apartment card beside the gate card.
+  const apartment = page.getByTestId('apartment-widget-compact');
   await expect(apartment.getByTestId('apartment-code')).toHaveText('SUP-BA-A13');
   await expect(apartment.getByTestId('apartment-key')).toHaveText('KBAA13');
-  await expect(page.getByTestId('gate-widget')).toHaveCount(0);
+  await expect(page.getByTestId('gate-widget')).toBeVisible();
+  await expect(page.getByTestId('sofia-locks-widget')).toHaveCount(0);
 
   // Thermostat and consumption side by side.
   const thermostat = page.getByTestId('thermostat-widget-condensed');
@@ -80,6 +81,14 @@ test('a district with smart locks and no gate pairs the narrow apartment card wi
   await expect(page.getByTestId('sofia-locks-widget-count')).toHaveText('3');
   await expect(page.getByTestId('consumption-widget').getByText('48.6€')).toBeVisible();
   await expect(page.getByTestId('home-smart-home')).toHaveCount(0);
+});
+
+test('a district with both a gate and smart locks shows the wide apartment card alone', async ({ page }) => {
+  await setDistrictSensors(['gate', 'sofia_locks']);
+  await openHome(page);
+  await expect(page.getByTestId('apartment-widget').getByTestId('apartment-key')).toHaveText('KBAA13');
+  await expect(page.getByTestId('gate-widget')).toHaveCount(0);
+  await expect(page.getByTestId('sofia-locks-widget')).toHaveCount(0);
 });
 
 test('a guest without a contract sees the home placeholder', async ({ page }) => {

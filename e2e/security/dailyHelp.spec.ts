@@ -27,8 +27,10 @@ test('a resident turns the daily help notices off in the settings, and the setti
   await page.getByTestId('screen-Settings').getByTestId('settings-dailyHelp').click();
   screen = page.getByTestId('screen-DailyHelpNotifications');
   await expect(screen.getByTestId('daily-help-check')).not.toBeChecked();
+  // A reload opens the same screen again, which reads the setting anew.
   await page.reload();
-  screen = await openDailyHelpSetting(page);
+  screen = page.getByTestId('screen-DailyHelpNotifications');
+  await expect(screen).toBeVisible();
   await expect(screen.getByTestId('daily-help-check')).not.toBeChecked();
 });
 

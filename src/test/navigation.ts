@@ -1,11 +1,14 @@
 // A stack navigator stand-in for screen tests: every move a jest mock, and the focus and blur listeners
 // under the test's control.
 
-export function stackNavigation() {
+export function stackNavigation(below = 'Below') {
   const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
+    /** The stack: the screen under test on top of `below`. */
+    getState: jest.fn(() => ({ index: 1, routes: [{ key: 'below', name: below }, { key: 'current', name: 'Current' }] })),
     reset: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),

@@ -6,7 +6,7 @@ import { addMessages } from '../../messages';
 import type { DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { categoryRows, dayOf, eventRecord, eventRows } from './bookingRecords';
-import { EVENT_ACCESS } from './bookingFlow';
+import { eventAccessFor, isApproved, listedTo } from './eventAccess';
 
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -36,7 +36,7 @@ export function listedActivities(body: Body, user: DevUser, today: string = dayO
   const month = body.is_month === 1 || body.is_month === true || body.is_month === '1';
   let list = eventRows().filter((row) => district !== undefined && row.district_id === district);
   if (body.only_my_own === true) list = list.filter((row) => row.author_id === user.id);
-  else list = list.filter((row) => EVENT_ACCESS.isPublic(row) && (visibilities.length === 0 || visibilities.includes(String(row.visibility))));
+  else list = list.filter((row) => listedTo(user)(row) && (visibilities.length === 0 || visibilities.includes(String(row.visibility))));
   if (body.interested_in === true) list = list.filter((row) => peopleOf(row, 'interested_users').includes(user.id));
   if (statuses.length > 0) list = list.filter((row) => statuses.includes(String(row.status)));
   if (categories.length > 0) list = list.filter((row) => categories.includes(Number(row.category_id)));
@@ -67,7 +67,7 @@ function monthsAround(date: unknown): string[] {
  */
 export function calendarMarks(date: unknown, user: DevUser): Record<string, { dots: { key: string; color: string }[] }>[] {
   const district = districtIdOf(user);
-  const confirmed = eventRows().filter((row) => row.district_id === district && row.status === 'confirmed' && EVENT_ACCESS.isPublic(row));
+  const confirmed = eventRows().filter((row) => row.district_id === district && row.status === 'confirmed' && row.visibility === 'district');
   return monthsAround(date).map((month) => {
     const marks: Record<string, { dots: { key: string; color: string }[] }> = {};
     for (const row of confirmed.filter((r) => dayOfRow(r).slice(0, 7) === month).sort((a, b) => a.id - b.id)) {
@@ -83,6 +83,7 @@ addMessages({
   'You are now interested in this activity': { it: "Ora sei interessato a questa attività", pt: 'Interesse nesta atividade registado' },
   'You are taking part in this activity': { it: 'Parteciperai a questa attività', pt: 'Participação nesta atividade registada' },
   'The activity has no free places left': { it: "L'attività non ha più posti liberi", pt: 'A atividade já não tem lugares livres' },
+  'The activity is awaiting approval': { it: "L'attività è in attesa di approvazione", pt: 'A atividade aguarda aprovação' },
   'The activity is over': { it: "L'attività è terminata", pt: 'A atividade já terminou' },
   'Unknown kind of link': { it: 'Tipo di collegamento sconosciuto', pt: 'Tipo de ligação desconhecido' },
   'Your interest has been removed': { it: 'Il tuo interesse è stato rimosso', pt: 'O interesse foi removido' },
@@ -112,10 +113,11 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>('events/:id/link_user', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
     if (!row) return reply;
     const kind = isRecord(request.body) ? request.body.event_user_type : undefined;
     if (kind !== 'interested' && kind !== 'participate') return fail(reply, 422, 'Unknown kind of link');
+    if (!isApproved(row) && row.author_id !== user.id) return fail(reply, 422, 'The activity is awaiting approval');
     if (dayOfRow(row) < dayOf(new Date())) return fail(reply, 422, 'The activity is over');
     const list = kind === 'interested' ? 'interested_users' : 'participating_users';
     const people = peopleOf(row, list);
@@ -130,7 +132,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: string } }>('events/:id/link_user', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
     if (!row) return reply;
     row.interested_users = peopleOf(row, 'interested_users').filter((id) => id !== user.id);
     return ok(reply, eventRecord(row), 'Your interest has been removed');
@@ -139,7 +141,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: string } }>('events/:id/link_user/participate', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
     if (!row) return reply;
     row.participating_users = peopleOf(row, 'participating_users').filter((id) => id !== user.id);
     return ok(reply, eventRecord(row), 'Your participation has been removed');

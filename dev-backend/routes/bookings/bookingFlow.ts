@@ -7,6 +7,7 @@ import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { NO_SPOTS, freeSpots, minutesOf, overlapping, slotOf, type LeftOut } from './availability';
 import { categoryRows, dateTimeOf, dayOf, eventRecord, spaceById, spaceRecord } from './bookingRecords';
+import { eventAccessFor } from './eventAccess';
 
 const VISIBILITIES = ['district', 'private'];
 const REPEATS = ['none', 'daily', 'weekly', 'monthly', 'annual'];
@@ -177,7 +178,7 @@ export function previewRecord(booking: ReadBooking, eventId: number | null): Rec
   };
 }
 
-/** Public activities are read by the whole district; private ones by their organiser only. */
+/** An activity is changed by its organiser only (who reads it: `eventAccessFor`). */
 export const EVENT_ACCESS = { ownerField: 'author_id', isPublic: (row: Row) => row.visibility === 'district' };
 
 const conditionsRequired = (user: DevUser): boolean => {
@@ -254,7 +255,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('events/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const row = readableRow(reply, 'events', request.params.id, user, EVENT_ACCESS);
+    const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
     return row ? ok(reply, eventRecord(row)) : reply;
   });
 

@@ -4,6 +4,7 @@ import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, queryText, requireUser } from '../../http';
 import type { DevUser } from '../../state';
 import { dayOf } from '../bookings/bookingRecords';
+import { listedTo } from '../bookings/eventAccess';
 import { reservationRecord, toolRecord } from '../bookings/tools';
 import { approvedRecords, languageOf } from '../community/contentRecords';
 import { districtIdOf } from '../records';
@@ -31,11 +32,9 @@ export const dashboardRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const query = request.query as Query;
     const kind = queryText(query.events_type);
-    const events = inDistrict('events', user).filter((row) => row.status !== 'rejected');
-    const items =
-      kind === 'interested_in'
-        ? events.filter((row) => Array.isArray(row.interested_users) && row.interested_users.includes(user.id))
-        : events.filter((row) => row.approval_status === undefined || row.approval_status === 'confirmed');
+    // Others see approved public activities only; the organiser and the manager also those awaiting approval.
+    const events = inDistrict('events', user).filter(listedTo(user));
+    const items = kind === 'interested_in' ? events.filter((row) => Array.isArray(row.interested_users) && row.interested_users.includes(user.id)) : events;
     const result = page(request, items.sort(newestFirst));
     return paged(request, reply, result.items, result);
   });

@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ownRow, pageOf, rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, isRecord, ok, paged, queryText, requireUser, text } from '../../http';
+import { bodyOf, fail, idOf, isRecord, ok, ownAddress, paged, queryText, requireUser, text } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
 
@@ -24,9 +24,21 @@ function notifications(): Row[] {
   return list;
 }
 
-function record(row: Row) {
+/** A portal address the fixtures give as a path points at this backend, on whatever port it listens. */
+function withOwnAddresses(sent: unknown, request: FastifyRequest): unknown {
+  if (typeof sent !== 'string' || !sent.includes('"mainsim_url"')) return sent;
+  try {
+    const message: unknown = JSON.parse(sent);
+    if (!isRecord(message) || !isRecord(message.data)) return sent;
+    return JSON.stringify({ ...message, data: { ...message.data, mainsim_url: ownAddress(request, message.data.mainsim_url) } });
+  } catch {
+    return sent;
+  }
+}
+
+function record(row: Row, request: FastifyRequest) {
   const { age_minutes: _age, user_id: _user, ...rest } = row;
-  return rest;
+  return { ...rest, sent_messages: withOwnAddresses(rest.sent_messages, request) };
 }
 
 const access = { isPublic: () => false };
@@ -45,7 +57,7 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
       const list = notifications()
         .filter((row) => row.user_id === user.id && row.district_id === district && (status === undefined || row.status === status))
         .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id))
-        .map(record);
+        .map((row) => record(row, request));
       // Without `paginate` the whole list comes at once.
       if (queryText(request.query.paginate) === undefined) return ok(reply, list);
       const { page, perPage } = pageOf(request.query, 7);
@@ -61,7 +73,7 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
     if (!row) return reply;
     row.is_read = true;
     // The record is the body itself; `data` carries the same for readers that look there.
-    return reply.send({ ...record(row), data: record(row), message: '' });
+    return reply.send({ ...record(row, request), data: record(row, request), message: '' });
   });
 
   app.put<{ Params: { id: string } }>('sent_notifications/:id/set_choice', async (request, reply) => {

@@ -12,6 +12,8 @@ const flag = (value: string | undefined, fallback: boolean): boolean =>
 const PORTAL_PATH = env(process.env.EXPO_PUBLIC_VELMORA_PORTAL_PATH, 'http://localhost:4010/');
 /** Where the dev backend serves its stand-ins of the operator's documents (privacy, licence, help desk). */
 const DEV_DOCUMENTS = PORTAL_PATH.replace(/\/*$/, '/');
+/** The backend's origin (scheme, host and port): the dev backend also stands in for the maintenance portal. */
+const PORTAL_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(PORTAL_PATH)?.[0] ?? 'http://localhost:4010';
 
 export const buildConfig = {
   ENVIRONMENT: env(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development'),
@@ -29,9 +31,9 @@ export const buildConfig = {
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
   /** Origin of the maintenance portal: the only page that may receive the user's token. */
-  MAINTENANCE_PORTAL_ORIGIN: env(process.env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN, 'http://localhost:4010'),
+  MAINTENANCE_PORTAL_ORIGIN: env(process.env.EXPO_PUBLIC_MAINTENANCE_PORTAL_ORIGIN, PORTAL_ORIGIN),
   /** Origins (scheme://host[:port], comma-separated) whose links may carry the user's external token. */
-  EXTERNAL_TOKEN_ORIGINS: env(process.env.EXPO_PUBLIC_EXTERNAL_TOKEN_ORIGINS, 'http://localhost:4010')
+  EXTERNAL_TOKEN_ORIGINS: env(process.env.EXPO_PUBLIC_EXTERNAL_TOKEN_ORIGINS, PORTAL_ORIGIN)
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean),

@@ -1,10 +1,11 @@
 import { CommonActions, NavigationContainer, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RecordedNavigation } from './firstScreenNavigation';
 import type { RootNavigator } from './Root';
 import type { RootStackParamList } from './types';
+import { hasPageHistory, webLinking } from './webHistory';
 
 type Props = {
   root: RootNavigator;
@@ -16,17 +17,21 @@ type Props = {
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root
  * discards the old container's state: nothing of the previous stack survives.
  * Once the first screen is up, an empty "app-ready" marker tells start-up measurements that the app
- * can be used.
+ * can be used. In the browser the page's history follows the stack (`webLinking`); phones have none.
  */
 export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
   const [ready, setReady] = React.useState(false);
+  const linking = React.useMemo(
+    () => (Platform.OS === 'web' && hasPageHistory() ? webLinking(Navigator.initialRouteName, Navigator.rootKey) : undefined),
+    [Navigator],
+  );
   const handleReady = React.useCallback(() => {
     setReady(true);
     onReady?.();
   }, [onReady]);
   return (
     <>
-      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady}>
+      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady} linking={linking}>
         <Navigator />
       </NavigationContainer>
       {ready ? <View testID="app-ready" pointerEvents="none" style={styles.marker} /> : null}

@@ -153,7 +153,7 @@ export type RootStackParamList = {
   Contacts: LooseParams;
   EditVisitor: { type?: string } | undefined;
   GateSummary: { id?: RouteId; navigateFrom?: string; type?: string; data?: unknown } | undefined;
-  VisitorList: { plusButton?: boolean } | undefined;
+  VisitorList: { plusButton?: boolean; shareOnOpen?: boolean } | undefined;
   WaitingVisitorDetail: { id: RouteId; guest_id?: RouteId; type?: string; navigateFrom?: string; data?: unknown };
   InvitationsList: { type?: string } | undefined;
   DailyHelpNotifications: LooseParams;

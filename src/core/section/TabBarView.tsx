@@ -84,7 +84,10 @@ export function TabBarView({ activeTab, badge, onPressTab, onPressPlus, children
   );
 }
 
-const tab = { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center', borderTopWidth: 3 } as const;
+/** The bar's height: it lies over the bottom of the section's page, which leaves this much room free. */
+export const TAB_BAR_HEIGHT = 80;
+
+const tab = { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', borderTopWidth: 3 } as const;
 const label = { fontFamily: FONT_FACES.Regular, fontSize: 10, marginTop: 4 } as const;
 
 const styles = StyleSheet.create({
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 80,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { TAB_BAR_HEIGHT } from '../../core/section/TabBarView';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -10,32 +11,44 @@ import { HomeOffIcon } from '../homeIcons';
 const BLUR = require('../../assets/images/home/Imgblur2x.png');
 const PLACEHOLDER = require('../../assets/images/home/home-placeholder.png');
 
-/** What a resident without a contract sees in place of the home grid. */
+/**
+ * What a resident without a contract sees in place of the home grid: the blurred home over the whole
+ * page and, at its foot above the tab bar, the placeholder picture with the message over it. A page too
+ * short for the card (a small window, large texts) scrolls.
+ */
 export class EmptySectionHome extends React.PureComponent {
   render() {
     return (
       <View style={styles.page} testID="empty-section-home">
         <Image source={BLUR} style={styles.background} resizeMode="stretch" />
-        <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="contain" />
-        <View style={styles.message}>
-          <UiSvgRounded source={HomeOffIcon} width={60} height={60} widthIcon={30} heightIcon={30} fill="#FFFFFF" />
-          <Text style={styles.title} allowFontScaling={false}>
-            {t('SectionHome.EmptyHomeSectionTitle')}
-          </Text>
-          <Text style={styles.text} allowFontScaling={false}>
-            {t('SectionHome.EmptyHomeSection')}
-          </Text>
-        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="empty-section-home-scroll">
+          <View style={styles.card} testID="empty-section-home-card">
+            <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="contain" />
+            <View style={styles.message}>
+              <UiSvgRounded source={HomeOffIcon} width={60} height={60} widthIcon={30} heightIcon={30} fill="#FFFFFF" />
+              <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+                {t('SectionHome.EmptyHomeSectionTitle')}
+              </Text>
+              <Text style={styles.text} allowFontScaling={false}>
+                {t('SectionHome.EmptyHomeSection')}
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  placeholder: { position: 'absolute', bottom: 20, width: 300, height: 250 },
-  message: { position: 'absolute', bottom: 60, width: 230, alignItems: 'center' },
+  scroll: { flex: 1 },
+  // The card stands 20 above the tab bar; the message 40 above the picture's foot.
+  content: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 20, paddingBottom: TAB_BAR_HEIGHT + 20 },
+  card: { width: 300, minHeight: 250, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
+  placeholder: { position: 'absolute', bottom: 0, width: 300, height: 250 },
+  message: { width: 230, alignItems: 'center' },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: '#000', textAlign: 'center', marginTop: 10 },
   text: { fontFamily: FONT_FACES.Regular, fontSize: 15, color: '#000', textAlign: 'center', marginTop: 6 },
 });

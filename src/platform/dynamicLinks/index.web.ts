@@ -1,12 +1,14 @@
 import { Linking } from 'react-native';
 
+import { SCREEN_PATH } from '../../core/navigation/screenPath';
 import type { DynamicLinks } from './index';
 
 export type { DynamicLinks } from './index';
 
 /**
  * The browser reports the page's own address as the link that opened the app. The app's plain address
- * (no path beyond "/") is no link from outside, so it is not handed on as one.
+ * (no path beyond "/") and the addresses of its screens ("/screen/…") are no links from outside, so they
+ * are not handed on as ones.
  */
 export function openingLink(address: string | null | undefined): string | null {
   if (!address) return null;
@@ -16,7 +18,8 @@ export function openingLink(address: string | null | undefined): string | null {
   } catch {
     return null;
   }
-  return path === '' || path === '/' ? null : address;
+  // The app's own screen addresses (the page's history of its screens) are no links either.
+  return path === '' || path === '/' || path.startsWith(SCREEN_PATH) ? null : address;
 }
 
 export const dynamicLinks: DynamicLinks = {

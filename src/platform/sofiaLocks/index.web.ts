@@ -10,7 +10,7 @@ export type { SmartLockFoundEvent, SofiaLocks } from './types';
  */
 type StandInSettings = { found: string[]; failOpen: boolean; failScan: boolean };
 
-const DEFAULT_FOUND = ['SL-AUR-0001', 'SL-AUR-0002'];
+const DEFAULT_FOUND = ['SL-AUR-0001', 'SL-AUR-0002', 'SL-CN-0001'];
 const SCAN_DELAY_MS = 300;
 const OPEN_DELAY_MS = 200;
 

@@ -17,8 +17,8 @@ export { answer, refused, type Call } from '../../test/answers';
 export const settle = (): Promise<void> => settleFor(SETTLE_ROUNDS);
 
 /** The stack navigator a screen gets, with its focus events under the test's control (run inside act). */
-export function makeNavigation() {
-  const navigation = stackNavigation();
+export function makeNavigation(below?: string) {
+  const navigation = stackNavigation(below);
   return {
     ...navigation,
     emit(event: string) {

@@ -265,7 +265,19 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     }
     if (!this.mounted) return;
     this.setState({ sending: false });
-    this.props.navigation.goBack();
+    this.leaveCreated();
+  }
+
+  /**
+   * Back to the gate home, which lists the new invitation and hands its entry text on. Opened over the
+   * gate home, the editor goes back to it; opened from the quick action over the section host, the gate
+   * home takes the editor's place and shares the text as it opens.
+   */
+  private leaveCreated() {
+    const { navigation } = this.props;
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'VisitorList') navigation.goBack();
+    else navigation.replace('VisitorList', { shareOnOpen: true });
   }
 
   // Drawing ---------------------------------------------------------------------------------------------
@@ -468,7 +480,15 @@ class GuestBlock extends React.PureComponent<GuestBlockProps> {
         </View>
         <View style={styles.field}>
           <UiInputBox placeholder={t('Common.Telephone')} defaultValue={row.phone ?? ''} keyboardType="phone-pad" onChangeTextValue={this.onPhone} testID={`${prefix}-phone`} />
-          {row.numberError ? <RequiredMark testID={`${prefix}-phone-required`} /> : null}
+          {row.numberError ? (
+            isEmptyText(row.phone) ? (
+              <RequiredMark testID={`${prefix}-phone-required`} />
+            ) : (
+              <Text style={styles.required} testID={`${prefix}-phone-invalid`}>
+                {t('GateKeeper.InvalidPhone')}
+              </Text>
+            )
+          ) : null}
         </View>
         <Pressable style={styles.phonebook} onPress={this.phonebook} accessibilityRole="button" testID={`${prefix}-phonebook`}>
           <BookIcon width={16} height={16} />
@@ -509,6 +529,8 @@ class SingleField extends React.PureComponent<SingleFieldProps> {
     );
   }
 }
+
+const isEmptyText = (value: string | null | undefined) => value === undefined || value === null || value === '';
 
 function RequiredMark({ testID }: { testID: string }) {
   return (

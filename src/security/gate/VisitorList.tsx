@@ -114,6 +114,8 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
     this.mounted = true;
     this.invitationList();
     this.stopListening = onReturn(this.props.navigation, this.onReturn);
+    // In place of the editor that has just created an invitation: its entry text is handed on now.
+    if (this.props.route.params?.shareOnOpen === true) void this.shareInvitation();
   }
 
   componentWillUnmount() {
@@ -196,6 +198,8 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
     this.props.navigation.navigate('GateSummary', { navigateFrom: 'list', id: invitation.id, type: 'history' });
   };
 
+  private goBack = () => this.props.navigation.goBack();
+
   private seeCurrent = () => this.props.navigation.navigate('InvitationsList', { type: 'invitations' });
   private seeHistory = () => this.props.navigation.navigate('InvitationsList', { type: 'history' });
   private create = () => this.props.navigation.navigate('EditVisitor');
@@ -276,7 +280,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
     const empty = isEmptyContent(this.state);
     return (
       <View style={styles.page} testID="screen-VisitorList">
-        <HeaderBackMenu title={t('SectionHome.HeaderMenu.Menu_gate')} />
+        <HeaderBackMenu title={t('SectionHome.HeaderMenu.Menu_gate')} callBack={this.goBack} />
         <View style={CommonStyles.borderBottomHeader} />
         {ERRORS.map((name) =>
           this.state[name] ? (

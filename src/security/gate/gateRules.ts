@@ -163,13 +163,29 @@ export function importContacts(rows: readonly GuestRow[], id: number, contacts: 
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** The rows with the marks of every required field that is empty for the category; `valid` when none. */
+/**
+ * Whether a guest's phone can be a phone number: digits with the usual separators (blanks, dots, dashes,
+ * slashes, brackets), a "+" only in front, and between 6 and 15 digits. The gate calls the guest on it,
+ * so a text of letters is refused; the country's own rules are not checked.
+ */
+export function isGuestPhone(phone: string | null | undefined): boolean {
+  if (typeof phone !== 'string') return false;
+  const text = phone.trim();
+  if (!/^\+?[\d\s().\-/]+$/.test(text)) return false;
+  const digits = text.replace(/\D/g, '').length;
+  return digits >= 6 && digits <= 15;
+}
+
+/**
+ * The rows with the marks of every required field that is empty for the category, and of a guest's phone
+ * that is not a phone number; `valid` when none.
+ */
 export function validateGuests(rows: readonly GuestRow[], category: string): { rows: GuestRow[]; valid: boolean } {
   let valid = true;
   const checked = rows.map((row) => {
     const marks: Partial<GuestRow> = {};
     if (category === 'guest') {
-      if (isEmpty(row.phone)) marks.numberError = true;
+      if (isEmpty(row.phone) || !isGuestPhone(row.phone)) marks.numberError = true;
       if (isEmpty(row.first_name)) marks.nameError = true;
     } else if (category === 'taxi') {
       if (isEmpty(row.plate)) marks.plateError = true;

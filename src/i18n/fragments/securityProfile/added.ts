@@ -11,6 +11,7 @@ export const ADDED_KEYS: readonly string[] = [
   'Chats.options',
   'Chats.saveFailed',
   "GateKeeper.InvitationCopied",
+  "GateKeeper.InvalidPhone",
   "MyProfileSection.PartialSave",
   "Security.SosNoPersonalContact",
   "Security.SosNoPosition",

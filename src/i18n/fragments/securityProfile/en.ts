@@ -86,6 +86,7 @@ export const en = {
       "Entry code: {{code}}\n{{name}} sent you the code for {{date}} with Velmora App. Show the code at the entrance.",
     ErrorCheckInvitation: "Similar invitation already exists",
     InvitationCopied: "Invitation copied: paste it into a message to your guest",
+    InvalidPhone: "Enter a valid phone number, such as +39 340 123 4567",
     Visitors: {
       guest: "Guest",
       taxi: "Vehicle",

@@ -88,6 +88,7 @@ export const it: Mirror<typeof en> = {
       "Codice di ingresso: {{code}}\n{{name}} ti ha inviato il codice per il {{date}} con Velmora App. Mostra il codice all'ingresso.",
     ErrorCheckInvitation: "Esiste già un invito simile",
     InvitationCopied: "Invito copiato: incollalo in un messaggio al tuo ospite",
+    InvalidPhone: "Inserisci un numero di telefono valido, ad esempio +39 340 123 4567",
     Visitors: {
       guest: "Ospite",
       taxi: "Veicolo",

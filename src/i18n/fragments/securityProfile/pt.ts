@@ -88,6 +88,7 @@ export const pt: Mirror<typeof en> = {
       "Código de entrada: {{code}}\n{{name}} enviou-lhe o código para {{date}} através da Velmora App. Mostre o código à entrada.",
     ErrorCheckInvitation: "Já existe um convite semelhante",
     InvitationCopied: "Convite copiado: cole-o numa mensagem para o convidado",
+    InvalidPhone: "Introduza um número de telefone válido, por exemplo +351 912 345 678",
     Visitors: {
       guest: "Visitante",
       taxi: "Veículo",

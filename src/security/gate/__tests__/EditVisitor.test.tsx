@@ -22,9 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(categories: unknown = CATEGORIES) {
+async function show(categories: unknown = CATEGORIES, below = 'VisitorList') {
   const store = makeTestStore(signedIn());
-  const navigation = makeNavigation();
+  const navigation = makeNavigation(below);
   renderWithProviders(<EditVisitor navigation={navigation as never} route={routeOf('EditVisitor')} />, { store });
   if (categories !== null) await reply(calls.categories[0], { ok: { data: categories } });
   return { store, navigation };
@@ -44,9 +44,9 @@ const CREATED = { id: 31, category: 'guest', date_start: '2027-03-05', visitor_c
 describe('the create sequence', () => {
   it('checks for a duplicate, creates, asks for the link, keeps the share text and goes back', async () => {
     const { navigation } = await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     fireEvent.press(screen.getByTestId('edit-visitor-add'));
-    fillGuest(2, 'Olga', '+39341');
+    fillGuest(2, 'Olga', '+39 341 202 0202');
     confirm();
 
     const body = calls.check[0].args[0];
@@ -55,8 +55,8 @@ describe('the create sequence', () => {
       category: 'guest',
       date_start: today(),
       guests: [
-        { id: 1, first_name: 'Nora', phone: '+39340', plate: null, company_name: null, delivery_id: null, service_type: null },
-        { id: 2, first_name: 'Olga', phone: '+39341', plate: null, company_name: null, delivery_id: null, service_type: null },
+        { id: 1, first_name: 'Nora', phone: '+39 340 101 0101', plate: null, company_name: null, delivery_id: null, service_type: null },
+        { id: 2, first_name: 'Olga', phone: '+39 341 202 0202', plate: null, company_name: null, delivery_id: null, service_type: null },
       ],
       notes: null,
       pre_approved: true,
@@ -83,7 +83,7 @@ describe('the create sequence', () => {
     ['null', null],
   ])('already_exists %s counts as a duplicate: nothing is created', async (_, value) => {
     await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     confirm();
     await reply(calls.check[0], { ok: { data: { already_exists: value } } });
     expect(calls.create).toHaveLength(0);
@@ -92,7 +92,7 @@ describe('the create sequence', () => {
 
   it('a failed create keeps the form and the backend message; Confirm sends again', async () => {
     const { navigation } = await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     confirm();
     await reply(calls.check[0], { ok: { data: { already_exists: false } } });
     await reply(calls.create[0], { ko: refused(422, 'The day of the visit cannot be in the past') });
@@ -105,7 +105,7 @@ describe('the create sequence', () => {
 
   it('when the link fails after the create, Confirm asks for the link of that invitation again and creates nothing more', async () => {
     const { navigation } = await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     confirm();
     await reply(calls.check[0], { ok: { data: { already_exists: false } } });
     await reply(calls.create[0], { ok: { data: CREATED } });
@@ -120,6 +120,18 @@ describe('the create sequence', () => {
     await reply(calls.link[1], { ok: { data: { url: 'u' } } });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(analytics.events).toHaveLength(1);
+  });
+
+  it('opened by the quick action over the section host, it gives its place to the gate home, which shares the text', async () => {
+    const { navigation } = await show(CATEGORIES, 'Index');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
+    confirm();
+    await reply(calls.check[0], { ok: { data: { already_exists: false } } });
+    await reply(calls.create[0], { ok: { data: CREATED } });
+    await reply(calls.link[0], { ok: { data: { url: 'u' } } });
+    expect(keyValueStore.values.get('linkUrlInvitation')).toBe('31');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('VisitorList', { shareOnOpen: true });
   });
 
   it('a home-service invitation is created like a guest one but leaves no share text', async () => {
@@ -147,9 +159,26 @@ describe('validation', () => {
     expect(visible('edit-visitor-guest-1-name-required')).toBe(false);
   });
 
+  it('a phone that is not a number is refused in words, an empty one is required', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('edit-visitor-add'));
+    fillGuest(1, 'Nora', 'abcdef');
+    type('edit-visitor-guest-2-name', 'Olga');
+    confirm();
+    expect(screen.getByTestId('edit-visitor-guest-1-phone-invalid')).toHaveTextContent(t('GateKeeper.InvalidPhone'));
+    expect(visible('edit-visitor-guest-2-phone-required')).toBe(true);
+    expect(visible('edit-visitor-guest-2-phone-invalid')).toBe(false);
+    expect(calls.check).toHaveLength(0);
+    type('edit-visitor-guest-1-phone', '+39 340 101 0101');
+    type('edit-visitor-guest-2-phone', '3412020202');
+    expect(visible('edit-visitor-guest-1-phone-invalid')).toBe(false);
+    confirm();
+    expect(calls.check).toHaveLength(1);
+  });
+
   it('a day before today shows the date error and blocks Confirm; today clears it', async () => {
     await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     fireEvent.press(screen.getByTestId('edit-visitor-date'));
     fireEvent(screen.getByTestId('edit-visitor-date-wheel'), 'valueChange', {}, new Date(2000, 0, 1));
     fireEvent.press(screen.getByTestId('edit-visitor-date-confirm'));
@@ -186,7 +215,7 @@ describe('the form', () => {
 
   it('switching the category drops the rows and turns pre-approval on; the notes stay', async () => {
     await show();
-    fillGuest(1, 'Nora', '+39340');
+    fillGuest(1, 'Nora', '+39 340 101 0101');
     fireEvent.press(screen.getByTestId('edit-visitor-pre-approved'));
     type('edit-visitor-notes', 'Pizza night');
     fireEvent.press(screen.getByTestId('edit-visitor-category-taxi'));
@@ -194,7 +223,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('edit-visitor-category-guest'));
     expect(screen.getByTestId('edit-visitor-guest-1-name')).toHaveProp('value', '');
     expect(screen.getByTestId('edit-visitor-pre-approved')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
-    fillGuest(1, 'Olga', '+39341');
+    fillGuest(1, 'Olga', '+39 341 202 0202');
     confirm();
     expect(calls.check[0].args[0]).toMatchObject({ notes: 'Pizza night', pre_approved: true });
   });

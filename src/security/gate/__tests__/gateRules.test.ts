@@ -15,6 +15,7 @@ import {
   shareText,
   showDay,
   temperatureText,
+  isGuestPhone,
   validateGuests,
   waitingVisitorTitle,
   type GuestRow,
@@ -159,7 +160,8 @@ describe('guest rows', () => {
 
   it.each([
     ['guest', { first_name: '', phone: null }, { nameError: true, numberError: true }],
-    ['guest', { first_name: '  ', phone: ' ' }, {}],
+    ['guest', { first_name: '  ', phone: '+39 340 101 0101' }, {}],
+    ['guest', { first_name: 'Ada', phone: 'abcdef' }, { numberError: true }],
     ['taxi', { plate: null, first_name: null }, { plateError: true }],
     ['delivery', { company_name: '' }, { deliveryNameError: true }],
     ['home_service', { company_name: 'Idraulica' }, {}],
@@ -168,6 +170,25 @@ describe('guest rows', () => {
     const { rows: checked, valid } = validateGuests([{ ...freshGuest(1), ...fields }], category);
     expect(checked[0]).toMatchObject({ nameError: false, numberError: false, plateError: false, deliveryNameError: false, ...marks });
     expect(valid).toBe(Object.keys(marks).length === 0);
+  });
+});
+
+describe('a guest\'s phone', () => {
+  it.each([
+    ['+39 340 101 0101', true],
+    ['3401010101', true],
+    ['0039 (02) 555-1234', true],
+    ['+351 912.345/678', true],
+    [' +393401010101 ', true],
+    ['abcdef', false],
+    ['340 ABC 0101', false],
+    ['39+3401010101', false],
+    ['12345', false],
+    ['1234567890123456', false],
+    ['   ', false],
+    [null, false],
+  ])('%p is a phone number: %p', (phone, valid) => {
+    expect(isGuestPhone(phone)).toBe(valid);
   });
 });
 
