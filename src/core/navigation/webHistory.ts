@@ -72,12 +72,23 @@ export const hasPageHistory = (): boolean =>
 
 type PageLocation = { pathname: string; search: string };
 
+/**
+ * Whether the page was reloaded or reached with the browser's back or forward button. Only then does a
+ * screen's address open its screen again: an address opened anew (a link from a mail or another site,
+ * one typed in) could name any screen with any params, so it opens the stack's first screen.
+ */
+export function pageWasReturnedTo(): boolean {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return false;
+  const [entry] = performance.getEntriesByType('navigation') as { type?: string }[];
+  return entry?.type === 'reload' || entry?.type === 'back_forward';
+}
+
 const pageLocation = (): PageLocation =>
   typeof window !== 'undefined' && window.location ? window.location : { pathname: '/', search: '' };
 
-export function webLinking(root: string, rootKey: string, location: PageLocation = pageLocation()): Linking {
+export function webLinking(root: string, rootKey: string, location: PageLocation = pageLocation(), returnedTo = pageWasReturnedTo()): Linking {
   pageStartRoot ??= rootKey;
-  const opensAddress = pageStartRoot === rootKey;
+  const opensAddress = pageStartRoot === rootKey && returnedTo;
   const opened = location.pathname + location.search;
   const rootPath = isScreenPath(location.pathname) ? '/' : opened;
   const routes = new Set<string>(registeredRoutes().map(([name]) => name));

@@ -53,20 +53,28 @@ describe('the addresses of the screens', () => {
   });
 
   it('unreadable data open the screen without them', () => {
-    const linking = webLinking('Index', 'Index-1', at('/'));
+    const linking = webLinking('Index', 'Index-1', at('/'), true);
     expect(stateOf(linking, '/screen/Index/VisitorList?p=%7Bnot-json')).toEqual({ index: 1, routes: [{ name: 'Index' }, { name: 'VisitorList', params: undefined }] });
   });
 });
 
 describe('a reload and the starts that follow', () => {
   it('the page\'s first container opens the screen of the address; a later one starts on its first route', () => {
-    const first = webLinking('Landing', 'Landing-1', at('/screen/Landing/SignIn'));
+    const first = webLinking('Landing', 'Landing-1', at('/screen/Landing/SignIn'), true);
     expect(stateOf(first, '/screen/Landing/SignIn')).toEqual({ index: 1, routes: [{ name: 'Landing' }, { name: 'SignIn', params: undefined }] });
 
     // Signed in: the address still names a screen of the first start, and of this start too.
-    const next = webLinking('Index', 'Index-2', at('/screen/Index/VisitorList'));
+    const next = webLinking('Index', 'Index-2', at('/screen/Index/VisitorList'), true);
     expect(stateOf(next, '/screen/Index/VisitorList')).toBeUndefined();
     // The browser's back and forward buttons still move between its screens.
     expect(stateOf(next, '/screen/Index/VisitorList')).toEqual({ index: 1, routes: [{ name: 'Index' }, { name: 'VisitorList', params: undefined }] });
+  });
+
+  it('an address opened anew (a link from a mail or another site) opens the first screen, whatever it names', () => {
+    const path = `/screen/Index/VisitorList?p=${encodeURIComponent('{"navigateFrom":"link"}')}`;
+    const linking = webLinking('Index', 'Index-1', at('/screen/Index/VisitorList', path.slice(path.indexOf('?'))), false);
+    expect(stateOf(linking, path)).toBeUndefined();
+    // Once the app runs, the browser's back and forward buttons move between its screens as before.
+    expect(stateOf(linking, path)).toEqual({ index: 1, routes: [{ name: 'Index' }, { name: 'VisitorList', params: { navigateFrom: 'link' } }] });
   });
 });
