@@ -13,7 +13,7 @@ import { registerScreens, unregisterScreens } from '../../navigation/screenRegis
 import type { RootStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/store';
 
-/** Screens of later subsystems, stood in by a probe that shows its route and params. */
+/** Screens the host opens, stood in by a probe that shows its route and params. */
 export const STAND_INS: RouteName[] = ['NewsDetail', 'SecurityPage', 'HelpAssistance', 'EditVisitor', 'CreationPost', 'CheckIn'];
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
