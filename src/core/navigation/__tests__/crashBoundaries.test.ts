@@ -1,14 +1,16 @@
+import '../appScreens';
 import '../../later';
-import { ROUTE_ALIASES, ROUTE_NAMES } from '../routeNames';
-import { ownScreen, startScreen } from '../screenRegistry';
+import { ROUTE_NAMES } from '../routeNames';
+import { registeredScreen } from '../screenRegistry';
 
-const boundaryName = (screen: unknown): string | undefined =>
-  (screen as { crashReportName?: string } | undefined)?.crashReportName;
+// withCrashReport marks the component it returns with the name its reports carry.
+const boundaryName = (screen: unknown): unknown => (screen as { crashReportName?: unknown } | undefined)?.crashReportName;
 
 describe('the screen registry', () => {
-  it.each(ROUTE_NAMES.map((name) => [name]))('%s is drawn inside its crash boundary', (name) => {
-    const screen = ownScreen(name) ?? startScreen(name) ?? (ROUTE_ALIASES[name] ? ownScreen(ROUTE_ALIASES[name]!) : undefined);
+  // Under Jest, as on phones, every registration module runs with the later part: each route has its own screen.
+  it.each(ROUTE_NAMES.map((name) => [name]))('draws %s inside its crash boundary', (name) => {
+    const screen = registeredScreen(name);
     expect(screen).toBeDefined();
-    expect(boundaryName(screen)).toEqual(expect.any(String));
+    expect(boundaryName(screen)).toEqual(expect.stringMatching(/^[A-Z]\w+$/));
   });
 });
