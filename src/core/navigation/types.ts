@@ -24,8 +24,8 @@ export type EditorSummaryParams = {
 export type AnswerBody = { message?: string; status?: number; [field: string]: unknown };
 
 /**
- * Params of every route. Routes opened without params accept none or a free record; screens of later
- * subsystems narrow their own entries as they are built.
+ * Params of every route. Routes opened without params accept none or a free record; the other screens
+ * declare their own entries.
  */
 export type RootStackParamList = {
   Tutorial: undefined;

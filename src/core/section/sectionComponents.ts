@@ -8,8 +8,8 @@ export type SectionComponent = React.ComponentType<any>;
 const components = new Map<HostedSection, SectionComponent>();
 
 /**
- * Sets the component Index shows for a section. Index starts with small bodies of its own; the issue
- * that builds a section registers the real one when its module loads.
+ * Sets the component Index shows for a section. A subsystem registers its section's component when its
+ * module loads; a section nobody registered gets a small body of Index's own.
  */
 export function registerSectionComponent(section: HostedSection, component: SectionComponent): void {
   components.set(section, component);

@@ -25,7 +25,7 @@ export function recordCover(record: JsonRecord): string | undefined {
 }
 
 /**
- * The dashboard card of a record whose own list card the app does not draw yet: its cover and title in
+ * The dashboard card of a record of a kind without a list card of its own: its cover and title in
  * the dashboard placement.
  */
 export function PreviewCard({ record, onPress, width = DASHBOARD_CARD_WIDTH, testID }: Props) {

@@ -22,6 +22,7 @@ import UiCheckBox from '../../ui/components/UiCheckBox';
 import UiDatePicker from '../../ui/components/UiDatePicker';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { MaintenanceDropDown, MaintenanceInput, maintenanceStyles as marks } from './MaintenanceInputs';
 import {
   checkMaintenance,
@@ -376,4 +377,4 @@ const mapState = (state: RootState): StateProps => ({
   nativeNavigation: state.nativeNavigationComponentDuck,
 });
 
-export default connect(mapState)(Maintainence);
+export default withCrashReport(connect(mapState)(Maintainence), 'Maintainence');

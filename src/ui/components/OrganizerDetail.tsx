@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, Platform, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle, Pressable } from 'react-native';
+import { Image, Platform, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle, Pressable } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isSet } from '../../api/types/readers';
@@ -9,6 +9,7 @@ import { publishedNavigator } from '../../core/store/ducks/nativeNavigationCompo
 import type { RootState } from '../../core/store/store';
 import { CONSTANTS } from '../theme/CONSTANTS';
 import { CommonStyles } from '../theme/CommonStyles';
+import { openLink } from '../utils/openLink';
 import { withCrashReport } from '../utils/withCrashReport';
 import { IconAvatar } from './icons/IconAvatar';
 import { IconChat } from './icons/IconChat';
@@ -53,7 +54,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 function openQuietly(address: string) {
   // A phone without a dialler or mail app refuses; the card has nothing better to offer.
-  Linking.openURL(address).catch(() => undefined);
+  void openLink(address, { allowed: ['mailto', 'tel', 'telprompt'] });
 }
 
 /** The author card below a content's text: chat with the author, or their shared contacts. */
@@ -77,7 +78,8 @@ export class OrganizerDetail extends React.PureComponent<Props> {
   goToDialPad = () => {
     const phone = text(this.author().phone);
     if (!phone) return;
-    openQuietly(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${phone}`);
+    // The dialler ignores the blanks a shared number is written with; the opener refuses them.
+    openQuietly(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${phone.replace(/\s+/g, '')}`);
   };
 
   goToEmail = () => {

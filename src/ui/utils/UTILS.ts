@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-import { Alert, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buildConfig } from '../../core/config/buildConfig';
 import { t } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
+import { systemAlert } from '../../platform/systemAlert';
 import { originOf } from '../../platform/webView/pageScript';
 import type { SvgIcon } from '../components/icons/SvgIcon';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../components/icons/VisitorIcons';
@@ -214,7 +215,7 @@ export const UTILS = {
   /** Shows the stopwatch as minutes:seconds:milliseconds (0:5:340). */
   getTimer(): string {
     const text = [stopwatch.minutes, stopwatch.seconds, stopwatch.milliseconds].join(':');
-    Alert.alert(text);
+    systemAlert.show(text);
     return text;
   },
 

@@ -13,15 +13,15 @@ import { registerScreens, unregisterScreens } from '../../navigation/screenRegis
 import type { RootStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/store';
 
-/** Screens of later subsystems, stood in by a probe that shows its route and params. */
+/** Screens the host opens, stood in by a probe that shows its route and params. */
 export const STAND_INS: RouteName[] = ['NewsDetail', 'SecurityPage', 'HelpAssistance', 'EditVisitor', 'CreationPost', 'CheckIn'];
 
-function probe({ route }: { route: { name: string; params?: unknown } }) {
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 export function withStandInScreens() {
-  beforeAll(() => registerScreens(Object.fromEntries(STAND_INS.map((name) => [name, probe]))));
+  beforeAll(() => registerScreens(Object.fromEntries(STAND_INS.map((name) => [name, Probe]))));
   afterAll(() => unregisterScreens(STAND_INS));
 }
 

@@ -87,7 +87,7 @@ type StateProps = {
 export type MinimalSectionProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
 /**
- * A section's frame until the section itself is built: its title and header menu, opened on the
+ * A section's frame without a body, for a section no subsystem registered: its title and header menu, opened on the
  * section slice's subsection (or the first entry), with the section's clean-up when it closes.
  */
 export class MinimalSection extends React.PureComponent<MinimalSectionProps> {

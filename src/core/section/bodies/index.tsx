@@ -5,7 +5,7 @@ import type { SectionComponent } from '../sectionComponents';
 import type { HostedSection } from '../sectionRules';
 import MinimalSection from './MinimalSection';
 
-// Index's own bodies, used until the issue that builds a section registers it (registerSectionComponent).
+// Index's own bodies, drawn for a section whose subsystem registered no component (registerSectionComponent).
 function ServicesSection() {
   return <MinimalSection section="services" />;
 }

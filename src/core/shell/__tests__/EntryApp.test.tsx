@@ -23,7 +23,7 @@ import ConnectedEntryApp, { EntryApp } from '../EntryApp';
 
 
 const login = Object.freeze({ user: Object.freeze({ id: 7, api_access_token: 'tok-7' }) });
-// A first route without a screen of its own yet, so no section navigator is published unless a test does it.
+// A first route without a registered screen, so no section navigator is published unless a test does it.
 const startupRecord = { user_me: { id: 7, district: 3, phone: '+39' }, user_configuration: {}, district_configuration: { district: { id: 3 }, relations: {} } };
 
 type Outcome = { ok: unknown } | { ko: ApiFailure } | 'hang';

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { IconPlay } from '../../icons';
 import type { Podcast } from '../podcasts/podcastRecords';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { ContentCardStyles as styles } from './ContentCardStyles';
 
 export type PlayListCardProps = { data: Podcast; gotoDetail: (id: number | undefined) => void };
@@ -27,4 +28,4 @@ export class PlayListCard extends React.PureComponent<PlayListCardProps> {
   }
 }
 
-export default PlayListCard;
+export default withCrashReport(PlayListCard, 'PlayListCard');

@@ -13,6 +13,7 @@ import HtmlContentView from '../../../ui/components/HtmlContentView';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconHeadphones } from '../../icons';
 import { openContentLink } from '../contentLinks';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -114,4 +115,4 @@ const mapState = (state: RootState): StateProps => ({
   loading: state.apiReducer.podcasts?.status === 'LOADING',
 });
 
-export default connect(mapState)(PlayListDetail);
+export default withCrashReport(connect(mapState)(PlayListDetail), 'PlayListDetail');

@@ -12,6 +12,7 @@ import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { Pager, servicePage, type PagerState } from '../../../ui/utils/pager';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconHeadphones } from '../../icons';
 import PlayListCard from '../cards/PlayListCard';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -97,4 +98,4 @@ const mapState = (state: RootState): StateProps => ({
   loading: state.apiReducer.podcasts?.status === 'LOADING',
 });
 
-export default connect(mapState)(PodcastsDetail);
+export default withCrashReport(connect(mapState)(PodcastsDetail), 'PodcastsDetail');

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../core/store/store';
 import { analytics } from '../../../platform/analytics';
 import { FONT_FACES } from '../../../ui/theme/fonts';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../analyticsTime';
 import { IconHeadphones, IconPlay } from '../../icons';
 import EpisodePlayerModal from './EpisodePlayerModal';
@@ -87,4 +88,4 @@ const mapState = (state: RootState): StateProps => ({
   apartmentCode: state.userConfigurationsDuck.userConfigurations?.apartment_code,
 });
 
-export default connect(mapState)(SongsCard);
+export default withCrashReport(connect(mapState)(SongsCard), 'SongsCard');

@@ -12,6 +12,7 @@ import { DistrictMapView, type MapViewHandle } from '../../../platform/maps';
 import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { WINDOW } from '../../../ui/theme/window';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconBulb, IconMapGrid, IconTarget } from '../../icons';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { MapCardLink } from './mapCardLink';
@@ -144,4 +145,4 @@ const mapState = (state: RootState): StateProps => ({
   longitude: state.configDuck.config?.district?.longitude,
 });
 
-export default connect(mapState)(SmartSolutions);
+export default withCrashReport(connect(mapState)(SmartSolutions), 'SmartSolutions');

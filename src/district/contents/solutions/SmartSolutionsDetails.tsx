@@ -12,6 +12,7 @@ import { store, type RootState } from '../../../core/store/store';
 import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import HtmlContentView from '../../../ui/components/HtmlContentView';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { openContentLink } from '../contentLinks';
 import { coverAt } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -79,4 +80,4 @@ export class SmartSolutionsDetails extends React.PureComponent<SmartSolutionsDet
 
 const mapState = (state: RootState): StateProps => ({ userToken: state.userTokenDuck.userToken });
 
-export default connect(mapState)(SmartSolutionsDetails);
+export default withCrashReport(connect(mapState)(SmartSolutionsDetails), 'SmartSolutionsDetails');

@@ -12,6 +12,7 @@ import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
 import { IconBackArrow } from '../../../ui/components/icons/IconBackArrow';
+import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconTarget } from '../../icons';
 import { coverAt } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -153,4 +154,4 @@ const mapState = (state: RootState): StateProps => ({
   longitude: state.configDuck.config?.district?.longitude,
 });
 
-export default connect(mapState)(SolutionsMap);
+export default withCrashReport(connect(mapState)(SolutionsMap), 'SolutionsMap');

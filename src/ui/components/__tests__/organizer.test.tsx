@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { DistrictConfiguration, UserMe } from '../../../api/types/startup';
 import { i18n } from '../../../core/i18n';
 import type { RootState } from '../../../core/store/store';
 import AuthorCard, { type AuthoredContent } from '../OrganizerDetail';
+import { browser } from '../../../test/fakes/browser';
 import { renderWithStore } from './withStore';
 
 const author = {
@@ -63,7 +64,6 @@ describe('OrganizerDetail', () => {
   });
 
   it('with only the e-mail shared lists heading, name and e-mail, and opens mailto', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(
       <AuthorCard data={detail({ author_data: author, shared_details: { email: true } })} border />,
       slices(true, 'guest'),
@@ -73,18 +73,18 @@ describe('OrganizerDetail', () => {
     expect(screen.queryByTestId('organizer-phone')).toBeNull();
     expect(screen.getByTestId('organizer-divider')).toBeTruthy();
     fireEvent.press(screen.getByTestId('organizer-email-link'));
-    expect(open).toHaveBeenCalledWith('mailto:anna@example.it');
+    expect(browser.opened).toEqual([{ url: 'mailto:anna@example.it', where: 'contact' }]);
   });
 
   it.each([
-    ['ios', 'telprompt:+393331234567'],
-    ['android', 'tel:+393331234567'],
-  ])('on %s the phone number opens %s', (os, address) => {
+    ['ios', author.phone, 'telprompt:+393331234567'],
+    ['android', author.phone, 'tel:+393331234567'],
+    ['android', '+39 333 123 4567', 'tel:+393331234567'],
+  ])('on %s the phone number %p opens %s', (os, phone, address) => {
     Platform.OS = os as typeof Platform.OS;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithStore(<AuthorCard data={detail({ author_data: author, shared_details: { phone: 1 } })} />, slices(false, 'resident'));
+    renderWithStore(<AuthorCard data={detail({ author_data: { ...author, phone }, shared_details: { phone: 1 } })} />, slices(false, 'resident'));
     fireEvent.press(screen.getByTestId('organizer-phone-link'));
-    expect(open).toHaveBeenCalledWith(address);
+    expect(browser.opened).toEqual([{ url: address, where: 'contact' }]);
   });
 
   it('draws the heading and an empty name for a record without author or shared details', () => {

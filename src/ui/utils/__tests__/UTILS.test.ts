@@ -1,8 +1,8 @@
-import { Alert } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { i18n } from '../../../core/i18n';
 import { deviceInfo, permissions } from '../../../test/fakes';
+import { systemAlert } from '../../../test/fakes/shellPlatform';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../../components/icons/VisitorIcons';
 import { DateFormatUtils } from '../DateFormatUtils';
 import { UTILS, stopwatchState } from '../UTILS';
@@ -258,7 +258,6 @@ describe('stopwatch', () => {
   afterEach(() => UTILS.stopTimer());
 
   it('counts in 10 ms ticks, carries into seconds and minutes, and stops', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const start = stopwatchState();
     UTILS.startTimer();
     jest.advanceTimersByTime(5340);
@@ -269,8 +268,7 @@ describe('stopwatch', () => {
     expect(elapsed).toBe(5340);
     expect(after.running).toBe(false);
     expect(UTILS.getTimer()).toBe(`${after.minutes}:${after.seconds}:${after.milliseconds}`);
-    expect(alert).toHaveBeenCalledWith(`${after.minutes}:${after.seconds}:${after.milliseconds}`);
-    alert.mockRestore();
+    expect(systemAlert.shown()).toEqual([{ title: `${after.minutes}:${after.seconds}:${after.milliseconds}` }]);
   });
 
   it('keeps one tick when started twice, and the returned function stops it', () => {
@@ -289,7 +287,6 @@ describe('stopwatch', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('../UTILS') as typeof import('../UTILS');
-      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       for (let i = 0; i < 534; i += 1) fresh.UTILS.timer();
       expect(fresh.UTILS.getTimer()).toBe('0:5:340');
       for (let i = 0; i < 5466; i += 1) fresh.UTILS.timer();
