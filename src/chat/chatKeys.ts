@@ -2,6 +2,7 @@ import { isChatId } from '../api/types/chat';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { keyPairKey } from '../core/shell/keptChatKeys';
 
 /**
  * The chat key pairs of the device, one per chat user, in the protected store under the user's chat id.
@@ -14,8 +15,7 @@ let inMemory: { chatId: string; privateKey: string } | undefined;
 
 export type StoredKeys = { privateKey: string | null; publicKey: string | null; /** Found where an older version kept the device's one pair. */ legacy?: boolean };
 
-/** The protected store's key of a chat user's pair (chat ids are letters, digits, "_" and "-"). */
-export const keyPairKey = (chatId: string) => `${STORAGE_KEYS.CHAT_KEY_PAIR}.${chatId}`;
+export { keyPairKey };
 
 function readPair(text: string | null): StoredKeys | undefined {
   if (!text) return undefined;
@@ -76,15 +76,4 @@ export async function privateKeyForReading(chatId: string): Promise<string | nul
   const stored = readPair(await secureStore.getItem(keyPairKey(chatId)))?.privateKey ?? null;
   if (stored) inMemory = { chatId, privateKey: stored };
   return stored;
-}
-
-/** Removes a chat user's pair from the device (an account deletion), and an older version's pair with it. */
-export async function removeStoredKeys(chatId: string | null | undefined): Promise<void> {
-  if (inMemory?.chatId === chatId) inMemory = undefined;
-  await Promise.allSettled([
-    ...(chatId && isChatId(chatId) ? [secureStore.removeItem(keyPairKey(chatId))] : []),
-    secureStore.removeItem(STORAGE_KEYS.CHAT_PRIVATE_KEY),
-    keyValueStore.removeItem(STORAGE_KEYS.CHAT_PRIVATE_KEY),
-    keyValueStore.removeItem(STORAGE_KEYS.CHAT_PUBLIC_KEY),
-  ]);
 }

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { endSession } from '../../core/shell/endSession';
 import { initSection, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { removeStoredKeys } from '../../chat/chatKeys';
+import { removeKeptChatKeys } from '../../core/shell/keptChatKeys';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -167,7 +167,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
       await endSession(this.props.dispatch);
       // Nothing of the account stays on the device: every stored key, and the protected chat key pair.
       await keyValueStore.clear().catch(() => console.log('Settings - the stored keys could not be cleared'));
-      await removeStoredKeys(chatId);
+      await removeKeptChatKeys(chatId);
     })().catch((error: unknown) => console.log('Settings - the session end failed', error));
     if (this.mounted) this.setState({ deleteUserModal: false, allowNavigation: true, loading: false, deleting: false });
   };
