@@ -63,8 +63,8 @@ test('a guest sees only approved activities and cannot open one awaiting approva
   await expect(row.getByText('Film club')).toBeVisible();
   await expect(row.getByText(TITLE)).toHaveCount(0);
 
-  // Its address does not open it either: the app says it may not be seen, nothing of it shows.
-  await page.goto(`/screen/Index/ActivitiesDetail?p=${encodeURIComponent(JSON.stringify({ id }))}`);
+  // A shared link to it does not open it either: the app says it may not be seen, nothing of it shows.
+  await page.goto(`/share/1/eventdetail/${id}`);
   await expect(page.getByTestId('permission-denied')).toBeVisible();
   await expect(page.getByText(TITLE)).toHaveCount(0);
 });
