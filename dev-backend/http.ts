@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { say } from './messages';
+import { addMessages, say } from './messages';
 import { state, type DevUser } from './state';
 
 /** Every answer has the backend's body shape: `{data, message}`, the message in the request's language. */
@@ -111,3 +111,8 @@ export async function formParts(request: FastifyRequest): Promise<FormPart[]> {
   }
   return parts;
 }
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Malformed multipart body': { it: 'Corpo multipart non valido', pt: 'Corpo multipart inválido' },
+});

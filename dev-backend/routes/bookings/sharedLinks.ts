@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { fail, idOf, ok, queryText, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 type Condition = { id: number; district_id: number; type: string; translations: { locale: string; file_url: string }[] };
 
@@ -32,3 +33,8 @@ export const sharedLinksRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, state.collection<Condition>('conditions').filter((row) => row.district_id === district && row.type === type));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Unknown item': { it: 'Elemento sconosciuto', pt: 'Elemento desconhecido' },
+});

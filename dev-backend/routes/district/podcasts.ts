@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, requireUser } from '../../http';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 /**
  * Demo streams are named by a path on this machine, as https addresses (players take no plain-http
@@ -43,3 +44,8 @@ export const podcastRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, publicPodcast(request, row, true));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Podcast not found': { it: 'Podcast non trovato', pt: 'Podcast não encontrado' },
+});

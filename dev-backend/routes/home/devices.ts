@@ -5,6 +5,7 @@ import { state } from '../../state';
 import { districtIdOf } from '../records';
 import { flatOf, flatRow } from './flat';
 import { periodOf, registerSensorsRequest, sensorsAnswer } from './sensorsData';
+import { addMessages } from '../../messages';
 
 type Row = Record<string, unknown>;
 
@@ -74,3 +75,11 @@ export const deviceRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'date and time_frame do not match': { it: 'date e time_frame non corrispondono', pt: 'date e time_frame não correspondem' },
+  'smart plugs are read by day': { it: 'le prese smart si leggono per giorno', pt: 'as tomadas inteligentes leem-se por dia' },
+  'The flat has not joined the appliance project': { it: 'L\'appartamento non partecipa al progetto elettrodomestici', pt: 'O apartamento não aderiu ao projeto dos eletrodomésticos' },
+  'time_frame "day" and a date YYYYMMDD are required': { it: 'servono time_frame "day" e una data AAAAMMGG', pt: 'são necessários time_frame "day" e uma data AAAAMMDD' },
+});
