@@ -82,6 +82,21 @@ export const isTranslated = (message: string): boolean => table.has(message) || 
 export const say = (request: FastifyRequest, message: string, params?: Readonly<Record<string, string | number>>): string =>
   translate(message, languageOf(request.headers['accept-language']), params);
 
+/**
+ * A record the backend writes itself (demonstration texts of a chart, say) in the language of the
+ * request: every text in it that has translations is translated, everything else is kept as it is.
+ */
+export function sayEach<T>(request: FastifyRequest, value: T): T {
+  const language = languageOf(request.headers['accept-language']);
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') return table.has(item) ? translate(item, language) : item;
+    if (Array.isArray(item)) return item.map(walk);
+    if (item !== null && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([name, field]) => [name, walk(field)]));
+    return item;
+  };
+  return language === 'en' ? value : (walk(value) as T);
+}
+
 // The answers every route shares.
 addMessages({
   'Unauthenticated.': { it: 'Non autenticato.', pt: 'Não autenticado.' },

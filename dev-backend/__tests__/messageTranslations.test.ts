@@ -193,6 +193,46 @@ describe('the messages a user meets, in the three languages', () => {
   });
 });
 
+describe('texts the backend writes into its records, in the language of the request', () => {
+  it.each<[string, Call, (data: Record<string, unknown>) => unknown, unknown, unknown]>([
+    [
+      "the week's carbon summary",
+      { method: 'GET', path: 'get-week-consumption', login: RESIDENT },
+      (data) => data.titleMessage,
+      'Ottimo lavoro!',
+      'Muito bem!',
+    ],
+    [
+      'the appliance tabs',
+      { method: 'GET', path: 'appliances', login: RESIDENT },
+      (data) => (data as unknown as { name: string }[]).map((tab) => tab.name),
+      ['Lavatrice', 'Lavastoviglie'],
+      ['Máquina de lavar roupa', 'Máquina de lavar loiça'],
+    ],
+    [
+      "an appliance programme's day, month and clock",
+      { method: 'POST', path: 'sensors_data_request', login: RESIDENT, payload: { request_type: 'rivazadezevo_schedule', use_case: 'WashingMachine' } },
+      (data) => (data.schedule as Record<string, unknown>).start_date,
+      { day: 14, month: 'Gen', hour: '07', minute: '05' },
+      { day: 14, month: 'Jan', hour: '07', minute: '05' },
+    ],
+  ])('%s', async (_, call, pick, italian, portuguese) => {
+    const token = await backend.login(...call.login);
+    const body = async (language: string) => {
+      const res = await backend.app.inject({
+        method: call.method,
+        url: api(call.path),
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': language },
+        ...(call.payload === undefined ? {} : { payload: JSON.stringify(call.payload) }),
+      });
+      const json = res.json() as Record<string, unknown>;
+      return (json.data ?? json) as Record<string, unknown>;
+    };
+    expect(pick(await body('it'))).toEqual(italian);
+    expect(pick(await body('pt'))).toEqual(portuguese);
+  });
+});
+
 describe('every message of the backend has its Italian and Portuguese', () => {
   it('finds the messages it checks', () => {
     expect(sentences().length).toBeGreaterThan(200);

@@ -397,7 +397,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
           <View testID="your-activity-spaces">
             <View style={styles.row}>
               <IconPlace fill={tint} width={16} height={16} />
-              <Text style={[styles.rowText, text]}>{`Spaces Booked (${activity.spaces.length})`}</Text>
+              <Text style={[styles.rowText, text]}>{t('SectionCommunity.Activity.SpacesBooked', { spaceLength: activity.spaces.length })}</Text>
             </View>
             <FlatList horizontal data={activity.spaces} keyExtractor={this.keyOf} renderItem={this.renderSpace} showsHorizontalScrollIndicator={false} extraData={isBefore} />
           </View>
