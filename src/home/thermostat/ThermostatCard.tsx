@@ -106,7 +106,7 @@ export abstract class ThermostatCard extends HomeCard<object, ThermostatGlance> 
     return (
       <View style={styles.modeRow}>
         <Text style={text}>
-          {t('SectionHome.Widget.Mode')} <Text style={styles.modeValue} testID="thermostat-mode">{modeText(this.state.value?.category)}</Text>
+          {t('SectionHome.Widget.Mode')} <Text style={styles.modeValue} testID="thermostat-mode">{modeText(this.state.value?.category, zone)}</Text>
         </Text>
         <Text style={text} testID="thermostat-zone">
           {zoneLabel(zone)}
