@@ -84,6 +84,24 @@ describe('CreateNews: a new item', () => {
   });
 
   it.each([
+    ['a document named by its media type', { path: 'blob:http://localhost/9', base64: 'JVBERi0xLjQ=', width: 0, height: 0, mime: 'application/pdf' }],
+    ['a data address of a document', { path: 'data:application/pdf;base64,JVBERi0xLjQ=', base64: null, width: 0, height: 0, mime: null }],
+  ])('refuses %s as a cover in words and keeps no cover', async (_, file) => {
+    show();
+    imagePicker.setNext(file);
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.getByTestId('create-news-cover-not-picture')).toHaveTextContent('The cover must be a picture. Choose another file.');
+    expect(screen.getByTestId('create-news-cover-placeholder')).toBeTruthy();
+    // A picture picked next clears the message.
+    imagePicker.setNext({ path: 'file:///tmp/picked.jpg', base64: 'iVBORw0KGgo', width: 400, height: 300, mime: 'image/jpeg' });
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.queryByTestId('create-news-cover-not-picture')).toBeNull();
+    expect(screen.getByTestId('create-news-cover-picture')).toBeTruthy();
+  });
+
+  it.each([
     ['the library', 'photos', 'library'],
     ['the camera', 'camera', 'camera'],
   ])('does nothing when %s is refused', async (_, kind, link) => {
