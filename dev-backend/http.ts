@@ -23,6 +23,10 @@ export const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body)
 /** A text field, trimmed; anything that is not a text reads as empty. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** A path of this server a record names ("/site/terms/x.pdf") as an address of it; any other value as it is. */
+export const ownAddress = (request: FastifyRequest, value: unknown): unknown =>
+  typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${value}` : value;
+
 /** A query parameter given once; a repeated one (`?a=1&a=2`) reads as its first value. */
 export const queryText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : undefined;

@@ -46,6 +46,7 @@ const NOT_MESSAGES = new Set([
   'A push message needs a data record',
   'Push queued',
   'district_id and a sensors record are required',
+  'BT /F1 20 Tf 72 760 Td ({}) Tj 0 -32 Td /F1 12 Tf ({}) Tj ET',
 ]);
 
 const calleeText = (node: ts.CallExpression) => node.expression.getText();

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { insertRow, ownRow, readableRow, rows, type Row } from '../../collections';
-import { bodyOf, fail, idOf, ok, requireUser, type Body } from '../../http';
+import { bodyOf, fail, idOf, ok, ownAddress, requireUser, type Body } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { minutesOf, overlapping, slotOf } from './availability';
@@ -270,7 +270,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const space = spaceById(idOf(request.params.id));
     if (!space || space.district_id !== districtIdOf(user)) return fail(reply, 404, 'Space not found');
-    const translations = Array.isArray(space.tnc) ? space.tnc : [];
+    const translations = (Array.isArray(space.tnc) ? (space.tnc as Row[]) : []).map((entry) => ({ ...entry, tnc_file: ownAddress(request, entry.tnc_file) }));
     return ok(reply, translations.length > 0 ? { place_id: space.id, translations } : null);
   });
 };
