@@ -96,8 +96,8 @@ export const standInRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { file: string } }>('/site/media/:file', async (request, reply) => {
-    const name = request.params.file.replace(/\.wav$/, '');
-    if (!NAME.test(name)) return fail(reply, 404, 'Not found');
+    // Only the demo episodes' names ("podcast-1-2.wav") have a sound.
+    if (!/^podcast-\d{1,4}-\d{1,4}\.wav$/.test(request.params.file)) return fail(reply, 404, 'Not found');
     return reply.type('audio/wav').header('cache-control', 'public, max-age=3600').send(standInSound());
   });
 };
