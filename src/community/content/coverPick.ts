@@ -1,5 +1,5 @@
 import { deviceInfo } from '../../platform/deviceInfo';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, NotAPictureError, type PickedImage } from '../../platform/imagePicker';
 import { UTILS } from '../../ui/utils/UTILS';
 import { pictureDataAddress } from './editorData';
 
@@ -58,7 +58,7 @@ export async function pickCover(source: CoverSource): Promise<PickedCover | 'not
     const base64 = base64Of(image);
     if (!base64) return 'notPicture';
     return { cover: pictureDataAddress(base64), cover_name: image.path };
-  } catch {
-    return undefined;
+  } catch (error) {
+    return error instanceof NotAPictureError ? 'notPicture' : undefined;
   }
 }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CommunitiesService } from '../../../api/services/CommunitiesService';
 import { permissions } from '../../../test/fakes';
+import { NotAPictureError } from '../../../platform/imagePicker/types';
 import { imagePicker } from '../../../test/fakes/imagePicker';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, makeContent, refusal, settle, signedInCommunity } from '../../__tests__/communityHarness';
@@ -81,6 +82,14 @@ describe('CreateNews: a new item', () => {
     expect(screen.queryByTestId('create-news-link-error')).toBeNull();
     confirm();
     expect(summaryParams(navigation).params.external_link).toBe('intranet.example.com/news');
+  });
+
+  it('refuses in words a file the picker itself turns down as no picture', async () => {
+    show();
+    imagePicker.failNext('pickFromLibrary', new NotAPictureError());
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.getByTestId('create-news-cover-not-picture')).toBeTruthy();
   });
 
   it.each([
