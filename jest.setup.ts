@@ -54,7 +54,10 @@ jest.mock('./src/platform/locale', () => ({ deviceLocale: require('./src/test/fa
 jest.mock('./src/platform/fonts', () => ({ fonts: require('./src/test/fakes/fonts').fonts }));
 jest.mock('./src/platform/systemAlert', () => ({ systemAlert: require('./src/test/fakes/shellPlatform').systemAlert }));
 jest.mock('./src/platform/splash', () => ({ splash: require('./src/test/fakes/shellPlatform').splash }));
-jest.mock('./src/platform/imagePicker', () => ({ imagePicker: require('./src/test/fakes/imagePicker').imagePicker }));
+jest.mock('./src/platform/imagePicker', () => ({
+  imagePicker: require('./src/test/fakes/imagePicker').imagePicker,
+  NotAPictureError: require('./src/platform/imagePicker/types').NotAPictureError,
+}));
 jest.mock('./src/platform/socialSignIn', () => ({ ...jest.requireActual('./src/platform/socialSignIn/types'), socialSignIn: require('./src/test/fakes/socialSignIn').socialSignIn, AppleSignInButton: require('./src/test/fakes/socialSignIn').AppleSignInButton }));
 jest.mock('./src/platform/location', () => ({
   location: require('./src/test/fakes/location').location,

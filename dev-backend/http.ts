@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { say } from './messages';
+import { addMessages, say } from './messages';
 import { state, type DevUser } from './state';
 
 /** Every answer has the backend's body shape: `{data, message}`, the message in the request's language. */
@@ -22,6 +22,10 @@ export const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body)
 
 /** A text field, trimmed; anything that is not a text reads as empty. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A path of this server a record names ("/site/terms/x.pdf") as an address of it; any other value as it is. */
+export const ownAddress = (request: FastifyRequest, value: unknown): unknown =>
+  typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${value}` : value;
 
 /** A query parameter given once; a repeated one (`?a=1&a=2`) reads as its first value. */
 export const queryText = (value: unknown): string | undefined =>
@@ -56,9 +60,6 @@ export type PageQuery = { page?: string | number; per_page?: string | number; pa
  * Sends one page of a list with the "Link" and "Total" headers the app reads; the links keep the
  * request's other query parameters (filters, page size).
  */
-/** The backend's own address of a path ("/static/…"), by the host the request came to; other links as they are. */
-export const ownAddress = (request: FastifyRequest, link: unknown): unknown =>
-  typeof link === 'string' && link.startsWith('/') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${link}` : link;
 
 export function paged<T>(
   request: FastifyRequest,
@@ -158,3 +159,8 @@ export function dataPicture(address: string, allowed?: readonly PictureType[]): 
   if (!type || (allowed && !allowed.includes(type))) return undefined;
   return `data:${type};base64,${match[2]}`;
 }
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Malformed multipart body': { it: 'Corpo multipart non valido', pt: 'Corpo multipart inválido' },
+});

@@ -14,10 +14,33 @@ export type Translations = Readonly<{ it: string; pt: string }>;
 
 const LANGUAGES: readonly Language[] = ['en', 'it', 'pt'];
 const table = new Map<string, Translations>();
+/** The messages with placeholders, matched against texts a route filled in itself. */
+const patterns = new Map<string, { pattern: RegExp; names: string[] }>();
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+const escaped = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
 
 /** Adds translations, keyed by the English message. A message added twice keeps its later translations. */
 export function addMessages(entries: Readonly<Record<string, Translations>>): void {
-  for (const [english, translations] of Object.entries(entries)) table.set(english, translations);
+  for (const [english, translations] of Object.entries(entries)) {
+    table.set(english, translations);
+    const names = [...english.matchAll(PLACEHOLDER)].map((match) => match[1]);
+    if (names.length === 0) continue;
+    const source = english
+      .split(PLACEHOLDER)
+      .map((part, index) => (index % 2 === 1 ? '(.+?)' : escaped(part)))
+      .join('');
+    patterns.set(english, { pattern: new RegExp(`^${source}$`), names });
+  }
+}
+
+/** The message and its values when a route sent a text with its placeholders already filled. */
+function filledMessage(text: string): { message: string; params: Record<string, string> } | undefined {
+  for (const [message, { pattern, names }] of patterns) {
+    const found = pattern.exec(text);
+    if (found) return { message, params: Object.fromEntries(names.map((name, index) => [name, found[index + 1]])) };
+  }
+  return undefined;
 }
 
 /**
@@ -44,13 +67,35 @@ const fill = (text: string, params: Readonly<Record<string, string | number>>) =
 
 /** A message in the given language, its placeholders filled. */
 export function translate(message: string, language: Language, params: Readonly<Record<string, string | number>> = {}): string {
-  const translated = language === 'en' ? undefined : table.get(message)?.[language];
-  return fill(translated ?? message, params);
+  if (language === 'en') return fill(message, params);
+  const translated = table.get(message)?.[language];
+  if (translated !== undefined) return fill(translated, params);
+  const filled = filledMessage(message);
+  const pattern = filled && table.get(filled.message)?.[language];
+  return pattern ? fill(pattern, filled.params) : fill(message, params);
 }
+
+/** Whether a message sent in English has its Italian and Portuguese (a filled-in text counts as its message). */
+export const isTranslated = (message: string): boolean => table.has(message) || filledMessage(message) !== undefined;
 
 /** A message in the language of the request. */
 export const say = (request: FastifyRequest, message: string, params?: Readonly<Record<string, string | number>>): string =>
   translate(message, languageOf(request.headers['accept-language']), params);
+
+/**
+ * A record the backend writes itself (demonstration texts of a chart, say) in the language of the
+ * request: every text in it that has translations is translated, everything else is kept as it is.
+ */
+export function sayEach<T>(request: FastifyRequest, value: T): T {
+  const language = languageOf(request.headers['accept-language']);
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') return table.has(item) ? translate(item, language) : item;
+    if (Array.isArray(item)) return item.map(walk);
+    if (item !== null && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([name, field]) => [name, walk(field)]));
+    return item;
+  };
+  return language === 'en' ? value : (walk(value) as T);
+}
 
 // The answers every route shares.
 addMessages({

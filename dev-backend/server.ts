@@ -10,6 +10,7 @@ import { apartments } from './routes/records';
 import { handbookPageRoutes } from './routes/community/feeds';
 import { maintenancePortalPageRoutes } from './routes/home/maintenance';
 import { documentRoutes } from './routes/documents';
+import { standInRoutes } from './routes/standIns';
 import { state } from './state';
 
 /**
@@ -70,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/api/v3/' },
   );
   await app.register(documentRoutes);
+  await app.register(standInRoutes);
   await app.register(handbookPageRoutes);
   await app.register(maintenancePortalPageRoutes);
 

@@ -172,7 +172,7 @@ describe('podcasts', () => {
     const token = await resident();
     const podcast = (await backend.get('podcasts/1', token)).json().data;
     expect(podcast.episodes).toHaveLength(3);
-    expect(podcast.episodes[0].external_link).toMatch(/^https:\/\/localhost(:\d+)?\/api\/v3\/streams\//);
+    expect(podcast.episodes[0].external_link).toMatch(/^http:\/\/localhost(:\d+)?\/site\/media\/podcast-1-1\.wav$/);
     expect((await backend.get('podcasts/7', token)).statusCode).toBe(404);
     expect((await backend.get('podcasts/8', token)).statusCode).toBe(404);
   });

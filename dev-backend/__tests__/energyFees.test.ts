@@ -16,14 +16,24 @@ describe('the condominium fees', () => {
   it("answers the resident's own costs and statements: one year to pay, one paid, one overdue", async () => {
     const token = await resident();
     const costs = readLeaseContractCosts((await get('lease_contracts/costs', token)).json().data);
-    expect(costs?.Totale).toBe(1450.4);
-    expect(costs?.Dettagli).toHaveLength(3);
+    expect(costs?.Totale).toBe(1200);
+    expect(costs?.Dettagli).toHaveLength(2);
     const years = readBalanceYears((await get('lease_contracts/account_balance', token)).json().data);
     expect(years.map((year) => [year.Anno, Number(year.Dovuto) - Number(year.Pagato)])).toEqual([
       [THIS_YEAR, 749.5],
       [THIS_YEAR - 1, 0],
       [THIS_YEAR - 2, 120],
     ]);
+  });
+
+  it("tells one story: the instalments add up to the year's costs, which are what the current statement asks", async () => {
+    const token = await resident();
+    const costs = readLeaseContractCosts((await get('lease_contracts/costs', token)).json().data);
+    const instalments = (costs?.Dettagli ?? []).reduce((sum, rate) => sum + Number(rate.NumeroRate) * Number(rate.ImportoRata), 0);
+    expect(instalments).toBe(costs?.Totale);
+    const current = readBalanceYears((await get('lease_contracts/account_balance', token)).json().data).find((year) => year.Anno === THIS_YEAR);
+    expect(Number(current?.Dovuto)).toBe(costs?.Totale);
+    expect(current?.Mesi.reduce((sum, month) => sum + Number(month.Dovuto), 0)).toBe(Number(current?.Dovuto));
   });
 
   it('a flat without fees answers no cost and no years', async () => {

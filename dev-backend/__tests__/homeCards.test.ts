@@ -102,7 +102,7 @@ describe('sensors_data_request', () => {
     const dishwasher = await sensors({ request_type: 'rivazadezevo_schedule', use_case: 'Dishwasher' });
     expect(dishwasher.json().device.name).toBe('CleanPlate 45');
     const washing = await sensors({ request_type: 'rivazadezevo_schedule', use_case: 'WashingMachine' });
-    expect(washing.json().schedule.start_date).toEqual({ day: 14, month: 'Jan', hour: 7, minute: 5 });
+    expect(washing.json().schedule.start_date).toEqual({ day: 14, month: 'Jan', hour: '07', minute: '05' });
   });
 
   it('answers the forced rule of a test for one request type only', async () => {

@@ -50,6 +50,9 @@ const PUBLIC = new Set([
   'GET /site/eula/',
   'GET /site/radiator-manual/',
   'GET /site/handbook/:district',
+  'GET /site/terms/:file',
+  'GET /site/air-quality/:flat',
+  'GET /site/media/:file',
   'GET /velmoraapp/',
   'GET /help/*',
 ]);
@@ -57,6 +60,11 @@ const PUBLIC = new Set([
 const FOREIGN_BODY = new Set(['GET /api/v3/dev/social_profile']);
 /** Pages a browser opens (the stand-in documents, the password-reset form): HTML or the error body, never a 5xx. */
 const PAGES = new Set([...PUBLIC].filter((entry) => entry.startsWith('GET /site/') || entry.startsWith('GET /help/') || entry === 'GET /velmoraapp/' || entry === 'GET /api/v3/reset_password/:token'));
+/** The stand-in files of outside content: the document or sound itself, or the error body. */
+const FILES: ReadonlyMap<string, string> = new Map([
+  ['GET /site/terms/:file', 'application/pdf'],
+  ['GET /site/media/:file', 'audio/wav'],
+]);
 const testOnly = (route: Route) => /\/__(test|echo)__\//.test(route.url);
 const authenticated = (route: Route) => !PUBLIC.has(key(route)) && !testOnly(route);
 
@@ -126,6 +134,7 @@ function problemOf(route: Route, res: LightMyRequestResponse, ms: number): strin
   if (ms > 1000) return `took ${ms} ms`;
   // A page answers with a page, or (for a path it cannot even read) the error body.
   if (PAGES.has(key(route)) && String(res.headers['content-type']).startsWith('text/html')) return undefined;
+  if (FILES.has(key(route)) && String(res.headers['content-type']).startsWith(FILES.get(key(route)) ?? '?')) return undefined;
   if (!String(res.headers['content-type']).includes(JSON_TYPE)) return `content-type ${res.headers['content-type']}`;
   let body: unknown;
   try {

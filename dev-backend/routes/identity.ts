@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { bearerOf, bodyOf, fail, ok, ownAddress } from '../http';
-import { languageOf, translate } from '../messages';
+import { addMessages, languageOf, translate } from '../messages';
 import { escapeHtml, sendPage } from '../pages';
 import { state, type DevUser } from '../state';
 
@@ -203,3 +203,9 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, mails);
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'No test identity for this provider': { it: 'Nessuna identità di prova per questo fornitore', pt: 'Nenhuma identidade de teste para este fornecedor' },
+  'Invalid OAuth access token': { it: 'Token d\'accesso OAuth non valido', pt: 'Token de acesso OAuth inválido' },
+});

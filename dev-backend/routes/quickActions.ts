@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { fail, ok, requireUser } from '../http';
 import { state } from '../state';
+import { addMessages } from '../messages';
 
 type PermissionSet = { level_in_district: string; permissions: Record<string, boolean> };
 
@@ -25,3 +26,8 @@ export const quickActionRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { ...(chosen?.permissions ?? {}) });
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Quick actions are not available': { it: 'Le azioni rapide non sono disponibili', pt: 'As ações rápidas não estão disponíveis' },
+});

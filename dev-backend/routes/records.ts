@@ -1,3 +1,4 @@
+import { addMessages, translate, type Language } from '../messages';
 import { state, type DevUser } from '../state';
 
 /** The records the account routes answer with, built from the fixtures (never the stored user as is). */
@@ -34,6 +35,16 @@ export const districtById = (id: unknown): DistrictRow | undefined =>
   state.collection<DistrictRow>('districts').find((district) => district.id === Number(id));
 
 export const fullName = (user: DevUser) => `${user.first_name} ${user.last_name}`.trim();
+
+/** The line under an author's name: their standing in the district, in the given language. */
+export const roleTitleOf = (user: DevUser, language: Language): string =>
+  translate(user.level_in_district === 'manager' ? 'Community manager' : user.level_in_district === 'guest' ? 'Guest' : 'Resident', language);
+
+addMessages({
+  'Community manager': { it: 'Gestore del quartiere', pt: 'Gestor do bairro' },
+  Resident: { it: 'Residente', pt: 'Morador' },
+  Guest: { it: 'Ospite', pt: 'Convidado' },
+});
 
 export const districtIdOf = (user: DevUser): number | undefined =>
   typeof user.district === 'number' && user.district > 0 ? user.district : undefined;

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, fail, isRecord, ok } from '../http';
 import { state } from '../state';
+import { addMessages } from '../messages';
 
 /**
  * Test-only hooks of the shell, present only in test mode:
@@ -95,3 +96,8 @@ export const forcedAnswersHook: FastifyPluginAsync = async (app) => {
 };
 // Without encapsulation: the hook then belongs to the API context that holds every route plugin.
 (forcedAnswersHook as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The device token is required': { it: 'Il token del dispositivo è obbligatorio', pt: 'O token do dispositivo é obrigatório' },
+});

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bearerOf, bodyOf, fail, idOf, ok, requireUser, text, type Body } from '../http';
+import { bearerOf, bodyOf, fail, idOf, ok, ownAddress, requireUser, text, type Body } from '../http';
 import { state, type DevUser } from '../state';
 import { sendConfirmation } from './identity';
 import { apartments, districtById, districtIdOf, fullName, startupRecord, userConfigurationRow, userMeRecord } from './records';
@@ -32,7 +32,10 @@ export const usersRoutes: FastifyPluginAsync = async (app) => {
   app.get('users/mobile_startup', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(reply, startupRecord(user));
+    const record = startupRecord(user);
+    const configuration = record.user_configuration as Record<string, unknown> | null;
+    if (configuration) configuration.nextworks_webview_endpoint = ownAddress(request, configuration.nextworks_webview_endpoint);
+    return ok(reply, record);
   });
 
   app.get('users/me', async (request, reply) => {

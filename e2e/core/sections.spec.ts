@@ -35,10 +35,12 @@ test('the plus button opens the quick actions, with enabled and locked tiles and
   await expect(locked).toBeVisible();
   await expect(locked.getByText('UNLOCK')).toBeVisible();
 
+  // A certified resident is told the action is not enabled for them, not asked to certify.
   await locked.click();
-  await expect(page.getByText('Certify account')).toBeVisible();
-  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByText('This content is not available')).toBeVisible();
   await expect(page.getByText('Certify account')).toHaveCount(0);
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByText('This content is not available')).toHaveCount(0);
   await expect(sheet.getByTestId('quick-action-Security')).toBeVisible();
 
   await page.getByTestId('quick-actions-close').click();
@@ -57,4 +59,6 @@ test('a guest sees most quick actions locked', async ({ page }) => {
     await expect(sheet.getByTestId(`quick-action-${key}-locked`)).toBeVisible();
   }
   await expect(sheet.getByTestId('quick-action-Security')).toBeVisible();
+  await sheet.getByTestId('quick-action-ContactService-locked').click();
+  await expect(page.getByText('Certify account')).toBeVisible();
 });

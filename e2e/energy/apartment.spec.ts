@@ -19,7 +19,7 @@ test('the apartment page shows the home, its fees and the statements down to the
   await expect(apartment.getByTestId('apartment-digital-key-value')).toHaveText('KBAA13');
   await expect(apartment.getByTestId('apartment-floor')).toHaveText('1st Floor');
   await expect(apartment.getByTestId('apartment-residents')).toContainText('Giulia Rossi');
-  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1450.4€');
+  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1200.00€');
   await page.screenshot({ path: 'test-results/energy-apartment.png', fullPage: true });
 
   await apartment.getByTestId('fees-tabs-option-1').click();
@@ -39,16 +39,16 @@ test('the apartment page shows the home, its fees and the statements down to the
 
   await apartment.getByTestId('fees-year-0').click();
   const current = page.getByTestId('screen-AccountBalance');
-  await expect(current.getByTestId('balance-due')).toHaveText('1200€');
-  await expect(current.getByTestId('balance-paid')).toHaveText('450.5€');
+  await expect(current.getByTestId('balance-due')).toHaveText('1200.00€');
+  await expect(current.getByTestId('balance-paid')).toHaveText('450.50€');
   await expect(current.getByTestId('balance-month-0-name')).toHaveText('Marzo');
   await page.screenshot({ path: 'test-results/energy-account-balance.png', fullPage: true });
   await current.getByTestId('balance-still-to-pay').click();
 
   const detail = page.getByTestId('screen-CurrentYearBalance');
   await expect(detail.getByTestId('header-back-menu-title')).toHaveText(`Detail ${THIS_YEAR}`);
-  await expect(detail.getByTestId('instalment-0-amount')).toHaveText('250.50€');
-  await expect(detail.getByTestId('current-residue')).toHaveText('999.90€');
+  await expect(detail.getByTestId('instalment-0-amount')).toHaveText('275.00€');
+  await expect(detail.getByTestId('current-residue')).toHaveText('749.50€');
   await page.screenshot({ path: 'test-results/energy-current-year.png', fullPage: true });
 });
 
@@ -70,7 +70,7 @@ test("a failed statements request says why and takes the year's costs away until
   await expect(page.getByTestId('server-error-modal')).toHaveCount(0);
   // Back on the costs tab they are read again: the cost shows and the failure goes.
   await apartment.getByTestId('fees-tabs-option-0').click();
-  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1450.4€');
+  await expect(apartment.getByTestId('fees-contract-cost-value')).toHaveText('1200.00€');
   await expect(apartment.getByTestId('apartment-error')).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { expect, setBackendSwitches, test } from '../support/fixtures';
+import { E2E_BACKEND } from '../support/env';
 import { openHome } from '../support/session';
 
 test('the CO2 tile opens the seven days with their chart and figures, and the forecast tab', async ({ page }) => {
@@ -57,7 +58,9 @@ test('the air-quality tile shows the page inside the app under its header', asyn
   await page.getByTestId('air-quality-tile').click();
   const air = page.getByTestId('screen-AirQuality');
   await expect(air.getByTestId('header-back-menu-title')).toHaveText('Air quality');
-  await expect(air.locator('iframe')).toHaveAttribute('src', 'https://air.velmora.example/borgo-aurora/BA-A-1-3');
+  // The dev backend serves the flat's page, so it opens in the frame.
+  await expect(air.locator('iframe')).toHaveAttribute('src', `${E2E_BACKEND}/site/air-quality/BA-A-1-3`);
+  await expect(air.frameLocator('iframe').getByRole('heading', { name: 'Air quality' })).toBeVisible();
   await air.getByTestId('header-back-menu-back').click();
   await expect(page.getByTestId('section-home')).toBeVisible();
 });

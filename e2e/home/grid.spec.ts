@@ -46,7 +46,7 @@ test("the demo apartment's home grid shows each card with its figures", async ({
 
   const smartHome = grid.getByTestId('home-smart-home');
   await expect(smartHome.getByText('SMART HOME')).toBeVisible();
-  await expect(smartHome.getByTestId('appliance-tile-washing-machine').getByText('7:5')).toBeVisible();
+  await expect(smartHome.getByTestId('appliance-tile-washing-machine').getByText('07:05')).toBeVisible();
   await expect(smartHome.getByTestId('appliance-tile-dishwasher').getByText('-- : --')).toBeVisible();
   await expect(smartHome.getByTestId('air-quality-tile')).toBeVisible();
   await expect(smartHome.getByTestId('smart-plug-tile').getByText('Kitchen')).toBeVisible();

@@ -55,7 +55,7 @@ test('the resident sees the washing programme and the dishwasher without one', a
   await page.getByTestId('appliance-tile-washing-machine-open').click();
   const screen = page.getByTestId('screen-Appliances');
   await expect(screen.getByTestId('appliance-name')).toHaveText('WashMaster 8');
-  await expect(screen.getByText('Start At 7:5')).toBeVisible();
+  await expect(screen.getByText('Start At 07:05')).toBeVisible();
   await expect(screen.getByText('Rescheduling Washing')).toBeVisible();
   await expect(screen.getByTestId('program-energy')).toHaveText('1.2 kWh');
   await screen.getByTestId('appliance-tab-DishWasher').click();

@@ -61,7 +61,7 @@ test('a resident approves a guest waiting at the gate', async ({ page }) => {
   const detail = page.getByTestId('screen-WaitingVisitorDetail');
   await expect(detail.getByTestId('waiting-guest-title')).toHaveText('Luca Neri');
   await expect(detail.getByText('Has arrived at the gate')).toBeVisible();
-  await expect(detail.getByText('Temperature: 97.7°F')).toBeVisible();
+  await expect(detail.getByText('Temperature: 36.5°C')).toBeVisible();
   await detail.getByTestId('waiting-guest-approve').click();
 
   await expect(page.getByTestId('screen-WaitingVisitorDetail')).toHaveCount(0);

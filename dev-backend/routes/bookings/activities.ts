@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { readableRow, type Row } from '../../collections';
 import { bodyOf, fail, isRecord, ok, paged, requireUser, type Body } from '../../http';
-import { addMessages } from '../../messages';
+import { addMessages, languageOf } from '../../messages';
 import type { DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { categoryRows, dayOf, eventRecord, eventRows } from './bookingRecords';
@@ -96,7 +96,7 @@ export const activitiesRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
-    const list = listedActivities(body, user).map(eventRecord);
+    const list = listedActivities(body, user).map((row) => eventRecord(row, languageOf(request.headers['accept-language'])));
     const size = Number(body.paginate);
     // A page size of 0 (or none) asks for the whole list at once.
     if (!Number.isInteger(size) || size <= 0) return ok(reply, list);

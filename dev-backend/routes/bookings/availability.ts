@@ -144,9 +144,20 @@ export const availabilityRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
+// The messages of this file in Italian and European Portuguese.
 addMessages({
-  [NO_SPOTS]: {
-    it: 'Non ci sono posti disponibili per questa selezione, scegli un altro orario o un altro giorno.',
-    pt: 'Não há lugares disponíveis para esta seleção, escolha outro horário ou outra data.',
-  },
+  'The start date must be YYYY-MM-DD': { it: 'La data di inizio deve essere nel formato AAAA-MM-GG', pt: 'A data de início tem de estar no formato AAAA-MM-DD' },
+  'A booking lasts one day': { it: 'Una prenotazione dura un giorno', pt: 'Uma reserva dura um dia' },
+  'The times must be HH:mm': { it: 'Gli orari devono essere nel formato HH:mm', pt: 'As horas têm de estar no formato HH:mm' },
+  'The end time must be after the start time': { it: 'L\'ora di fine deve essere successiva a quella di inizio', pt: 'A hora de fim tem de ser posterior à hora de início' },
+  'Space not found': { it: 'Spazio non trovato', pt: 'Espaço não encontrado' },
+  'This space is booked as a whole': { it: 'Questo spazio si prenota per intero', pt: 'Este espaço reserva-se por inteiro' },
+  'The minimum duration for the booking is {minutes} mins.': { it: 'La durata minima della prenotazione è di {minutes} minuti.', pt: 'A duração mínima da reserva é de {minutes} minutos.' },
+  'The maximum duration for the booking is {minutes} mins.': { it: 'La durata massima della prenotazione è di {minutes} minuti.', pt: 'A duração máxima da reserva é de {minutes} minutos.' },
+  [NO_SPOTS]: { it: 'Non ci sono posti disponibili per questa selezione: scegli un altro orario o un altro giorno.', pt: 'Não há lugares disponíveis para esta seleção: escolha outro horário ou outro dia.' },
+  'Choose at least one space': { it: 'Scegli almeno uno spazio', pt: 'Escolha pelo menos um espaço' },
+  'One of the spaces cannot be booked': { it: 'Uno degli spazi non si può prenotare', pt: 'Um dos espaços não pode ser reservado' },
+  'The {space} is already booked at that time': { it: '{space} è già prenotato in quell’orario', pt: '{space} já está reservado a essa hora' },
+  'The spaces are free': { it: 'Gli spazi sono liberi', pt: 'Os espaços estão livres' },
+  'The date must be YYYY-MM-DD': { it: 'La data deve essere nel formato AAAA-MM-GG', pt: 'A data tem de estar no formato AAAA-MM-DD' },
 });

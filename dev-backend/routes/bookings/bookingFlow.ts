@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { insertRow, ownRow, readableRow, rows, type Row } from '../../collections';
-import { bodyOf, calendarDay, fail, idOf, ok, requireUser, type Body } from '../../http';
-import { addMessages } from '../../messages';
+import { bodyOf, calendarDay, fail, idOf, ok, ownAddress, requireUser, type Body } from '../../http';
+import { addMessages, languageOf } from '../../messages';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
 import { NO_SPOTS, freeSpots, minutesOf, overlapping, slotOf, type LeftOut } from './availability';
@@ -256,7 +256,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const row = readableRow(reply, 'events', request.params.id, user, eventAccessFor(user));
-    return row ? ok(reply, eventRecord(row)) : reply;
+    return row ? ok(reply, eventRecord(row, languageOf(request.headers['accept-language']))) : reply;
   });
 
   // A change goes back to the manager: the activity waits for approval again.
@@ -296,7 +296,7 @@ export const bookingFlowRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const space = spaceById(idOf(request.params.id));
     if (!space || space.district_id !== districtIdOf(user)) return fail(reply, 404, 'Space not found');
-    const translations = Array.isArray(space.tnc) ? space.tnc : [];
+    const translations = (Array.isArray(space.tnc) ? (space.tnc as Row[]) : []).map((entry) => ({ ...entry, tnc_file: ownAddress(request, entry.tnc_file) }));
     return ok(reply, translations.length > 0 ? { place_id: space.id, translations } : null);
   });
 };
@@ -336,6 +336,24 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
+// The messages of this file in Italian and European Portuguese.
 addMessages({
+  'The title may hold at most 90 characters': { it: 'Il titolo può contenere al massimo 90 caratteri', pt: 'O título pode ter no máximo 90 caracteres' },
+  'The date entered cannot be earlier than today.': { it: 'La data inserita non può essere precedente a oggi.', pt: 'A data indicada não pode ser anterior a hoje.' },
+  'Unknown visibility': { it: 'Visibilità sconosciuta', pt: 'Visibilidade desconhecida' },
+  'Unknown repetition': { it: 'Ripetizione sconosciuta', pt: 'Repetição desconhecida' },
+  'The end of the repetition must come after the start date': { it: 'La fine della ripetizione deve essere successiva alla data di inizio', pt: 'O fim da repetição tem de ser posterior à data de início' },
+  'Choose a category of the district': { it: 'Scegli una categoria del quartiere', pt: 'Escolha uma categoria do bairro' },
+  'Malformed space': { it: 'Spazio non valido', pt: 'Espaço inválido' },
+  'Please select space time within activity time.': { it: 'Scegli un orario dello spazio compreso in quello dell\'attività.', pt: 'Escolha um horário do espaço dentro do horário da atividade.' },
+  'The name and address of the place are required': { it: 'Nome e indirizzo del luogo sono obbligatori', pt: 'O nome e a morada do local são obrigatórios' },
+  'The number of participants must be less than or equal to 1000': { it: 'Il numero di partecipanti deve essere al massimo 1000', pt: 'O número de participantes tem de ser no máximo 1000' },
+  'Accept the terms of use of the space first': { it: 'Accetta prima le condizioni d\'uso dello spazio', pt: 'Aceite primeiro as condições de utilização do espaço' },
+  'The activity has been saved': { it: 'L\'attività è stata salvata', pt: 'A atividade foi guardada' },
+  'The activity has been updated': { it: 'L\'attività è stata aggiornata', pt: 'A atividade foi atualizada' },
+  'The activity has been deleted': { it: 'L\'attività è stata eliminata', pt: 'A atividade foi eliminada' },
+  'Unknown payment type': { it: 'Tipo di pagamento sconosciuto', pt: 'Tipo de pagamento desconhecido' },
+  'This activity does not wait for a payment': { it: 'Questa attività non attende un pagamento', pt: 'Esta atividade não aguarda um pagamento' },
+  'The payment has started': { it: 'Il pagamento è stato avviato', pt: 'O pagamento foi iniciado' },
   [SPACE_TWICE]: { it: 'Una prenotazione nomina ogni spazio una volta sola', pt: 'Uma reserva indica cada espaço uma única vez' },
 });

@@ -1,6 +1,7 @@
 import { rows, type Row } from '../../collections';
 import { state, type DevUser } from '../../state';
-import { districtById, fullName } from '../records';
+import type { Language } from '../../messages';
+import { districtById, fullName, roleTitleOf } from '../records';
 
 /**
  * The booking collections and the records the booking routes answer with: spaces ("places"), activity
@@ -41,7 +42,7 @@ const people = (ids: unknown): ReturnType<typeof personRecord>[] =>
   (Array.isArray(ids) ? ids : []).map(userById).filter((user): user is DevUser => user !== undefined).map(personRecord);
 
 /** The organiser card: contact details only where the organiser shares them. */
-function authorData(row: Row) {
+function authorData(row: Row, language: Language) {
   const author = userById(row.author_id);
   if (!author) return null;
   const shared = (row.shared_details ?? {}) as { phone?: boolean; email?: boolean };
@@ -51,7 +52,7 @@ function authorData(row: Row) {
     email: shared.email ? author.email : null,
     profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
     user_chat_id: null,
-    creator_role_title: author.level_in_district === 'manager' ? 'Community manager' : 'Resident',
+    creator_role_title: roleTitleOf(author, language),
   };
 }
 
@@ -64,7 +65,7 @@ function placeOf(row: Row): Record<string, unknown> | null {
 }
 
 /** An activity as the app reads it, with its place, spaces, category and people filled in. */
-export function eventRecord(row: Row): Record<string, unknown> {
+export function eventRecord(row: Row, language: Language = 'en'): Record<string, unknown> {
   const {
     custom_place: _custom,
     tag_ids: tagIds,
@@ -85,6 +86,6 @@ export function eventRecord(row: Row): Record<string, unknown> {
     spaces,
     interested_in: people(interested),
     participating_in: people(participating),
-    author_data: authorData(row),
+    author_data: authorData(row, language),
   };
 }

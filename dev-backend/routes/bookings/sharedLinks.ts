@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { fail, idOf, ok, queryText, requireUser } from '../../http';
+import { fail, idOf, ok, ownAddress, queryText, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 type Condition = { id: number; district_id: number; type: string; translations: { locale: string; file_url: string }[] };
 
@@ -29,6 +30,12 @@ export const sharedLinksRoutes: FastifyPluginAsync = async (app) => {
     const district = idOf(queryText(request.query?.district_id));
     const type = queryText(request.query?.type);
     if (district === undefined || district !== districtIdOf(user)) return ok(reply, []);
-    return ok(reply, state.collection<Condition>('conditions').filter((row) => row.district_id === district && row.type === type));
+    const conditions = state.collection<Condition>('conditions').filter((row) => row.district_id === district && row.type === type);
+    return ok(reply, conditions.map((row) => ({ ...row, translations: row.translations.map((entry) => ({ ...entry, file_url: ownAddress(request, entry.file_url) })) })));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Unknown item': { it: 'Elemento sconosciuto', pt: 'Elemento desconhecido' },
+});

@@ -232,3 +232,8 @@ export const toolsRoutes: FastifyPluginAsync = async (app) => {
   });
 
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The dates must be YYYY-MM-DD': { it: 'Le date devono essere nel formato AAAA-MM-GG', pt: 'As datas têm de estar no formato AAAA-MM-DD' },
+});

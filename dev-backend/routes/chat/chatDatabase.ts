@@ -110,3 +110,12 @@ export const chatDatabaseRoutes: FastifyPluginAsync = async (app) => {
     });
   }
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Not a chat document path': { it: 'Non è il percorso di un documento della chat', pt: 'Não é o caminho de um documento do chat' },
+  'This document is not yours to read': { it: 'Non puoi leggere questo documento', pt: 'Não pode ler este documento' },
+  'An update needs a fields record': { it: 'Un aggiornamento richiede un record di campi', pt: 'Uma atualização precisa de um registo de campos' },
+  'if_version is a whole number': { it: 'if_version è un numero intero', pt: 'if_version é um número inteiro' },
+  'A document needs a chat path and a fields record': { it: 'Un documento richiede un percorso della chat e un record di campi', pt: 'Um documento precisa de um caminho do chat e de um registo de campos' },
+});

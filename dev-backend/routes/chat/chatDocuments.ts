@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { isRecord } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtById, districtIdOf, userConfigurationRow } from '../records';
+import { addMessages } from '../../messages';
 
 /**
  * The stand-in of the hosted chat database: documents by path, with a version each (for the app's
@@ -211,3 +212,27 @@ export function seedDocument(path: ChatPath, fields: Record<string, unknown>) {
   } else rows().push({ path: key, fields, version: 1 });
   notify(key);
 }
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'An update names at least one field': { it: 'Un aggiornamento indica almeno un campo', pt: 'Uma atualização indica pelo menos um campo' },
+  'Not your district': { it: 'Non è il tuo quartiere', pt: 'Não é o seu bairro' },
+  'Only users_data may be written here': { it: 'Qui si può scrivere solo users_data', pt: 'Aqui só se pode escrever users_data' },
+  'users_data is a map': { it: 'users_data è una mappa', pt: 'users_data é um mapa' },
+  'Only your own key may be written': { it: 'Puoi scrivere solo la tua chiave', pt: 'Só pode escrever a sua própria chave' },
+  'A key record has public_key and last_updated': { it: 'Un record di chiave ha public_key e last_updated', pt: 'Um registo de chave tem public_key e last_updated' },
+  'Only your own conversation may be written': { it: 'Puoi scrivere solo la tua conversazione', pt: 'Só pode escrever a sua própria conversa' },
+  'A conversation is a record under a chat id': { it: 'Una conversazione è un record sotto l\'id di una chat', pt: 'Uma conversa é um registo sob um id de chat' },
+  'No document to update': { it: 'Nessun documento da aggiornare', pt: 'Nenhum documento para atualizar' },
+  'The document changed meanwhile': { it: 'Il documento è cambiato nel frattempo', pt: 'O documento mudou entretanto' },
+  'The owner has blocked you': { it: 'Il proprietario ti ha bloccato', pt: 'O proprietário bloqueou-o' },
+  'A conversation is a record': { it: 'Una conversazione è un record', pt: 'Uma conversa é um registo' },
+  'Unknown field in a conversation': { it: 'Campo sconosciuto in una conversazione', pt: 'Campo desconhecido numa conversa' },
+  "Only the owner sets the conversation's status": { it: 'Solo il proprietario imposta lo stato della conversazione', pt: 'Só o proprietário define o estado da conversa' },
+  "Only the owner sets the conversation's last visit": { it: 'Solo il proprietario imposta l\'ultima visita della conversazione', pt: 'Só o proprietário define a última visita da conversa' },
+  'The conversation names you as its peer': { it: 'La conversazione deve indicare te come interlocutore', pt: 'A conversa tem de o indicar como interlocutor' },
+  'One new message goes in front of the existing ones': { it: 'Un solo messaggio nuovo va davanti a quelli esistenti', pt: 'Uma única mensagem nova vai à frente das existentes' },
+  'A new message is from you to the owner': { it: 'Un messaggio nuovo va da te al proprietario', pt: 'Uma mensagem nova vai de si para o proprietário' },
+  'The newest message is the last message': { it: 'Il messaggio più recente è l\'ultimo messaggio', pt: 'A mensagem mais recente é a última mensagem' },
+  'name, user_id and status are written by the backend': { it: 'name, user_id e status li scrive il backend', pt: 'name, user_id e status são escritos pelo backend' },
+});

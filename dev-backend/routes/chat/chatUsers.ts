@@ -5,6 +5,7 @@ import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
 import { backendWrite, CHAT_COLLECTIONS, identityOf, parseChatPath } from './chatDocuments';
 import { pushTokensOf } from './chatNotify';
+import { addMessages } from '../../messages';
 
 /**
  * A chat user as the district's members see it. Push tokens are never handed out: the caller's own
@@ -76,3 +77,13 @@ export const chatUsersRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { visible_available_for_chat: visible, turn_on_all_chat_notification: notify }, 'Chat notification setting saved');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'district_id is required': { it: 'district_id è obbligatorio', pt: 'district_id é obrigatório' },
+  'You can only list the chat users of your district': { it: 'Puoi elencare solo gli utenti della chat del tuo quartiere', pt: 'Só pode listar os utilizadores do chat do seu bairro' },
+  'user_id is a user id': { it: 'user_id è l\'id di un utente', pt: 'user_id é o id de um utilizador' },
+  'You can only change your own setting': { it: 'Puoi cambiare solo la tua impostazione', pt: 'Só pode alterar a sua própria definição' },
+  'Both settings are true or false': { it: 'Entrambe le impostazioni sono vero o falso', pt: 'Ambas as definições são verdadeiro ou falso' },
+  'Chat notification setting saved': { it: 'Impostazione delle notifiche della chat salvata', pt: 'Definição das notificações do chat guardada' },
+});

@@ -18,6 +18,7 @@ import {
   sendRecord,
   translationsFrom,
 } from './contentRecords';
+import { addMessages } from '../../messages';
 
 const COLLECTION = 'community_contents';
 const KINDS = ['news', 'group'];
@@ -136,3 +137,8 @@ export const communityContentsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { id: row.id }, 'Deleted');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The type must be news or group': { it: 'Il tipo deve essere news o group', pt: 'O tipo tem de ser news ou group' },
+});

@@ -4,6 +4,7 @@ import { inUserDistrict, pageOf, readableRow } from '../../collections';
 import { bodyOf, fail, ok, paged, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 const COLLECTION = 'concierge';
 
@@ -53,3 +54,9 @@ export const conciergeRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, fields);
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'You can only see the services of your district': { it: 'Puoi vedere solo i servizi del tuo quartiere', pt: 'Só pode ver os serviços do seu bairro' },
+  'This district has no concierge': { it: 'Questo quartiere non ha una portineria', pt: 'Este bairro não tem portaria' },
+});

@@ -3,8 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { rows, type Row } from '../../collections';
 import { asNumber, dataPicture, isRecord, ok, text } from '../../http';
 import { state, type DevUser } from '../../state';
-import { fullName, userConfigurationRow } from '../records';
+import { fullName, roleTitleOf, userConfigurationRow } from '../records';
 import { sharedContacts } from './neighbours';
+import { addMessages } from '../../messages';
 
 /**
  * What news, groups and promotions share in the stand-in backend: the stored row, the record as the app
@@ -67,7 +68,7 @@ export function districtTags(district: number, collection: string, types: string
 }
 
 /** The author card of a row as `viewer` reads it: the phone and e-mail only where the author shares them. */
-function authorOf(row: Row, viewer: DevUser) {
+function authorOf(row: Row, viewer: DevUser, language: Language) {
   const author = state.collections.users.find((user) => user.id === row.user_id);
   if (!author) return null;
   const district = typeof row.district_id === 'number' ? row.district_id : 0;
@@ -77,7 +78,7 @@ function authorOf(row: Row, viewer: DevUser) {
     ...sharedContacts(author, viewer),
     profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
     user_chat_id: typeof chatId === 'string' ? chatId : '',
-    creator_role_title: typeof author.role === 'string' ? author.role : '',
+    creator_role_title: roleTitleOf(author, language),
   };
 }
 
@@ -99,7 +100,7 @@ export function contentRecord(row: Row, user: DevUser, language: Language) {
     is_owner: isOwner(row, user),
     rejection_reason: isOwner(row, user) ? (row.rejection_reason ?? '') : '',
     tags: tagsOf(row),
-    author_data: authorOf(row, user),
+    author_data: authorOf(row, user, language),
     translations: translations.map((entry) => ({
       locale: entry.locale,
       title: entry.title ?? '',
@@ -299,3 +300,11 @@ export function approvedRecords(collection: string, user: DevUser, language: Lan
     .sort((a, b) => String(b.published_date ?? '').localeCompare(String(a.published_date ?? '')) || b.id - a.id)
     .map((row) => contentRecord(row, user, language));
 }
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The start date must be DD/MM/YYYY': { it: 'La data di inizio deve essere nel formato GG/MM/AAAA', pt: 'A data de início tem de estar no formato DD/MM/AAAA' },
+  'The end date must be DD/MM/YYYY': { it: 'La data di fine deve essere nel formato GG/MM/AAAA', pt: 'A data de fim tem de estar no formato DD/MM/AAAA' },
+  'The cover picture is too large': { it: 'L\'immagine di copertina è troppo grande', pt: 'A imagem de capa é demasiado grande' },
+  'The cover must be a picture': { it: 'La copertina deve essere un\'immagine', pt: 'A capa tem de ser uma imagem' },
+});

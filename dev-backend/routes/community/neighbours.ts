@@ -4,6 +4,7 @@ import { pageOf, rowById } from '../../collections';
 import { fail, idOf, ok, paged, queryText, requireUser } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, fullName, userConfigurationRow } from '../records';
+import { addMessages } from '../../messages';
 
 /**
  * The neighbours directory: the check of whether the user may see it, the district's residents (each
@@ -163,3 +164,10 @@ export const neighboursRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { id: person.id, ...fields, email: textOf(person.email), apartment: apartmentOf(person) });
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'You can only see the neighbours of your district': { it: 'Puoi vedere solo i vicini del tuo quartiere', pt: 'Só pode ver os vizinhos do seu bairro' },
+  'Only certified residents see their neighbours': { it: 'Solo i residenti certificati vedono i loro vicini', pt: 'Só os moradores certificados veem os seus vizinhos' },
+  'This person does not share the profile': { it: 'Questa persona non condivide il profilo', pt: 'Esta pessoa não partilha o perfil' },
+});

@@ -4,7 +4,7 @@ import { inUserDistrict, insertRow, ownRow, pageOf, readableRow, type Row } from
 import { addMessages } from '../../messages';
 import { asNumber, bodyOf, dataPicture, fail, isRecord, ok, paged, requireUser, text } from '../../http';
 import { state, type DevUser } from '../../state';
-import { districtIdOf, fullName, userConfigurationRow } from '../records';
+import { districtIdOf, fullName, roleTitleOf, userConfigurationRow } from '../records';
 import { LANGUAGES, MAX_COVER_LENGTH, languageOf, type Language } from './contentRecords';
 
 const COLLECTION = 'posts';
@@ -36,7 +36,7 @@ const inLanguage = (texts: unknown, language: Language): string => {
   return all[language] ?? all.en ?? '';
 };
 
-function authorData(row: Row) {
+function authorData(row: Row, language: Language) {
   const author = state.collections.users.find((user) => user.id === row.author_id);
   if (!author) return null;
   const chatId = userConfigurationRow(author.id, Number(row.district_id)).user_chat_id;
@@ -44,7 +44,7 @@ function authorData(row: Row) {
     name: fullName(author),
     user_chat_id: typeof chatId === 'string' ? chatId : '',
     profile_picture: typeof author.cover_path === 'string' ? author.cover_path : '',
-    creator_role_title: typeof author.role === 'string' ? author.role : '',
+    creator_role_title: roleTitleOf(author, language),
   };
 }
 
@@ -69,7 +69,7 @@ function postRecord(row: Row, language: Language) {
     title: inLanguage(texts.title, language),
     description: inLanguage(texts.description, language),
     external_link: typeof row.external_link === 'string' ? row.external_link : '',
-    author_data: authorData(row),
+    author_data: authorData(row, language),
     tag_data: tagData(row),
     smartSolutions: Array.isArray(row.smart_solutions) ? row.smart_solutions : [],
   };

@@ -16,6 +16,7 @@ import {
   sendRecord,
   translationsFrom,
 } from './contentRecords';
+import { addMessages } from '../../messages';
 
 const COLLECTION = 'promos';
 
@@ -107,3 +108,8 @@ export const promosRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { id: row.id }, 'Deleted');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Only certified residents publish promotions': { it: 'Solo i residenti certificati pubblicano promozioni', pt: 'Só os moradores certificados publicam promoções' },
+});

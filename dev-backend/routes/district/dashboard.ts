@@ -8,6 +8,7 @@ import { listedTo } from '../bookings/eventAccess';
 import { reservationRecord, toolRecord } from '../bookings/tools';
 import { approvedRecords, languageOf } from '../community/contentRecords';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 type Query = Record<string, unknown>;
 
@@ -101,3 +102,8 @@ export const dashboardRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The district is not yours': { it: 'Il quartiere non è il tuo', pt: 'O bairro não é o seu' },
+  'The card is hidden': { it: 'La scheda è nascosta', pt: 'O cartão está oculto' },
+});

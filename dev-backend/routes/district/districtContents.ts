@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { pageOf, rows, type Row } from '../../collections';
 import { asNumber, bodyOf, fail, ok, paged, requireUser } from '../../http';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 const NAME = 'district_contents';
 
@@ -68,3 +69,7 @@ export const districtContentsRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'This content is no longer available': { it: 'Questo contenuto non è più disponibile', pt: 'Este conteúdo já não está disponível' },
+});

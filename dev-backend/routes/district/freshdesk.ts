@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { insertRow } from '../../collections';
 import { fail, formParts, ok, pictureTypeOf, queryText, requireUser, text } from '../../http';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 const TICKET_TYPES = [
   { key: 'App Support', value: 'Problems with the app' },
@@ -73,3 +74,16 @@ export const freshdeskRoutes: FastifyPluginAsync = async (app) => {
     return reply.code(200).send({ status: 200, message: 'Ticket created', data: { id: 9000 + ticket.id, subject: ticket.subject } });
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'A ticket is sent as a form': { it: 'Una segnalazione si invia come modulo', pt: 'Um pedido envia-se como formulário' },
+  'The email field is required.': { it: 'Il campo e-mail è obbligatorio.', pt: 'O campo e-mail é obrigatório.' },
+  'The subject field is required.': { it: 'Il campo oggetto è obbligatorio.', pt: 'O campo assunto é obrigatório.' },
+  'The subject may not be greater than 100 characters.': { it: 'L\'oggetto non può superare i 100 caratteri.', pt: 'O assunto não pode ter mais de 100 caracteres.' },
+  'The description field is required.': { it: 'Il campo descrizione è obbligatorio.', pt: 'O campo descrição é obrigatório.' },
+  'The description may not be greater than 500 characters.': { it: 'La descrizione non può superare i 500 caratteri.', pt: 'A descrição não pode ter mais de 500 caracteres.' },
+  'The attachment must be a picture of at most 8 MB.': { it: 'L\'allegato deve essere un\'immagine di al massimo 8 MB.', pt: 'O anexo tem de ser uma imagem de no máximo 8 MB.' },
+  'The given data was invalid.': { it: 'I dati inviati non sono validi.', pt: 'Os dados enviados são inválidos.' },
+  'Ticket created': { it: 'Segnalazione creata', pt: 'Pedido criado' },
+});

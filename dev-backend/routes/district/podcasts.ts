@@ -1,15 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { pageOf, rows, type Row } from '../../collections';
-import { asNumber, bodyOf, fail, ok, paged, requireUser } from '../../http';
+import { asNumber, bodyOf, fail, ok, ownAddress, paged, requireUser } from '../../http';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
-/**
- * Demo streams are named by a path on this machine, as https addresses (players take no plain-http
- * media); none is served, so a player reports it cannot play.
- */
-const withHost = (request: FastifyRequest, link: unknown) =>
-  typeof link === 'string' && link.startsWith('/') ? `https://${request.headers.host ?? 'localhost'}${link}` : link;
+/** Demo episodes are named by a path of this server, which serves a short sound for each (routes/standIns.ts). */
+const withHost = (request: FastifyRequest, link: unknown) => ownAddress(request, link);
 
 const publicPodcast = (request: FastifyRequest, row: Row, withEpisodes: boolean) => {
   const { district_id: _district, status: _status, episodes, ...rest } = row;
@@ -43,3 +40,8 @@ export const podcastRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, publicPodcast(request, row, true));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Podcast not found': { it: 'Podcast non trovato', pt: 'Podcast não encontrado' },
+});

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { rows, type Row } from '../../collections';
 import { asNumber, fail, ok, queryText, requireUser } from '../../http';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 const NAME = 'district_smart_solutions';
 
@@ -31,3 +32,8 @@ export const smartSolutionRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, publicRow(row));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Smart solution not found': { it: 'Soluzione smart non trovata', pt: 'Solução inteligente não encontrada' },
+});

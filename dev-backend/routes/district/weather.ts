@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { asNumber, fail, ok, queryText, requireUser } from '../../http';
+import { addMessages } from '../../messages';
 
 const fahrenheit = (celsius: number) => Math.round((celsius * 9) / 5 + 32);
 
@@ -33,3 +34,8 @@ export const weatherRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, weatherReport(latitude, longitude));
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'A position is needed': { it: 'Serve una posizione', pt: 'É necessária uma posição' },
+});

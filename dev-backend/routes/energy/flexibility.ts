@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { fail, idOf, ok, requireUser } from '../../http';
-import { addMessages } from '../../messages';
+import { addMessages, say } from '../../messages';
 import { state, type DevUser } from '../../state';
 import { flatOf } from '../home/flat';
 import { registerSensorsRequest, sensorsAnswer } from '../home/sensorsData';
@@ -19,6 +19,17 @@ addMessages({
 const NOTICE =
   'Velmora processes the hourly readings of your electricity meter, the number of people in your home and the appliances you list, ' +
   'to tell you when the grid needs flexibility. The data stay within the district platform and are deleted when you leave the district.';
+
+addMessages({
+  [NOTICE]: {
+    it:
+      "Velmora tratta le letture orarie del tuo contatore elettrico, il numero di persone in casa e gli elettrodomestici che elenchi, " +
+      'per dirti quando la rete ha bisogno di flessibilità. I dati restano nella piattaforma del quartiere e vengono cancellati quando lasci il quartiere.',
+    pt:
+      'A Velmora trata as leituras horárias do seu contador de eletricidade, o número de pessoas em sua casa e os eletrodomésticos que indicar, ' +
+      'para lhe dizer quando a rede precisa de flexibilidade. Os dados ficam na plataforma do bairro e são apagados quando sair do bairro.',
+  },
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
@@ -71,7 +82,7 @@ export const flexibilityRoutes: FastifyPluginAsync = async (app) => {
   app.get('energy_gdprs/default', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(reply, { id: 1, body: NOTICE });
+    return ok(reply, { id: 1, body: say(request, NOTICE) });
   });
 
   app.put<{ Params: { id: string } }>('users/:id/approved_energy_gdpr', async (request, reply) => {

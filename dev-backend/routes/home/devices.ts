@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, fail, ok, requireUser } from '../../http';
+import { bodyOf, fail, isRecord, ok, requireUser } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
 import { flatOf, flatRow } from './flat';
 import { periodOf, registerSensorsRequest, sensorsAnswer } from './sensorsData';
+import { addMessages, sayEach } from '../../messages';
 
 type Row = Record<string, unknown>;
 
@@ -45,8 +46,17 @@ registerSensorsRequest('rivazadezevo_schedule', (user, body, reply) => {
   const row = rows.find((candidate) => typeof candidate.use_case === 'string' && candidate.use_case.toLowerCase() === useCase);
   if (!row) return sensorsAnswer(reply, { device: null, schedule: null });
   const { apartment_code: _flat, use_case: _useCase, ...answer } = row;
-  return sensorsAnswer(reply, answer);
+  return sensorsAnswer(reply, sayEach(reply.request, { ...answer, schedule: clockTexts(answer.schedule), schedule_delay: clockTexts(answer.schedule_delay) }));
 });
+
+const twoDigits = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? String(value).padStart(2, '0') : value);
+
+/** A programme's hours and minutes as the clock shows them ("07", "05"); the app draws them as they come. */
+function clockTexts(plan: unknown): unknown {
+  if (!isRecord(plan)) return plan;
+  const clock = (moment: unknown) => (isRecord(moment) ? { ...moment, hour: twoDigits(moment.hour), minute: twoDigits(moment.minute) } : moment);
+  return { ...plan, start_date: clock(plan.start_date), end_date: clock(plan.end_date) };
+}
 
 /** The flexibility advice of the home card and the appliances of the flat. */
 export const deviceRoutes: FastifyPluginAsync = async (app) => {
@@ -70,7 +80,30 @@ export const deviceRoutes: FastifyPluginAsync = async (app) => {
     if (rows.length === 0) return fail(reply, 404, 'The flat has not joined the appliance project');
     return ok(
       reply,
-      rows.map((row) => ({ use_case: row.use_case, name: row.tab_name ?? row.use_case, path: row.tab_icon ?? '' })),
+      sayEach(request, rows.map((row) => ({ use_case: row.use_case, name: row.tab_name ?? row.use_case, path: row.tab_icon ?? '' }))),
     );
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  // The appliances' names and the short months of their programmes.
+  'Washing machine': { it: 'Lavatrice', pt: 'Máquina de lavar roupa' },
+  Dishwasher: { it: 'Lavastoviglie', pt: 'Máquina de lavar loiça' },
+  Jan: { it: 'Gen', pt: 'Jan' },
+  Feb: { it: 'Feb', pt: 'Fev' },
+  Mar: { it: 'Mar', pt: 'Mar' },
+  Apr: { it: 'Apr', pt: 'Abr' },
+  May: { it: 'Mag', pt: 'Mai' },
+  Jun: { it: 'Giu', pt: 'Jun' },
+  Jul: { it: 'Lug', pt: 'Jul' },
+  Aug: { it: 'Ago', pt: 'Ago' },
+  Sep: { it: 'Set', pt: 'Set' },
+  Oct: { it: 'Ott', pt: 'Out' },
+  Nov: { it: 'Nov', pt: 'Nov' },
+  Dec: { it: 'Dic', pt: 'Dez' },
+  'date and time_frame do not match': { it: 'date e time_frame non corrispondono', pt: 'date e time_frame não correspondem' },
+  'smart plugs are read by day': { it: 'le prese smart si leggono per giorno', pt: 'as tomadas inteligentes leem-se por dia' },
+  'The flat has not joined the appliance project': { it: 'L\'appartamento non partecipa al progetto elettrodomestici', pt: 'O apartamento não aderiu ao projeto dos eletrodomésticos' },
+  'time_frame "day" and a date YYYYMMDD are required': { it: 'servono time_frame "day" e una data AAAAMMGG', pt: 'são necessários time_frame "day" e uma data AAAAMMDD' },
+});

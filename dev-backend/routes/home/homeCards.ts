@@ -4,6 +4,7 @@ import { fail, idOf, ok, queryText, requireUser } from '../../http';
 import { districtById, districtIdOf } from '../records';
 import { state } from '../../state';
 import { flatOf, flatRow, residentsOf } from './flat';
+import { addMessages } from '../../messages';
 
 type Row = Record<string, unknown>;
 
@@ -74,3 +75,8 @@ export const homeCardRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { perc_green_consumption: row?.perc_green_consumption ?? null });
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'district_id is required': { it: 'district_id è obbligatorio', pt: 'district_id é obrigatório' },
+});

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { bodyOf, fail, isRecord, requireUser, type Body } from '../../http';
 import { state, type DevUser } from '../../state';
+import { addMessages } from '../../messages';
 
 /**
  * POST sensors_data_request: one address for every home-device and energy request, told apart by
@@ -69,3 +70,8 @@ export function periodOf(body: Body): { frame: 'Day' | 'Month' | 'Year'; date: s
   if (frame === 'Year' && YEAR.test(date)) return { frame, date };
   return undefined;
 }
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Unknown request type': { it: 'Tipo di richiesta sconosciuto', pt: 'Tipo de pedido desconhecido' },
+});

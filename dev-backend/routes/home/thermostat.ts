@@ -4,6 +4,7 @@ import { fail, isRecord, type Body } from '../../http';
 import type { DevUser } from '../../state';
 import { flatRow } from './flat';
 import { registerSensorsRequest, sensorsAnswer } from './sensorsData';
+import { addMessages } from '../../messages';
 
 type Row = Record<string, unknown>;
 type Zone = Row & { id: string; setpoints?: Row[]; calendar?: { schedule: Row[] } | null };
@@ -152,4 +153,22 @@ registerSensorsRequest('post_bo_calendar', (user, body, reply) => {
   for (const day of schedule as Row[]) byDay.set(String(day.day), { day: day.day, bands: day.bands });
   zone.calendar = { schedule: DAYS.filter((day) => byDay.has(day)).map((day) => byDay.get(day) as Row) };
   return sensorsAnswer(reply, { result: 'ok' });
+});
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'No thermostat in this apartment': { it: 'Nessun termostato in questo appartamento', pt: 'Nenhum termóstato neste apartamento' },
+  'This thermostat is not yours': { it: 'Questo termostato non è tuo', pt: 'Este termóstato não é seu' },
+  'zones must be a list of zone records': { it: 'zones deve essere un elenco di zone', pt: 'zones tem de ser uma lista de zonas' },
+  'setpoints must be a list': { it: 'setpoints deve essere un elenco', pt: 'setpoints tem de ser uma lista' },
+  'Every set point needs a temperature': { it: 'Ogni punto di regolazione richiede una temperatura', pt: 'Cada ponto de regulação precisa de uma temperatura' },
+  'The {mode} temperature must lie between {min} and {max}': { it: 'La temperatura {mode} deve essere compresa tra {min} e {max}', pt: 'A temperatura {mode} tem de estar entre {min} e {max}' },
+  'The manual temperature must be a number': { it: 'La temperatura manuale deve essere un numero', pt: 'A temperatura manual tem de ser um número' },
+  'The manual temperature is outside the thermostat range': { it: 'La temperatura manuale è fuori dall\'intervallo del termostato', pt: 'A temperatura manual está fora do intervalo do termóstato' },
+  'Unknown mode': { it: 'Modalità sconosciuta', pt: 'Modo desconhecido' },
+  'expiration must be minutes': { it: 'expiration deve essere in minuti', pt: 'expiration tem de ser em minutos' },
+  'Unknown zone {zone}': { it: 'Zona sconosciuta {zone}', pt: 'Zona desconhecida {zone}' },
+  'calendar.schedule must list the days to write': { it: 'calendar.schedule deve elencare i giorni da scrivere', pt: 'calendar.schedule tem de listar os dias a escrever' },
+  'Each day needs a day code and two bands': { it: 'Ogni giorno richiede un codice del giorno e due fasce', pt: 'Cada dia precisa de um código do dia e de duas faixas' },
+  'Band times must be hour and min': { it: 'Gli orari delle fasce devono avere hour e min', pt: 'As horas das faixas têm de ter hour e min' },
 });

@@ -4,6 +4,7 @@ import { ownRow, pageOf, rows, type Row } from '../../collections';
 import { bodyOf, fail, idOf, isRecord, ok, ownAddress, paged, queryText, requireUser, text } from '../../http';
 import { state } from '../../state';
 import { districtIdOf } from '../records';
+import { addMessages, say } from '../../messages';
 
 /**
  * The notifications the backend sent to the user: the list of the current district, newest first, the
@@ -95,8 +96,9 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     if (idOf(request.params.userId) !== user.id) return fail(reply, 403, 'You can only test your own notifications');
-    const title = 'Test notification';
-    const body = 'Your phone is set up to receive Velmora notifications.';
+    // The push is written in the language of the request, as the backend writes the user's pushes.
+    const title = say(request, 'Test notification');
+    const body = say(request, 'Your phone is set up to receive Velmora notifications.');
     // Test mode hands it to the browser builds that poll for pushes.
     if (app.testMode) {
       const deliveries = state.collection<Record<string, unknown>>('push_deliveries');
@@ -106,3 +108,13 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, null, 'Notification sent');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Choose one of the answers': { it: 'Scegli una delle risposte', pt: 'Escolha uma das respostas' },
+  'You have already answered': { it: 'Hai già risposto', pt: 'Já respondeu' },
+  'You can only test your own notifications': { it: 'Puoi provare solo le tue notifiche', pt: 'Só pode testar as suas próprias notificações' },
+  'Test notification': { it: 'Notifica di prova', pt: 'Notificação de teste' },
+  'Your phone is set up to receive Velmora notifications.': { it: 'Il tuo telefono è pronto a ricevere le notifiche di Velmora.', pt: 'O seu telemóvel está pronto para receber as notificações da Velmora.' },
+  'Notification sent': { it: 'Notifica inviata', pt: 'Notificação enviada' },
+});

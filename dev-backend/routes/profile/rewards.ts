@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { bodyOf, fail, idOf, isRecord, ok, requireUser, text } from '../../http';
 import { state } from '../../state';
+import { addMessages } from '../../messages';
 
 /**
  * The gamification provider behind the backend's proxy: each user's missions, coupons and personal QR
@@ -52,3 +53,16 @@ export const rewardsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { item_id: coupon.id }, 'Coupon used');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Unknown request type': { it: 'Tipo di richiesta sconosciuto', pt: 'Tipo de pedido desconhecido' },
+  'You can only ask for your own rewards': { it: 'Puoi chiedere solo i tuoi premi', pt: 'Só pode pedir os seus próprios prémios' },
+  'Unknown request': { it: 'Richiesta sconosciuta', pt: 'Pedido desconhecido' },
+  'Unknown action': { it: 'Azione sconosciuta', pt: 'Ação desconhecida' },
+  'Coupon not found': { it: 'Buono non trovato', pt: 'Cupão não encontrado' },
+  'Use the previous coupons of the chain first': { it: 'Usa prima i buoni precedenti della serie', pt: 'Use primeiro os cupões anteriores da série' },
+  'The coupon has expired': { it: 'Il buono è scaduto', pt: 'O cupão expirou' },
+  'This coupon cannot be used': { it: 'Questo buono non si può usare', pt: 'Este cupão não pode ser usado' },
+  'Coupon used': { it: 'Buono usato', pt: 'Cupão usado' },
+});

@@ -4,6 +4,7 @@ import { pageOf } from '../../collections';
 import { bodyOf, dataPicture, fail, idOf, isRecord, ok, paged, queryText, requireUser, text } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf, userConfigurationRow, userMeRecord } from '../records';
+import { addMessages } from '../../messages';
 
 /**
  * The profile of the signed-in user: skills and the skill catalogue, the profile update, the privacy
@@ -201,3 +202,23 @@ export const profileUsersRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, userMeRecord(user), 'You have left the apartment');
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'User not found': { it: 'Utente non trovato', pt: 'Utilizador não encontrado' },
+  'The date of birth must be DD/MM/YYYY': { it: 'La data di nascita deve essere nel formato GG/MM/AAAA', pt: 'A data de nascimento tem de estar no formato DD/MM/AAAA' },
+  'This day does not exist': { it: 'Questo giorno non esiste', pt: 'Este dia não existe' },
+  'You must be over 16 years old to use the app': { it: 'Devi avere più di 16 anni per usare l\'app', pt: 'Tem de ter mais de 16 anos para usar a aplicação' },
+  'The {kind} skills must be a list': { it: 'Le competenze {kind} devono essere un elenco', pt: 'As competências {kind} têm de ser uma lista' },
+  'Unknown {kind} skill': { it: 'Competenza {kind} sconosciuta', pt: 'Competência {kind} desconhecida' },
+  'At most {limit} {kind} skills': { it: 'Al massimo {limit} competenze {kind}', pt: 'No máximo {limit} competências {kind}' },
+  'Invalid phone number': { it: 'Numero di telefono non valido', pt: 'Número de telefone inválido' },
+  'The biography takes at most {max} characters': { it: 'La biografia può contenere al massimo {max} caratteri', pt: 'A biografia pode ter no máximo {max} caracteres' },
+  'The picture must be a PNG or JPEG image': { it: 'L\'immagine deve essere in formato PNG o JPEG', pt: 'A imagem tem de estar em formato PNG ou JPEG' },
+  'Profile updated': { it: 'Profilo aggiornato', pt: 'Perfil atualizado' },
+  'The privacy settings must be a list': { it: 'Le impostazioni della privacy devono essere un elenco', pt: 'As definições de privacidade têm de ser uma lista' },
+  'Unknown privacy setting': { it: 'Impostazione della privacy sconosciuta', pt: 'Definição de privacidade desconhecida' },
+  'Privacy settings saved': { it: 'Impostazioni della privacy salvate', pt: 'Definições de privacidade guardadas' },
+  'This is not your apartment': { it: 'Questo non è il tuo appartamento', pt: 'Este não é o seu apartamento' },
+  'You have left the apartment': { it: 'Hai lasciato l\'appartamento', pt: 'Saiu do apartamento' },
+});

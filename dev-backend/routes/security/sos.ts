@@ -64,7 +64,7 @@ export const sosRoutes: FastifyPluginAsync = async (app) => {
       at: new Date().toISOString(),
     });
     if (recipients.length === 0) return ok(reply, null, "SOS sent to the district's security");
-    return ok(reply, null, `SOS sent to ${recipients.length} contact${recipients.length === 1 ? '' : 's'}`);
+    return ok(reply, null, recipients.length === 1 ? 'SOS sent to 1 contact' : `SOS sent to ${recipients.length} contacts`);
   });
 
   app.get<{ Querystring: { district_id?: string; status?: string } }>('contacts', async (request, reply) => {
@@ -94,3 +94,15 @@ export const sosRoutes: FastifyPluginAsync = async (app) => {
   // The SOS messages sent so far (what the backend would have texted).
   app.get('__test__/sos', async (_request, reply) => ok(reply, state.collection('sent_sos')));
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'The position is missing': { it: 'Manca la posizione', pt: 'Falta a posição' },
+  'No valid recipient: add a mobile number in international form': { it: 'Nessun destinatario valido: aggiungi un numero di cellulare in formato internazionale', pt: 'Nenhum destinatário válido: adicione um número de telemóvel em formato internacional' },
+  'Too many recipients': { it: 'Troppi destinatari', pt: 'Demasiados destinatários' },
+  'SOS sent to 1 contact': { it: 'SOS inviato a 1 contatto', pt: 'SOS enviado a 1 contacto' },
+  'SOS sent to {count} contacts': { it: 'SOS inviato a {count} contatti', pt: 'SOS enviado a {count} contactos' },
+  'You can only change your own setting': { it: 'Puoi cambiare solo la tua impostazione', pt: 'Só pode alterar a sua própria definição' },
+  'The setting must be true or false': { it: 'L\'impostazione deve essere vero o falso', pt: 'A definição tem de ser verdadeiro ou falso' },
+  'Setting saved': { it: 'Impostazione salvata', pt: 'Definição guardada' },
+});

@@ -6,6 +6,7 @@ import { ownRow, pageOf, rows, type Row } from '../../collections';
 import { bodyOf, fail, idOf, isRecord, ok, paged, queryText, requireUser, text, type Body } from '../../http';
 import { state, type DevUser } from '../../state';
 import { districtIdOf } from '../records';
+import { addMessages } from '../../messages';
 
 /**
  * Gate invitations: the categories, the duplicate check, create, read, delete and the share link, the
@@ -292,3 +293,23 @@ export const visitorsRoutes: FastifyPluginAsync = async (app) => {
     return ok(reply, { visitor_id: row.id, guest_id: guest.id });
   });
 };
+
+// The messages of this file in Italian and European Portuguese.
+addMessages({
+  'Choose the kind of visitor': { it: 'Scegli il tipo di visitatore', pt: 'Escolha o tipo de visitante' },
+  'The day of the visit must be YYYY-MM-DD': { it: 'Il giorno della visita deve essere nel formato AAAA-MM-GG', pt: 'O dia da visita tem de estar no formato AAAA-MM-DD' },
+  'The day of the visit cannot be in the past': { it: 'Il giorno della visita non può essere nel passato', pt: 'O dia da visita não pode estar no passado' },
+  'Invitations are for your own district': { it: 'Gli inviti sono per il tuo quartiere', pt: 'Os convites são para o seu próprio bairro' },
+  'Add the visitors': { it: 'Aggiungi i visitatori', pt: 'Adicione os visitantes' },
+  'Each guest needs a name and a phone number': { it: 'Ogni ospite richiede un nome e un numero di telefono', pt: 'Cada convidado precisa de um nome e de um número de telefone' },
+  'The licence plate is required': { it: 'La targa è obbligatoria', pt: 'A matrícula é obrigatória' },
+  'The company name is required': { it: 'Il nome dell\'azienda è obbligatorio', pt: 'O nome da empresa é obrigatório' },
+  'The notes must be a text': { it: 'Le note devono essere un testo', pt: 'As notas têm de ser um texto' },
+  'This guest is not part of the invitation': { it: 'Questo ospite non fa parte dell\'invito', pt: 'Este convidado não faz parte do convite' },
+  'This guest is not waiting at the gate': { it: 'Questo ospite non è in attesa al cancello', pt: 'Este convidado não está à espera no portão' },
+  'Invitation created': { it: 'Invito creato', pt: 'Convite criado' },
+  'Invitation deleted': { it: 'Invito eliminato', pt: 'Convite eliminado' },
+  'Access approved': { it: 'Accesso approvato', pt: 'Acesso aprovado' },
+  'Access refused': { it: 'Accesso rifiutato', pt: 'Acesso recusado' },
+  'No such guest': { it: 'Ospite inesistente', pt: 'Convidado inexistente' },
+});

@@ -467,7 +467,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
               accessibilityLabel={title}
               testID={`activity-detail-${kind}-switch`}
             />
-            <Text style={styles.switchWord}>{on ? 'Yes' : 'No'}</Text>
+            <Text style={styles.switchWord}>{on ? t('Common.Yes') : t('Common.No')}</Text>
           </View>
         </View>
       </View>

@@ -717,7 +717,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
   }
 
   private renderPublicFields() {
-    const { eventData, suggestions, tagsSelected, categoryError, errorMaxPeopleShake } = this.state;
+    const { eventData, suggestions, tagsSelected, categoryError, errorMaxPeopleShake, errorLinkShake } = this.state;
     if (eventData.visibility !== 'district') return null;
     return (
       <>
@@ -752,9 +752,15 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           keyboardType="url"
           returnKeyType="next"
           onSubmitEditing={this.focusParticipants}
+          errorShake={errorLinkShake}
           onChangeTextValue={this.changeLink}
           testID="new-activity-link"
         />
+        {errorLinkShake ? (
+          <Text style={styles.error} testID="new-activity-link-error">
+            {`* ${t('SectionCommunity.News.validUrl')}`}
+          </Text>
+        ) : null}
         <UiInputBox
           placeholder={t('SectionCommunity.Activity.NumberAttend')}
           defaultValue={eventData.max_people ?? ''}

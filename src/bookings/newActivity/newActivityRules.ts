@@ -8,6 +8,7 @@ import type { TranslationKey } from '../../core/i18n';
 import { dayPart, addDays, clockText, compareDays, minutesOfDay, secondsBetween, todayText } from '../activity/bookingTime';
 import type { Activity, ActivityCategory, ActivitySpace } from '../activity/activityRecord';
 import { isRecord } from '../../api/types/readers';
+import { linkError } from './descriptionRules';
 import type { RecordId, Space } from '../space/spaceRecord';
 
 export type SpaceType = 'Physical Space' | 'Online' | 'Custom Space';
@@ -100,6 +101,8 @@ export type FormState = DateTimeFlags & {
   errorTitleShake: boolean;
   categoryError: boolean;
   errorMaxPeopleShake: boolean;
+  /** The typed link is not a web address. */
+  errorLinkShake: boolean;
   suggestions: ActivityCategory[];
   tagsSelected: ActivityCategory[];
   categoryData: ActivityCategory | Record<string, never>;
@@ -267,6 +270,7 @@ export function initialFormState(input: {
     errorTitleShake: false,
     categoryError: false,
     errorMaxPeopleShake: false,
+    errorLinkShake: false,
     suggestions: [],
     tagsSelected: tags,
     categoryData: {},
@@ -379,13 +383,14 @@ export const changeTitle = (form: FormState, text: string): FormState => ({
 
 export const changeDescription = (form: FormState, text: string): FormState => ({ ...form, eventData: { ...form.eventData, content: text } });
 
-export const changeLink = (form: FormState, text: string): FormState => ({ ...form, eventData: { ...form.eventData, external_link: text } });
+/** The link is kept as typed; one that is no web address is marked (an empty field and the bare "https://" are no link). */
+export const changeLink = (form: FormState, text: string): FormState => ({ ...form, errorLinkShake: linkError(text), eventData: { ...form.eventData, external_link: text } });
 
-/** The participant limit is kept as typed; above 1000 it is marked. */
+/** The participant limit is kept as typed; above 1000, or anything but a whole number, it is marked. */
 export function changeMaxPeople(form: FormState, text: string): FormState {
   const digits = text.trim();
-  const exceeded = digits !== '' && Number(digits) > MAX_PEOPLE;
-  return { ...form, errorMaxPeopleShake: exceeded, eventData: { ...form.eventData, max_people: text } };
+  const wrong = digits !== '' && (!/^\d+$/.test(digits) || Number(digits) > MAX_PEOPLE);
+  return { ...form, errorMaxPeopleShake: wrong, eventData: { ...form.eventData, max_people: text } };
 }
 
 /** One category at most: a second one replaces the first. */

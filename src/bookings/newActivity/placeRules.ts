@@ -220,7 +220,7 @@ export function goToActivityDescription(form: FormState, ctx: { edit: boolean; e
     pass = false;
   }
   if (blocksContinue(form)) pass = false;
-  if (setModalTimeError || form.errorMaxPeopleShake) pass = false;
+  if (setModalTimeError || form.errorMaxPeopleShake || form.errorLinkShake) pass = false;
   if (ctx.edit && ctx.editedId !== null) eventData.event_id = ctx.editedId;
   if (eventData.visibility === 'district') {
     const missing = eventData.category_id === '' || eventData.category_id === null || eventData.category_id === undefined;

@@ -218,7 +218,15 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
           ) : null}
           {paymentTypes ? (
             <View style={styles.pay}>
-              <UiButton text={t('SectionCommunity.Activity.Payments.PayNow')} onPress={this.payNow} btnColor="#3CB5E8" width={250} testID="payment-pay-now" />
+              {/* Disabled until a method it can pay with is chosen: a press would do nothing. */}
+              <UiButton
+                text={t('SectionCommunity.Activity.Payments.PayNow')}
+                onPress={this.payNow}
+                disabled={payAction(selectedMethod) === 'nothing'}
+                btnColor="#3CB5E8"
+                width={250}
+                testID="payment-pay-now"
+              />
             </View>
           ) : null}
         </ScrollView>

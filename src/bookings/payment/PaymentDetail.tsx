@@ -42,7 +42,7 @@ export class PaymentDetail extends React.PureComponent<PaymentDetailProps & Stat
         <Text style={[styles.text, customStyle, look]}>{t(line.labelKey)}</Text>
         {line.free ? (
           <Text style={[styles.text, customStyle]}>
-            <Text style={{ color: isBefore ? PAST : '#3cb5e8' }}>Free </Text>
+            <Text style={{ color: isBefore ? PAST : '#3cb5e8' }}>{`${t('Common.Gratis')} `}</Text>
             <Text style={[styles.struck, isBefore ? styles.past : null]}>{value}</Text>
           </Text>
         ) : (

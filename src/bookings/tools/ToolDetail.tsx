@@ -522,7 +522,8 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
           modalShow={modal === 'delete'}
           bottomModal
           height="auto"
-          text={t('SectionCommunity.Modals.DeleteTool')}
+          // The button cancels the person's reservation, not the tool.
+          text={t('SectionCommunity.Tool.Delete')}
           buttonsModal={this.deleteButtons}
           onModalHide={this.modalHidden}
           testID="tool-detail-delete-modal"

@@ -19,7 +19,7 @@ import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type RootState } from '../../core/store/store';
-import { shareSheet } from '../../platform/share';
+import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import { autolinkEmails } from '../../ui/components/autolinkEmails';
 import HtmlContentView from '../../ui/components/HtmlContentView';
 import { IconBackArrow } from '../../ui/components/icons/IconBackArrow';
@@ -239,7 +239,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private linkRead = (response: ApiResponse<unknown>) => {
     const data = (response.data as { data?: unknown } | null)?.data;
     const link = isRecord(data) && typeof data.link === 'string' ? data.link : undefined;
-    if (link) shareSheet.shareText(link).catch(() => undefined);
+    if (link) shareWithNotice(link).catch(() => undefined);
   };
 
   private goToExternalLink = (address: unknown) => {
@@ -397,7 +397,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
           <View testID="your-activity-spaces">
             <View style={styles.row}>
               <IconPlace fill={tint} width={16} height={16} />
-              <Text style={[styles.rowText, text]}>{`Spaces Booked (${activity.spaces.length})`}</Text>
+              <Text style={[styles.rowText, text]}>{t('SectionCommunity.Activity.SpacesBooked', { spaceLength: activity.spaces.length })}</Text>
             </View>
             <FlatList horizontal data={activity.spaces} keyExtractor={this.keyOf} renderItem={this.renderSpace} showsHorizontalScrollIndicator={false} extraData={isBefore} />
           </View>

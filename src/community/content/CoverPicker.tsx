@@ -21,11 +21,11 @@ export type CoverPickerProps = {
   testID?: string;
 };
 
-type State = { width: number };
+type State = { width: number; notPicture: boolean };
 
 /** The cover of an editor: the caption, the picture or a placeholder, and the library and camera links. */
 export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
-  state: State = { width: 0 };
+  state: State = { width: 0, notPicture: false };
 
   private mounted = false;
 
@@ -45,7 +45,9 @@ export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
   private pick = async (source: CoverSource) => {
     this.props.onStart?.();
     const picked = await pickCover(source);
-    if (picked && this.mounted) this.props.onPicked(picked);
+    if (!this.mounted || picked === undefined) return;
+    this.setState({ notPicture: picked === 'notPicture' });
+    if (picked !== 'notPicture') this.props.onPicked(picked);
   };
 
   private fromLibrary = () => void this.pick('library');
@@ -79,6 +81,11 @@ export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
           <UiLink title={t('Common.ChooseFromLibrary')} onPress={this.fromLibrary} testID={`${testID}-library`} />
           <UiLink title={t('Common.TakePhoto')} onPress={this.fromCamera} testID={`${testID}-camera`} />
         </View>
+        {this.state.notPicture ? (
+          <Text style={CommonStyles.UiErrorLbl} testID={`${testID}-not-picture`}>
+            {t('SectionCommunity.CoverNotPicture')}
+          </Text>
+        ) : null}
         {error ? (
           <Text style={CommonStyles.UiErrorLbl} testID={`${testID}-error`}>
             {`*${t('Common.Required')}`}

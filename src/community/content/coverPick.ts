@@ -1,5 +1,5 @@
 import { deviceInfo } from '../../platform/deviceInfo';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, NotAPictureError, type PickedImage } from '../../platform/imagePicker';
 import { UTILS } from '../../ui/utils/UTILS';
 import { pictureDataAddress } from './editorData';
 
@@ -35,16 +35,30 @@ function base64Of(image: PickedImage): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** A cover from the library or the camera, or undefined when refused, cancelled or failed. */
-export async function pickCover(source: CoverSource): Promise<PickedCover | undefined> {
+/**
+ * Whether a picked file is a picture: its media type when the picker names one, else the data address it
+ * came as (the browser's file dialog lets any file through).
+ */
+export function isPicture(image: PickedImage): boolean {
+  if (typeof image.mime === 'string' && image.mime !== '') return /^image\//i.test(image.mime);
+  const path = image.path ?? '';
+  return !/^data:/i.test(path) || /^data:image\//i.test(path);
+}
+
+/**
+ * A cover from the library or the camera; "notPicture" for a file that is no picture (the editor says so);
+ * undefined when refused, cancelled or failed.
+ */
+export async function pickCover(source: CoverSource): Promise<PickedCover | 'notPicture' | undefined> {
   try {
     if (!(await mayUse(source))) return undefined;
     const image = source === 'camera' ? await imagePicker.takePhoto(PICK) : await imagePicker.pickFromLibrary(PICK);
     if (!image) return undefined;
+    if (!isPicture(image)) return 'notPicture';
     const base64 = base64Of(image);
-    if (!base64) return undefined;
+    if (!base64) return 'notPicture';
     return { cover: pictureDataAddress(base64), cover_name: image.path };
-  } catch {
-    return undefined;
+  } catch (error) {
+    return error instanceof NotAPictureError ? 'notPicture' : undefined;
   }
 }

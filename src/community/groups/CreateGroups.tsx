@@ -190,9 +190,16 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     if (id !== undefined) this.props.navigation.push('GroupSummary', { id, params: body });
   }
 
-  /** The form stays with what was typed and says why the save failed. */
+  private readonly form = React.createRef<ScrollView>();
+
+  /**
+   * The form stays with what was typed and says why the save failed, at its top; the form scrolls there,
+   * since the person pressed Confirm at its foot.
+   */
   private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (!this.mounted) return;
+    this.setState({ loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    this.form.current?.scrollTo({ y: 0, animated: true });
   };
 
   private back = () => this.props.navigation.goBack();
@@ -208,7 +215,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
   private renderForm() {
     const { data, cover, errors, error } = this.state;
     return (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-group-form">
+      <ScrollView ref={this.form} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-group-form">
         {error ? (
           <Text style={styles.error} accessibilityRole="alert" testID="create-group-error">
             {error}

@@ -1,4 +1,6 @@
 import { isRecord } from '../../api/types/readers';
+import { t } from '../../core/i18n';
+import { repeatabilityKey } from '../../i18n/keys';
 
 /** The meeting of a group: its start and end times and how it repeats, under one set of names. */
 export type GroupMeeting = { time_start: string; time_end: string; repeatability: string };
@@ -18,9 +20,15 @@ export function meetingOf(record: unknown): GroupMeeting | undefined {
   return start && end && repeatability ? { time_start: start, time_end: end, repeatability } : undefined;
 }
 
-/** The meeting row: "18:00 - 20:00 (WEEKLY)". */
-export const meetingText = (meeting: GroupMeeting): string =>
-  `${meeting.time_start} - ${meeting.time_end} (${meeting.repeatability.toUpperCase()})`;
+/**
+ * The meeting row: "18:00 - 20:00 (WEEKLY)", the repetition in the app's language ("OGNI SETTIMANA")
+ * when it is one the tables name, else as the record gives it.
+ */
+export function meetingText(meeting: GroupMeeting): string {
+  const key = repeatabilityKey(meeting.repeatability.toLowerCase());
+  const repetition = key ? t(key) : meeting.repeatability;
+  return `${meeting.time_start} - ${meeting.time_end} (${repetition.toUpperCase()})`;
+}
 
 /** The meeting members an edited group sends back unchanged (none for a new group). */
 export function meetingFieldsOf(record: unknown): { time_start: string | null; time_end: string | null; repeatability: string | null } {

@@ -265,7 +265,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
         {survey.questions.map((question, index) => this.renderQuestion(question, index))}
         {isAnswered ? null : (
           <View style={styles.submitRow}>
-            <UiButton text="Submit" onPress={this.submit} disabled={sending || !canSubmit(survey, answers)} width="50%" height={45} fontSize={18} testID="survey-submit" />
+            <UiButton text={t('SectionCommunity.PollAndSurvey.submit')} onPress={this.submit} disabled={sending || !canSubmit(survey, answers)} width="50%" height={45} fontSize={18} testID="survey-submit" />
           </View>
         )}
       </>
@@ -288,7 +288,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
               this.renderSurvey(surveys)
             ) : isLoading ? null : (
               <View style={styles.submitRow}>
-                <UiButton text="Submit" disabled width="50%" height={45} fontSize={18} testID="survey-submit" />
+                <UiButton text={t('SectionCommunity.PollAndSurvey.submit')} disabled width="50%" height={45} fontSize={18} testID="survey-submit" />
               </View>
             )}
           </ScrollView>

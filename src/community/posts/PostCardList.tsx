@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { t } from '../../core/i18n';
+import { ageInUnits } from '../../ui/utils/ageUnits';
 import type { RootState } from '../../core/store/store';
 import { CardStyles } from '../../ui/styles/CardStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
@@ -32,9 +33,9 @@ export function ageText(createdAt: string, dayMonth: string, now: Date = new Dat
     case 'date':
       return { text: dayjs(createdAt).format(dayMonth), recent: age.recent };
     case 'hours':
-      return { text: `${age.count} ${t('NotificationsSection.hours')}`, recent: age.recent };
+      return { text: ageInUnits(age.count, 'hours'), recent: age.recent };
     case 'minutes':
-      return { text: `${age.count} ${t('NotificationsSection.minutes')}`, recent: age.recent };
+      return { text: ageInUnits(age.count, 'minutes'), recent: age.recent };
     default:
       return { text: t('NotificationsSection.now'), recent: age.recent };
   }

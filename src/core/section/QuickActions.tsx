@@ -3,6 +3,7 @@ import { BlurView } from 'expo-blur';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import { isGuest } from '../../api/types/startup';
 
 import { plusButtonKey } from '../../i18n/keys';
 import { analytics } from '../../platform/analytics';
@@ -66,7 +67,7 @@ type OwnProps = {
   permissionsButtons: readonly UiModalButton[];
 };
 
-type StateProps = { userId: number | undefined };
+type StateProps = { userId: number | undefined; guest: boolean };
 
 export type QuickActionsProps = OwnProps & StateProps;
 
@@ -82,7 +83,7 @@ export class QuickActions extends React.PureComponent<QuickActionsProps> {
   };
 
   render() {
-    const { modalShow, quickActions, closeModal, modalPermission, permissionsButtons } = this.props;
+    const { modalShow, quickActions, closeModal, modalPermission, permissionsButtons, guest } = this.props;
     if (!modalShow) return null;
     const entries = quickActions && typeof quickActions === 'object' ? Object.entries(quickActions) : [];
     return (
@@ -108,8 +109,9 @@ export class QuickActions extends React.PureComponent<QuickActionsProps> {
           bottomModal
           newLayout
           height="100%"
-          title={t('ContractCodeSection.TitleModalCertification')}
-          text={t('ContractCodeSection.DescModalCertification')}
+          // A certified resident is not asked to certify: the action is simply not enabled for them.
+          title={t(guest ? 'ContractCodeSection.TitleModalCertification' : 'PermissionSection.TitleBody')}
+          text={t(guest ? 'ContractCodeSection.DescModalCertification' : 'PermissionSection.Body')}
           buttonsModal={permissionsButtons}
           testID="certification-modal"
         />
@@ -118,7 +120,7 @@ export class QuickActions extends React.PureComponent<QuickActionsProps> {
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ userId: state.userMeDuck.userMe?.id });
+const mapState = (state: RootState): StateProps => ({ userId: state.userMeDuck.userMe?.id, guest: isGuest(state.userMeDuck.userMe) });
 
 export default withCrashReport(connect(mapState)(QuickActions), 'QuickActions');
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { store } from '../../core/store/store';
 import { imagePicker } from '../../test/fakes/imagePicker';
@@ -109,6 +110,15 @@ describe('the support-ticket form', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
     expect(screen.getByTestId('help-subject').props.value).toBe('Lift');
     expect(screen.queryByTestId('ticket-modal-title')).toBeNull();
+  });
+
+  it('shows a failure of the whole ticket beside the fixed Send button, outside the scrolled form', async () => {
+    await open(undefined, 'ann@example.com', { 'POST freshdesk': refused(500, 'Help desk unavailable') });
+    await chooseType();
+    await fill();
+    await send();
+    expect(screen.getByTestId('help-send-error')).toHaveTextContent('Help desk unavailable');
+    expect(screen.UNSAFE_getByType(ScrollView).findAll((node) => node.props.testID === 'help-send-error')).toHaveLength(0);
   });
 
   it('removes the photo with the bin', async () => {

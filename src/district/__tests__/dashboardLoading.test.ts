@@ -170,6 +170,23 @@ describe('a load pass', () => {
     expect(state.loader[state.loader.length - 1]).toBe(false);
   });
 
+  it.each([
+    ['refuses a guest the neighbours (403): no error line, the earlier line stays', 403, ['Groups: Groups are resting']],
+    ['fails the neighbours otherwise: an error line', 500, ['Your Neighbours: Down']],
+  ])('when the backend %s', async (_, status, errors) => {
+    const { services } = fakeServices((call) =>
+      call.op === 'getNeighbours'
+        ? { ko: { data: { message: 'Down' }, status, headers: {} } }
+        : call.op === 'communitiesContents'
+          ? { ko: { data: { message: 'Groups are resting' }, status: 422, headers: {} } }
+          : { ok: { data: [] } },
+    );
+    const { state, passSink } = sink();
+    await runLoadPass(services, context({}, ['group', 'know_thy_neighbour'], false), passSink);
+    expect(state.errors).toEqual(errors);
+    expect(state.fields.neighboursPreview).toBeUndefined();
+  });
+
   it('goes on past a request that is parked for a new login and calls neither callback', async () => {
     const { services, calls } = fakeServices((call) => (call.op === 'communitiesContents' ? 'silent' : { ok: { data: [] } }));
     await runLoadPass(services, context({}, ['group', 'post'], false), sink().passSink);

@@ -113,6 +113,11 @@ describe('the welcome modal and the carousel', () => {
   it('asks for each cover at the detail width and leaves coverless items out', () => {
     expect(carouselPictures([{ cover: 'https://x/a.jpg' }, { cover: '' }, { title: 'no cover' }], '720')).toEqual(['https://x/a.jpg?width=720']);
     expect(carouselPictures(null, '720')).toEqual([]);
+    // A picture sent as its bytes is no address to ask at a width.
+    expect(carouselPictures([{ cover: 'data:image/png;base64,iVBORw0K' }, { cover: 'https://x/b.jpg?v=2' }], '600')).toEqual([
+      'data:image/png;base64,iVBORw0K',
+      'https://x/b.jpg?v=2&width=600',
+    ]);
   });
 
   it('loops from the last page back to the first', () => {

@@ -6,7 +6,7 @@ import { store } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
 import { webPages } from '../../test/fakes/webPages';
 import { renderWithProviders } from '../../test/render';
-import { escapeAttribute, playerHtml, safeAddress, scriptJson } from '../contents/podcasts/playerPage';
+import { escapeAttribute, playerHtml, safeAddress, scriptJson, streamType } from '../contents/podcasts/playerPage';
 import { PlayListDetail } from '../contents/podcasts/PlayListDetail';
 import { PodcastsDetail } from '../contents/podcasts/PodcastsDetail';
 import { readPodcast } from '../contents/podcasts/podcastRecords';
@@ -54,6 +54,23 @@ describe('the player page', () => {
     const html = playerHtml('https://media.example/ep', null, settings) ?? '';
     expect(html).not.toContain('player.example/player.js');
     expect(html.match(/<script/g)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a Smooth Streaming manifest', 'https://media.example/ep.ism/manifest', 'application/vnd.ms-sstr+xml'],
+    ['a manifest with a query', 'https://media.example/ep.isml/manifest?x=1', 'application/vnd.ms-sstr+xml'],
+    ['a sound file', 'http://localhost:4011/site/media/podcast-1-1.wav', null],
+  ])('gives %s the media type %p', (_, stream, type) => {
+    expect(streamType(stream)).toBe(type);
+    expect(playerHtml(stream, null, PINNED)).toContain(`"type":${JSON.stringify(type)}`);
+  });
+
+  it('lets a stream over plain http come from its own origin only, and carries the words for a stream that fails', () => {
+    const html = playerHtml('http://localhost:4011/site/media/podcast-1-1.wav', null, PINNED, 'This episode is not available.') ?? '';
+    expect(html).toContain('media-src https: blob: http://localhost:4011;');
+    expect(html).toContain('"unavailable":"This episode is not available."');
+    expect(html).toContain('<p id="unavailable" hidden></p>');
+    expect(playerHtml('https://media.example/ep', null, PINNED)).toContain('media-src https: blob:;');
   });
 
   it('escapes for each context', () => {

@@ -15,6 +15,7 @@ import {
 } from '../../api/types/contentList';
 import { isRecord, normalise, readNumber, readRecord, readText } from '../../api/types/readers';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
+import { resizedPicture } from '../../ui/utils/pictureAddress';
 
 export type ContentPlace = {
   is_physical?: boolean;
@@ -115,5 +116,4 @@ export function publishedDateText(date: string | undefined, pattern: string | nu
 }
 
 /** A picture address with the width the list or detail asks for. */
-export const coverAt = (cover: string | undefined, width: string): string | undefined =>
-  typeof cover === 'string' && cover !== '' ? `${cover}?width=${width}` : undefined;
+export const coverAt = (cover: string | undefined, width: string): string | undefined => resizedPicture(cover, width);

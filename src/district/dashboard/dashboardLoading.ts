@@ -18,7 +18,7 @@ import { conciergeListQuery, dashboardGroupsQuery, dashboardNewsFeedQuery } from
 import { isRecord } from '../../api/types/readers';
 import { isSet, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { t, type TranslationKey } from '../../core/i18n';
-import { failureText } from '../../ui/utils/failureText';
+import { failureStatus, failureText } from '../../ui/utils/failureText';
 import { districtContentsQuery } from '../contents/districtContent';
 import type { PreviewField } from './dashboardRules';
 
@@ -68,6 +68,11 @@ export type RowRequest = {
   key: RowKey;
   field: PreviewField;
   errorLabel: TranslationKey;
+  /**
+   * A refusal the row expects from some users, told by its status: the neighbours' 403 to a guest, whose
+   * row is hidden anyway. It leaves the row and the error lines as they were.
+   */
+  expectedRefusal?: number;
   applies: (types: ReadonlySet<string>, context: PassContext) => boolean;
   send: (services: DashboardServices, context: PassContext, ok: Ok, ko: Ko) => Promise<unknown>;
 };
@@ -155,6 +160,7 @@ export const ROW_REQUESTS: readonly RowRequest[] = Object.freeze([
     key: 'neighbours',
     field: 'neighboursPreview',
     errorLabel: 'ServicesSection.Dashboard.YourNeighbors',
+    expectedRefusal: 403,
     applies: has('know_thy_neighbour'),
     send: (s, c, ok, ko) =>
       s.neighbours.getNeighbours({ paginate: 2, page: 1, sort_by: 'desc', order_by: 'id', query: '', district_id: districtOf(c) }, c.lang, c.auth, ok, ko),
@@ -228,7 +234,7 @@ export async function runLoadPass(services: DashboardServices, context: PassCont
       context,
       (response) => sink.fill(filling.field, listOf(response)),
       (failure) => {
-        sink.replaceErrors(errorLine(filling.errorLabel, failure));
+        if (filling.expectedRefusal === undefined || failureStatus(failure) !== filling.expectedRefusal) sink.replaceErrors(errorLine(filling.errorLabel, failure));
         sink.setLoader(false);
       },
     );

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { TypedEntryMap } from '../../api/types/startup';
 import { isRecord, type JsonRecord } from '../../api/types/readers';
+import { resizedPicture } from '../../ui/utils/pictureAddress';
 
 export type CarouselItem = JsonRecord & { cover?: unknown };
 
@@ -49,8 +50,8 @@ export const showsWelcomeModal = (levelInDistrict: unknown, isSeen: unknown): bo
 export function carouselPictures(items: readonly CarouselItem[] | null | undefined, width: string): string[] {
   if (!Array.isArray(items)) return [];
   return items
-    .map((item) => (isRecord(item) && typeof item.cover === 'string' && item.cover !== '' ? `${item.cover}?width=${width}` : null))
-    .filter((uri): uri is string => uri !== null);
+    .map((item) => (isRecord(item) ? resizedPicture(item.cover, width) : undefined))
+    .filter((uri): uri is string => uri !== undefined);
 }
 
 /** The next page of an auto-playing pager that goes from the last page back to the first. */

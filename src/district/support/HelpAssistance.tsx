@@ -256,13 +256,14 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
                 <TicketPhotoLine testID="help-photo" onRemove={this.removePhoto} style={styles.photoRow} textStyle={styles.photoText} />
               </View>
             ) : null}
+          </ScrollView>
+          <View style={styles.send}>
+            {/* Beside the fixed button the person just pressed, whatever part of the form is scrolled into view. */}
             {sendError !== '' ? (
-              <Text style={styles.error} testID="help-send-error">
+              <Text style={[styles.error, styles.sendError]} accessibilityLiveRegion="polite" testID="help-send-error">
                 {sendError}
               </Text>
             ) : null}
-          </ScrollView>
-          <View style={styles.send}>
             <UiButton
               text={t('ServicesSection.SendAssistanceButton')}
               height={45}
@@ -311,6 +312,7 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   photoText: { flex: 1, marginLeft: 8, fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#323B40' },
   send: { alignItems: 'center', paddingVertical: 12 },
+  sendError: { textAlign: 'center', marginHorizontal: 20, marginBottom: 8 },
 });
 
 const mapState = (state: RootState): StateProps => ({

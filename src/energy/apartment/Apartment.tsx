@@ -15,7 +15,7 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { reportTwice } from '../../home/grid/cardReport';
 import { HIGHLIGHT, HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
 import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../home/homeIcons';
-import { shareSheet } from '../../platform/share';
+import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconAvatar } from '../../ui/components/icons/IconAvatar';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
@@ -163,7 +163,7 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
     const code = this.state.activationCode;
     if (!code) return;
     try {
-      await shareSheet.shareText(code);
+      await shareWithNotice(code);
     } catch (error) {
       reportTwice(SHARE_FAILURE, error);
     }

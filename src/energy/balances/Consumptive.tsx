@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { moneyText, readConsumptiveStatement } from './feeRecords';
+import { amountText, moneyText, readConsumptiveStatement } from './feeRecords';
 import { mapCurrency, type CurrencyProps } from './feeScreenState';
 import { FeeNote } from './FeeNote';
 import { FeesStyles as styles } from './FeesStyles';
@@ -40,7 +40,7 @@ export class Consumptive extends React.PureComponent<ConsumptiveProps> {
           <View style={styles.block}>
             <Text style={styles.label}>{t('Fees.Consumptive')}</Text>
             <Text style={AMOUNT_PLAIN} testID="consumptive-final">
-              {Consuntivo === undefined || Consuntivo === '' ? '' : String(Consuntivo)}
+              {amountText(Consuntivo)}
               {Consuntivo === undefined || Consuntivo === '' ? null : <Text style={SIGN_BLUE}>{currency}</Text>}
             </Text>
           </View>

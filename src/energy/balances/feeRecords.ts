@@ -94,8 +94,8 @@ export const owedTone = (amount: number): 'owed' | 'settled' => (Number(fixed2(a
 /** A paid figure against its due figure: red while less than due. */
 export const paidTone = (due: unknown, paid: unknown): 'owed' | 'settled' => (amountOf(paid) < amountOf(due) ? 'owed' : 'settled');
 
-/** The contract cost rounded to cents, in its shortest decimal form (1234.567 → "1234.57", 1234.5 → "1234.5"). */
-export const roundedCost = (cost: number): string => String(Math.round(cost * 100 + Number.EPSILON) / 100);
+/** The contract cost rounded to cents, with two decimals like every other amount (1234.567 → "1234.57", 1234.5 → "1234.50"). */
+export const roundedCost = (cost: number): string => fixed2(Math.round(cost * 100 + Number.EPSILON) / 100);
 
 /** One instalment's amount, read as a decimal number, to two decimals (empty when it is no number). */
 export function getRateAmount(instalment: ExpectedInstalment): string {
@@ -106,8 +106,18 @@ export function getRateAmount(instalment: ExpectedInstalment): string {
 /** What is left to pay of the current year's contractual costs. */
 export const getCurrentResidue = (contractCost: unknown, totalPaid: unknown): number => stillToPay(contractCost, totalPaid);
 
-/** A figure followed directly by the currency sign; an absent figure shows empty. */
-export const moneyText = (value: Shown | undefined, currency: string): string => (value === undefined || value === '' ? '' : `${value}${currency}`);
+/** An amount of the fee screens with two decimals ("450.50"); a text that is no number as it came, an absent figure empty. */
+export function amountText(value: Shown | undefined): string {
+  if (value === undefined || value === '') return '';
+  const amount = readNumber(value);
+  return amount === undefined ? String(value) : fixed2(amount);
+}
+
+/** A figure followed directly by the currency sign, in the one format of the fee screens ("450.50€" beside "749.50€"). */
+export const moneyText = (value: Shown | undefined, currency: string): string => {
+  const amount = amountText(value);
+  return amount === '' ? '' : `${amount}${currency}`;
+};
 
 export const currentYear = (now: Date = new Date()): number => now.getFullYear();
 

@@ -6,6 +6,7 @@ import { i18n } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
+import { failureStatus } from '../../ui/utils/failureText';
 import { reportCardFailure } from './cardReport';
 
 export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
@@ -30,7 +31,7 @@ export class MissingAnswerError extends Error {
 /**
  * A home card that loads its own figures once, when it is first shown: the loader meanwhile, the read
  * values on success; on a failure, or an answer without what the card reads, a crash report named after
- * the card and the card's placeholders. It never retries and never reads the shared request state.
+ * the card (none for a 404: the flat has no such device) and the card's placeholders. It never retries and never reads the shared request state.
  */
 export abstract class HomeCard<P extends object, V> extends React.PureComponent<P & CardStoreProps, CardState<V>> {
   state: CardState<V> = { loading: true };
@@ -61,7 +62,9 @@ export abstract class HomeCard<P extends object, V> extends React.PureComponent<
   };
 
   private failed = (failure: ApiFailure) => {
-    reportCardFailure(this.cardName, failure);
+    // A 404 is the backend's answer for a flat without this device or service: the card's usual empty
+    // values, not a fault to report (a flat without devices would report every card of its grid).
+    if (failureStatus(failure) !== 404) reportCardFailure(this.cardName, failure);
     if (this.mounted) this.setState({ loading: false });
   };
 

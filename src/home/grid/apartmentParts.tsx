@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import type { HomeResident } from '../../api/types/home';
-import { shareSheet } from '../../platform/share';
+import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import { reportTwice } from './cardReport';
 import { HomeWidgetStyles as styles } from './HomeWidgetStyles';
 
@@ -41,7 +41,7 @@ export async function shareDigitalKey(key: string | undefined): Promise<void> {
     return;
   }
   try {
-    await shareSheet.shareText(key);
+    await shareWithNotice(key);
   } catch (error) {
     reportTwice(SHARE_FAILURE, error);
   }

@@ -63,8 +63,14 @@ export const setPointText = (zone: ThermostatZone | undefined): string => {
   return figure === undefined ? DASH : degrees(figure);
 };
 
-/** The plant's season upper-cased ("HEATING"), "--" without one. */
-export const modeText = (category: string | undefined): string => (category ? category.toUpperCase() : DASH);
+/**
+ * The card's mode: the plant's season upper-cased ("HEATING"), "--" without one; a zone switched off reads
+ * "OFF", as the control screen's mode switch shows it, not the season it would run in.
+ */
+export function modeText(category: string | undefined, zone?: ThermostatZone): string {
+  if (zone?.mode === 'off') return 'OFF';
+  return category ? category.toUpperCase() : DASH;
+}
 
 /** "Zone" and the zone's id, "--" without a zone. */
 export const zoneLabel = (zone: ThermostatZone | undefined): string =>

@@ -28,7 +28,8 @@ export class Figure extends React.PureComponent<FigureProps> {
         <Text style={HomeWidgetStyles.dataText} numberOfLines={1} testID={testID}>
           {value}
         </Text>
-        <Text style={small ? styles.smallLabel : HomeWidgetStyles.text} numberOfLines={1}>
+        {/* Two lines, so a longer label of another language ("Temp. impostata") is never cut. */}
+        <Text style={[small ? styles.smallLabel : HomeWidgetStyles.text, styles.label]} numberOfLines={2}>
           {label}
         </Text>
       </View>
@@ -106,7 +107,7 @@ export abstract class ThermostatCard extends HomeCard<object, ThermostatGlance> 
     return (
       <View style={styles.modeRow}>
         <Text style={text}>
-          {t('SectionHome.Widget.Mode')} <Text style={styles.modeValue} testID="thermostat-mode">{modeText(this.state.value?.category)}</Text>
+          {t('SectionHome.Widget.Mode')} <Text style={styles.modeValue} testID="thermostat-mode">{modeText(this.state.value?.category, zone)}</Text>
         </Text>
         <Text style={text} testID="thermostat-zone">
           {zoneLabel(zone)}
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
   modeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   modeValue: { fontFamily: FONT_FACES.Bold, color: '#3CB5E8' },
   smallLabel: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#516976' },
+  label: { textAlign: 'center' },
 });
 
 

@@ -1,24 +1,18 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-/** A picked or taken picture: its local file address and, when asked for, its JPEG data as base64 text. */
-export type PickedImage = { path: string; base64: string | null; width: number; height: number; mime: string | null };
+import { fitPicture } from './fitPicture';
+import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
-export type ImagePickOptions = {
-  /** Lets the person crop the picture before it is handed back. */
-  cropping?: boolean;
-  /** The crop frame's proportions (width, height); the picker keeps the ratio. */
-  width?: number;
-  height?: number;
-  includeBase64?: boolean;
-  /** JPEG compression, 0 (smallest) to 1 (best). */
-  quality?: number;
+import { NotAPictureError } from './types';
+
+export { NotAPictureError } from './types';
+export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+
+/** The picker's refusal of another kind of file, as the app's own error; any other failure as it came. */
+const pickerFailure = (error: unknown): never => {
+  if (error instanceof Error && /^Unsupported file type/i.test(error.message)) throw new NotAPictureError();
+  throw error;
 };
-
-/** Pictures from the photo library or the camera. Both resolve to null when the person cancels. */
-export interface ImagePicker {
-  pickFromLibrary(options?: ImagePickOptions): Promise<PickedImage | null>;
-  takePhoto(options?: ImagePickOptions): Promise<PickedImage | null>;
-}
 
 const toPickerOptions = (options: ImagePickOptions = {}): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -36,6 +30,7 @@ function firstImage(result: ExpoImagePicker.ImagePickerResult): PickedImage | nu
 }
 
 export const imagePicker: ImagePicker = {
-  pickFromLibrary: async (options) => firstImage(await ExpoImagePicker.launchImageLibraryAsync(toPickerOptions(options))),
-  takePhoto: async (options) => firstImage(await ExpoImagePicker.launchCameraAsync(toPickerOptions(options))),
+  pickFromLibrary: async (options) =>
+    fitPicture(firstImage(await ExpoImagePicker.launchImageLibraryAsync(toPickerOptions(options)).catch(pickerFailure)), options),
+  takePhoto: async (options) => fitPicture(firstImage(await ExpoImagePicker.launchCameraAsync(toPickerOptions(options))), options),
 };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { originOf, pageFunctionScript } from './pageScript';
 import type { WebPageHandle, WebPageProps } from './types';
@@ -10,7 +10,7 @@ export type { WebPageHandle, WebPageMessage, WebPageProps } from './types';
 /** A web page inside the app (phones: the system web view). */
 export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const view = React.useRef<WebView>(null);
-  const { onMessage, shouldLoad, onLoadProgress } = props;
+  const { onMessage, shouldLoad, onLoadProgress, onLoadFailed } = props;
   React.useImperativeHandle(ref, () => ({
     callPageFunction: (name, value) => view.current?.injectJavaScript(pageFunctionScript(name, value)),
   }));
@@ -26,6 +26,14 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
     (request: ShouldStartLoadRequest) => request.isTopFrame === false || !shouldLoad || shouldLoad(request.url),
     [shouldLoad],
   );
+  const failed = React.useCallback(() => onLoadFailed?.(), [onLoadFailed]);
+  const httpFailed = React.useCallback(
+    // Only the page itself counts: a failing picture or frame inside it leaves the page shown.
+    (event: WebViewHttpErrorEvent) => {
+      if (event.nativeEvent.statusCode >= 400 && (event.nativeEvent.url === undefined || originOf(event.nativeEvent.url) === originOf(props.uri ?? null))) onLoadFailed?.();
+    },
+    [onLoadFailed, props.uri],
+  );
   return (
     <WebView
       ref={view}
@@ -36,6 +44,8 @@ export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function We
       onMessage={message}
       onShouldStartLoadWithRequest={startLoad}
       onLoadProgress={onLoadProgress}
+      onError={failed}
+      onHttpError={httpFailed}
       startInLoadingState
       scalesPageToFit
       allowsInlineMediaPlayback

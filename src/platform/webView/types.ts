@@ -14,6 +14,11 @@ export type WebPageProps = {
   onMessage?: (message: WebPageMessage) => void;
   /** The page reports loading progress (called at least once as it loads). */
   onLoadProgress?: () => void;
+  /**
+   * The page could not be loaded (no connection, an unknown host, an error answer of the page's server).
+   * Phones report it; the browser's frame cannot tell a failed page from another.
+   */
+  onLoadFailed?: () => void;
   /** Asked before the page goes to another address; false keeps the page where it is. */
   shouldLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

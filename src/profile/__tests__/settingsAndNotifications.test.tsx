@@ -284,7 +284,7 @@ describe('notification rules', () => {
   it.each([
     ['90 seconds ago', '2027-01-01 11:58:30', 'Now'],
     ['3 minutes ago', '2027-01-01 11:57:00', '3 minutes'],
-    ['1 hour ago', '2027-01-01 11:00:00', '1 hours'],
+    ['1 hour ago', '2027-01-01 11:00:00', '1 hour'],
     ['30 hours ago', '2026-12-31 06:00:00', '31/12'],
     ['in the future', '2027-01-02 12:00:00', 'Now'],
     ['not a date', 'soon', ''],

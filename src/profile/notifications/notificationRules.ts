@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord, readNumber, readText } from '../../api/types/readers';
 import { t } from '../../core/i18n';
+import { ageInUnits } from '../../ui/utils/ageUnits';
 import { isRouteName } from '../../core/navigation/routeNames';
 import { languageOf } from '../../ui/utils/translations';
 
@@ -69,8 +70,8 @@ export function ageLabel(createdAt: string, now: Date = new Date()): string {
   if (!created.isValid()) return '';
   const minutes = Math.floor((now.getTime() - created.valueOf()) / 60_000);
   if (minutes >= 24 * 60) return created.format('DD/MM');
-  if (minutes >= 60) return `${Math.floor(minutes / 60)} ${t('NotificationsSection.hours')}`;
-  if (minutes > 1) return `${minutes} ${t('NotificationsSection.minutes')}`;
+  if (minutes >= 60) return ageInUnits(Math.floor(minutes / 60), 'hours');
+  if (minutes > 1) return ageInUnits(minutes, 'minutes');
   return t('NotificationsSection.now');
 }
 

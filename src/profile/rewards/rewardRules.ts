@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 
 import type { Coupon } from '../../api/types/gamification';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
+import { resizedPicture } from '../../ui/utils/pictureAddress';
 
 /** Today as the analytics events carry it. */
 export const today = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DD');
 
-/** A picture address asked at a given width. */
-export const sizedPicture = (address: string, width: string = PROPERTIES.WIDTH_IMG_LIST_RESIZE): string =>
-  `${address}${address.includes('?') ? '&' : '?'}width=${width}`;
+/** A picture address asked at a given width (a data address stays as it is). */
+export const sizedPicture = (address: string, width: string = PROPERTIES.WIDTH_IMG_LIST_RESIZE): string => resizedPicture(address, width) ?? address;
 
 /** The flags of a coupon, with the defaults that stand for absent members. */
 export function couponFlags(coupon: Coupon) {

@@ -296,7 +296,8 @@ export class ContentListContacts extends React.PureComponent<ListProps, ListStat
           bottomModal
           newLayout
           height={260}
-          title={t('MyProfileSection.Warning')}
+          // The number is what is wrong here, not a digital key.
+          title={t('Common.ErrorPhoneNumber')}
           text={t('Security.ErrorPhoneNumber')}
           buttonModal={this.warningButtons}
           testID="contacts-warning"

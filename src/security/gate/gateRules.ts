@@ -89,11 +89,16 @@ export function shareText(invitation: Pick<Invitation, 'visitor_code' | 'user' |
 /** Whether an answer's `already_exists` lets the invitation be created: only false or nothing does. */
 export const allowsCreation = (alreadyExists: unknown): boolean => alreadyExists === false || alreadyExists === undefined;
 
-/** The temperature row of a guest, or undefined when none was recorded. */
-export function temperatureText(temperature: unknown): string | undefined {
+/**
+ * The temperature row of a guest, or undefined when none was recorded. The gate records degrees
+ * Fahrenheit; a district whose country reads temperatures in Celsius ("C") sees them converted, with one
+ * decimal, as the rest of the app shows its temperatures.
+ */
+export function temperatureText(temperature: unknown, unit?: string): string | undefined {
   if (temperature === null || temperature === undefined || temperature === '') return undefined;
   const value = typeof temperature === 'number' ? temperature : Number(temperature);
   if (!Number.isFinite(value)) return undefined;
+  if (unit === 'C') return `${t('GateKeeper.Temperature')}: ${(Math.round(((value - 32) * 50) / 9) / 10).toFixed(1)}°C`;
   return `${t('GateKeeper.Temperature')}: ${value}°F`;
 }
 

@@ -27,6 +27,10 @@ export const webPages = {
     const message: WebPageMessage = { data, url, origin: originOf(url) };
     webPages.latest()?.props.onMessage?.(message);
   },
+  /** The newest page cannot be loaded (its `onLoadFailed`). */
+  fail() {
+    webPages.latest()?.props.onLoadFailed?.();
+  },
   navigate(url: string): boolean {
     const shouldLoad = webPages.latest()?.props.shouldLoad;
     return shouldLoad ? shouldLoad(url) : true;

@@ -95,9 +95,10 @@ export class UiModal extends React.PureComponent<UiModalProps> {
         text={entry.title}
         btnColor={entry.color}
         color="#fff"
-        width={165}
+        // At least 165 wide, wider for a longer text ("INSERISCI LA CHIAVE DIGITALE"), so none is cut.
+        width="auto"
         height={35}
-        customStyle={custom}
+        customStyle={[styles.filled, custom]}
         onPress={entry.function}
         testID={`ui-modal-${group}-${index}`}
       />
@@ -222,6 +223,7 @@ export class UiModal extends React.PureComponent<UiModalProps> {
 }
 
 const styles = StyleSheet.create({
+  filled: { minWidth: 165, maxWidth: WINDOW.width - 80, paddingHorizontal: 16 },
   titleAlone: { marginBottom: 20 },
   cell: { padding: 12 },
   column: { flexDirection: 'column', alignItems: 'center' },

@@ -13,6 +13,7 @@ import { withCrashReport } from '../utils/withCrashReport';
 import { IconBackArrow } from './icons/IconBackArrow';
 import { ModalHost } from './ModalHost';
 import UiButton from './UiButton';
+import UiEmptyContent from './UiEmptyContent';
 
 /** A page message as the caller receives it: the posted text in `nativeEvent.data`. */
 export type UiWebViewMessage = { nativeEvent: { data: string; url: string | null } };
@@ -39,8 +40,12 @@ const isWebAddress = (url: string | undefined): url is string => typeof url === 
  * stays on the origin it was opened with (other links go to the system browser) and only that origin's
  * messages reach the caller.
  */
-export class UiWebView extends React.PureComponent<UiWebViewProps> {
+export class UiWebView extends React.PureComponent<UiWebViewProps, { failedUrl?: string }> {
+  state: { failedUrl?: string } = {};
+
   private page = React.createRef<WebPageHandle>();
+
+  private failed = () => this.setState({ failedUrl: this.props.url });
 
   /** Hands the shown maintenance-portal page a fresh token; any other page never receives it. */
   sendMessageToWebView = (token: string | null | undefined) => {
@@ -78,12 +83,21 @@ export class UiWebView extends React.PureComponent<UiWebViewProps> {
     const { url, ispdf } = this.props;
     if (!isWebAddress(url)) return null;
     if (ispdf) return <PdfDocument uri={url} style={styles.pdf} testID="ui-webview-pdf" />;
+    // A page that could not be loaded is said to be not available, in words (until another address is shown).
+    if (this.state.failedUrl === url) {
+      return (
+        <View style={styles.page} testID="ui-webview-failed">
+          <UiEmptyContent />
+        </View>
+      );
+    }
     return (
       <WebPage
         ref={this.page}
         uri={url}
         onMessage={this.message}
         shouldLoad={this.shouldLoad}
+        onLoadFailed={this.failed}
         style={styles.page}
         testID="ui-webview-page"
       />

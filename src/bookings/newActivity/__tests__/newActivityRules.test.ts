@@ -3,6 +3,7 @@ import {
   changeDate,
   changeEndDate,
   changeEndTime,
+  changeLink,
   changeMaxPeople,
   changeRepeat,
   changeStartTime,
@@ -137,10 +138,26 @@ describe('field changes', () => {
     ['1000', false],
     ['', false],
     ['12', false],
+    ['abc', true],
+    ['12a', true],
+    ['-5', true],
+    ['2.5', true],
   ])('%p participants marks the limit: %p (the text is kept as typed)', (text, marked) => {
     const next = changeMaxPeople(newForm(), text);
     expect(next.errorMaxPeopleShake).toBe(marked);
     expect(next.eventData.max_people).toBe(text);
+  });
+
+  it.each([
+    ['not a url', true],
+    ['www.example.com', true],
+    ['https://', false],
+    ['', false],
+    ['https://www.example.com/page', false],
+  ])('the link %p is marked: %p (and kept as typed)', (text, marked) => {
+    const next = changeLink(newForm(), text);
+    expect(next.errorLinkShake).toBe(marked);
+    expect(next.eventData.external_link).toBe(text);
   });
 
   it('a second category replaces the first; removing the only chip marks it at once', () => {

@@ -194,7 +194,7 @@ describe('goToActivityDescription', () => {
     expect(go(ready({ visibility: 'private', category_id: '' })).pass).toBe(true);
   });
 
-  it.each([['errorTimeBelow'], ['sameStartEndTime'], ['errorDateTimeBelow'], ['errorSameDate'], ['errorCurrentDateMsg'], ['errorDateBelow'], ['errorMaxPeopleShake']])(
+  it.each([['errorTimeBelow'], ['sameStartEndTime'], ['errorDateTimeBelow'], ['errorSameDate'], ['errorCurrentDateMsg'], ['errorDateBelow'], ['errorMaxPeopleShake'], ['errorLinkShake']])(
     'the %s flag stops it',
     (flag) => {
       expect(go({ ...ready(), [flag]: true }).pass).toBe(false);

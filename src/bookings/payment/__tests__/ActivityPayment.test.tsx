@@ -53,9 +53,12 @@ describe('ActivityPayment', () => {
   it('pays in cash and goes back to the organiser\'s view', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+    // Without a method the button is drawn disabled and a press sends nothing.
+    expect(screen.getByTestId('payment-pay-now')).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment).toHaveLength(0);
     fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    expect(screen.getByTestId('payment-pay-now')).toBeEnabled();
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment[0].args.slice(0, 2)).toEqual([3, { selected_payment_type: 'cash' }]);
     await reply(calls.startPayment[0], { ok: { data: {} } });

@@ -224,6 +224,7 @@ describe('ToolDetail, one of the user\'s reservations', () => {
   it('deletes it after the confirmation and goes back', async () => {
     const { navigation } = await openReservation();
     fireEvent.press(screen.getByTestId('tool-detail-delete'));
+    expect(inModal('tool-detail-delete-modal').getByText('Are you sure you want to cancel the reservation?')).toBeTruthy();
     fireEvent.press(inModal('tool-detail-delete-modal').getByText('CONTINUE'));
     await settle();
     expect(calls.remove[0].args).toEqual([40]);

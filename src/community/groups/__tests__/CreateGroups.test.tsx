@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { CommunitiesService } from '../../../api/services/CommunitiesService';
 import { renderWithProviders } from '../../../test/render';
@@ -111,8 +112,12 @@ describe('CreateGroups: saving', () => {
   it('stays on the form with what was typed and the backend message when the save fails', async () => {
     const { navigation } = show();
     await fillIn();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByTestId('create-group-confirm'));
     await adds.fail(refusal(422, 'The title is required'));
+    // The message stands at the top of the form, which scrolls up to it from the Confirm button.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
     expect(screen.getByTestId('create-group-error')).toHaveTextContent('The title is required');
     expect(screen.getByTestId('create-group-name').props.value).toBe('Chess club');
     expect(navigation.push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CommunitiesService } from '../../../api/services/CommunitiesService';
 import { permissions } from '../../../test/fakes';
+import { NotAPictureError } from '../../../platform/imagePicker/types';
 import { imagePicker } from '../../../test/fakes/imagePicker';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, makeContent, refusal, settle, signedInCommunity } from '../../__tests__/communityHarness';
@@ -81,6 +82,32 @@ describe('CreateNews: a new item', () => {
     expect(screen.queryByTestId('create-news-link-error')).toBeNull();
     confirm();
     expect(summaryParams(navigation).params.external_link).toBe('intranet.example.com/news');
+  });
+
+  it('refuses in words a file the picker itself turns down as no picture', async () => {
+    show();
+    imagePicker.failNext('pickFromLibrary', new NotAPictureError());
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.getByTestId('create-news-cover-not-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['a document named by its media type', { path: 'blob:http://localhost/9', base64: 'JVBERi0xLjQ=', width: 0, height: 0, mime: 'application/pdf' }],
+    ['a data address of a document', { path: 'data:application/pdf;base64,JVBERi0xLjQ=', base64: null, width: 0, height: 0, mime: null }],
+  ])('refuses %s as a cover in words and keeps no cover', async (_, file) => {
+    show();
+    imagePicker.setNext(file);
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.getByTestId('create-news-cover-not-picture')).toHaveTextContent('The cover must be a picture. Choose another file.');
+    expect(screen.getByTestId('create-news-cover-placeholder')).toBeTruthy();
+    // A picture picked next clears the message.
+    imagePicker.setNext({ path: 'file:///tmp/picked.jpg', base64: 'iVBORw0KGgo', width: 400, height: 300, mime: 'image/jpeg' });
+    fireEvent.press(screen.getByTestId('create-news-cover-library'));
+    await settle();
+    expect(screen.queryByTestId('create-news-cover-not-picture')).toBeNull();
+    expect(screen.getByTestId('create-news-cover-picture')).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,7 @@ function show(over: Partial<QuickActionsProps> = {}) {
     modalPermission: false,
     permissionsButtons: [],
     userId: 7,
+    guest: true,
     ...over,
   };
   renderWithProviders(<QuickActions {...props} />, { navigation: false });
@@ -98,5 +99,13 @@ describe('QuickActions', () => {
     expect(screen.getByText(/must be a certified user/)).toBeTruthy();
     fireEvent.press(screen.getByText('REQUEST ASSISTANCE'));
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a certified resident that the action is not enabled, not to certify', () => {
+    show({ guest: false, modalPermission: true, permissionsButtons: [{ id: 2, title: 'Request assistance', function: jest.fn(), color: '#3cb5e8' }] });
+    expect(screen.getByText('This content is not available')).toBeTruthy();
+    expect(screen.queryByText('Certify account')).toBeNull();
+    expect(screen.queryByText(/must be a certified user/)).toBeNull();
+    expect(screen.getByText('REQUEST ASSISTANCE')).toBeTruthy();
   });
 });

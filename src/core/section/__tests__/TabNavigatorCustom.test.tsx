@@ -111,13 +111,13 @@ describe('TabNavigatorCustom', () => {
     expect(events()).toContain('Mainsim');
   });
 
-  it('a locked action opens the certification modal and records nothing', () => {
+  it('a locked action opens the modal (a resident is told it is not enabled) and records nothing', () => {
     answerPermissions({ NewAd: false });
     showIndex();
     fireEvent.press(screen.getByTestId('tab-plus'));
     const before = analytics.events.length;
     fireEvent.press(screen.getByTestId('quick-action-NewAd-locked'));
-    expect(screen.getByText('Certify account')).toBeTruthy();
+    expect(screen.getByText('This content is not available')).toBeTruthy();
     expect(analytics.events).toHaveLength(before);
   });
 
@@ -127,7 +127,7 @@ describe('TabNavigatorCustom', () => {
     fireEvent.press(screen.getByTestId('tab-plus'));
     fireEvent.press(screen.getByTestId('quick-action-NewAd-locked'));
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(screen.queryByText('Certify account')).toBeNull();
+    expect(screen.queryByText('This content is not available')).toBeNull();
     expect(screen.getByTestId('quick-action-Security')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { WebPage } from '../../../platform/webView';
 import { ModalHost } from '../../../ui/components/ModalHost';
 import { WINDOW } from '../../../ui/theme/window';
 import { IconClose } from '../../icons';
-import { playerHtml } from './playerPage';
+import { PLAYER_SETTINGS, playerHtml } from './playerPage';
 
 type Props = { isVisible: boolean; closeModal: () => void; data?: string; episode_image?: string };
 type State = { html: string | null };
@@ -16,12 +16,14 @@ const stayOnPage = (url: string) => url === 'about:blank' || url.startsWith('abo
 
 /** The window that plays one episode in a web view around the hosted media player. */
 export class EpisodePlayerModal extends React.PureComponent<Props, State> {
-  state: State = { html: playerHtml(this.props.data, this.props.episode_image) };
+  state: State = { html: this.page() };
 
   componentDidUpdate(previous: Props) {
-    if (previous.data !== this.props.data || previous.episode_image !== this.props.episode_image) {
-      this.setState({ html: playerHtml(this.props.data, this.props.episode_image) });
-    }
+    if (previous.data !== this.props.data || previous.episode_image !== this.props.episode_image) this.setState({ html: this.page() });
+  }
+
+  private page() {
+    return playerHtml(this.props.data, this.props.episode_image, PLAYER_SETTINGS, t('ServicesSection.Podcast.EpisodeList.Unavailable'));
   }
 
   render() {
@@ -35,7 +37,7 @@ export class EpisodePlayerModal extends React.PureComponent<Props, State> {
           {isVisible && this.state.html ? (
             <WebPage html={this.state.html} autoplayMedia shouldLoad={stayOnPage} style={styles.page} testID="episode-player-page" />
           ) : (
-            <Text style={styles.missing}>{t('ServicesSection.LiveCameraMaintenance')}</Text>
+            <Text style={styles.missing}>{t('ServicesSection.Podcast.EpisodeList.Unavailable')}</Text>
           )}
         </View>
       </ModalHost>

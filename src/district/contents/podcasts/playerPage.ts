@@ -15,6 +15,13 @@ export const PLAYER_SETTINGS: PlayerSettings = {
 
 const SMOOTH_STREAMING = 'application/vnd.ms-sstr+xml';
 
+/**
+ * The media type the page gives the stream: Smooth Streaming for a manifest address (".ism/manifest");
+ * none for any other file (a plain sound or video file, as the development backend serves), which the
+ * browser recognises by itself.
+ */
+export const streamType = (address: string): string | null => (/\.isml?\/manifest(\(|$|\?)/i.test(address) ? SMOOTH_STREAMING : null);
+
 /** An http(s) address without blanks, quotes or angle brackets; anything else is no address here. */
 export function safeAddress(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -41,14 +48,15 @@ export const scriptJson = (value: unknown): string =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-// Reads the episode from its JSON block and fills the fixed elements; never writes markup.
-const FIXED_SCRIPT = `(function(){var c=JSON.parse(document.getElementById('episode').textContent);var v=document.getElementById('player');var s=document.createElement('source');s.setAttribute('type',c.type);s.setAttribute('src',c.stream);v.appendChild(s);if(c.image){v.style.backgroundImage='url("'+encodeURI(c.image).replace(/"/g,'%22')+'")';}})();`;
+// Reads the episode from its JSON block and fills the fixed elements; never writes markup. When the
+// stream cannot be played, the video gives way to the words of `unavailable` (set as text only).
+const FIXED_SCRIPT = `(function(){var c=JSON.parse(document.getElementById('episode').textContent);var v=document.getElementById('player');var n=document.getElementById('unavailable');var s=document.createElement('source');if(c.type){s.setAttribute('type',c.type);}s.setAttribute('src',c.stream);var f=function(){v.style.display='none';n.textContent=c.unavailable||'';n.hidden=false;};s.addEventListener('error',f);v.addEventListener('error',f);v.appendChild(s);if(c.image){v.style.backgroundImage='url("'+encodeURI(c.image).replace(/"/g,'%22')+'")';}})();`;
 
 /**
  * The whole page for one episode, or null when its stream is no web address. Without a pinned player the
  * page keeps the plain video element.
  */
-export function playerHtml(stream: unknown, image: unknown, settings: PlayerSettings = PLAYER_SETTINGS): string | null {
+export function playerHtml(stream: unknown, image: unknown, settings: PlayerSettings = PLAYER_SETTINGS, unavailable = ''): string | null {
   const streamAddress = safeAddress(stream);
   if (!streamAddress) return null;
   const imageAddress = safeAddress(image);
@@ -57,7 +65,9 @@ export function playerHtml(stream: unknown, image: unknown, settings: PlayerSett
   const origin = (url: string) => new URL(url).origin;
   const scriptSources = ["'unsafe-inline'", ...(withPlayer ? [origin(settings.scriptUrl)] : [])].join(' ');
   const styleSources = ["'unsafe-inline'", ...(withSkin ? [origin(settings.skinUrl)] : [])].join(' ');
-  const policy = `default-src 'none'; script-src ${scriptSources}; style-src ${styleSources}; img-src https: data:; media-src https: blob:; connect-src https:; font-src https:; object-src 'none'; base-uri 'none'; form-action 'none'`;
+  // The stream's own server may serve it over plain http (the development backend): that origin only.
+  const streamOrigin = /^http:/i.test(streamAddress) ? ` ${origin(streamAddress)}` : '';
+  const policy = `default-src 'none'; script-src ${scriptSources}; style-src ${styleSources}; img-src https: data:; media-src https: blob:${streamOrigin}; connect-src https:${streamOrigin}; font-src https:; object-src 'none'; base-uri 'none'; form-action 'none'`;
   const head = [
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
@@ -70,13 +80,15 @@ export function playerHtml(stream: unknown, image: unknown, settings: PlayerSett
     '.vjs-time-control,.vjs-time-divider{font-size:34px!important}',
     '.vjs-control,.vjs-button{font-size:100px!important}.vjs-progress-holder{height:20px!important}',
     '.vjs-control-bar-right{display:none!important}',
+    '#unavailable{font:48px sans-serif;color:#fff;text-align:center;margin-top:200px}',
     '</style>',
   ].join('');
   const body = [
     '<video id="player" class="video-js vjs-default-skin vjs-big-play-centered" controls autoplay playsinline tabindex="0" data-setup="{}">',
     '<p>This episode needs a browser that runs scripts.</p>',
     '</video>',
-    `<script type="application/json" id="episode">${scriptJson({ stream: streamAddress, image: imageAddress, type: SMOOTH_STREAMING })}</script>`,
+    '<p id="unavailable" hidden></p>',
+    `<script type="application/json" id="episode">${scriptJson({ stream: streamAddress, image: imageAddress, type: streamType(streamAddress), unavailable })}</script>`,
     `<script>${FIXED_SCRIPT}</script>`,
   ].join('');
   return `<!DOCTYPE html><html><head>${head}</head><body>${body}</body></html>`;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webPages } from '../../../test/fakes/webPages';
 import { renderScreen, settle } from '../../__tests__/energyHarness';
@@ -18,6 +18,14 @@ describe('the air-quality page', () => {
     expect(webPages.navigate('file:///etc/passwd')).toBe(false);
     fireEvent.press(screen.getByTestId('header-back-menu-back'));
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('says in words that a page which cannot be loaded is not available', async () => {
+    renderScreen(AirQuality, { url: 'https://air.unreachable.example/flat' });
+    await settle();
+    act(() => webPages.fail());
+    expect(screen.queryByTestId('air-quality-page')).toBeNull();
+    expect(screen.getByTestId('air-quality-failed')).toHaveTextContent(/The content is currently not available\./);
   });
 
   it.each([

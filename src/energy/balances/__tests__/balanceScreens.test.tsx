@@ -26,8 +26,8 @@ describe('the account statement of a year', () => {
   it('sums the year up: due, paid and what is still to pay, in the district currency', () => {
     renderScreen(AccountBalance, { balance: statement(2025), contractCost: 900 }, { config: { district: { id: 1, currency_symbol: 'CHF' } } as never });
     expect(screen.getByTestId('header-back-menu-title')).toHaveTextContent('Account statement 2025');
-    expect(screen.getByTestId('balance-due')).toHaveTextContent('1200CHF');
-    expect(screen.getByTestId('balance-paid')).toHaveTextContent('450.5CHF');
+    expect(screen.getByTestId('balance-due')).toHaveTextContent('1200.00CHF');
+    expect(screen.getByTestId('balance-paid')).toHaveTextContent('450.50CHF');
     expect(screen.getByTestId('balance-paid')).toHaveStyle({ color: FEE_BLUE });
     expect(screen.getByTestId('balance-residue')).toHaveTextContent('749.50CHF');
     expect(screen.getByTestId('balance-residue')).toHaveStyle({ color: OWED_RED });
@@ -90,7 +90,7 @@ describe("the current year's balance", () => {
   it('lists the instalments in order, each amount to two decimals', () => {
     renderScreen(CurrentYearBalance, { contractCost: 1000, totalPaid: 0, expectedDueList: INSTALMENTS });
     expect(screen.getByTestId('header-back-menu-title')).toHaveTextContent(`Detail ${THIS_YEAR}`);
-    expect(screen.getByTestId('current-contract-cost')).toHaveTextContent('1000€');
+    expect(screen.getByTestId('current-contract-cost')).toHaveTextContent('1000.00€');
     expect(screen.getByTestId('instalment-0')).toHaveTextContent('Condominium4125.50€');
     expect(screen.getByTestId('instalment-1-amount')).toHaveTextContent('30.00€');
   });
@@ -105,9 +105,9 @@ describe('the final statement', () => {
   it('shows the deposit, the final balance and the adjustment of the year, and empty figures when absent', () => {
     renderScreen(Consumptive, { data: { Anno: 2025, Preventivo: 1000, Consuntivo: 1100.5, Conguaglio: -100.5, Unita: { A1: {} } }, units: [] });
     expect(screen.getByTestId('header-back-menu-title')).toHaveTextContent('Final balance 2025');
-    expect(screen.getByTestId('consumptive-quotation')).toHaveTextContent('1000€');
-    expect(screen.getByTestId('consumptive-final')).toHaveTextContent('1100.5€');
-    expect(screen.getByTestId('consumptive-balance')).toHaveTextContent('-100.5€');
+    expect(screen.getByTestId('consumptive-quotation')).toHaveTextContent('1000.00€');
+    expect(screen.getByTestId('consumptive-final')).toHaveTextContent('1100.50€');
+    expect(screen.getByTestId('consumptive-balance')).toHaveTextContent('-100.50€');
     screen.unmount();
     renderScreen(Consumptive, { data: { Anno: 2025 } });
     expect(screen.getByTestId('consumptive-final')).toHaveTextContent('');

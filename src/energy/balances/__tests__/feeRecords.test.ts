@@ -9,6 +9,7 @@ import {
   readBalanceYears,
   readInstalments,
   readLeaseContractCosts,
+  moneyText,
   roundedCost,
   stillToPay,
 } from '../feeRecords';
@@ -38,11 +39,26 @@ describe('what is still to pay', () => {
   });
 });
 
+describe('amounts of the fee screens', () => {
+  it.each([
+    ['a number with one decimal', 450.5, '450.50€'],
+    ['a whole number', 1200, '1200.00€'],
+    ['a decimal text', '749.5', '749.50€'],
+    ['a negative figure', -100.5, '-100.50€'],
+    ['a text that is no number', 'n/d', 'n/d€'],
+    ['an absent figure', undefined, ''],
+    ['an empty text', '', ''],
+  ])('write %s in one format', (_, value, text) => {
+    expect(moneyText(value, '€')).toBe(text);
+  });
+});
+
 describe('the contract cost and the instalments', () => {
   it.each([
     [1234.567, '1234.57'],
-    [1234.5, '1234.5'],
-    [1450.4, '1450.4'],
+    [1234.5, '1234.50'],
+    [1450.4, '1450.40'],
+    [1200, '1200.00'],
     [0.125, '0.13'],
   ])('the contract cost %p shows as %s', (cost, text) => {
     expect(roundedCost(cost)).toBe(text);

@@ -110,6 +110,14 @@ describe('thermostat values', () => {
   ])('category %p shows as %p', (category, text) => {
     expect(modeText(category)).toBe(text);
   });
+
+  it.each([
+    ['off', 'OFF'],
+    ['manual', 'COOLING'],
+    ['auto', 'COOLING'],
+  ])('a zone in mode %p shows %p, as the control screen does', (mode, text) => {
+    expect(modeText('cooling', { id: '1', mode, setpoints: [] } as never)).toBe(text);
+  });
 });
 
 describe('tile values', () => {

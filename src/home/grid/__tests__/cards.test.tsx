@@ -64,6 +64,14 @@ describe('a failed request: the card stops loading, reports under its name, show
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it.each(cases)('%s of a flat without the device (404) shows dashes and reports nothing', async (_, ui, request, valueID) => {
+    renderHome(ui());
+    await reply(request(calls), { ko: refused(404, 'No thermostat in this apartment') });
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+    expect(screen.getByTestId(valueID)).toHaveTextContent(/--/);
+    expect(crashReports.records).toEqual([]);
+  });
+
   it.each([
     ['no data', {}],
     ['data that is no record', { data: 'x' }],
@@ -226,7 +234,7 @@ describe('the thermostat cards', () => {
 
   it('the narrow card has no outdoor reading; a failure shows dashes everywhere and reports once', async () => {
     renderHome(<ThermostatWidgetCondensed />);
-    await reply(calls.statistics[0], { ko: refused(404) });
+    await reply(calls.statistics[0], { ko: refused(500) });
     expect(screen.queryByTestId('thermostat-external')).toBeNull();
     expect(screen.getByTestId('thermostat-internal')).toHaveTextContent('-- °');
     expect(screen.getByTestId('thermostat-mode')).toHaveTextContent('--');

@@ -15,4 +15,6 @@ export const ADDED_KEYS: readonly string[] = [
   'SectionCommunity.Post.FilterPost.Selected',
   'SectionCommunity.Post.FilterPost.Apply',
   'SectionCommunity.Post.FilterPost.NoPostsFound',
+  // The file picked as a cover is no picture.
+  'SectionCommunity.CoverNotPicture',
 ];

@@ -18,6 +18,8 @@ export const en = {
     PromoStartDate: 'Sale valid from {{startDate}}',
     SimplePromoDate: 'Sale valid',
     LinkedContent: 'Linked content',
+    // Said when the file picked as a cover is no picture.
+    CoverNotPicture: 'The cover must be a picture. Choose another file.',
     Modals: {
       Notice: 'Notice',
       DeletePost: 'You are deleting a post, are you sure?',

@@ -20,6 +20,8 @@ export const it: Mirror<typeof en> = {
     PromoStartDate: 'Offerta valida dal {{startDate}}',
     SimplePromoDate: 'Offerta valida',
     LinkedContent: 'Contenuto collegato',
+    // Said when the file picked as a cover is no picture.
+    CoverNotPicture: "La copertina deve essere un'immagine. Scegli un altro file.",
     Modals: {
       Notice: 'Avviso',
       DeletePost: 'Stai eliminando un annuncio, sei sicuro?',

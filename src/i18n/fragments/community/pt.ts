@@ -20,6 +20,8 @@ export const pt: Mirror<typeof en> = {
     PromoStartDate: 'Oferta válida a partir de {{startDate}}',
     SimplePromoDate: 'Oferta válida',
     LinkedContent: 'Conteúdo associado',
+    // Said when the file picked as a cover is no picture.
+    CoverNotPicture: 'A capa tem de ser uma imagem. Escolha outro ficheiro.',
     Modals: {
       Notice: 'Aviso',
       DeletePost: 'Está a eliminar um anúncio. Tem a certeza?',

@@ -9,4 +9,6 @@ export const ADDED_KEYS: readonly string[] = [
   'SectionHome.Control.NextZone',
   'SectionHome.Control.ShowAllZones',
   'SectionHome.Control.ShowDial',
+  // The player's words for an episode that cannot be played.
+  'ServicesSection.Podcast.EpisodeList.Unavailable',
 ];

@@ -48,6 +48,8 @@ export const en = {
       EpisodeList: {
         TotalEpisodes: "{{episodes}} Episodes",
         Play_All: "Play all",
+        // Said in the player when the episode cannot be played.
+        Unavailable: "This episode is not available.",
       },
     },
     Weather: {

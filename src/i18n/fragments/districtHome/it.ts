@@ -49,6 +49,8 @@ export const it: Mirror<typeof en> = {
       EpisodeList: {
         TotalEpisodes: "{{episodes}} episodi",
         Play_All: "Riproduci tutti",
+        // Said in the player when the episode cannot be played.
+        Unavailable: "Questo episodio non è disponibile.",
       },
     },
     Weather: {

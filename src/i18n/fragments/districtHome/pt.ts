@@ -49,6 +49,8 @@ export const pt: Mirror<typeof en> = {
       EpisodeList: {
         TotalEpisodes: "{{episodes}} episódios",
         Play_All: "Reproduzir todos",
+        // Said in the player when the episode cannot be played.
+        Unavailable: "Este episódio não está disponível.",
       },
     },
     Weather: {

@@ -20,4 +20,7 @@ export const ADDED_KEYS: readonly string[] = [
   "Security.AddTypedContact",
   "Security.Modals.privacyGPSUse",
   "Security.Modals.privacyGPSAddress",
+  // The singular of the ages in hours and minutes.
+  "NotificationsSection.hour",
+  "NotificationsSection.minute",
 ];

@@ -209,6 +209,9 @@ export const en = {
     EmptyNotifications: "Here you'll find your notifications. There are currently no notifications to read.",
     hours: "hours",
     minutes: "minutes",
+    // One hour or one minute ago ("1 hour", not "1 hours").
+    hour: "hour",
+    minute: "minute",
     now: "Now",
     UnlinkNotifications: "The content is no longer available.",
   },

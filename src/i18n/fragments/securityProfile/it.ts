@@ -211,6 +211,9 @@ export const it: Mirror<typeof en> = {
     EmptyNotifications: "Qui troverai le tue notifiche. Al momento non ci sono notifiche da leggere.",
     hours: "ore",
     minutes: "minuti",
+    // One hour or one minute ago ("1 hour", not "1 hours").
+    hour: "ora",
+    minute: "minuto",
     now: "Adesso",
     UnlinkNotifications: "Il contenuto non è più disponibile.",
   },

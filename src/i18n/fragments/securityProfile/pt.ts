@@ -211,6 +211,9 @@ export const pt: Mirror<typeof en> = {
     EmptyNotifications: "Aqui encontrará as suas notificações. De momento, não há notificações por ler.",
     hours: "horas",
     minutes: "minutos",
+    // One hour or one minute ago ("1 hour", not "1 hours").
+    hour: "hora",
+    minute: "minuto",
     now: "Agora",
     UnlinkNotifications: "O conteúdo não está mais disponível.",
   },

@@ -120,6 +120,7 @@ describe('the picker', () => {
     expect(screen.getByTestId('contact-f')).toHaveStyle({ opacity: 0.5 });
     box('f');
     expect(within(screen.getByTestId('contacts-warning')).getByText(t('Security.ErrorPhoneNumber'))).toBeTruthy();
+    expect(within(screen.getByTestId('contacts-warning')).getByText('Invalid phone number')).toBeTruthy();
     expect(keyValueStore.values.has('contacts')).toBe(false);
   });
 

@@ -227,4 +227,13 @@ describe('the temperature row', () => {
   ])('%p gives %p', (value, row) => {
     expect(temperatureText(value)).toBe(row);
   });
+
+  it.each([
+    [97.7, 'Temperature: 36.5°C'],
+    ['98.6', 'Temperature: 37.0°C'],
+    [100.4, 'Temperature: 38.0°C'],
+    ['warm', undefined],
+  ])('%p reads in Celsius in a district that uses them: %p', (value, row) => {
+    expect(temperatureText(value, 'C')).toBe(row);
+  });
 });

@@ -29,10 +29,11 @@ describe('UiModal button arrangements', () => {
     ['no list', [], {}],
   ])('%s draws %j', (_, groups, props) => expect(buttonGroups(props)).toEqual(groups));
 
-  it('newLayout buttonsModal: one filled 165 × 35 button, then the rest as upper-cased text links', () => {
+  it('newLayout buttonsModal: one filled button at least 165 × 35, then the rest as upper-cased text links', () => {
     render(<UiModal modalShow buttonsModal={two} newLayout />);
     const filled = StyleSheet.flatten(screen.getByTestId('ui-modal-filledWithLinks-0').props.style);
-    expect(filled).toMatchObject({ width: 165, height: 35, backgroundColor: '#3cb5e8' });
+    // At least 165 wide; a longer text widens it rather than being cut.
+    expect(filled).toMatchObject({ minWidth: 165, height: 35, backgroundColor: '#3cb5e8' });
     expect(screen.getByText('CONFIRM')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('CANCEL').props.style)).toMatchObject({ color: '#3cb5e8', fontFamily: 'Exo-Bold', marginTop: 15 });
     fireEvent.press(screen.getByText('CANCEL'));
@@ -51,7 +52,7 @@ describe('UiModal button arrangements', () => {
 
   it('buttonModal with newLayout: a filled button with a white label', () => {
     render(<UiModal modalShow buttonModal={[two[0]]} newLayout />);
-    expect(StyleSheet.flatten(screen.getByTestId('ui-modal-filled-0').props.style)).toMatchObject({ width: 165, backgroundColor: '#3cb5e8' });
+    expect(StyleSheet.flatten(screen.getByTestId('ui-modal-filled-0').props.style)).toMatchObject({ minWidth: 165, backgroundColor: '#3cb5e8' });
     expect(StyleSheet.flatten(screen.getByText('CONFIRM').props.style).color).toBe('#fff');
   });
 

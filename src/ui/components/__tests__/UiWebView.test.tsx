@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
 import { buildConfig } from '../../../core/config/buildConfig';
+import { i18n } from '../../../core/i18n';
 import { browser } from '../../../test/fakes/browser';
 import { webPages } from '../../../test/fakes/webPages';
 import UiWebView, { type UiWebView as UiWebViewClass } from '../UiWebView';
@@ -15,6 +16,10 @@ function show(props: React.ComponentProps<typeof UiWebView> = {}) {
   const utils = render(<UiWebView ref={ref} modalVisible title="Maintenance" url={PORTAL} {...props} />);
   return { ...utils, ref };
 }
+
+beforeAll(async () => {
+  await i18n.init();
+});
 
 describe('UiWebView page mode', () => {
   it('hands the portal a fresh token as a JSON value, quotes and backslashes included', () => {
@@ -34,6 +39,15 @@ describe('UiWebView page mode', () => {
     const { ref } = show({ url });
     ref.current?.sendMessageToWebView(token);
     expect(webPages.scripts()).toEqual([]);
+  });
+
+  it('says in words that a page which cannot be loaded is not available, and shows the next address again', () => {
+    const utils = show({ url: OTHER });
+    act(() => webPages.fail());
+    expect(screen.queryByTestId('ui-webview-page')).toBeNull();
+    expect(screen.getByTestId('ui-webview-failed')).toHaveTextContent(/The content is currently not available\./);
+    utils.rerender(<UiWebView modalVisible title="Maintenance" url={PORTAL} />);
+    expect(screen.getByTestId('ui-webview-page')).toBeTruthy();
   });
 
   it('passes on messages of the page origin only', () => {
