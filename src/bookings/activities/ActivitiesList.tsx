@@ -296,7 +296,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             hitSlop={20}
             accessibilityRole="button"
             accessibilityLabel={t('ActivityList.Calendar')}
-            accessibilityState={{ expanded: isCalendarVisible }}
+            aria-expanded={isCalendarVisible}
             testID="activities-calendar-toggle"
           >
             <View style={isCalendarVisible ? styles.arrowOpen : styles.arrowClosed}>

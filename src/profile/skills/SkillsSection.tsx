@@ -129,7 +129,7 @@ class SkillButton extends React.PureComponent<{ skill: Skill; chosen: boolean; o
         style={chosen ? SkillsStyles.chip : SkillsStyles.freeChip}
         onPress={this.press}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         accessibilityLabel={skill.name}
         testID={`skill-${chosen ? 'chosen' : 'free'}-${skill.id}`}
       >

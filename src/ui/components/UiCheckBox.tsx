@@ -15,8 +15,16 @@ export type UiCheckBoxProps = {
   /** The box is drawn faded and cannot be pressed. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The box is drawn inside a row that is the check box itself (named by the row's text): it only shows
+   * the row's state, takes no presses of its own and is skipped by screen readers.
+   */
+  inRow?: boolean;
   testID?: string;
 };
+
+// A picture of the row's state: not a control, not announced, no focus stop.
+const ROW_PART = { 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const HIT_SLOP = 8;
 
@@ -27,18 +35,16 @@ export class UiCheckBox extends React.PureComponent<UiCheckBoxProps> {
   };
 
   render() {
-    const { checked, onPress, label, labelStyle, disabled, style, testID } = this.props;
-    const readOnly = onPress === undefined;
+    const { checked, onPress, label, labelStyle, disabled, style, inRow, testID } = this.props;
+    const readOnly = onPress === undefined || !!inRow;
+    const control = { role: 'checkbox', 'aria-checked': checked, 'aria-disabled': readOnly || !!disabled, 'aria-label': label } as const;
     return (
       <Pressable
         onPress={readOnly ? undefined : this.press}
         disabled={readOnly || !!disabled}
         style={[styles.row, disabled && styles.faded, style]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: readOnly || !!disabled }}
-        accessibilityLabel={label}
-        aria-checked={checked}
-        hitSlop={HIT_SLOP}
+        {...(inRow ? ROW_PART : control)}
+        hitSlop={inRow ? undefined : HIT_SLOP}
         testID={testID}
       >
         <View style={[styles.box, checked && styles.boxOn]} testID={testID ? `${testID}-box` : undefined}>

@@ -12,8 +12,16 @@ export type UiRadioButtonProps<V = unknown> = {
   onPressRadio?: (value: V) => void;
   style?: StyleProp<ViewStyle>;
   buttonWrapStyle?: StyleProp<ViewStyle>;
+  /**
+   * The circle is drawn inside a row that is the radio button itself (named by the row's text): it only
+   * shows the row's state, takes no presses of its own and is skipped by screen readers.
+   */
+  inRow?: boolean;
   testID?: string;
 };
+
+// A picture of the row's state: not a control, not announced, no focus stop.
+const ROW_PART = { disabled: true, 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** One radio button with an optional label; a group is several sharing one `selected` value. */
 export class UiRadioButton extends React.PureComponent<UiRadioButtonProps> {
@@ -22,17 +30,15 @@ export class UiRadioButton extends React.PureComponent<UiRadioButtonProps> {
   };
 
   render() {
-    const { radioProps, selected, style, buttonWrapStyle } = this.props;
+    const { radioProps, selected, style, buttonWrapStyle, inRow } = this.props;
     const isSelected = radioProps?.value === selected;
     const testID = this.props.testID ?? `radio-${String(radioProps?.key ?? radioProps?.value)}`;
     return (
       <Pressable
         style={[styles.row, style]}
-        onPress={this.onPress}
+        onPress={inRow ? undefined : this.onPress}
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={radioProps?.label}
+        {...(inRow ? ROW_PART : { role: 'radio' as const, 'aria-checked': isSelected, 'aria-label': radioProps?.label })}
       >
         <View style={[styles.wrap, buttonWrapStyle]}>
           <View style={styles.circle}>{isSelected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>

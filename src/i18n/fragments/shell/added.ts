@@ -11,4 +11,15 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.ShowPassword',
   'Common.HidePassword',
   'Common.Photo',
+  // Names screen readers give controls and pictures that show no text of their own.
+  'Common.ScreenReader.ChatWith',
+  'Common.ScreenReader.UpcomingReservations',
+  'Common.ScreenReader.PastReservations',
+  'Common.ScreenReader.TimeHours',
+  'Common.ScreenReader.TimeMinutes',
+  'Common.ScreenReader.Hours',
+  'Common.ScreenReader.Minutes',
+  'Common.ScreenReader.ReadingDate',
+  'Common.ScreenReader.ShowTags',
+  'Common.ScreenReader.CouponQrCode',
 ];

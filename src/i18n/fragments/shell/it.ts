@@ -323,6 +323,18 @@ export const it: Mirror<typeof en> = {
       Body: 'Sei sicuro?',
       Remain: 'Resta',
     },
+    ScreenReader: {
+      ChatWith: 'Chatta con {{name}}',
+      UpcomingReservations: 'Prenotazioni future',
+      PastReservations: 'Prenotazioni passate',
+      TimeHours: '{{label}}, ore',
+      TimeMinutes: '{{label}}, minuti',
+      Hours: 'Ore',
+      Minutes: 'Minuti',
+      ReadingDate: 'Data della lettura',
+      ShowTags: 'Mostra i tag',
+      CouponQrCode: 'Codice QR del coupon',
+    },
   },
   EmptySection: {
     Activities: {

@@ -323,6 +323,18 @@ export const pt: Mirror<typeof en> = {
       Body: 'Tem a certeza?',
       Remain: 'Ficar',
     },
+    ScreenReader: {
+      ChatWith: 'Conversar com {{name}}',
+      UpcomingReservations: 'Reservas futuras',
+      PastReservations: 'Reservas passadas',
+      TimeHours: '{{label}}, horas',
+      TimeMinutes: '{{label}}, minutos',
+      Hours: 'Horas',
+      Minutes: 'Minutos',
+      ReadingDate: 'Data da leitura',
+      ShowTags: 'Mostrar as etiquetas',
+      CouponQrCode: 'Código QR do cupão',
+    },
   },
   EmptySection: {
     Activities: {
