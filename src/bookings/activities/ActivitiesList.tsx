@@ -18,6 +18,7 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { FilterIcon } from '../../ui/components/icons/FilterIcon';
+import UiCalendarHeader from '../../ui/components/UiCalendarHeader';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
@@ -326,6 +327,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
           onDayPress={this.onDayPress}
           onMonthChange={this.onMonthChange}
           theme={CALENDAR_THEME}
+          customHeader={UiCalendarHeader}
         />
       </View>
     );

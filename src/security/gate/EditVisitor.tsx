@@ -401,7 +401,6 @@ class CategoryButton extends React.PureComponent<CategoryButtonProps> {
         style={styles.categoryButton}
         onPress={this.press}
         accessibilityRole="radio"
-        aria-selected={selected}
         aria-checked={selected}
         accessibilityLabel={label}
         testID={`edit-visitor-category-${name}`}

@@ -22,4 +22,6 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.ScreenReader.ReadingDate',
   'Common.ScreenReader.ShowTags',
   'Common.ScreenReader.CouponQrCode',
+  'Common.ScreenReader.PreviousMonth',
+  'Common.ScreenReader.NextMonth',
 ];

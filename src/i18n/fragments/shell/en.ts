@@ -332,6 +332,8 @@ export const en = {
       ReadingDate: 'Reading date',
       ShowTags: 'Show the tags',
       CouponQrCode: 'QR code of the coupon',
+      PreviousMonth: 'Previous month',
+      NextMonth: 'Next month',
     },
   },
   EmptySection: {

@@ -334,6 +334,8 @@ export const it: Mirror<typeof en> = {
       ReadingDate: 'Data della lettura',
       ShowTags: 'Mostra i tag',
       CouponQrCode: 'Codice QR del coupon',
+      PreviousMonth: 'Mese precedente',
+      NextMonth: 'Mese successivo',
     },
   },
   EmptySection: {

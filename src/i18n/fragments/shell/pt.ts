@@ -334,6 +334,8 @@ export const pt: Mirror<typeof en> = {
       ReadingDate: 'Data da leitura',
       ShowTags: 'Mostrar as etiquetas',
       CouponQrCode: 'Código QR do cupão',
+      PreviousMonth: 'Mês anterior',
+      NextMonth: 'Mês seguinte',
     },
   },
   EmptySection: {
