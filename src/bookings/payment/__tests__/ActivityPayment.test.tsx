@@ -43,7 +43,7 @@ describe('ActivityPayment', () => {
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash', 'boletobancario'] } } });
     expect(screen.getByText('Cash')).toBeTruthy();
     expect(screen.getByText('Boleto')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
     await reply(calls.place[0], { ok: { data: { payment_location: 'the concierge desk', payment_recipients: 'the condominium' } } });
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Sum to pay in the concierge desk to the condominium.');
@@ -54,7 +54,7 @@ describe('ActivityPayment', () => {
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment[0].args.slice(0, 2)).toEqual([3, { selected_payment_type: 'cash' }]);
     await reply(calls.startPayment[0], { ok: { data: {} } });
@@ -64,7 +64,7 @@ describe('ActivityPayment', () => {
   it('a failed cash start shows its own failure, not the activity read again', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.startPayment[0], { ko: answer({ data: ACTIVITY, message: '' }) as never, second: refused(422, 'The payment cannot start now') });
     expect(screen.getByTestId('payment-error')).toHaveTextContent('The payment cannot start now');
@@ -74,7 +74,7 @@ describe('ActivityPayment', () => {
   it('opens the payment page over https only; a null address does nothing', async () => {
     await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-boletobancario'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.paymentLink[0], { ok: { data: { url: null } } });
     expect(screen.queryByText('Payment methods', { exact: true })).toBeTruthy();
@@ -102,7 +102,7 @@ describe('ActivityPayment', () => {
   it('the back arrow asks first: No keeps the screen and its choice, Yes leaves without a request', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     fireEvent.press(screen.getByTestId('header-back-menu-back'));
     expect(screen.getByText('Cancel payment')).toBeTruthy();
     fireEvent.press(screen.getByText('NO'));
