@@ -529,7 +529,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
             onPress={this.shareActivity}
             disabled={isBefore || !activity}
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('Common.ScreenReader.Share')}
             aria-disabled={isBefore || !activity}
             testID="your-activity-share"
           >

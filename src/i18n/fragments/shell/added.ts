@@ -24,4 +24,7 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.ScreenReader.CouponQrCode',
   'Common.ScreenReader.PreviousMonth',
   'Common.ScreenReader.NextMonth',
+  'Common.ScreenReader.RemovePhoto',
+  'Common.ScreenReader.CentreMap',
+  'Common.ScreenReader.Share',
 ];

@@ -334,6 +334,9 @@ export const en = {
       CouponQrCode: 'QR code of the coupon',
       PreviousMonth: 'Previous month',
       NextMonth: 'Next month',
+      RemovePhoto: 'Remove the photo',
+      CentreMap: 'Centre the map',
+      Share: 'Share',
     },
   },
   EmptySection: {

@@ -336,6 +336,9 @@ export const it: Mirror<typeof en> = {
       CouponQrCode: 'Codice QR del coupon',
       PreviousMonth: 'Mese precedente',
       NextMonth: 'Mese successivo',
+      RemovePhoto: 'Rimuovi la foto',
+      CentreMap: 'Centra la mappa',
+      Share: 'Condividi',
     },
   },
   EmptySection: {

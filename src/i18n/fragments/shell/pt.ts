@@ -336,6 +336,9 @@ export const pt: Mirror<typeof en> = {
       CouponQrCode: 'Código QR do cupão',
       PreviousMonth: 'Mês anterior',
       NextMonth: 'Mês seguinte',
+      RemovePhoto: 'Remover a fotografia',
+      CentreMap: 'Centrar o mapa',
+      Share: 'Partilhar',
     },
   },
   EmptySection: {
