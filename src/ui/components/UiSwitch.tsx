@@ -43,7 +43,7 @@ export class UiSwitch extends React.PureComponent<UiSwitchProps> {
         ) : null}
         <Switch
           testID={testID}
-          aria-label={this.props.accessibilityLabel ?? (label || labelSwitch || undefined)}
+          accessibilityLabel={this.props.accessibilityLabel ?? (label || labelSwitch || undefined)}
           value={!!switchValue}
           onValueChange={this.toggleSwitch}
           disabled={!!disabled}

@@ -60,7 +60,7 @@ describe('switches and drop-downs', () => {
     [{ label: 'Birth date', accessibilityLabel: 'Show my birth date' }, 'Show my birth date'],
   ])('a switch with %j is named %p', (props, name) => {
     render(<UiSwitch switchValue {...props} />);
-    expect(screen.getByTestId('ui-switch').props['aria-label']).toBe(name);
+    expect(screen.getByTestId('ui-switch').props.accessibilityLabel).toBe(name);
   });
 
   it('a drop-down is named by its label, else its placeholder', () => {
