@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, Text, ViewStyle } from 'react-native';
 
 import type { SvgIcon } from './icons/SvgIcon';
+import { PICTURE_OF_STATE } from './pictureOfState';
 import { ToggleButtonStyles } from './ToggleButtonStyles';
 
 export type ToggleButtonProps = {
@@ -24,9 +25,6 @@ export type ToggleButtonProps = {
 
 const BLUE = '#3CB5E8';
 
-// The thumb's copy of the chosen option: not a control of its own (the option under it is), and no focus stop.
-const THUMB_COPY = { disabled: true, 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
-
 /** One option of a sliding toggle; its owner decides whether touches reach it. */
 export class ToggleButton extends React.Component<ToggleButtonProps> {
   render() {
@@ -40,7 +38,7 @@ export class ToggleButton extends React.Component<ToggleButtonProps> {
         style={[ToggleButtonStyles.buttonStyle, buttonStyle]}
         onPress={onPress}
         testID={testID}
-        {...(active ? THUMB_COPY : { role: 'tab' as const, 'aria-selected': !!selected, 'aria-label': label })}
+        {...(active ? PICTURE_OF_STATE : { role: 'tab' as const, 'aria-selected': !!selected, 'aria-label': label })}
       >
         {Icon ? <Icon fill={tint} width={iconSize} height={iconSize} /> : null}
         {title ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { FONT_FACES } from '../theme/fonts';
 import { withCrashReport } from '../utils/withCrashReport';
 import { IconTick } from './icons/IconTick';
+import { PICTURE_OF_STATE } from './pictureOfState';
 
 export type UiCheckBoxProps = {
   checked: boolean;
@@ -23,9 +24,6 @@ export type UiCheckBoxProps = {
   testID?: string;
 };
 
-// A picture of the row's state: not a control, not announced, no focus stop.
-const ROW_PART = { 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
-
 const HIT_SLOP = 8;
 
 /** A square check box with an optional label; the whole row is one control for screen readers. */
@@ -43,7 +41,7 @@ export class UiCheckBox extends React.PureComponent<UiCheckBoxProps> {
         onPress={readOnly ? undefined : this.press}
         disabled={readOnly || !!disabled}
         style={[styles.row, disabled && styles.faded, style]}
-        {...(inRow ? ROW_PART : control)}
+        {...(inRow ? PICTURE_OF_STATE : control)}
         hitSlop={inRow ? undefined : HIT_SLOP}
         testID={testID}
       >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
+import { PICTURE_OF_STATE } from './pictureOfState';
 
 export type RadioProps<V = unknown> = { key?: string | number; label?: string; value: V };
 
@@ -20,9 +21,6 @@ export type UiRadioButtonProps<V = unknown> = {
   testID?: string;
 };
 
-// A picture of the row's state: not a control, not announced, no focus stop.
-const ROW_PART = { disabled: true, 'aria-hidden': true, accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
-
 /** One radio button with an optional label; a group is several sharing one `selected` value. */
 export class UiRadioButton extends React.PureComponent<UiRadioButtonProps> {
   private onPress = () => {
@@ -38,7 +36,7 @@ export class UiRadioButton extends React.PureComponent<UiRadioButtonProps> {
         style={[styles.row, style]}
         onPress={inRow ? undefined : this.onPress}
         testID={testID}
-        {...(inRow ? ROW_PART : { role: 'radio' as const, 'aria-checked': isSelected, 'aria-label': radioProps?.label })}
+        {...(inRow ? PICTURE_OF_STATE : { role: 'radio' as const, 'aria-checked': isSelected, 'aria-label': radioProps?.label })}
       >
         <View style={[styles.wrap, buttonWrapStyle]}>
           <View style={styles.circle}>{isSelected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>
