@@ -21,6 +21,11 @@ export type Audit = {
 
 /** Runs the WCAG 2 A/AA audit over what the page shows now. */
 export async function auditPage(page: Page): Promise<Audit> {
+  // A modal on its way up is marked modal a moment before it becomes the page's dialog: let it arrive.
+  // One that never does (a modal left under another) is still found by the audit.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2_000 })
+    .catch(() => undefined);
   const result = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const counts: Record<string, number> = {};
   const blocking: AuditFinding[] = [];

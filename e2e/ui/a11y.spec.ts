@@ -11,22 +11,22 @@ import { signInStored } from '../support/session';
  */
 type Screen = { name: string; open: (page: Page) => Promise<void> };
 
-const RESIDENT = ['resident@velmora.test', 'resident-demo-1'] as const;
+const RESIDENT: readonly [string, string] = ['resident@velmora.test', 'resident-demo-1'];
 
-async function signedIn(page: Page) {
-  await signInStored(page, ...RESIDENT);
+async function signedIn(page: Page, login: readonly [string, string] = RESIDENT) {
+  await signInStored(page, ...login);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-async function section(page: Page, tab: 'services' | 'community' | 'home' | 'profile') {
-  await signedIn(page);
+async function section(page: Page, tab: 'services' | 'community' | 'home' | 'profile', login = RESIDENT) {
+  await signedIn(page, login);
   await page.getByTestId(`tab-${tab}`).click();
   await expect(page.getByTestId(`section-${tab}`)).toBeVisible();
 }
 
-async function communityEntry(page: Page, entry: string, screen: string) {
-  await section(page, 'community');
+async function communityEntry(page: Page, entry: string, screen: string, login = RESIDENT) {
+  await section(page, 'community', login);
   await page.getByTestId(`section-entry-${entry}`).click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
@@ -208,7 +208,21 @@ const SCREENS: Screen[] = [
   },
   { name: 'notices', open: (page) => infoRow(page, 'notices', 'screen-NoticesList') },
   { name: 'concierge', open: (page) => communityEntry(page, 'concierge', 'concierge-list') },
-  { name: 'neighbours', open: (page) => communityEntry(page, 'know_thy_neighbour', 'neighbours-list') },
+  {
+    name: 'neighbours',
+    open: async (page) => {
+      await communityEntry(page, 'know_thy_neighbour', 'neighbours-list', ['neighbours@velmora.test', 'neighbours-demo-61']);
+      await expect(page.getByTestId('neighbour-card-67')).toBeVisible();
+    },
+  },
+  {
+    name: 'neighbours asking to complete the profile',
+    open: async (page) => {
+      await communityEntry(page, 'know_thy_neighbour', 'neighbours-list');
+      // Once up, the modal is the page's dialog.
+      await expect(page.getByRole('dialog').getByText('Complete your profile')).toBeVisible();
+    },
+  },
   // Home and devices
   {
     name: 'maintenance request with its drop-down open',
