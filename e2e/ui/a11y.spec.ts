@@ -223,6 +223,17 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('dialog').getByText('Complete your profile')).toBeVisible();
     },
   },
+  {
+    name: 'SOS',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 45.4642, longitude: 9.19 });
+      await signedIn(page);
+      await page.getByTestId('tab-plus').click();
+      await page.getByTestId('quick-action-Security').click();
+      await expect(page.getByTestId('sos-address')).toBeVisible();
+    },
+  },
   // Home and devices
   {
     name: 'maintenance request with its drop-down open',
