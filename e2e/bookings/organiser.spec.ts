@@ -18,7 +18,7 @@ test('the organiser sees a booking waiting for payment, pays it in cash and sees
 
   await page.getByTestId('your-activity-pay').click();
   await expect(page.getByTestId('screen-ActivityPayment')).toBeVisible();
-  await page.getByTestId('payment-type-cash-radio').click();
+  await page.getByTestId('payment-type-cash').click();
   await expect(page.getByTestId('payment-cash-note')).toHaveText('Sum to pay in Concierge desk, Via Aurora 12 to Borgo Aurora Condominium.');
   await page.getByTestId('payment-pay-now').click();
 

@@ -19,7 +19,7 @@ test('a resident edits the biography and a skill, and the profile shows them', a
   const picker = page.getByTestId('screen-SkillsSection');
   await expect(picker.getByText('Skills', { exact: true })).toBeVisible();
   await picker.getByTestId('skills-search').fill('cook');
-  await picker.getByRole('button', { name: 'Cooking' }).click();
+  await picker.getByRole('checkbox', { name: 'Cooking' }).click();
   await expect(picker.getByTestId('skills-chosen').getByText('Cooking')).toBeVisible();
   await picker.getByTestId('header-back-menu-back').click();
 

@@ -131,7 +131,7 @@ function CheckBox({ checked, onPress, label, testID }: { checked: boolean; onPre
       style={[styles.checkBox, checked && styles.checkBoxOn]}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       testID={testID}
     >

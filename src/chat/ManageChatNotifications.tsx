@@ -116,7 +116,6 @@ export class ManageChatNotifications extends BackButtonComponent<ManageChatNotif
           onPress={this.toggle}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: receiveNotifications }}
           aria-checked={receiveNotifications}
           testID="manage-chat-receive"
         >

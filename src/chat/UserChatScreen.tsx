@@ -358,11 +358,11 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
             {name}
           </Text>
         </Pressable>
-        <Pressable style={styles.menuButton} onPress={this.toggleMenu} accessibilityRole="button" accessibilityLabel={t('Chats.options')} testID="user-chat-menu">
+        <Pressable style={styles.menuButton} onPress={this.toggleMenu} accessibilityRole="button" accessibilityLabel={t('Chats.options')} aria-expanded={menuOpen} testID="user-chat-menu">
           <MenuIcon />
         </Pressable>
         {menuOpen ? (
-          <View style={styles.menu} testID="user-chat-menu-list">
+          <View style={styles.menu} role="menu" testID="user-chat-menu-list">
             <Pressable style={styles.menuItem} onPress={this.chooseMenuOption} accessibilityRole="menuitem" testID={blocked ? 'user-chat-unblock' : 'user-chat-block'}>
               {blocked ? null : <BlockIcon />}
               <Text style={[styles.menuText, !blocked && styles.menuTextBlock]}>{blocked ? t('Chats.unblock') : t('Chats.block')}</Text>
@@ -441,7 +441,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
                 disabled={!canSend}
                 accessibilityRole="button"
                 accessibilityLabel={t('Common.Send')}
-                accessibilityState={{ disabled: !canSend }}
+                aria-disabled={!canSend}
                 testID="user-chat-send"
               >
                 <SendIcon />

@@ -164,7 +164,7 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     return (
       <View>
         <Text style={styles.fieldLabel}>{label}</Text>
-        <UiPickerAndroid labels={options} selectedValue={value} onValueChange={onChange} width={PICKER_WIDTH} testID={testID} />
+        <UiPickerAndroid labels={options} selectedValue={value} onValueChange={onChange} label={label} width={PICKER_WIDTH} testID={testID} />
       </View>
     );
   }

@@ -308,7 +308,14 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>{t('AssociationSection.WhatTypeResident')}</Text>
           <Text style={styles.fieldLabel}>{t('AssociationSection.YouAre')}</Text>
-          <UiPickerAndroid labels={this.typeLabels} selectedValue={userData.youAre} onValueChange={this.onTypeChange} width={PICKER_WIDTH} testID="resident-type" />
+          <UiPickerAndroid
+            labels={this.typeLabels}
+            selectedValue={userData.youAre}
+            onValueChange={this.onTypeChange}
+            label={t('AssociationSection.YouAre')}
+            width={PICKER_WIDTH}
+            testID="resident-type"
+          />
           <Text style={styles.fieldLabel}>{t('AssociationSection.ContractStartDate')}</Text>
           <UiDatePicker mode="date" iosDisplay="spinner" date={userData.date_start} onDateChange={this.onStartDate} width={PICKER_WIDTH} testID="resident-start-date" />
           {errorFutureDate ? (

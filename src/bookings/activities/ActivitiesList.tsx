@@ -20,6 +20,7 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { FilterIcon } from '../../ui/components/icons/FilterIcon';
+import UiCalendarHeader from '../../ui/components/UiCalendarHeader';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
@@ -298,7 +299,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             hitSlop={20}
             accessibilityRole="button"
             accessibilityLabel={t('ActivityList.Calendar')}
-            accessibilityState={{ expanded: isCalendarVisible }}
+            aria-expanded={isCalendarVisible}
             testID="activities-calendar-toggle"
           >
             <View style={isCalendarVisible ? styles.arrowOpen : styles.arrowClosed}>
@@ -328,6 +329,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
           onDayPress={this.onDayPress}
           onMonthChange={this.onMonthChange}
           theme={CALENDAR_THEME}
+          customHeader={UiCalendarHeader}
         />
       </View>
     );

@@ -415,7 +415,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
                   onPress={this.spacePresser(card)}
                   accessibilityRole="link"
                   accessibilityLabel={`${card.name} ${card.address}`}
-                  accessibilityState={{ disabled: past }}
+                  aria-disabled={past}
                   testID={`activity-detail-space-${card.key}`}
                 >
                   <Text style={styles.spaceLabel}>{card.label}</Text>

@@ -37,7 +37,6 @@ export class CategoryRow extends React.PureComponent<RowProps> {
         style={styles.row}
         onPress={this.press}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         accessibilityLabel={category.name ?? ''}
         testID={testID}

@@ -71,7 +71,6 @@ class SpaceRow extends React.PureComponent<RowProps> {
             style={[S.radioButton, styles.check]}
             onPress={this.toggle}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
             aria-checked={checked}
             accessibilityLabel={space.name ?? ''}
             testID={`space-row-${id}-check`}
@@ -104,7 +103,7 @@ export class ActivitySpaceLists extends React.PureComponent<ActivitySpaceListsPr
           <Text style={S.titleSpace}>{t('SectionCommunity.Activity.EmptySpace_label')}</Text>
         </View>
         {this.props.radioButton ? (
-          <View style={[S.radioButton, styles.check]} accessibilityRole="checkbox" accessibilityState={{ checked: none }} aria-checked={none}>
+          <View style={[S.radioButton, styles.check]} accessibilityRole="checkbox" aria-checked={none}>
             <IconCheckBox checked={none} />
           </View>
         ) : null}

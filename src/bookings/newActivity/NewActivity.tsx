@@ -461,6 +461,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           <View style={block}>
             <Text style={styles.label}>{t('SectionCommunity.Activity.StartsTime_label')}</Text>
             <UiTimePickerAndroid
+              label={t('SectionCommunity.Activity.StartsTime_label')}
               default={eventData.time_start || undefined}
               minutes={MINUTES}
               onChange={this.onChangeStartTime}
@@ -470,6 +471,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           <View style={block}>
             <Text style={styles.label}>{t('SectionCommunity.Activity.EndsTime_label')}</Text>
             <UiTimePickerAndroid
+              label={t('SectionCommunity.Activity.EndsTime_label')}
               default={eventData.time_end || undefined}
               addMinutes={eventData.time_end ? undefined : this.endOffset}
               minutes={MINUTES}
@@ -491,6 +493,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
         <Text style={styles.label}>{t('SectionCommunity.Activity.Repeats_label')}</Text>
         <UiPickerAndroid
           labels={this.repeatLabels}
+          label={t('SectionCommunity.Activity.Repeats_label')}
           selectedValue={eventData.repeatability}
           onValueChange={this.onValueChangeRepeat}
           testID="new-activity-repeat"
@@ -532,6 +535,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
         ) : (
           <UiPickerAndroid
             labels={this.visibilityLabels}
+            label={t('SectionCommunity.Activity.Activity_type')}
             selectedValue={eventData.visibility}
             onValueChange={this.onValueChangeVisibility}
             testID="new-activity-visibility"
@@ -624,8 +628,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           style={styles.cleaningRow}
           onPress={this.toggleCleaning}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-            aria-checked={checked}
+          aria-checked={checked}
           accessibilityLabel={t('SectionCommunity.Activity.CleanSpace')}
           testID="new-activity-cleaning"
         >

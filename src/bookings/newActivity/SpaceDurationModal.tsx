@@ -105,9 +105,9 @@ export class SpaceDurationModal extends React.PureComponent<SpaceDurationModalPr
           {show ? (
             <>
               <Text style={styles.label}>{t('SectionCommunity.Activity.StartsTime_label')}</Text>
-              <UiTimePickerAndroid default={this.shownStart()} timeStart={startTime} timeEnd={endTime} minutes={MINUTES} onChange={this.onStart} testID="duration-modal-start" />
+              <UiTimePickerAndroid label={t('SectionCommunity.Activity.StartsTime_label')} default={this.shownStart()} timeStart={startTime} timeEnd={endTime} minutes={MINUTES} onChange={this.onStart} testID="duration-modal-start" />
               <Text style={styles.label}>{t('SectionCommunity.Activity.EndsTime_label')}</Text>
-              <UiTimePickerAndroid default={this.shownEnd()} timeStart={startTime} timeEnd={endTime} minutes={MINUTES} onChange={this.onEnd} testID="duration-modal-end" />
+              <UiTimePickerAndroid label={t('SectionCommunity.Activity.EndsTime_label')} default={this.shownEnd()} timeStart={startTime} timeEnd={endTime} minutes={MINUTES} onChange={this.onEnd} testID="duration-modal-end" />
             </>
           ) : null}
           {timeExceedError ? (

@@ -55,20 +55,25 @@ class PaymentTypeRow extends React.PureComponent<TypeRowProps> {
   private press = () => this.props.onSelect(this.props.type);
 
   render() {
-    const { type, selected, onSelect } = this.props;
+    const { type, selected } = this.props;
     const key = paymentTypeKey(type);
     const label = key ? t(key) : `SectionCommunity.Activity.Payments.PaymentsTypes.${type}`;
     const Icon = type === 'cash' ? IconCash : IconSlip;
     return (
-      <View style={styles.typeRow} testID={`payment-type-${type}`}>
-        <UiRadioButton radioProps={{ key: type, value: type }} selected={selected} onPressRadio={onSelect} testID={`payment-type-${type}-radio`} />
+      <Pressable
+        style={styles.typeRow}
+        onPress={this.press}
+        role="radio"
+        aria-checked={selected === type}
+        aria-label={label}
+        testID={`payment-type-${type}`}
+      >
+        <UiRadioButton radioProps={{ key: type, value: type }} selected={selected} inRow testID={`payment-type-${type}-radio`} />
         <View style={styles.typeIcon}>
           <Icon />
         </View>
-        <Pressable onPress={this.press} accessibilityRole="radio" accessibilityState={{ checked: selected === type }}>
-          <Text style={styles.typeLabel}>{label}</Text>
-        </Pressable>
-      </View>
+        <Text style={styles.typeLabel}>{label}</Text>
+      </Pressable>
     );
   }
 }

@@ -46,8 +46,8 @@ type State = {
 
 export const RESERVATIONS_PAGE_SIZE = 5;
 const TABS: ToggleOption[] = [
-  { id: 0, value: 'future', img: IconCalendar },
-  { id: 1, value: 'past', img: IconHistory },
+  { id: 0, value: 'future', img: IconCalendar, labelKey: 'Common.ScreenReader.UpcomingReservations' },
+  { id: 1, value: 'past', img: IconHistory, labelKey: 'Common.ScreenReader.PastReservations' },
 ];
 
 const readPage = (response: ApiResponse<unknown>) => readReservationList(isRecord(response.data) ? response.data.data : undefined);

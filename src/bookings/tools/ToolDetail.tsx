@@ -23,6 +23,7 @@ import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
 import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
 import EmptyGamificationSection from '../../ui/components/EmptyGamificationSection';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import UiCalendarHeader from '../../ui/components/UiCalendarHeader';
 import { IconBackArrow } from '../../ui/components/icons/IconBackArrow';
 import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
@@ -449,6 +450,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
               hideDayNames
               showWeekNumbers={false}
               markedDates={calendar.visualizePreview ? calendar.preview : calendar.marks}
+              customHeader={UiCalendarHeader}
               testID="tool-detail-calendar"
             />
           </>

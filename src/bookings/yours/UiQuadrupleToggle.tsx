@@ -31,7 +31,6 @@ class Cell extends React.PureComponent<CellProps> {
         style={styles.cell}
         onPress={this.press}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={item.label ?? item.value}
         testID={testID}
@@ -102,11 +101,11 @@ export class UiQuadrupleToggle extends React.PureComponent<UiQuadrupleToggleProp
     const { toggleValue, testID = 'quadruple-toggle' } = this.props;
     const KnobIcon = toggleValue[this.state.selectedPosition].img;
     return (
-      <View style={this.trackStyle} testID={testID}>
+      <View style={this.trackStyle} testID={testID} role="tablist">
         {toggleValue.map((item, index) => (
           <Cell key={item.id} item={item} index={index} onPick={this.select} selected={this.state.selectedPosition === index} testID={`${testID}-cell-${index}`} />
         ))}
-        <Animated.View style={this.knobStyle} {...this.responder.panHandlers} testID={`${testID}-knob`}>
+        <Animated.View style={this.knobStyle} {...this.responder.panHandlers} aria-hidden testID={`${testID}-knob`}>
           <KnobIcon width={24} height={24} fill="#fff" />
         </Animated.View>
       </View>

@@ -98,7 +98,7 @@ class SpaceCard extends React.PureComponent<SpaceCardProps> {
   render() {
     const { space, index, tint, disabled } = this.props;
     return (
-      <Pressable style={styles.spaceCard} onPress={this.press} disabled={disabled} accessibilityRole="button" accessibilityState={{ disabled }} testID={`your-activity-space-${index}`}>
+      <Pressable style={styles.spaceCard} onPress={this.press} disabled={disabled} accessibilityRole="button" aria-disabled={disabled} testID={`your-activity-space-${index}`}>
         <Text style={[styles.spaceLabel, { color: tint }]}>{`Space ${index + 1} :`}</Text>
         <Text style={styles.small}>{`${space.time_start ?? ''} - ${space.time_end ?? ''}`}</Text>
         <Text style={styles.spaceName} numberOfLines={1}>
@@ -529,8 +529,8 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
             onPress={this.shareActivity}
             disabled={isBefore || !activity}
             accessibilityRole="button"
-            accessibilityLabel="Share"
-            accessibilityState={{ disabled: isBefore || !activity }}
+            accessibilityLabel={t('Common.ScreenReader.Share')}
+            aria-disabled={isBefore || !activity}
             testID="your-activity-share"
           >
             <IconShare fill={isBefore ? PAST_ICON : '#000'} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../../core/config/buildConfig';
+import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -15,7 +16,7 @@ export class JobBoard extends React.PureComponent<JobBoardProps> {
   }
 
   render() {
-    return <View style={styles.page} accessibilityLabel="Job board" testID="screen-JobBoard" />;
+    return <View style={styles.page} role="region" aria-label={t('TabNav.PlusButton.job_board')} testID="screen-JobBoard" />;
   }
 }
 

@@ -61,7 +61,7 @@ export class NeighborsPrivacyCheck extends React.PureComponent<NeighborsPrivacyC
     return (
       <View style={styles.rows}>
         {(this.props.userPrivacyData ?? []).map((row) => (
-          <View key={row.key} style={styles.row} testID={`privacy-row-${row.key}`} accessibilityState={{ checked: row.present }}>
+          <View key={row.key} style={styles.row} testID={`privacy-row-${row.key}`} accessible role="checkbox" aria-checked={row.present} aria-disabled>
             {row.present ? <IconRequirementMet width={20} height={20} /> : <IconRequirementMissing width={20} height={20} />}
             <Text style={styles.rowText} maxFontSizeMultiplier={1.5}>
               {t(ROW_TEXT[row.key])}

@@ -46,23 +46,31 @@ export class NeighbourCard extends React.PureComponent<NeighbourCardProps> {
     const picture = neighborInfo.user.cover_path;
     const skills = skillsLine(neighborInfo);
     const testID = this.props.testID ?? `neighbour-card-${neighborInfo.user.id}`;
+    // The card and its chat button are two controls side by side, not one inside the other.
     return (
-      <Pressable
-        onPress={this.press}
-        style={[styles.card, cardWidth !== undefined ? { width: cardWidth } : null, style]}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID={testID}
-      >
-        <LinearGradient colors={[pair[0], pair[1]]} locations={GRADIENT_STOPS} start={GRADIENT_START} end={GRADIENT_END} style={styles.band} />
-        <View style={styles.whiteBand} />
-        <View style={styles.pictureHolder}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors testID={`${testID}-picture`} />
-          ) : (
-            <View style={[styles.picture, styles.noPicture]} testID={`${testID}-no-picture`} />
-          )}
-        </View>
+      <View style={[styles.card, cardWidth !== undefined ? { width: cardWidth } : null, style]} testID={`${testID}-frame`}>
+        <Pressable onPress={this.press} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+          <LinearGradient colors={[pair[0], pair[1]]} locations={GRADIENT_STOPS} start={GRADIENT_START} end={GRADIENT_END} style={styles.band} />
+          <View style={styles.whiteBand} />
+          <View style={styles.pictureHolder}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors testID={`${testID}-picture`} />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]} testID={`${testID}-no-picture`} />
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: pair[0] }]} numberOfLines={1} maxFontSizeMultiplier={1.5} testID={`${testID}-name`}>
+              {name}
+            </Text>
+            <View style={styles.skillsRow}>
+              <IconSkills fill={pair[0]} width={16} height={16} />
+              <Text style={styles.skills} numberOfLines={1} maxFontSizeMultiplier={1.5} testID={`${testID}-skills`}>
+                {skills}
+              </Text>
+            </View>
+          </View>
+        </Pressable>
         {showChatIcon ? (
           <Pressable
             onPress={this.openChat}
@@ -74,18 +82,7 @@ export class NeighbourCard extends React.PureComponent<NeighbourCardProps> {
             <IconChatBubble fill={pair[0]} width={28} height={28} />
           </Pressable>
         ) : null}
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: pair[0] }]} numberOfLines={1} maxFontSizeMultiplier={1.5} testID={`${testID}-name`}>
-            {name}
-          </Text>
-          <View style={styles.skillsRow}>
-            <IconSkills fill={pair[0]} width={16} height={16} />
-            <Text style={styles.skills} numberOfLines={1} maxFontSizeMultiplier={1.5} testID={`${testID}-skills`}>
-              {skills}
-            </Text>
-          </View>
-        </View>
-      </Pressable>
+      </View>
     );
   }
 }

@@ -47,7 +47,7 @@ class PollChoiceRow extends React.PureComponent<ChoiceProps> {
         style={styles.choice}
         accessibilityRole="radio"
         accessibilityLabel={choice.text}
-        accessibilityState={{ checked: marked, disabled: inert }}
+        aria-checked={marked} aria-disabled={inert}
         testID={testID}
       >
         <View style={styles.radio}>{marked ? <View style={styles.pollDot} testID={`${testID}-dot`} /> : null}</View>

@@ -19,12 +19,12 @@ export class PollSurveySwitch extends React.PureComponent<Props> {
     const { participated, testID } = this.props;
     return (
       <View style={styles.switchBar} accessibilityRole="tablist" testID={testID}>
-        <Pressable onPress={this.all} accessibilityRole="tab" accessibilityState={{ selected: !participated }} style={styles.switchEntry} testID={`${testID}-all`}>
+        <Pressable onPress={this.all} accessibilityRole="tab" aria-selected={!participated} style={styles.switchEntry} testID={`${testID}-all`}>
           <Text style={participated ? styles.switchText : styles.switchTextOn} maxFontSizeMultiplier={1.5}>
             {t('SectionCommunity.PollAndSurvey.all')}
           </Text>
         </Pressable>
-        <Pressable onPress={this.mine} accessibilityRole="tab" accessibilityState={{ selected: participated }} style={styles.switchEntry} testID={`${testID}-participated`}>
+        <Pressable onPress={this.mine} accessibilityRole="tab" aria-selected={participated} style={styles.switchEntry} testID={`${testID}-participated`}>
           <Text style={participated ? styles.switchTextOn : styles.switchText} maxFontSizeMultiplier={1.5}>
             {t('SectionCommunity.PollAndSurvey.participated')}
           </Text>

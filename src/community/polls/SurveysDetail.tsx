@@ -79,7 +79,7 @@ class ChoiceRow extends React.PureComponent<ChoiceRowProps> {
         style={styles.choice}
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityLabel={text}
-        accessibilityState={{ checked: marked, disabled: inert }}
+        aria-checked={marked} aria-disabled={inert}
         testID={testID}
       >
         {multiple ? (

@@ -105,14 +105,14 @@ export class FilterPosts extends React.PureComponent<FilterPostsProps, State> {
           style={styles.row}
           onPress={onPress}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           accessibilityLabel={title}
           testID={`filter-post-${name}-row`}
         >
           <Text style={styles.rowTitle} maxFontSizeMultiplier={1.5}>
             {title}
           </Text>
-          <UiCheckBox checked={on} onPress={onPress} style={styles.box} testID={`filter-post-${name}-box`} />
+          <UiCheckBox checked={on} inRow style={styles.box} testID={`filter-post-${name}-box`} />
         </Pressable>
         {on ? <View style={styles.content}>{content}</View> : null}
       </View>

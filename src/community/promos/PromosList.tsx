@@ -188,7 +188,7 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
             onPress={this.toggleSearch}
             accessibilityRole="button"
             accessibilityLabel={t('SectionCommunity.Post.Search')}
-            accessibilityState={{ expanded: searchOpen }}
+            aria-expanded={searchOpen}
             testID="promo-list-search-toggle"
           >
             <IconSearch width={20} height={20} fill={searchOpen ? '#3CB5E8' : '#000'} />

@@ -34,7 +34,6 @@ class HeaderEntry extends React.PureComponent<EntryProps> {
           style={highlighted ? styles.entryHighlighted : styles.entry}
           accessibilityRole="tab"
           accessibilityLabel={item.title}
-          accessibilityState={{ selected: highlighted }}
           aria-selected={highlighted}
           testID={`section-entry-${item.value}`}
         >

@@ -66,8 +66,14 @@ export type TabBarViewProps = {
 export function TabBarView({ activeTab, badge, onPressTab, onPressPlus, children }: TabBarViewProps) {
   return (
     <View style={styles.bar} testID="tab-bar">
-      <TabButton section="services" label={t('TabNav.Services')} Icon={TabServicesIcon} active={activeTab === 'services'} onPress={onPressTab} />
-      <TabButton section="community" label={t('TabNav.City')} Icon={TabCommunityIcon} active={activeTab === 'community'} onPress={onPressTab} />
+      <View style={styles.tabs} role="tablist">
+        <TabButton section="services" label={t('TabNav.Services')} Icon={TabServicesIcon} active={activeTab === 'services'} onPress={onPressTab} />
+        <TabButton section="community" label={t('TabNav.City')} Icon={TabCommunityIcon} active={activeTab === 'community'} onPress={onPressTab} />
+        <View style={styles.plusSlot} />
+        <TabButton section="home" label={t('TabNav.Home')} Icon={TabHomeIcon} active={activeTab === 'home'} badge={badge} onPress={onPressTab} />
+        <TabButton section="profile" label={t('TabNav.Profile')} Icon={TabProfileIcon} active={activeTab === 'profile'} onPress={onPressTab} />
+      </View>
+      {/* Over the middle slot of the tabs' row, outside their list: it is a button, not a tab. */}
       <TouchableOpacity
         style={styles.plus}
         onPress={onPressPlus}
@@ -77,8 +83,6 @@ export function TabBarView({ activeTab, badge, onPressTab, onPressPlus, children
       >
         <PlusIcon width={60} height={60} />
       </TouchableOpacity>
-      <TabButton section="home" label={t('TabNav.Home')} Icon={TabHomeIcon} active={activeTab === 'home'} badge={badge} onPress={onPressTab} />
-      <TabButton section="profile" label={t('TabNav.Profile')} Icon={TabProfileIcon} active={activeTab === 'profile'} onPress={onPressTab} />
       {children}
     </View>
   );
@@ -109,7 +113,9 @@ const styles = StyleSheet.create({
   tabActive: { ...tab, borderTopColor: TAB_HIGHLIGHT },
   label: { ...label, color: '#000' },
   labelActive: { ...label, color: TAB_HIGHLIGHT },
-  plus: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
+  tabs: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
+  plusSlot: { flex: 1, height: 80 },
+  plus: { position: 'absolute', top: 0, left: '40%', width: '20%', height: 80, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 8,

@@ -155,8 +155,8 @@ describe('which card each row draws and where a tap leads', () => {
     const card = screen.getByTestId(cardId);
     expect(screen.getByTestId(`preview-${section}-card-0`)).toContainElement(card);
     expect(card).toHaveTextContent(title, { exact: false });
-    // The dashboard placement, not the list's.
-    expect(card).toHaveStyle(placement);
+    // The dashboard placement, not the list's (on the card's frame where the card holds two controls).
+    expect(screen.queryByTestId(`${cardId}-frame`) ?? card).toHaveStyle(placement);
     fireEvent.press(card);
     expect(navigation.navigate).toHaveBeenCalledWith(...target);
   });

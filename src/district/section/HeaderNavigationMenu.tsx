@@ -67,7 +67,7 @@ export class HeaderNavigationMenu extends React.PureComponent<HeaderNavigationMe
         onLayout={this.layoutHandlers[index]}
         style={[styles.titleBox, active ? styles.activeBox : styles.inactiveBox]}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={item.title}
         testID={`services-menu-${item.value}`}
       >
@@ -88,7 +88,7 @@ export class HeaderNavigationMenu extends React.PureComponent<HeaderNavigationMe
     const bellBadge = badgeText(notificationCount);
     return (
       <View style={styles.strip} testID="services-header">
-        <ScrollView ref={this.scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titles}>
+        <ScrollView ref={this.scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titles} role="tablist">
           {menu.map((item, index) => this.renderTitle(item, index))}
         </ScrollView>
         <View style={styles.icons}>

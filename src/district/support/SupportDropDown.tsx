@@ -18,7 +18,10 @@ type Props = {
   testID: string;
 };
 
-/** A drop-down field whose open list lies over the controls below it. */
+/**
+ * A drop-down field whose open list lies over the controls below it. Screen readers hear a button that
+ * tells whether its list is open, and the list's entries as buttons.
+ */
 export class SupportDropDown extends React.PureComponent<Props> {
   private renderItem = (item: DropDownItem, index: number) => (
     <DropDownRow key={`${item.value}-${index}`} item={item} index={index} onSelect={this.props.onSelect} testID={this.props.testID} />
@@ -32,8 +35,8 @@ export class SupportDropDown extends React.PureComponent<Props> {
         <Pressable
           onPress={onToggle}
           style={styles.field}
-          accessibilityRole="combobox"
-          accessibilityState={{ expanded: open }}
+          accessibilityRole="button"
+          aria-expanded={open}
           accessibilityLabel={shown ?? placeholder}
           testID={testID}
         >
@@ -59,7 +62,7 @@ class DropDownRow extends React.PureComponent<{ item: DropDownItem; index: numbe
 
   render() {
     return (
-      <Pressable onPress={this.onPress} style={styles.row} accessibilityRole="menuitem" accessibilityLabel={this.props.item.label} testID={`${this.props.testID}-option-${this.props.index}`}>
+      <Pressable onPress={this.onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={this.props.item.label} testID={`${this.props.testID}-option-${this.props.index}`}>
         <Text style={styles.text}>{this.props.item.label}</Text>
       </Pressable>
     );

@@ -25,7 +25,7 @@ export function TicketPhotoButtons({ testID, onCamera, onGallery, style, buttons
     <View style={style}>
       <Text style={labelStyle}>{t('ServicesSection.Attachment')}</Text>
       <View style={buttonsStyle}>
-        <Pressable onPress={onCamera} style={buttonStyle} accessibilityRole="button" accessibilityLabel="Camera" testID={`${testID}-camera`}>
+        <Pressable onPress={onCamera} style={buttonStyle} accessibilityRole="button" accessibilityLabel={t('Common.TakePhoto')} testID={`${testID}-camera`}>
           <IconCameraShutter />
         </Pressable>
         <Pressable onPress={onGallery} style={buttonStyle} accessibilityRole="button" accessibilityLabel={t('ServicesSection.Image')} testID={`${testID}-gallery`}>
@@ -52,7 +52,7 @@ export function TicketPhotoLine({ testID, onRemove, style, textStyle, lineTestID
     <View style={style} testID={lineTestID}>
       <IconPicture />
       <Text style={textStyle}>{t('ServicesSection.Image')}</Text>
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove" testID={`${testID}-remove`}>
+      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('Common.ScreenReader.RemovePhoto')} testID={`${testID}-remove`}>
         <IconTrash />
       </Pressable>
     </View>

@@ -237,7 +237,6 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
             onPress={press}
             style={device.add ? styles.checkButton : styles.addButton}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: device.add }}
             aria-checked={device.add}
             accessibilityLabel={name}
             testID={`pool-device-${index}-toggle`}
@@ -298,7 +297,7 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
                 disabled={sending}
                 style={sending ? styles.confirmSending : styles.confirm}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: sending, busy: sending }}
+                aria-disabled={sending} aria-busy={sending}
                 testID="pool-confirm"
               >
                 <Text style={styles.confirmText}>{t('Common.Confirm')}</Text>

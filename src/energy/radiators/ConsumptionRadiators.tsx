@@ -144,7 +144,16 @@ export class ConsumptionRadiators extends React.PureComponent<ConsumptionRadiato
       return <UiPickerIos labels={availableDates} selectedValue={selectedDate} onValueChange={this.pick} width={PICKER_WIDTH} placeholder={placeholder} testID="radiator-dates" />;
     }
     // The drop-down shows the entry of the reading on screen, found by id or by its date.
-    return <UiPickerAndroid labels={availableDates} selectedValue={entry?.id} onValueChange={this.pick} width={PICKER_WIDTH} placeholder={placeholder} testID="radiator-dates" />;
+    return (
+      <UiPickerAndroid
+        labels={availableDates}
+        selectedValue={entry?.id} onValueChange={this.pick}
+        width={PICKER_WIDTH}
+        placeholder={placeholder}
+        label={t('Common.ScreenReader.ReadingDate')}
+        testID="radiator-dates"
+      />
+    );
   }
 
   private renderReading(reading: RadiatorConsumption) {

@@ -53,7 +53,7 @@ class ApplianceTabButton extends React.PureComponent<{ tab: ApplianceTab; active
         style={styles.tab}
         onPress={this.press}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={tab.name}
         testID={`appliance-tab-${tab.use_case}`}
       >
@@ -73,7 +73,7 @@ export class AppliancesTabs extends React.PureComponent<TabsProps> {
   render() {
     const { list, sectionActive, onPress } = this.props;
     return (
-      <View style={styles.tabs} testID="appliance-tabs">
+      <View style={styles.tabs} testID="appliance-tabs" role="tablist">
         {list.map((tab) => (
           <ApplianceTabButton key={tab.use_case} tab={tab} active={tab.use_case === sectionActive} onPress={onPress} />
         ))}

@@ -31,7 +31,7 @@ export class SmartLockCard extends React.PureComponent<SmartLockCardProps> {
         onPress={openTabFunc}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: false }}
+        aria-disabled={false}
         testID={testID}
       >
         <View style={styles.left}>

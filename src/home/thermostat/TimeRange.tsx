@@ -68,8 +68,8 @@ class DayButton extends React.PureComponent<DayProps> {
       <TouchableOpacity
         style={selected ? SecurityStyles.focusedBtnContacts : SecurityStyles.btnContacts}
         onPress={this.press}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="checkbox"
+        aria-checked={selected}
         accessibilityLabel={t(`Common.Day.${LETTERS[index]}`)}
         testID={`day-${WEEK[index]}`}
       >
@@ -79,13 +79,13 @@ class DayButton extends React.PureComponent<DayProps> {
   }
 }
 
-type PickerProps = { field: TimeField; value: string; minutes: string[] | undefined; onTime: (field: TimeField, hour: number, minute: number) => void };
+type PickerProps = { field: TimeField; label: string; value: string; minutes: string[] | undefined; onTime: (field: TimeField, hour: number, minute: number) => void };
 
 class TimePicker extends React.PureComponent<PickerProps> {
   private change = (hour: number, minute: number) => this.props.onTime(this.props.field, hour, minute);
 
   render() {
-    return <UiTimePickerAndroid default={this.props.value} minutes={this.props.minutes} onChange={this.change} testID={`time-${this.props.field}`} />;
+    return <UiTimePickerAndroid default={this.props.value} label={this.props.label} minutes={this.props.minutes} onChange={this.change} testID={`time-${this.props.field}`} />;
   }
 }
 
@@ -233,9 +233,9 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     return (
       <>
         <Text style={DetailThermostatStyles.timeRangeLabel}>{t('SectionCommunity.Activity.StartsTime_label')}</Text>
-        <TimePicker field={start} value={this.state[start]} minutes={minutes} onTime={this.setTime} />
+        <TimePicker field={start} label={t('SectionCommunity.Activity.StartsTime_label')} value={this.state[start]} minutes={minutes} onTime={this.setTime} />
         <Text style={DetailThermostatStyles.timeRangeLabel}>{t('SectionCommunity.Activity.EndsTime_label')}</Text>
-        <TimePicker field={end} value={this.state[end]} minutes={minutes} onTime={this.setTime} />
+        <TimePicker field={end} label={t('SectionCommunity.Activity.EndsTime_label')} value={this.state[end]} minutes={minutes} onTime={this.setTime} />
       </>
     );
   }

@@ -123,7 +123,7 @@ export class NotificationsCardList extends React.PureComponent<NotificationsCard
           </Pressable>
           <View style={styles.side}>
             {testNotFullyVisible ? (
-              <Pressable style={styles.arrow} onPress={this.toggleBody} accessibilityRole="button" accessibilityState={{ expanded: !arrowDown }} testID={`notification-${notifications.id}-toggle`}>
+              <Pressable style={styles.arrow} onPress={this.toggleBody} accessibilityRole="button" aria-expanded={!arrowDown} testID={`notification-${notifications.id}-toggle`}>
                 <Arrow down={arrowDown} />
               </Pressable>
             ) : (

@@ -47,7 +47,7 @@ export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'
             {t('Gamification.QrScan')}
           </Text>
           {text !== '' && this.state.drawable ? (
-            <View style={styles.qr} testID="used-qr" accessibilityRole="image">
+            <View style={styles.qr} testID="used-qr" accessibilityRole="image" aria-label={t('Common.ScreenReader.CouponQrCode')}>
               <QRCode value={text} size={this.side - 16} color="#516976" backgroundColor="transparent" quietZone={8} onError={this.codeFailed} />
             </View>
           ) : null}

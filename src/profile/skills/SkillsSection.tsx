@@ -128,8 +128,8 @@ class SkillButton extends React.PureComponent<{ skill: Skill; chosen: boolean; o
       <Pressable
         style={chosen ? SkillsStyles.chip : SkillsStyles.freeChip}
         onPress={this.press}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="checkbox"
+        aria-checked={chosen}
         accessibilityLabel={skill.name}
         testID={`skill-${chosen ? 'chosen' : 'free'}-${skill.id}`}
       >

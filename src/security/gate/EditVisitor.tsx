@@ -414,7 +414,6 @@ class CategoryButton extends React.PureComponent<CategoryButtonProps> {
         style={styles.categoryButton}
         onPress={this.press}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
         aria-checked={selected}
         accessibilityLabel={label}
         testID={`edit-visitor-category-${name}`}

@@ -108,7 +108,12 @@ export class OrganizerDetail extends React.PureComponent<Props> {
           <Text style={styles.chatRole}>{text(author.creator_role_title)}</Text>
         </View>
         <View style={styles.chatColumn}>
-          <Pressable onPress={this.gotoChat} testID={`${testID}-chat-button`} accessibilityRole="button">
+          <Pressable
+            onPress={this.gotoChat}
+            testID={`${testID}-chat-button`}
+            accessibilityRole="button"
+            aria-label={t('Common.ScreenReader.ChatWith', { name: text(author.name) })}
+          >
             <IconChat width={40} height={40} />
           </Pressable>
         </View>

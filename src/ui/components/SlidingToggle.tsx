@@ -9,6 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { t, type TranslationKey } from '../../core/i18n';
 import type { SvgIcon } from './icons/SvgIcon';
 import { ToggleButton } from './ToggleButton';
 import type { ToggleGeometry } from './toggleGeometry';
@@ -21,6 +22,8 @@ export type ToggleOption = {
   value: string;
   text?: string;
   img?: SvgIcon;
+  /** The key of what screen readers call an option drawn as an icon only. */
+  labelKey?: TranslationKey;
 };
 
 export type SlidingToggleProps = {
@@ -31,6 +34,9 @@ export type SlidingToggleProps = {
   disabledToggle?: boolean;
   testID?: string;
 };
+
+/** An option's name for screen readers, when it has one of its own. */
+export const optionLabel = (option: ToggleOption | undefined): string | undefined => (option?.labelKey ? t(option.labelKey) : undefined);
 
 export type SlidingToggleState = { restingOffset: number; selected: number };
 

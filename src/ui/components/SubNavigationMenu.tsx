@@ -36,8 +36,8 @@ class MenuEntry extends React.PureComponent<ItemProps> {
         onPress={this.onPress}
         style={styles.item}
         testID={testID}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        role="tab"
+        aria-selected={active}
       >
         <Text style={[styles.title, active ? styles.active : styles.idle]} maxFontSizeMultiplier={1.3}>
           {item.title}
@@ -78,7 +78,7 @@ export class SubNavigationMenu extends React.Component<Props, State> {
   render() {
     const testID = this.props.testID ?? 'sub-menu';
     return (
-      <View style={styles.bar} testID={testID}>
+      <View style={styles.bar} testID={testID} role="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {(this.props.menu ?? []).map((item, index) => (
             <MenuEntry

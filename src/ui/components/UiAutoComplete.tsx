@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
+import { t } from '../../core/i18n';
 import { IconDropDown } from './icons/IconDropDown';
 import { IconSearch } from './icons/IconSearch';
 
@@ -134,6 +135,7 @@ export class UiAutoComplete extends React.Component<UiAutoCompleteProps, State> 
       maxFontSizeMultiplier: 1.5,
     };
     const results = data ?? [];
+    const listShown = !hideResults && results.length > 0;
     return (
       <View style={[styles.container, containerStyle]} testID={testID}>
         <View style={[styles.inputContainer, inputContainerStyle]}>
@@ -149,11 +151,13 @@ export class UiAutoComplete extends React.Component<UiAutoCompleteProps, State> 
             hitSlop={15}
             testID={`${testID}-arrow`}
             accessibilityRole="button"
+            aria-label={t('Common.ScreenReader.ShowTags')}
+            aria-expanded={listShown}
           >
             <IconDropDown fill={tint} width={14} height={16} />
           </Pressable>
         </View>
-        {!hideResults && results.length > 0 ? (
+        {listShown ? (
           <FlatList
             style={listContainerStyle}
             data={results}

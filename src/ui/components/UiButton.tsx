@@ -68,7 +68,7 @@ export class UiButton extends React.PureComponent<UiButtonProps> {
         onPress={this.press}
         disabled={!!disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         testID={testID}
       >
         {Icon ? <Icon fill={fill ?? '#fff'} width={widthIcon ?? '19'} height={heightIcon ?? '19'} /> : null}

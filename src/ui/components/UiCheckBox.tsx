@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { FONT_FACES } from '../theme/fonts';
 import { withCrashReport } from '../utils/withCrashReport';
 import { IconTick } from './icons/IconTick';
+import { PICTURE_OF_STATE } from './pictureOfState';
 
 export type UiCheckBoxProps = {
   checked: boolean;
@@ -15,6 +16,11 @@ export type UiCheckBoxProps = {
   /** The box is drawn faded and cannot be pressed. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The box is drawn inside a row that is the check box itself (named by the row's text): it only shows
+   * the row's state, takes no presses of its own and is skipped by screen readers.
+   */
+  inRow?: boolean;
   testID?: string;
 };
 
@@ -27,18 +33,16 @@ export class UiCheckBox extends React.PureComponent<UiCheckBoxProps> {
   };
 
   render() {
-    const { checked, onPress, label, labelStyle, disabled, style, testID } = this.props;
-    const readOnly = onPress === undefined;
+    const { checked, onPress, label, labelStyle, disabled, style, inRow, testID } = this.props;
+    const readOnly = onPress === undefined || !!inRow;
+    const control = { role: 'checkbox', 'aria-checked': checked, 'aria-disabled': readOnly || !!disabled, 'aria-label': label } as const;
     return (
       <Pressable
         onPress={readOnly ? undefined : this.press}
         disabled={readOnly || !!disabled}
         style={[styles.row, disabled && styles.faded, style]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: readOnly || !!disabled }}
-        accessibilityLabel={label}
-        aria-checked={checked}
-        hitSlop={HIT_SLOP}
+        {...(inRow ? PICTURE_OF_STATE : control)}
+        hitSlop={inRow ? undefined : HIT_SLOP}
         testID={testID}
       >
         <View style={[styles.box, checked && styles.boxOn]} testID={testID ? `${testID}-box` : undefined}>

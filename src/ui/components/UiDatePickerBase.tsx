@@ -191,7 +191,8 @@ export abstract class UiDatePickerBase extends React.Component<UiDatePickerProps
           disabled={!!disabled}
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled, expanded: open }}
+          aria-disabled={!!disabled}
+          aria-expanded={open}
           accessibilityLabel={placeholder}
         >
           <View style={[styles.dateInput, customStyles.dateInput, disabled && styles.disabled, disabled && customStyles.disabled]}>

@@ -3,7 +3,7 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
-import { SlidingToggle, SlidingToggleProps } from './SlidingToggle';
+import { optionLabel, SlidingToggle, SlidingToggleProps } from './SlidingToggle';
 import { ToggleButton } from './ToggleButton';
 import { doubleReleaseChoice, doubleToggleGeometry } from './toggleGeometry';
 import { UiDoubleToggleStyles as styles } from './UiDoubleToggleStyles';
@@ -47,12 +47,15 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
       <View
         style={[styles.doubleSwitchContainer, pill, disabledToggle && untouchable]}
         testID={testID}
-        accessibilityState={{ disabled: !!disabledToggle }}
+        role="tablist"
+        aria-disabled={!!disabledToggle}
       >
         <ToggleButton
           title={first?.text}
           imgageIcon={first?.img}
           type={first?.value}
+          label={optionLabel(first)}
+          selected={this.state.selected === 0}
           onPress={this.stepOneSelected}
           buttonStyle={optionStyle}
           fontSize={fontSize}
@@ -63,6 +66,8 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
           title={second?.text}
           imgageIcon={second?.img}
           type={second?.value}
+          label={optionLabel(second)}
+          selected={this.state.selected === 1}
           onPress={this.stepTwoSelected}
           buttonStyle={optionStyle}
           fontSize={fontSize}

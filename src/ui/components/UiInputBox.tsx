@@ -120,7 +120,6 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
             testID={`${testID}-toggle-secure`}
             accessibilityRole="button"
             accessibilityLabel={this.state.isPassword ? t('Common.ShowPassword') : t('Common.HidePassword')}
-            accessibilityState={{ checked: !this.state.isPassword }}
           >
             {this.state.isPassword ? (
               <IconEye fill="#000" width={25} height={25} />

@@ -25,7 +25,7 @@ export class UiLink extends React.PureComponent<UiLinkProps> {
         onPress={this.onPress}
         disabled={!!disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         testID={testID}
       >
         <Text style={[CommonStyles.UiLink, style]} maxFontSizeMultiplier={1.5}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
-import { SlidingToggle, SlidingToggleProps } from './SlidingToggle';
+import { optionLabel, SlidingToggle, SlidingToggleProps } from './SlidingToggle';
 import { ToggleButton } from './ToggleButton';
 import { ToggleButtonStyles as styles } from './ToggleButtonStyles';
 import { multiReleaseChoice, multiToggleGeometry } from './toggleGeometry';
@@ -60,7 +60,8 @@ export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
       <View
         style={[styles.container, disabledToggle && thumbStyles.untouchable]}
         testID={testID}
-        accessibilityState={{ disabled: !!disabledToggle }}
+        role="tablist"
+        aria-disabled={!!disabledToggle}
       >
         {(toggleValue ?? []).slice(0, 3).map((option, index) => (
           <ToggleButton
@@ -68,6 +69,8 @@ export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
             title={option.text}
             imgageIcon={option.img}
             type={option.value}
+            label={optionLabel(option)}
+            selected={this.state.selected === index}
             onPress={this.handlers[index]}
             fontSize={16}
             disabledToggle={disabledToggle}

@@ -142,6 +142,8 @@ export class UiPager extends React.PureComponent<UiPagerProps, State> {
           ref={this.scroll}
           horizontal
           pagingEnabled
+          // A focus stop of its own, so a keyboard reaches the pages and its arrow keys turn them.
+          focusable
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={this.onScrollEnd}
           onScrollEndDrag={this.onScrollEnd}

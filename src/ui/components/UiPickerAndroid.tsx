@@ -13,6 +13,8 @@ export type UiPickerAndroidProps<V = string | number> = {
   selectedValue?: V;
   onValueChange?: (id: V) => void;
   placeholder?: string;
+  /** The drop-down's name for screen readers (the text shown above it); the placeholder without it. */
+  label?: string;
   /** Width of the platform picker inside its box. */
   width?: number;
   testID?: string;
@@ -25,7 +27,7 @@ export class UiPickerAndroid extends React.PureComponent<UiPickerAndroidProps> {
   };
 
   render() {
-    const { labels, selectedValue, placeholder, width, testID = 'picker' } = this.props;
+    const { labels, selectedValue, placeholder, label, width, testID = 'picker' } = this.props;
     return (
       <View style={PickerStyles.pickerAndroidBox}>
         <Picker
@@ -33,6 +35,7 @@ export class UiPickerAndroid extends React.PureComponent<UiPickerAndroidProps> {
           selectedValue={selectedValue}
           onValueChange={this.onValueChange}
           prompt={placeholder ?? '...'}
+          accessibilityLabel={label ?? placeholder}
           style={width ? [PICKER_FIELD, { width }] : PICKER_FIELD}
           mode="dropdown"
         >

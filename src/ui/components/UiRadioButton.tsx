@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
+import { PICTURE_OF_STATE } from './pictureOfState';
 
 export type RadioProps<V = unknown> = { key?: string | number; label?: string; value: V };
 
@@ -12,6 +13,11 @@ export type UiRadioButtonProps<V = unknown> = {
   onPressRadio?: (value: V) => void;
   style?: StyleProp<ViewStyle>;
   buttonWrapStyle?: StyleProp<ViewStyle>;
+  /**
+   * The circle is drawn inside a row that is the radio button itself (named by the row's text): it only
+   * shows the row's state, takes no presses of its own and is skipped by screen readers.
+   */
+  inRow?: boolean;
   testID?: string;
 };
 
@@ -22,17 +28,15 @@ export class UiRadioButton extends React.PureComponent<UiRadioButtonProps> {
   };
 
   render() {
-    const { radioProps, selected, style, buttonWrapStyle } = this.props;
+    const { radioProps, selected, style, buttonWrapStyle, inRow } = this.props;
     const isSelected = radioProps?.value === selected;
     const testID = this.props.testID ?? `radio-${String(radioProps?.key ?? radioProps?.value)}`;
     return (
       <Pressable
         style={[styles.row, style]}
-        onPress={this.onPress}
+        onPress={inRow ? undefined : this.onPress}
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={radioProps?.label}
+        {...(inRow ? PICTURE_OF_STATE : { role: 'radio' as const, 'aria-checked': isSelected, 'aria-label': radioProps?.label })}
       >
         <View style={[styles.wrap, buttonWrapStyle]}>
           <View style={styles.circle}>{isSelected ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}</View>

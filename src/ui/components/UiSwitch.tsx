@@ -15,7 +15,7 @@ export type UiSwitchProps = {
   /** A second text after the switch. */
   labelSwitch?: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** The name screen readers give the switch. */
+  /** The name screen readers give the switch; without it, its label (or the text after it). */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -43,7 +43,7 @@ export class UiSwitch extends React.PureComponent<UiSwitchProps> {
         ) : null}
         <Switch
           testID={testID}
-          accessibilityLabel={this.props.accessibilityLabel}
+          accessibilityLabel={this.props.accessibilityLabel ?? (label || labelSwitch || undefined)}
           value={!!switchValue}
           onValueChange={this.toggleSwitch}
           disabled={!!disabled}

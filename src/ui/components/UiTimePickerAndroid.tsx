@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { withCrashReport } from '../utils/withCrashReport';
 import { PICKER_FIELD, PickerStyles } from './PickerStyles';
 import { DEFAULT_MINUTES, WheelItem, hourItems, minuteItems, preselectedTime } from './timePickerRules';
@@ -16,6 +17,8 @@ export type UiTimePickerAndroidProps = {
   addMinutes?: number;
   hoursUnit?: string;
   customstyle?: StyleProp<ViewStyle>;
+  /** What the time is (the text shown above it): the two drop-downs are read as its hours and minutes. */
+  label?: string;
   onChange?: (hours: number, minutes: number) => void;
   testID?: string;
 };
@@ -66,12 +69,15 @@ export class UiTimePickerAndroid extends React.Component<UiTimePickerAndroidProp
   }
 
   render() {
-    const { customstyle, testID = 'time-picker' } = this.props;
+    const { customstyle, label, testID = 'time-picker' } = this.props;
     const { hours, minutes } = this.wheelItems();
     return (
       <View style={[PickerStyles.timeRow, customstyle]} testID={testID}>
         <View style={PickerStyles.timeBox}>
-          <Picker testID={`${testID}-hours`} style={PICKER_FIELD} selectedValue={this.state.selectedHours} onValueChange={this.onHourChange} mode="dropdown">
+          <Picker
+            testID={`${testID}-hours`}
+            accessibilityLabel={label ? t('Common.ScreenReader.TimeHours', { label }) : t('Common.ScreenReader.Hours')}
+            style={PICKER_FIELD} selectedValue={this.state.selectedHours} onValueChange={this.onHourChange} mode="dropdown">
             {hours.map((item) => (
               <Picker.Item key={item.value} label={item.label} value={item.value} />
             ))}
@@ -80,6 +86,7 @@ export class UiTimePickerAndroid extends React.Component<UiTimePickerAndroidProp
         <View style={PickerStyles.timeBox}>
           <Picker
             testID={`${testID}-minutes`}
+            accessibilityLabel={label ? t('Common.ScreenReader.TimeMinutes', { label }) : t('Common.ScreenReader.Minutes')}
             style={PICKER_FIELD}
             selectedValue={this.state.selectedMinutes}
             onValueChange={this.onMinuteChange}

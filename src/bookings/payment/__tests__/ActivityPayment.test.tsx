@@ -44,7 +44,7 @@ describe('ActivityPayment', () => {
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash', 'boletobancario'] } } });
     expect(screen.getByText('Cash')).toBeTruthy();
     expect(screen.getByText('Boleto')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
     await reply(calls.place[0], { ok: { data: { payment_location: 'the concierge desk', payment_recipients: 'the condominium' } } });
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Sum to pay in the concierge desk to the condominium.');
@@ -57,7 +57,7 @@ describe('ActivityPayment', () => {
     expect(screen.getByTestId('payment-pay-now')).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     expect(screen.getByTestId('payment-pay-now')).toBeEnabled();
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.startPayment[0].args.slice(0, 2)).toEqual([3, { selected_payment_type: 'cash' }]);
@@ -71,7 +71,7 @@ describe('ActivityPayment', () => {
   ] as const)('pays once per press with %s: a second press while the first is out is ignored', async (type, kind) => {
     await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: [type] } } });
-    fireEvent.press(screen.getByTestId(`payment-type-${type}-radio`));
+    fireEvent.press(screen.getByTestId(`payment-type-${type}`));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await settle();
@@ -85,7 +85,7 @@ describe('ActivityPayment', () => {
   it('a failed cash start shows its own failure, not the activity read again', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.startPayment[0], { ko: answer({ data: ACTIVITY, message: '' }) as never, second: refused(422, 'The payment cannot start now') });
     expect(screen.getByTestId('payment-error')).toHaveTextContent('The payment cannot start now');
@@ -95,7 +95,7 @@ describe('ActivityPayment', () => {
   it('opens the https payment page over the screen, and its closing returns to the organiser', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-boletobancario'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     expect(calls.paymentLink[0].args[0]).toBe(3);
     expect(screen.queryByTestId('ui-webview-page')).toBeNull();
@@ -110,7 +110,7 @@ describe('ActivityPayment', () => {
   it('a null address opens nothing; a page not over https is not shown and the failure says so', async () => {
     await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['boletobancario'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-boletobancario-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-boletobancario'));
     fireEvent.press(screen.getByTestId('payment-pay-now'));
     await reply(calls.paymentLink[0], { ok: { data: { url: null } } });
     expect(screen.queryByTestId('ui-webview-page')).toBeNull();
@@ -131,7 +131,7 @@ describe('ActivityPayment', () => {
     if (request === 'paymentTypes') expect(screen.queryByTestId('payment-pay-now')).toBeNull();
     else {
       await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
-      fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+      fireEvent.press(screen.getByTestId('payment-type-cash'));
       // Without the place the cash note names no place.
       expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
     }
@@ -156,7 +156,7 @@ describe('ActivityPayment', () => {
   it('the back arrow asks first: No keeps the screen and its choice, Yes leaves without a request', async () => {
     const { navigation } = await show();
     await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
-    fireEvent.press(screen.getByTestId('payment-type-cash-radio'));
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
     fireEvent.press(screen.getByTestId('header-back-menu-back'));
     expect(screen.getByText('Cancel payment')).toBeTruthy();
     fireEvent.press(screen.getByText('NO'));

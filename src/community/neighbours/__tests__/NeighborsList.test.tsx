@@ -79,9 +79,9 @@ describe('NeighborsList access', () => {
       data: { resident_or_socio: true, any_missing: true, present: { privacy: ['profile_image', 'contact_info'], data: ['cover_path', 'skill'] } },
     });
     expect(screen.getByText('Complete your profile')).toBeTruthy();
-    expect(screen.getByTestId('privacy-row-profile_image').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('privacy-row-job_skills_interests').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('privacy-row-contact_info').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('privacy-row-profile_image')).toBeChecked();
+    expect(screen.getByTestId('privacy-row-job_skills_interests')).not.toBeChecked();
+    expect(screen.getByTestId('privacy-row-contact_info')).not.toBeChecked();
     fireEvent.press(screen.getByText('PROFILE'));
     expect(store.getState().sectionComponentDuck.section).toBe('profile');
     expect(indexNavigation.navigate).toHaveBeenCalledWith('EditProfile');

@@ -115,7 +115,7 @@ export class MinimalSection extends React.PureComponent<MinimalSectionProps> {
           {t(TITLES[section])}
         </Text>
         {labelled.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.menu} contentContainerStyle={styles.menuRow}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.menu} contentContainerStyle={styles.menuRow} role="tablist">
             {labelled.map((entry) => (
               <MenuTab key={String(entry.value)} entry={entry} selected={entry.value === valueMenu} onPress={this.select} />
             ))}

@@ -94,7 +94,7 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
         ) : (
           <View style={[local.map, local.noMap]} />
         )}
-        <Pressable onPress={this.recentre} style={[styles.button, styles.left]} accessibilityRole="button" accessibilityLabel="Centre" testID="solutions-recentre">
+        <Pressable onPress={this.recentre} style={[styles.button, styles.left]} accessibilityRole="button" accessibilityLabel={t('Common.ScreenReader.CentreMap')} testID="solutions-recentre">
           <IconTarget width={20} height={20} />
         </Pressable>
         <Pressable onPress={this.openFullMap} style={[styles.button, styles.right]} accessibilityRole="button" accessibilityLabel={t('SmartSolutions.solutionMaps')} testID="solutions-full-map">

@@ -94,7 +94,7 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
               testID="solutions-full-map-view"
             />
           ) : null}
-          <Pressable onPress={this.recentre} style={[solutionStyles.button, solutionStyles.left]} accessibilityRole="button" accessibilityLabel="Centre">
+          <Pressable onPress={this.recentre} style={[solutionStyles.button, solutionStyles.left]} accessibilityRole="button" accessibilityLabel={t('Common.ScreenReader.CentreMap')}>
             <IconTarget width={20} height={20} />
           </Pressable>
           <Pressable onPress={this.goBack} style={[solutionStyles.button, solutionStyles.right]} accessibilityRole="button" accessibilityLabel={t('Common.Back')}>

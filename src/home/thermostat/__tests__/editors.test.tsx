@@ -188,11 +188,11 @@ describe('the weekly schedule editor', () => {
     fireEvent.press(screen.getByTestId('day-MON'));
     expect(screen.getByText('The selected day already has time range set. Do you want to overwrite them?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ui-modal-filledWithLinks-0'));
-    expect(screen.getByTestId('day-MON')).toBeSelected();
+    expect(screen.getByTestId('day-MON')).toBeChecked();
     fireEvent.press(screen.getByTestId('day-WED'));
-    expect(screen.getByTestId('day-WED')).toBeSelected();
+    expect(screen.getByTestId('day-WED')).toBeChecked();
     fireEvent.press(screen.getByTestId('day-MON'));
-    expect(screen.getByTestId('day-MON')).not.toBeSelected();
+    expect(screen.getByTestId('day-MON')).not.toBeChecked();
   });
 
   it('an invalid band says so and sends nothing; leaving before a save asks, after a save it does not', async () => {

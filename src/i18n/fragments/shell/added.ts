@@ -13,4 +13,20 @@ export const ADDED_KEYS: readonly string[] = [
   'Common.Photo',
   // What to do in a browser, where no settings page can be opened for the location.
   'Common.NoGeoLocBrowser',
+  // Names screen readers give controls and pictures that show no text of their own.
+  'Common.ScreenReader.ChatWith',
+  'Common.ScreenReader.UpcomingReservations',
+  'Common.ScreenReader.PastReservations',
+  'Common.ScreenReader.TimeHours',
+  'Common.ScreenReader.TimeMinutes',
+  'Common.ScreenReader.Hours',
+  'Common.ScreenReader.Minutes',
+  'Common.ScreenReader.ReadingDate',
+  'Common.ScreenReader.ShowTags',
+  'Common.ScreenReader.CouponQrCode',
+  'Common.ScreenReader.PreviousMonth',
+  'Common.ScreenReader.NextMonth',
+  'Common.ScreenReader.RemovePhoto',
+  'Common.ScreenReader.CentreMap',
+  'Common.ScreenReader.Share',
 ];

@@ -322,6 +322,23 @@ export const en = {
       Body: 'Are you sure?',
       Remain: 'Stay',
     },
+    ScreenReader: {
+      ChatWith: 'Chat with {{name}}',
+      UpcomingReservations: 'Upcoming reservations',
+      PastReservations: 'Past reservations',
+      TimeHours: '{{label}}, hours',
+      TimeMinutes: '{{label}}, minutes',
+      Hours: 'Hours',
+      Minutes: 'Minutes',
+      ReadingDate: 'Reading date',
+      ShowTags: 'Show the tags',
+      CouponQrCode: 'QR code of the coupon',
+      PreviousMonth: 'Previous month',
+      NextMonth: 'Next month',
+      RemovePhoto: 'Remove the photo',
+      CentreMap: 'Centre the map',
+      Share: 'Share',
+    },
   },
   EmptySection: {
     Activities: {

@@ -324,6 +324,23 @@ export const it: Mirror<typeof en> = {
       Body: 'Sei sicuro?',
       Remain: 'Resta',
     },
+    ScreenReader: {
+      ChatWith: 'Chatta con {{name}}',
+      UpcomingReservations: 'Prenotazioni future',
+      PastReservations: 'Prenotazioni passate',
+      TimeHours: '{{label}}, ore',
+      TimeMinutes: '{{label}}, minuti',
+      Hours: 'Ore',
+      Minutes: 'Minuti',
+      ReadingDate: 'Data della lettura',
+      ShowTags: 'Mostra i tag',
+      CouponQrCode: 'Codice QR del coupon',
+      PreviousMonth: 'Mese precedente',
+      NextMonth: 'Mese successivo',
+      RemovePhoto: 'Rimuovi la foto',
+      CentreMap: 'Centra la mappa',
+      Share: 'Condividi',
+    },
   },
   EmptySection: {
     Activities: {

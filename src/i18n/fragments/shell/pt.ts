@@ -324,6 +324,23 @@ export const pt: Mirror<typeof en> = {
       Body: 'Tem a certeza?',
       Remain: 'Ficar',
     },
+    ScreenReader: {
+      ChatWith: 'Conversar com {{name}}',
+      UpcomingReservations: 'Reservas futuras',
+      PastReservations: 'Reservas passadas',
+      TimeHours: '{{label}}, horas',
+      TimeMinutes: '{{label}}, minutos',
+      Hours: 'Horas',
+      Minutes: 'Minutos',
+      ReadingDate: 'Data da leitura',
+      ShowTags: 'Mostrar as etiquetas',
+      CouponQrCode: 'Código QR do cupão',
+      PreviousMonth: 'Mês anterior',
+      NextMonth: 'Mês seguinte',
+      RemovePhoto: 'Remover a fotografia',
+      CentreMap: 'Centrar o mapa',
+      Share: 'Partilhar',
+    },
   },
   EmptySection: {
     Activities: {

@@ -193,6 +193,8 @@ describe('coupons', () => {
   it('the used QR page returns past the detail and resets the use entry when it closes', () => {
     const { navigation, unmount } = render((nav) => <UsedQrCoupon navigation={nav as never} route={routeOf('UsedQrCoupon', { qrCode: 'Q-1' })} />);
     expect(visible('used-qr')).toBe(true);
+    // The code is a picture with a name for screen readers.
+    expect(screen.getByTestId('used-qr').props).toMatchObject({ accessibilityRole: 'image', 'aria-label': t('Common.ScreenReader.CouponQrCode') });
     fireEvent.press(screen.getByTestId('used-continue'));
     expect(navigation.pop).toHaveBeenCalledWith(2);
     appStore.dispatch(ApiActions.request('burnCoupon'));

@@ -99,9 +99,9 @@ describe('UiDoubleToggle', () => {
     const { onStatusChanged, toggle } = renderDouble();
     fireEvent.press(screen.getByTestId('double-toggle-option-1'));
     expect(onStatusChanged).toHaveBeenCalledWith('history');
-    expect(screen.getByTestId('double-toggle-active')).toHaveTextContent('Created');
+    expect(screen.getByTestId('double-toggle-active', { includeHiddenElements: true })).toHaveTextContent('Created');
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('double-toggle-active')).toHaveTextContent('History');
+    expect(screen.getByTestId('double-toggle-active', { includeHiddenElements: true })).toHaveTextContent('History');
     expect(offsetOf(toggle.offset)).toBe(toggle.state.restingOffset);
   });
 
