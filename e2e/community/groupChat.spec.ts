@@ -1,13 +1,8 @@
 import { expect, test } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { openAsCorteNuovaResident } from '../support/session';
 
 test('in a district without the in-app chat a group offers its own chat to join', async ({ page }) => {
-  await signInStored(page, 'contract@velmora.test', 'contract-demo-6');
-  await page.goto('/');
-  await page.getByTestId('desc-update-phone-continue').click();
-  await page.getByTestId('update-phone-number').fill('7400123456');
-  await page.getByTestId('update-phone-continue').click();
-  await expect(page.getByTestId('index')).toBeVisible();
+  await openAsCorteNuovaResident(page);
 
   await page.getByTestId('tab-community').click();
   await page.getByTestId('section-entry-group').click();

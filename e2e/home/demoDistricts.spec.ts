@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../support/fixtures';
-import { signInStored } from '../support/session';
+import { openAsCorteNuovaResident, signInStored } from '../support/session';
 
 /** Each demo district gives the home section its own cards: between them every card can be reached. */
 
@@ -22,13 +22,7 @@ test('the demo resident of Borgo Aurora has the gate card beside the apartment a
 });
 
 test('the resident of Corte Nuova has the smart-lock card and the district\'s locks behind it', async ({ page }) => {
-  await signInStored(page, 'contract@velmora.test', 'contract-demo-6');
-  await page.goto('/');
-  // This resident adds a phone number first.
-  await page.getByTestId('desc-update-phone-continue').click();
-  await page.getByTestId('update-phone-number').fill('7400123456');
-  await page.getByTestId('update-phone-continue').click();
-  await expect(page.getByTestId('index')).toBeVisible();
+  await openAsCorteNuovaResident(page);
   await page.getByTestId('tab-home').click();
 
   await expect(page.getByTestId('gate-widget')).toHaveCount(0);

@@ -67,3 +67,16 @@ export async function openHome(page: Page, email = 'resident@velmora.test', pass
   await page.getByTestId('tab-home').click();
   await expect(page.getByTestId('section-home')).toBeVisible();
 }
+
+/**
+ * Opens the app as the Corte Nuova resident, who is asked for a phone number at the first sign-in: the
+ * flow adds one and waits for the section host.
+ */
+export async function openAsCorteNuovaResident(page: Page): Promise<void> {
+  await signInStored(page, 'contract@velmora.test', 'contract-demo-6');
+  await page.goto('/');
+  await page.getByTestId('desc-update-phone-continue').click();
+  await page.getByTestId('update-phone-number').fill('7400123456');
+  await page.getByTestId('update-phone-continue').click();
+  await expect(page.getByTestId('index')).toBeVisible();
+}
