@@ -2,8 +2,6 @@
 // that the bench compares the app with.
 import { spawnSync } from 'node:child_process';
 
-import { addFirstPaint } from './firstPaint.mjs';
-
 const mode = process.argv[2] ?? 'app';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 let out = 'dist';
@@ -25,5 +23,3 @@ const result = spawnSync('node', ['node_modules/.bin/expo', 'export', '--platfor
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-// The app's export draws its first screen from the page itself while its code loads (see firstPaint.mjs).
-if (mode !== 'bench-blank') await addFirstPaint(out);
