@@ -94,6 +94,15 @@ ${setup ?? ''}
   };
   window.addEventListener('mousedown', onPress, true);
   window.addEventListener('wheel', onPress, true);
+  // The bench hears of the goal a moment after it: a press it sent meanwhile is not the user's, and the
+  // app does not get it.
+  ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'wheel'].forEach(function (type) {
+    window.addEventListener(type, function (event) {
+      if (start.reaction === null) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }, { capture: true, passive: false });
+  });
 })();
 </script>`;
 
@@ -160,7 +169,13 @@ export function benchServer(dir, port) {
   });
   let count = 0;
   return {
-    listen: () => new Promise((done) => server.listen(port, '127.0.0.1', done)),
+    /** Listens on `port` (0: any free one, which `port()` then gives). */
+    listen: () =>
+      new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', done);
+      }),
+    port: () => server.address()?.port ?? port,
     close: () => server.close(),
     /**
      * One cold start toward `goal`: `control` (a selector) is the first screen's primary control and
@@ -192,15 +207,26 @@ export function benchServer(dir, port) {
       const args = ['--headless', '--disable-gpu', '--no-first-run', '--no-default-browser-check', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--window-size=390,844', '--remote-debugging-pipe', `--user-data-dir=${profile}`];
       if (process.getuid?.() === 0) args.push('--no-sandbox');
       // Its own process group: the browser's helper processes end with it.
-      const browser = spawn(chromium, [...args, `http://localhost:${port}/?run=${run}`], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], detached: true });
+      const browser = spawn(chromium, [...args, `http://localhost:${server.address().port}/?run=${run}`], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], detached: true });
       const send = devtoolsPipe(browser);
       let timer;
+      let session;
+      /** What the page shows, for a start that never reached its goal: the test ids on it. */
+      const shownIds = async () => {
+        try {
+          const { result } = await send('Runtime.evaluate', { expression: `[...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).slice(0, 40).join(' ')`, returnByValue: true }, await session);
+          return result.value;
+        } catch {
+          return '(unknown)';
+        }
+      };
       try {
         const pressing = (async () => {
           const { targetInfos } = await send('Target.getTargets');
           const page = targetInfos.find((target) => target.type === 'page');
           if (!page) throw new Error('no page in the bench browser');
-          const { sessionId } = await send('Target.attachToTarget', { targetId: page.targetId, flatten: true });
+          session = send('Target.attachToTarget', { targetId: page.targetId, flatten: true }).then((answer) => answer.sessionId);
+          const sessionId = await session;
           const { x, y } = await shown;
           for (let presses = 0; goal.press && !reacted && presses < (repeat ? 60 : 1); presses += 1) {
             await pressAt(send, sessionId, goal.press, x, y);
@@ -210,7 +236,7 @@ export function benchServer(dir, port) {
         pressing.catch(() => undefined);
         return await Promise.race([
           reported,
-          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`no reaction within 40 s (${goal.reaction})`)), 40_000))),
+          new Promise((_, fail) => (timer = setTimeout(() => void shownIds().then((ids) => fail(new Error(`no reaction within 40 s (${goal.reaction}); the page shows: ${ids}`))), 40_000))),
         ]);
       } finally {
         clearTimeout(timer);

@@ -22,8 +22,9 @@ import { benchServer, judgePresses } from './coldStart.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
-const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
-const ports = { app: APP_PORT, blank: APP_PORT + 1 };
+// The app's page on E2E_WEB_PORT (the backend lets that origin in), the blank page on any free port.
+const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? process.env.E2E_WEB_PORT ?? 8191);
+const ports = { app: APP_PORT, blank: 0 };
 const STORED_LOGIN = { email: 'resident@velmora.test', password: 'resident-demo-1' };
 
 function build(mode) {
@@ -152,6 +153,7 @@ async function main() {
   const blankServer = benchServer('dist-blank', ports.blank);
   try {
     await Promise.all([appServer.listen(), blankServer.listen()]);
+    ports.blank = blankServer.port();
     await Promise.all([
       waitFor(`http://localhost:${BACKEND_PORT}/api/v3/ping`),
       waitFor(`http://localhost:${ports.app}/`),

@@ -103,6 +103,13 @@ export function registerDeferredScreens(table: Partial<Record<RouteName, () => S
   }
 }
 
+/** Starts loading the code of a route's screen, if it is lazy and not in (a failure is left to its drawing). */
+export function preloadScreen(name: RouteName): void {
+  const entry = lazyScreens.get(name) ?? (ROUTE_ALIASES[name] ? lazyScreens.get(ROUTE_ALIASES[name]) : undefined);
+  if (!entry) return;
+  new Promise((resolve) => resolve(entry.load())).catch(() => undefined);
+}
+
 /** Starts loading the code of every lazy screen; settles once all of it is in (failures included). */
 export function preloadLazyScreens(): Promise<void> {
   const loaders = new Set([...lazyScreens.values()].map((entry) => entry.load));
