@@ -19,7 +19,9 @@ const probe = (run, goal, setup) => `<script>
 ${setup ?? ''}
 (function () {
   var goal = ${JSON.stringify(goal)};
-  var start = { place: null, ready: null, reaction: null, presses: [], changedAt: 0, scripts: [] };
+  var start = { seen: false, place: null, ready: null, reaction: null, presses: [], changedAt: 0, scripts: [] };
+  // Read by the bench when the goal never comes.
+  window.__benchStart = start;
   var send = function (path, body) { navigator.sendBeacon(path, JSON.stringify(Object.assign({ run: ${JSON.stringify(run)} }, body))); };
   var control = function () {
     var element = document.querySelector(goal.control);
@@ -62,10 +64,16 @@ ${setup ?? ''}
       // With a known place (\`at\`), pressing starts once the page shows something: a user presses what
       // looks like the control, whatever drew it.
       var shown = goal.at ? (painted ? goal.at : null) : control();
-      if (shown) {
-        start.ready = performance.now();
-        start.place = { x: shown.x, y: shown.y };
-        send('/__ready', start.place);
+      if (shown && !start.seen) {
+        // Pressed once it is on the screen: after the frame that paints it, as a user sees it.
+        start.seen = true;
+        requestAnimationFrame(function () {
+          setTimeout(function () {
+            start.ready = performance.now();
+            start.place = { x: shown.x, y: shown.y };
+            send('/__ready', start.place);
+          }, 0);
+        });
       }
     }
     if (reacted() && (!goal.press || start.presses.length > 0)) {
@@ -106,6 +114,9 @@ ${setup ?? ''}
 })();
 </script>`;
 
+/** How long a start may take to its goal. */
+const GOAL_TIMEOUT_MS = 20_000;
+
 /** Devtools over the browser's pipe (fds 3 and 4): requests by id, answers as promises. */
 function devtoolsPipe(browser) {
   const [, , , toBrowser, fromBrowser] = browser.stdio;
@@ -141,6 +152,8 @@ async function pressAt(send, sessionId, kind, x, y) {
     await send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 390, deltaY: 0 }, sessionId);
     return;
   }
+  // As a mouse does: it comes over the control, then presses.
+  await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }, sessionId);
   await send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 }, sessionId);
   await send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 }, sessionId);
 }
@@ -211,13 +224,14 @@ export function benchServer(dir, port) {
       const send = devtoolsPipe(browser);
       let timer;
       let session;
-      /** What the page shows, for a start that never reached its goal: the test ids on it. */
-      const shownIds = async () => {
+      /** For a start that never reached its goal: the presses made and the test ids on the page. */
+      const stateOfPage = async () => {
         try {
-          const { result } = await send('Runtime.evaluate', { expression: `[...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).slice(0, 40).join(' ')`, returnByValue: true }, await session);
-          return result.value;
+          const expression = `JSON.stringify({ presses: window.__benchStart.presses, shows: [...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).join(' ') })`;
+          const { result } = await send('Runtime.evaluate', { expression, returnByValue: true }, await session);
+          return JSON.parse(result.value);
         } catch {
-          return '(unknown)';
+          return { presses: [], shows: '(unknown)' };
         }
       };
       try {
@@ -227,6 +241,10 @@ export function benchServer(dir, port) {
           if (!page) throw new Error('no page in the bench browser');
           session = send('Target.attachToTarget', { targetId: page.targetId, flatten: true }).then((answer) => answer.sessionId);
           const sessionId = await session;
+          // BENCH_CPU_SLOWDOWN (a factor) runs the page's code on a slower processor, from the moment the
+          // bench is attached (the page's first milliseconds run at full speed).
+          const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+          if (slowdown > 1) await send('Emulation.setCPUThrottlingRate', { rate: slowdown }, sessionId);
           const { x, y } = await shown;
           for (let presses = 0; goal.press && !reacted && presses < (repeat ? 60 : 1); presses += 1) {
             await pressAt(send, sessionId, goal.press, x, y);
@@ -236,7 +254,15 @@ export function benchServer(dir, port) {
         pressing.catch(() => undefined);
         return await Promise.race([
           reported,
-          new Promise((_, fail) => (timer = setTimeout(() => void shownIds().then((ids) => fail(new Error(`no reaction within 40 s (${goal.reaction}); the page shows: ${ids}`))), 40_000))),
+          new Promise((done, fail) => {
+            timer = setTimeout(() => {
+              void stateOfPage().then((state) => {
+                // Pressing runs only end there: their presses did not reach the goal.
+                if (repeat) done({ place: null, ready: null, reaction: null, presses: state.presses, wrong: [], paint: null, scripts: [], shows: state.shows });
+                else fail(new Error(`no reaction within ${GOAL_TIMEOUT_MS / 1000} s (${goal.reaction}); the page shows: ${state.shows}`));
+              });
+            }, GOAL_TIMEOUT_MS);
+          }),
         ]);
       } finally {
         clearTimeout(timer);
@@ -255,14 +281,23 @@ export function benchServer(dir, port) {
 }
 
 /**
- * The presses of one start, made before its goal, judged: `elsewhere` touched another control than the
- * one aimed at, and a start that ended on a screen no press should open counts once more; `lost` changed
- * nothing on the page within 200 ms (a press on a drawing, on a control whose code is not in, on a
- * white page), except a press on the app's busy indicator, which shows an earlier press was taken.
+ * The presses of one start, made before its goal, judged in order: a press on the control is taken (its
+ * handler has it) unless it changed nothing on the page within 200 ms; a press on the app's busy
+ * indicator once a press was taken is held (the app shows it works on that one); a press on another
+ * control landed `elsewhere`, and so does a start that ended on a screen no press should open; any other
+ * press is `lost` (on a drawing, on a white page, under an overlay before any press was taken). A start
+ * whose presses never reached the goal (`missed`) lost them all, one at least.
  */
 export function judgePresses(report, busy = 'loading-indicator') {
+  if (report.reaction === null) return { presses: report.presses.length, lost: Math.max(1, report.presses.length), elsewhere: 0, missed: 1 };
   const before = report.presses.filter((press) => press.beforeReaction);
-  const elsewhere = before.filter((press) => press.onOther).length + (report.wrong?.length ?? 0);
-  const lost = before.filter((press) => !press.onOther && !press.changed && press.target !== busy).length;
-  return { presses: before.length, lost, elsewhere };
+  let taken = false;
+  let lost = 0;
+  let elsewhere = report.wrong?.length ?? 0;
+  for (const press of before) {
+    if (press.onOther) elsewhere += 1;
+    else if (press.onControl && press.changed) taken = true;
+    else if (!(taken && press.target === busy)) lost += 1;
+  }
+  return { presses: before.length, lost, elsewhere, missed: 0 };
 }

@@ -167,7 +167,7 @@ async function main() {
     const server = (kind) => (kind === 'blank' ? blankServer : appServer);
     const kinds = Object.keys(GOALS);
     const runs = Object.fromEntries(kinds.map((kind) => [kind, []]));
-    const presses = Object.fromEntries(kinds.map((kind) => [kind, { presses: 0, lost: 0, elsewhere: 0, runs: 0 }]));
+    const presses = Object.fromEntries(kinds.map((kind) => [kind, { presses: 0, lost: 0, elsewhere: 0, missed: 0, runs: 0, ended: [] }]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
     for (const kind of kinds) await server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] });
     for (let i = 0; i < RUNS; i++) {
@@ -183,7 +183,13 @@ async function main() {
     for (let i = 0; i < PRESS_RUNS; i++) {
       for (const kind of kinds) {
         const goal = { ...(GOALS[kind].pressed ?? GOALS[kind].use), at: places[kind] };
-        const judged = judgePresses(await server(kind).coldStart(browserPath, goal, { setup: setups[kind], repeat: PRESS_PACE_MS }));
+        const report = await server(kind).coldStart(browserPath, goal, { setup: setups[kind], repeat: PRESS_PACE_MS });
+        const judged = judgePresses(report);
+        if (judged.missed) {
+          const screens = report.shows.split(' ').filter((id) => /^(section-\w+|index|tab-bar|login|landing|tutorial|registration|screen-loading|loading-indicator)$/.test(id));
+          presses[kind].ended.push(`${screens.join(' ')}; presses on ${report.presses.map((press) => `${press.target || '(page)'}@${press.at.toFixed(0)}`).join(' ')}`);
+        }
+        presses[kind].missed += judged.missed;
         presses[kind].presses += judged.presses;
         presses[kind].lost += judged.lost;
         presses[kind].elsewhere += judged.elsewhere;
@@ -221,7 +227,9 @@ async function main() {
     }
     for (const kind of kinds) {
       const count = presses[kind];
-      console.log(`presses during the start (${label[kind]}):${' '.repeat(13 - label[kind].length)}${count.presses} in ${count.runs} runs, ${count.lost} lost, ${count.elsewhere} landed elsewhere`);
+      const missed = count.missed ? ` (${count.missed} runs never reached the goal)` : '';
+      console.log(`presses during the start (${label[kind]}):${' '.repeat(13 - label[kind].length)}${count.presses} in ${count.runs} runs, ${count.lost} lost, ${count.elsewhere} landed elsewhere${missed}`);
+      for (const ended of count.ended) console.log(`  a start that never reached its goal ended showing ${ended}`);
     }
     const budget = JSON.parse(readFileSync('scripts/start-budget.json', 'utf8'));
     const goals = [

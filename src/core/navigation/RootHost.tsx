@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RecordedNavigation } from './firstScreenNavigation';
 import type { RootNavigator } from './Root';
@@ -13,29 +13,56 @@ type Props = {
 };
 
 /**
+ * How long a screen the browser has just shown takes no press: a phone's stack slides a new screen in
+ * for about this long and takes no press meanwhile; the browser's shows it at once, so the second press
+ * of a quick double press would land on whatever the new screen has in that place.
+ */
+export const NEW_SCREEN_SHIELD_MS = 300;
+const SHIELDS_NEW_SCREENS = Platform.OS === 'web';
+
+/**
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root
  * discards the old container's state: nothing of the previous stack survives.
  * Once the first screen is up, an empty "app-ready" marker tells start-up measurements that the app
- * can be used.
+ * can be used. In the browser a screen shown by a move takes no press for a moment (see above).
  */
 export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
   const [ready, setReady] = React.useState(false);
+  const [shielded, setShielded] = React.useState(false);
+  const shieldTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const handleReady = React.useCallback(() => {
     setReady(true);
     onReady?.();
   }, [onReady]);
+  const handleStateChange = React.useCallback(() => {
+    if (!SHIELDS_NEW_SCREENS) return;
+    if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    setShielded(true);
+    shieldTimer.current = setTimeout(() => {
+      shieldTimer.current = null;
+      setShielded(false);
+    }, NEW_SCREEN_SHIELD_MS);
+  }, []);
+  React.useEffect(
+    () => () => {
+      if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    },
+    [],
+  );
   return (
     <>
-      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady}>
+      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady} onStateChange={handleStateChange}>
         <Navigator />
       </NavigationContainer>
       {ready ? <View testID="app-ready" pointerEvents="none" style={styles.marker} /> : null}
+      {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 0, height: 0 },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });
 
 /** Does on a root navigator what a first screen asked of its stand-in navigation before the navigator was in. */
