@@ -18,7 +18,6 @@ type Props = {
  * of a quick double press would land on whatever the new screen has in that place.
  */
 export const NEW_SCREEN_SHIELD_MS = 300;
-const SHIELDS_NEW_SCREENS = Platform.OS === 'web';
 
 /**
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root
@@ -35,7 +34,7 @@ export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
     onReady?.();
   }, [onReady]);
   const handleStateChange = React.useCallback(() => {
-    if (!SHIELDS_NEW_SCREENS) return;
+    if (Platform.OS !== 'web') return;
     if (shieldTimer.current) clearTimeout(shieldTimer.current);
     setShielded(true);
     shieldTimer.current = setTimeout(() => {

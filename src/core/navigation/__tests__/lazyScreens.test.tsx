@@ -10,6 +10,7 @@ import { RootHost } from '../RootHost';
 import {
   ownScreen,
   preloadLazyScreens,
+  preloadScreen,
   registeredRoutes,
   registerLazyScreens,
   registerScreens,
@@ -63,6 +64,20 @@ describe('the routes of the later part', () => {
     const known = new Set<string>(['Tutorial', 'Landing', ...LATER_ROUTES]);
     const registered = registeredRoutes().map(([name]) => name);
     expect(registered.filter((name) => !known.has(name))).toEqual([]);
+  });
+});
+
+describe('preloadScreen', () => {
+  it("starts the loader of a lazy route once it is asked for, and keeps a failure to the route's drawing", async () => {
+    const load = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    registerLazyScreens({ PollsList: load });
+    preloadScreen('PollsList');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A route drawn by the start has no loader to start.
+    expect(() => preloadScreen('Tutorial')).not.toThrow();
   });
 });
 
