@@ -3,6 +3,9 @@ import { PART_LOADERS } from './parts';
 
 export type PartName = keyof typeof PART_LOADERS;
 
+/** Pieces another one draws with: the community section lists what the bookings register in it. */
+const NEEDS: Partial<Record<PartName, readonly PartName[]>> = { community: ['bookings'] };
+
 const loaded = new Set<PartName>();
 const loading = new Map<PartName, Promise<void>>();
 
@@ -11,6 +14,13 @@ const loading = new Map<PartName, Promise<void>>();
  * their loading, once however often it is asked for; a failed fetch is tried again next time.
  */
 export function loadPart(name: PartName): void | Promise<void> {
+  const needed = (NEEDS[name] ?? []).map(loadPart).filter((loading): loading is Promise<void> => loading !== undefined);
+  const own = loadOwn(name);
+  if (needed.length === 0) return own;
+  return Promise.all([own, ...needed]).then(() => undefined);
+}
+
+function loadOwn(name: PartName): void | Promise<void> {
   if (loaded.has(name)) return undefined;
   const running = loading.get(name);
   if (running) return running;

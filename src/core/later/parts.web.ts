@@ -10,8 +10,7 @@ export const PART_LOADERS = {
   resident: () => import('../../account/resident/screens'),
   association: () => import('../../account/association/screens'),
   bookings: () => import('../../bookings/screens'),
-  // The community section lists what the bookings register in it.
-  community: () => Promise.all([import('../../community/screens'), import('../../bookings/screens')]),
+  community: () => import('../../community/screens'),
   district: () => import('../../district/screens'),
   home: () => import('../../home/screens'),
   energy: () => import('../../energy/screens'),

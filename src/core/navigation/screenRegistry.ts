@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { deferredComponent, isThenable, lazyComponent } from '../later/lazyComponent';
 import { ROUTE_ALIASES, ROUTE_NAMES, type RouteName } from './routeNames';
@@ -77,11 +77,57 @@ function lazyScreen(name: RouteName, load: ScreenLoader): ScreenComponent {
       return Promise.resolve(result).then((loaded) => loadedScreen(name, loaded) ?? missing(), failed);
     });
   let Loaded = makeLazy();
-  function LazyScreen(props: object) {
-    return React.createElement(React.Suspense, { fallback: React.createElement(ScreenPlaceholder) }, React.createElement(Loaded, props));
+  function LazyScreen(props: { navigation?: FocusNavigation }) {
+    // True while the screen's code is fetched: the route's focus then comes before the screen is there.
+    const waited = React.useRef(false);
+    const { navigation } = props;
+    const heard = React.useMemo(() => (navigation && Platform.OS === 'web' ? hearingEarlyFocus(navigation, waited) : navigation), [navigation]);
+    return React.createElement(
+      React.Suspense,
+      { fallback: React.createElement(WaitingPlaceholder, { waited }) },
+      React.createElement(Loaded, { ...props, navigation: heard }),
+      React.createElement(FocusHeard, { waited }),
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+type FocusNavigation = { addListener?: (event: string, listener: () => void) => () => void; isFocused?: () => boolean };
+
+/** The placeholder of a screen whose code is being fetched; it notes that the screen waited. */
+function WaitingPlaceholder({ waited }: { waited: React.MutableRefObject<boolean> }) {
+  waited.current = true;
+  return React.createElement(ScreenPlaceholder);
+}
+
+/** Drawn after the screen: once the screen has mounted (and subscribed), a focus is no longer replayed. */
+function FocusHeard({ waited }: { waited: React.MutableRefObject<boolean> }) {
+  React.useEffect(() => {
+    waited.current = false;
+  });
+  return null;
+}
+
+/**
+ * The screen's navigation, for a screen whose code came after its route was focused: a focus listener
+ * it adds as it mounts hears that focus once (as it would have, had its code been in), so a screen that
+ * loads its data on focus loads it on its first visit too.
+ */
+function hearingEarlyFocus<N extends FocusNavigation>(navigation: N, waited: React.MutableRefObject<boolean>): N {
+  const addListener = (event: string, listener: () => void) => {
+    const remove = navigation.addListener?.(event, listener) ?? (() => undefined);
+    if (event !== 'focus' || !waited.current || !navigation.isFocused?.()) return remove;
+    let removed = false;
+    setTimeout(() => {
+      if (!removed) listener();
+    }, 0);
+    return () => {
+      removed = true;
+      remove();
+    };
+  };
+  return { ...navigation, addListener };
 }
 
 /**

@@ -39,3 +39,14 @@ describe("a subsystem's piece", () => {
     expect(loadPart('energy')).toBeUndefined();
   });
 });
+
+describe('the community piece', () => {
+  it('comes with the bookings it lists, each fetched once', async () => {
+    fetches.community = jest.fn(async () => ({}));
+    fetches.bookings = jest.fn(async () => ({}));
+    await loadPart('community');
+    expect(partLoaded('bookings')).toBe(true);
+    expect(loadPart('bookings')).toBeUndefined();
+    expect(fetches.bookings).toHaveBeenCalledTimes(1);
+  });
+});
