@@ -79,9 +79,9 @@ function lazyScreen(name: RouteName, load: ScreenLoader): ScreenComponent {
   let Loaded = makeLazy();
   function LazyScreen(props: { navigation?: FocusNavigation }) {
     // True while the screen's code is fetched: the route's focus then comes before the screen is there.
-    const waited = React.useRef(false);
+    const [waited] = React.useState(() => new Waited());
     const { navigation } = props;
-    const heard = React.useMemo(() => (navigation && Platform.OS === 'web' ? hearingEarlyFocus(navigation, waited) : navigation), [navigation]);
+    const heard = React.useMemo(() => (navigation && Platform.OS === 'web' ? hearingEarlyFocus(navigation, waited) : navigation), [navigation, waited]);
     return React.createElement(
       React.Suspense,
       { fallback: React.createElement(WaitingPlaceholder, { waited }) },
@@ -93,18 +93,29 @@ function lazyScreen(name: RouteName, load: ScreenLoader): ScreenComponent {
   return LazyScreen;
 }
 
+/** A mark the placeholder, the screen's navigation and the screen's first commit share. */
+class Waited {
+  private on = false;
+  set(on: boolean): void {
+    this.on = on;
+  }
+  get isSet(): boolean {
+    return this.on;
+  }
+}
+
 type FocusNavigation = { addListener?: (event: string, listener: () => void) => () => void; isFocused?: () => boolean };
 
 /** The placeholder of a screen whose code is being fetched; it notes that the screen waited. */
-function WaitingPlaceholder({ waited }: { waited: React.MutableRefObject<boolean> }) {
-  waited.current = true;
+function WaitingPlaceholder({ waited }: { waited: Waited }) {
+  waited.set(true);
   return React.createElement(ScreenPlaceholder);
 }
 
 /** Drawn after the screen: once the screen has mounted (and subscribed), a focus is no longer replayed. */
-function FocusHeard({ waited }: { waited: React.MutableRefObject<boolean> }) {
+function FocusHeard({ waited }: { waited: Waited }) {
   React.useEffect(() => {
-    waited.current = false;
+    waited.set(false);
   });
   return null;
 }
@@ -114,10 +125,10 @@ function FocusHeard({ waited }: { waited: React.MutableRefObject<boolean> }) {
  * it adds as it mounts hears that focus once (as it would have, had its code been in), so a screen that
  * loads its data on focus loads it on its first visit too.
  */
-function hearingEarlyFocus<N extends FocusNavigation>(navigation: N, waited: React.MutableRefObject<boolean>): N {
+function hearingEarlyFocus<N extends FocusNavigation>(navigation: N, waited: Waited): N {
   const addListener = (event: string, listener: () => void) => {
     const remove = navigation.addListener?.(event, listener) ?? (() => undefined);
-    if (event !== 'focus' || !waited.current || !navigation.isFocused?.()) return remove;
+    if (event !== 'focus' || !waited.isSet || !navigation.isFocused?.()) return remove;
     let removed = false;
     setTimeout(() => {
       if (!removed) listener();
