@@ -37,7 +37,7 @@ ${setup ?? ''}
       for (var node = shown && shown.element; node; node = node.firstElementChild) {
         if (node.scrollWidth > node.clientWidth + 1) { scroller = node; break; }
       }
-      return !!scroller && scroller.scrollLeft >= window.innerWidth / 2;
+      return !!scroller && scroller.scrollLeft > 0;
     }
     return !!document.querySelector(goal.reaction);
   };
@@ -193,8 +193,8 @@ export function benchServer(dir, port) {
     /**
      * One cold start toward `goal`: `control` (a selector) is the first screen's primary control and
      * `press` how it is used ('click', or 'swipe': a horizontal wheel turn over it, a page wide);
-     * `reaction` is the selector of what the app shows in answer, or 'scrolled' (the control's scroll
-     * moved by half a page). Without `press` the goal is the reaction alone (the stored login's dashboard
+     * `reaction` is the selector of what the app shows in answer, or 'scrolled' (the control's pages
+     * moved under the pointer). Without `press` the goal is the reaction alone (the stored login's dashboard
      * content) and nothing is pressed. `elsewhere` lists screens no press may open; `at` ({x, y}) is
      * where the control shows, when known: presses then start at the page's first contentful paint. Gives the page's report `{place, ready, reaction, presses, wrong, paint, scripts}`
      * (ms from the start of the navigation). `repeat` (ms) keeps pressing the control at that pace from

@@ -80,8 +80,8 @@ async function waitFor(url) {
 }
 
 /**
- * What each start is for (see coldStart.mjs): the blank page's button; a fresh start's tutorial, swiped to
- * its next page; a signed-out start's entry, whose "Log in" opens the login form; a stored login's
+ * What each start is for (see coldStart.mjs): the blank page's button; a fresh start's tutorial, whose
+ * pages move under a swipe; a signed-out start's entry, whose "Log in" opens the login form; a stored login's
  * dashboard with its content (the district's name from the start-up answer), not its frame. `pressed` is
  * the goal of the runs that count presses made during the start (on a stored login, the home tab pressed
  * as soon as the bar shows: the start must end on the home grid).

@@ -32,7 +32,7 @@ import { ShellRoot } from '../navigation/ShellRoot';
 import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
-import { preloadLazyScreens } from '../navigation/screenRegistry';
+import { preloadLazyScreens, preloadScreen } from '../navigation/screenRegistry';
 import { inboxHasMessage, takeFromInbox } from '../push/inbox';
 import type { PushNotificationData } from '../push/types';
 import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
@@ -303,6 +303,9 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
     }
     whenLaterLoaded((part) => part.UTILS.setCalendaLanguage());
+    // The log-in, which the signed-out entry's main press opens, is fetched at once (with the navigator),
+    // not with the other screens a second later.
+    if (this.state.root?.initialRouteName === 'Landing') preloadScreen('Login');
     this.later(PRELOAD_SCREENS_MS, () => {
       const preload = () => void preloadLazyScreens();
       if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: PRELOAD_SCREENS_MS });
