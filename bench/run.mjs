@@ -178,7 +178,16 @@ async function main() {
     const places = {};
     for (const kind of kinds) {
       const goal = GOALS[kind].pressed ?? GOALS[kind].use;
-      places[kind] = (await server(kind).coldStart(browserPath, goal, { setup: setups[kind] })).place;
+      try {
+        places[kind] = (await server(kind).coldStart(browserPath, goal, { setup: setups[kind] })).place;
+      } catch (error) {
+        // Its one press, made once the control showed, never reached the goal: lost as well.
+        presses[kind].presses += 1;
+        presses[kind].lost += 1;
+        presses[kind].missed += 1;
+        presses[kind].runs += 1;
+        presses[kind].ended.push(`(one press once the control showed) ${String(error.message).split('; ')[0]}`);
+      }
     }
     for (let i = 0; i < PRESS_RUNS; i++) {
       for (const kind of kinds) {
