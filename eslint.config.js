@@ -91,6 +91,7 @@ const CORE_ENTRIES = {
   account: [
     // The account registers its screens from one module per flow.
     './signInScreens.ts',
+    './registrationScreens.ts',
     './association/screens.ts',
     './checkin/screens.ts',
     './resident/screens.ts',
@@ -98,6 +99,12 @@ const CORE_ENTRIES = {
     // later part hands it what its buttons do.
     './Landing.tsx',
     './landingSignIn.ts',
+  ],
+  chat: [
+    ...REGISTRATION,
+    // The chat's part of the start-up and of every end of a session runs with the later core, whether or
+    // not a chat screen's piece was loaded.
+    './chatSession.ts',
   ],
 };
 const coreZones = SUBSYSTEMS.map((name) => ({

@@ -1,10 +1,11 @@
-// Cold starts measured in a browser that nothing inspects: a new headless chromium per run, with an empty
-// profile (no cache, no storage), started on the page and left alone. A driver attached through the
-// devtools protocol makes the browser record, among other things, the script stack of every request a
-// page's code starts; on the app's start that costs about 10 ms that no user's browser spends, and the
-// blank page, which starts no request, does not pay it. The server here puts a small script first in the
-// page (the storage a kind of start needs, and a watch for its first screen's marker), and the page
-// reports the moment the marker came.
+// Cold starts measured by use, in a browser that nothing inspects: a new headless chromium per run, with an
+// empty profile (no cache, no storage), started on the page. The bench talks to it through the devtools
+// pipe only to press: it attaches to the page and sends input events, and enables no domain (a driver that
+// enables the network domain makes the browser record the script stack of every request, some 10 ms of the
+// app's start that no user's browser spends). The server puts a small script first in the page (the
+// storage a kind of start needs, and a watch of the first screen), which tells the bench where the
+// primary control is once it is shown and reports when the app's reaction to the press came, with every
+// press made and what it touched.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,57 +14,167 @@ import { join } from 'node:path';
 
 import { distHandler } from '../scripts/serve-dist.mjs';
 
-/**
- * The script put first in the page: `setup` (storage), then a watch that notes two moments: when the
- * first screen is drawn, by the page's own drawing (an attribute the drawing gets once its faces are
- * in, see scripts/firstPaint.mjs) or by the app, whichever comes first; and when the app's own first
- * screen, its marker, is in. Both are moments the document holds the screen; beside them it reports the
- * browser's own figure of its first contentful paint.
- */
-const probe = (run, marker, setup) => `<script>
+/** The script put first in the page: `setup` (storage), then the watch. */
+const probe = (run, goal, setup) => `<script>
 ${setup ?? ''}
 (function () {
-  var drawn = null;
-  var report = function (live) {
-    var sent = false;
-    var send = function (paint) {
-      if (sent) return;
-      sent = true;
-      navigator.sendBeacon('/__stamp', JSON.stringify({ run: ${JSON.stringify(run)}, drawn: drawn, live: live, paint: paint }));
-    };
-    new PerformanceObserver(function (list) {
-      var entry = list.getEntriesByName('first-contentful-paint')[0];
-      if (entry) send(entry.startTime);
-    }).observe({ type: 'paint', buffered: true });
-    setTimeout(function () { send(null); }, 1000);
+  var goal = ${JSON.stringify(goal)};
+  var start = { seen: false, place: null, ready: null, reaction: null, presses: [], changedAt: 0, scripts: [] };
+  // Read by the bench when the goal never comes.
+  window.__benchStart = start;
+  var send = function (path, body) { navigator.sendBeacon(path, JSON.stringify(Object.assign({ run: ${JSON.stringify(run)} }, body))); };
+  var control = function () {
+    var element = document.querySelector(goal.control);
+    if (!element) return null;
+    var box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    return { element: element, x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
-  new MutationObserver(function (_, observer) {
-    var live = document.querySelector(${JSON.stringify(marker)});
-    if (drawn === null && (live || document.querySelector('#first-paint[data-drawn]'))) drawn = performance.now();
-    if (!live) return;
-    observer.disconnect();
-    report(performance.now());
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
+  var reacted = function () {
+    if (goal.reaction === 'scrolled') {
+      var shown = control();
+      var scroller = shown && shown.element.querySelector('div');
+      for (var node = shown && shown.element; node; node = node.firstElementChild) {
+        if (node.scrollWidth > node.clientWidth + 1) { scroller = node; break; }
+      }
+      return !!scroller && scroller.scrollLeft > 0;
+    }
+    return !!document.querySelector(goal.reaction);
+  };
+  var testIdOf = function (node) {
+    for (; node && node.getAttribute; node = node.parentNode) {
+      var id = node.getAttribute('data-testid');
+      if (id) return id;
+      if (node.id) return '#' + node.id;
+    }
+    return '';
+  };
+  var finish = function () {
+    start.scripts = performance.getEntriesByType('resource').filter(function (entry) { return /\\.js(\\?|$)/.test(entry.name); }).map(function (entry) { return new URL(entry.name).pathname; });
+    var paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // A press that opened a screen no press should: judged a moment after the goal.
+    setTimeout(function () {
+      var wrong = (goal.elsewhere || []).filter(function (selector) { return document.querySelector(selector); });
+      send('/__stamp', { place: start.place, ready: start.ready, reaction: start.reaction, presses: start.presses, wrong: wrong, paint: paint ? paint.startTime : null, scripts: start.scripts, settled: reacted() });
+    }, 1500);
+  };
+  var check = function () {
+    if (start.reaction !== null) return;
+    if (start.ready === null) {
+      // With a known place (\`at\`), pressing starts once the page shows something: a user presses what
+      // looks like the control, whatever drew it.
+      var shown = goal.at ? (painted ? goal.at : null) : control();
+      if (shown && !start.seen) {
+        // Pressed once it is on the screen: after the frame that paints it, as a user sees it.
+        start.seen = true;
+        requestAnimationFrame(function () {
+          setTimeout(function () {
+            start.ready = performance.now();
+            start.place = { x: shown.x, y: shown.y };
+            send('/__ready', start.place);
+          }, 0);
+        });
+      }
+    }
+    if (reacted() && (!goal.press || start.presses.length > 0)) {
+      start.reaction = performance.now();
+      send('/__reacted', {});
+      finish();
+    }
+  };
+  var painted = false;
+  new PerformanceObserver(function (list) {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    painted = true;
+    check();
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver(function () { start.changedAt = performance.now(); check(); }).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('scroll', function () { start.changedAt = performance.now(); check(); }, true);
+  // Every press: when, what it touched, and whether the page changed within 200 ms of it.
+  var onPress = function (event) {
+    var shown = control();
+    var other = event.target.closest && event.target.closest('[role="button"],[role="link"],a,button,input');
+    var onControl = !!(shown && shown.element.contains(event.target));
+    var press = { at: performance.now(), target: testIdOf(event.target), onControl: onControl, onOther: !onControl && !!other, changed: false, beforeReaction: start.reaction === null };
+    start.presses.push(press);
+    var changedBefore = start.changedAt;
+    setTimeout(function () { press.changed = start.changedAt > changedBefore; }, 200);
+  };
+  window.addEventListener('mousedown', onPress, true);
+  window.addEventListener('wheel', onPress, true);
+  // The bench hears of the goal a moment after it: a press it sent meanwhile is not the user's, and the
+  // app does not get it.
+  ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'wheel'].forEach(function (type) {
+    window.addEventListener(type, function (event) {
+      if (start.reaction === null) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }, { capture: true, passive: false });
+  });
 })();
 </script>`;
 
+/** How long a start may take to its goal. */
+const GOAL_TIMEOUT_MS = 20_000;
+
+/** Devtools over the browser's pipe (fds 3 and 4): requests by id, answers as promises. */
+function devtoolsPipe(browser) {
+  const [, , , toBrowser, fromBrowser] = browser.stdio;
+  const waiting = new Map();
+  let nextId = 0;
+  let buffer = '';
+  fromBrowser.on('data', (chunk) => {
+    buffer += chunk.toString('utf8');
+    let end;
+    while ((end = buffer.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      const answer = message.id !== undefined ? waiting.get(message.id) : undefined;
+      if (!answer) continue;
+      waiting.delete(message.id);
+      if (message.error) answer.fail(new Error(message.error.message));
+      else answer.done(message.result);
+    }
+  });
+  fromBrowser.on('error', () => undefined);
+  toBrowser.on('error', () => undefined);
+  return (method, params = {}, sessionId) =>
+    new Promise((done, fail) => {
+      nextId += 1;
+      waiting.set(nextId, { done, fail });
+      toBrowser.write(`${JSON.stringify({ id: nextId, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+    });
+}
+
+/** A press at (x, y): a click, or a swipe to the next page as a horizontal wheel turn. */
+async function pressAt(send, sessionId, kind, x, y) {
+  if (kind === 'swipe') {
+    await send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 390, deltaY: 0 }, sessionId);
+    return;
+  }
+  // As a mouse does: it comes over the control, then presses.
+  await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }, sessionId);
+  await send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 }, sessionId);
+  await send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 }, sessionId);
+}
+
 /**
  * Serves an export as scripts/serve-dist.mjs does, with the probe of the run named in the address
- * (`/?run=<id>`), and collects the reported moments.
+ * (`/?run=<id>`), and runs cold starts on it.
  */
 export function benchServer(dir, port) {
   const runs = new Map();
   const serveExport = distHandler(dir, (html, url) => {
     const run = runs.get(url.searchParams.get('run'));
-    return run ? html.replace('<head>', `<head>${probe(url.searchParams.get('run'), run.marker, run.setup)}`) : html;
+    return run ? html.replace('<head>', `<head>${probe(url.searchParams.get('run'), run.goal, run.setup)}`) : html;
   });
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    if (request.method === 'POST' && url.pathname === '/__stamp') {
+    if (request.method === 'POST' && url.pathname.startsWith('/__')) {
       let body = '';
       for await (const chunk of request) body += chunk;
-      const { run, drawn, live, paint } = JSON.parse(body);
-      runs.get(run)?.resolve({ drawn, live, paint });
+      const message = JSON.parse(body);
+      runs.get(message.run)?.heard(url.pathname, message);
       response.writeHead(204).end();
       return;
     }
@@ -71,27 +182,87 @@ export function benchServer(dir, port) {
   });
   let count = 0;
   return {
-    listen: () => new Promise((done) => server.listen(port, '127.0.0.1', done)),
+    /** Listens on `port` (0: any free one, which `port()` then gives). */
+    listen: () =>
+      new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', done);
+      }),
+    port: () => server.address()?.port ?? port,
     close: () => server.close(),
     /**
-     * One cold start of the page: the moments (ms from the start of the navigation) its first screen was
-     * drawn (`drawn`), the app's own first screen came (`live`) and the browser painted first (`paint`).
+     * One cold start toward `goal`: `control` (a selector) is the first screen's primary control and
+     * `press` how it is used ('click', or 'swipe': a horizontal wheel turn over it, a page wide);
+     * `reaction` is the selector of what the app shows in answer, or 'scrolled' (the control's pages
+     * moved under the pointer). Without `press` the goal is the reaction alone (the stored login's dashboard
+     * content) and nothing is pressed. `elsewhere` lists screens no press may open; `at` ({x, y}) is
+     * where the control shows, when known: presses then start at the page's first contentful paint. Gives the page's report `{place, ready, reaction, presses, wrong, paint, scripts}`
+     * (ms from the start of the navigation). `repeat` (ms) keeps pressing the control at that pace from
+     * the moment it is shown until the reaction, as an impatient user does; without it, one press.
      */
-    async coldStart(chromium, marker, setup) {
+    async coldStart(chromium, goal, { setup, repeat } = {}) {
       const run = `r${(count += 1)}`;
-      let resolveRun;
-      const reported = new Promise((done) => (resolveRun = done));
-      runs.set(run, { marker, setup, resolve: resolveRun });
+      let report;
+      const reported = new Promise((done) => (report = done));
+      let reacted = false;
+      let shownAt;
+      const shown = new Promise((done) => (shownAt = done));
+      runs.set(run, {
+        goal,
+        setup,
+        heard(path, message) {
+          if (path === '/__ready') shownAt(message);
+          else if (path === '/__reacted') reacted = true;
+          else if (path === '/__stamp') report(message);
+        },
+      });
       const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-      const args = ['--headless', '--disable-gpu', '--no-first-run', '--no-default-browser-check', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--window-size=390,844', `--user-data-dir=${profile}`];
+      const args = ['--headless', '--disable-gpu', '--no-first-run', '--no-default-browser-check', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--window-size=390,844', '--remote-debugging-pipe', `--user-data-dir=${profile}`];
       if (process.getuid?.() === 0) args.push('--no-sandbox');
       // Its own process group: the browser's helper processes end with it.
-      const browser = spawn(chromium, [...args, `http://localhost:${port}/?run=${run}`], { stdio: 'ignore', detached: true });
+      const browser = spawn(chromium, [...args, `http://localhost:${server.address().port}/?run=${run}`], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], detached: true });
+      const send = devtoolsPipe(browser);
       let timer;
+      let session;
+      /** For a start that never reached its goal: the presses made and the test ids on the page. */
+      const stateOfPage = async () => {
+        try {
+          const expression = `JSON.stringify({ presses: window.__benchStart.presses, shows: [...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).join(' ') })`;
+          const { result } = await send('Runtime.evaluate', { expression, returnByValue: true }, await session);
+          return JSON.parse(result.value);
+        } catch {
+          return { presses: [], shows: '(unknown)' };
+        }
+      };
       try {
+        const pressing = (async () => {
+          const { targetInfos } = await send('Target.getTargets');
+          const page = targetInfos.find((target) => target.type === 'page');
+          if (!page) throw new Error('no page in the bench browser');
+          session = send('Target.attachToTarget', { targetId: page.targetId, flatten: true }).then((answer) => answer.sessionId);
+          const sessionId = await session;
+          // BENCH_CPU_SLOWDOWN (a factor) runs the page's code on a slower processor, from the moment the
+          // bench is attached (the page's first milliseconds run at full speed).
+          const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+          if (slowdown > 1) await send('Emulation.setCPUThrottlingRate', { rate: slowdown }, sessionId);
+          const { x, y } = await shown;
+          for (let presses = 0; goal.press && !reacted && presses < (repeat ? 60 : 1); presses += 1) {
+            await pressAt(send, sessionId, goal.press, x, y);
+            if (repeat) await new Promise((done) => setTimeout(done, repeat));
+          }
+        })();
+        pressing.catch(() => undefined);
         return await Promise.race([
           reported,
-          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`no first screen within 30 s (${marker})`)), 30_000))),
+          new Promise((done, fail) => {
+            timer = setTimeout(() => {
+              void stateOfPage().then((state) => {
+                // Pressing runs only end there: their presses did not reach the goal.
+                if (repeat) done({ place: null, ready: null, reaction: null, presses: state.presses, wrong: [], paint: null, scripts: [], shows: state.shows });
+                else fail(new Error(`no reaction within ${GOAL_TIMEOUT_MS / 1000} s (${goal.reaction}); the page shows: ${state.shows}`));
+              });
+            }, GOAL_TIMEOUT_MS);
+          }),
         ]);
       } finally {
         clearTimeout(timer);
@@ -107,4 +278,26 @@ export function benchServer(dir, port) {
       }
     },
   };
+}
+
+/**
+ * The presses of one start, made before its goal, judged in order: a press on the control is taken (its
+ * handler has it) unless it changed nothing on the page within 200 ms; a press on the app's busy
+ * indicator once a press was taken is held (the app shows it works on that one); a press on another
+ * control landed `elsewhere`, and so does a start that ended on a screen no press should open; any other
+ * press is `lost` (on a drawing, on a white page, under an overlay before any press was taken). A start
+ * whose presses never reached the goal (`missed`) lost them all, one at least.
+ */
+export function judgePresses(report, busy = 'loading-indicator') {
+  if (report.reaction === null) return { presses: report.presses.length, lost: Math.max(1, report.presses.length), elsewhere: 0, missed: 1 };
+  const before = report.presses.filter((press) => press.beforeReaction);
+  let taken = false;
+  let lost = 0;
+  let elsewhere = report.wrong?.length ?? 0;
+  for (const press of before) {
+    if (press.onOther) elsewhere += 1;
+    else if (press.onControl && press.changed) taken = true;
+    else if (!(taken && press.target === busy)) lost += 1;
+  }
+  return { presses: before.length, lost, elsewhere, missed: 0 };
 }

@@ -2,9 +2,11 @@
 // (from the export's source maps), and cold starts in headless chromium (one that nothing inspects, see
 // coldStart.mjs) beside a blank react-native-web page built by the same toolchain: a fresh start (the
 // tutorial), a signed-out start (the tutorial seen: the entry "Landing") and a start with a stored login
-// (the section host's frame). Each start has two moments: its first screen drawn (by the page's own
-// drawing, see scripts/firstPaint.mjs, or by the app, whichever comes first) and the app's own first
-// screen in (live). Prints the figures and their ratios to the blank page, then the chat's.
+// (the dashboard). Each start is timed by use: a real press on its first screen's primary control, made
+// as soon as the control shows, and the moment the app's reaction is on the page (the stored login: its
+// dashboard's content); the blank page's button the same way, in alternating runs. Runs at an impatient
+// pace count the presses lost or landed elsewhere during the start. Prints the figures, the JS each goal
+// loaded, their ratios to the blank page and whether the goals are met, then the chat's.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,13 +17,14 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { compositionLines, startComposition } from '../scripts/startChunk.mjs';
 import { benchChat } from './chat.mjs';
-import { benchServer } from './coldStart.mjs';
+import { benchServer, judgePresses } from './coldStart.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
-const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
-const ports = { app: APP_PORT, blank: APP_PORT + 1 };
+// The app's page on E2E_WEB_PORT (the backend lets that origin in), the blank page on any free port.
+const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? process.env.E2E_WEB_PORT ?? 8191);
+const ports = { app: APP_PORT, blank: 0 };
 const STORED_LOGIN = { email: 'resident@velmora.test', password: 'resident-demo-1' };
 
 function build(mode) {
@@ -42,6 +45,22 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
+/** The sizes of the export's scripts: a function from a list of loaded paths to their sum, raw and gzip. */
+function scriptSizes(dir) {
+  const sizes = new Map();
+  const jsDir = join(dir, '_expo/static/js/web');
+  for (const file of readdirSync(jsDir)) {
+    if (!file.endsWith('.js')) continue;
+    const bytes = readFileSync(join(jsDir, file));
+    sizes.set(`/_expo/static/js/web/${file}`, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+  }
+  return (paths = []) =>
+    [...new Set(paths)].reduce((sum, path) => {
+      const size = sizes.get(path) ?? { raw: 0, gzip: 0 };
+      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+    }, { raw: 0, gzip: 0 });
+}
+
 function start(command, args, env = {}) {
   const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
   return child;
@@ -60,12 +79,27 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const MARKERS = {
-  blank: '[data-testid="app-ready"]',
-  fresh: '[data-testid="tutorial"]',
-  signedOut: '[data-testid="landing"]',
-  stored: '[data-testid="index"]',
+/**
+ * What each start is for (see coldStart.mjs): the blank page's button; a fresh start's tutorial, whose
+ * pages move under a swipe; a signed-out start's entry, whose "Log in" opens the login form; a stored login's
+ * dashboard with its content (the district's name from the start-up answer), not its frame. `pressed` is
+ * the goal of the runs that count presses made during the start (on a stored login, the home tab pressed
+ * as soon as the bar shows: the start must end on the home grid).
+ */
+const GOALS = {
+  blank: { use: { control: '[data-testid="blank-button"]', press: 'click', reaction: '[data-testid="blank-pressed"]' } },
+  fresh: { use: { control: '[data-testid="tutorial"]', press: 'swipe', reaction: 'scrolled' } },
+  signedOut: {
+    use: { control: '[data-testid="landing-login"]', press: 'click', reaction: '[data-testid="login-email"]', elsewhere: ['[data-testid="registration"]'] },
+  },
+  stored: {
+    use: { control: '[data-testid="index"]', reaction: '[data-testid="dashboard-district-name"]' },
+    pressed: { control: '[data-testid="tab-home"]', press: 'click', reaction: '[data-testid="home-grid"]', elsewhere: ['[data-testid="section-profile"]', '[data-testid="section-community"]'] },
+  },
 };
+const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+/** An impatient user's pace: a press every 150 ms from the moment the control shows until the app reacts. */
+const PRESS_PACE_MS = 150;
 
 async function storedLogin() {
   const response = await fetch(`http://localhost:${BACKEND_PORT}/api/v3/login_api`, {
@@ -97,8 +131,11 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  build('e2e');
-  build('bench-blank');
+  // BENCH_BUILD=0 measures the exports already in dist/ and dist-blank/.
+  if (process.env.BENCH_BUILD !== '0') {
+    build('e2e');
+    build('bench-blank');
+  }
   const appSize = bundleSize('dist');
   const blankSize = bundleSize('dist-blank');
   const startChunk = startComposition('dist');
@@ -116,6 +153,7 @@ async function main() {
   const blankServer = benchServer('dist-blank', ports.blank);
   try {
     await Promise.all([appServer.listen(), blankServer.listen()]);
+    ports.blank = blankServer.port();
     await Promise.all([
       waitFor(`http://localhost:${BACKEND_PORT}/api/v3/ping`),
       waitFor(`http://localhost:${ports.app}/`),
@@ -125,46 +163,90 @@ async function main() {
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const login = storeLogin(await storedLogin());
     const browserPath = chromiumPath();
-    const kinds = {
-      blank: () => blankServer.coldStart(browserPath, MARKERS.blank),
-      fresh: () => appServer.coldStart(browserPath, MARKERS.fresh),
-      signedOut: () => appServer.coldStart(browserPath, MARKERS.signedOut, TUTORIAL_SEEN),
-      stored: () => appServer.coldStart(browserPath, MARKERS.stored, login),
-    };
-    const times = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, { drawn: [], live: [], paint: [] }]));
+    const setups = { blank: undefined, fresh: undefined, signedOut: TUTORIAL_SEEN, stored: login };
+    const server = (kind) => (kind === 'blank' ? blankServer : appServer);
+    const kinds = Object.keys(GOALS);
+    const runs = Object.fromEntries(kinds.map((kind) => [kind, []]));
+    const presses = Object.fromEntries(kinds.map((kind) => [kind, { presses: 0, lost: 0, elsewhere: 0, missed: 0, runs: 0, ended: [] }]));
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
-    for (const run of Object.values(kinds)) await run();
+    for (const kind of kinds) await server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] });
     for (let i = 0; i < RUNS; i++) {
-      for (const [kind, run] of Object.entries(kinds)) {
-        const { drawn, live, paint } = await run();
-        times[kind].drawn.push(drawn);
-        times[kind].live.push(live);
-        times[kind].paint.push(paint ?? Number.NaN);
+      for (const kind of kinds) runs[kind].push(await server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] }));
+    }
+    // Presses during the start, at an impatient pace, in turns as well, from the first paint on at the
+    // place the control shows (learnt from a start that waits for it).
+    const places = {};
+    for (const kind of kinds) {
+      const goal = GOALS[kind].pressed ?? GOALS[kind].use;
+      try {
+        places[kind] = (await server(kind).coldStart(browserPath, goal, { setup: setups[kind] })).place;
+      } catch (error) {
+        // Its one press, made once the control showed, never reached the goal: lost as well.
+        presses[kind].presses += 1;
+        presses[kind].lost += 1;
+        presses[kind].missed += 1;
+        presses[kind].runs += 1;
+        presses[kind].ended.push(`(one press once the control showed) ${String(error.message).split('; ')[0]}`);
+      }
+    }
+    for (let i = 0; i < PRESS_RUNS; i++) {
+      for (const kind of kinds) {
+        const goal = { ...(GOALS[kind].pressed ?? GOALS[kind].use), at: places[kind] };
+        const report = await server(kind).coldStart(browserPath, goal, { setup: setups[kind], repeat: PRESS_PACE_MS });
+        const judged = judgePresses(report);
+        if (judged.missed) {
+          const screens = report.shows.split(' ').filter((id) => /^(section-\w+|index|tab-bar|login|landing|tutorial|registration|screen-loading|loading-indicator)$/.test(id));
+          presses[kind].ended.push(`${screens.join(' ')}; presses on ${report.presses.map((press) => `${press.target || '(page)'}@${press.at.toFixed(0)}`).join(' ')}`);
+        }
+        presses[kind].missed += judged.missed;
+        presses[kind].presses += judged.presses;
+        presses[kind].lost += judged.lost;
+        presses[kind].elsewhere += judged.elsewhere;
+        presses[kind].runs += 1;
       }
     }
     const browser = await chromium.launch({ executablePath: browserPath, headless: true, args });
     const chat = await benchChat({ browser, api: `http://localhost:${BACKEND_PORT}/api/v3/`, appUrl: `http://localhost:${ports.app}/` });
     await browser.close();
-    const ms = (kind, moment) => median(times[kind][moment]);
-    const line = (kind, moment) => `median ${ms(kind, moment).toFixed(0)} ms of ${RUNS} [${times[kind][moment].map((t) => t.toFixed(0)).join(', ')}]`;
-    const ratio = (kind, moment) => (ms(kind, moment) / ms('blank', 'live')).toFixed(2);
+    const ms = (kind, moment) => median(runs[kind].map((run) => run[moment] ?? Number.NaN));
+    const line = (kind, moment) => `median ${ms(kind, moment).toFixed(0)} ms of ${RUNS} [${runs[kind].map((run) => (run[moment] ?? Number.NaN).toFixed(0)).join(', ')}]`;
+    const ratio = (kind) => ms(kind, 'reaction') / ms('blank', 'reaction');
+    const label = { blank: 'blank', fresh: 'fresh', signedOut: 'signed out', stored: 'stored login' };
+    const scripts = scriptSizes('dist');
+    const blankScripts = scriptSizes('dist-blank');
     console.log(`bundle (app):   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
     console.log(`bundle (blank): ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzip`);
-    console.log(`page (app):     ${kb(pageSize.raw)} raw, ${kb(pageSize.gzip)} gzip (index.html, with the first-paint drawings)`);
+    console.log(`page (app):     ${kb(pageSize.raw)} raw, ${kb(pageSize.gzip)} gzip (index.html)`);
     console.log(compositionLines(startChunk).join('\n'));
     console.log(`blank page ${compositionLines(blankStart, 0)[0]}`);
-    // "drawn": the first screen on the page, from the page's own drawing or the app; "live": the app's own.
-    console.log(`cold start (blank):                ${line('blank', 'live')}`);
-    for (const [kind, label] of [['fresh', 'fresh'], ['signedOut', 'signed out'], ['stored', 'stored login']]) {
-      console.log(`cold start (${label}, drawn):${' '.repeat(17 - label.length)}${line(kind, 'drawn')}`);
-      console.log(`cold start (${label}, live):${' '.repeat(18 - label.length)}${line(kind, 'live')}`);
+    // "usable": the moment the app reacted to a press on the first screen's primary control (the stored
+    // login: its dashboard's content shown); "shown": the control was on the page; "paint": the browser's
+    // first contentful paint. Only the usable times make the ratios.
+    for (const kind of kinds) {
+      console.log(`cold start (${label[kind]}, usable):${' '.repeat(13 - label[kind].length)}${line(kind, 'reaction')}`);
     }
-    for (const [kind, label] of [['fresh', 'fresh'], ['signedOut', 'signed out'], ['stored', 'stored login']]) {
-      console.log(`ratio (${label} / blank):${' '.repeat(14 - label.length)}drawn ${ratio(kind, 'drawn')}, live ${ratio(kind, 'live')}`);
+    for (const kind of kinds) {
+      const loaded = median(runs[kind].map((run) => (kind === 'blank' ? blankScripts : scripts)(run.scripts).raw));
+      const loadedGzip = median(runs[kind].map((run) => (kind === 'blank' ? blankScripts : scripts)(run.scripts).gzip));
+      const shown = kind === 'stored' ? '' : `, control shown at ${ms(kind, 'ready').toFixed(0)} ms`;
+      console.log(`  ${label[kind]}: paint ${ms(kind, 'paint').toFixed(0)} ms${shown}; JS loaded before the goal ${kb(loaded)} raw, ${kb(loadedGzip)} gzip`);
     }
-    // The browser's own figure, beside the moments the document held the screen.
-    const paints = Object.keys(kinds).map((kind) => `${kind} ${ms(kind, 'paint').toFixed(0)}`);
-    console.log(`first contentful paint (median ms): ${paints.join(', ')}; ratio to blank: ${['fresh', 'signedOut', 'stored'].map((kind) => (ms(kind, 'paint') / ms('blank', 'paint')).toFixed(2)).join(', ')}`);
+    for (const kind of kinds.filter((name) => name !== 'blank')) {
+      console.log(`ratio (${label[kind]} / blank):${' '.repeat(14 - label[kind].length)}usable ${ratio(kind).toFixed(2)}`);
+    }
+    for (const kind of kinds) {
+      const count = presses[kind];
+      const missed = count.missed ? ` (${count.missed} runs never reached the goal)` : '';
+      console.log(`presses during the start (${label[kind]}):${' '.repeat(13 - label[kind].length)}${count.presses} in ${count.runs} runs, ${count.lost} lost, ${count.elsewhere} landed elsewhere${missed}`);
+      for (const ended of count.ended) console.log(`  a start that never reached its goal ended showing ${ended}`);
+    }
+    const budget = JSON.parse(readFileSync('scripts/start-budget.json', 'utf8'));
+    const goals = [
+      ...kinds.filter((name) => name !== 'blank').map((kind) => [`usable ${label[kind]} <= 1.5x blank`, ratio(kind) <= 1.5]),
+      ['no press lost or landed elsewhere', kinds.every((kind) => presses[kind].lost + presses[kind].elsewhere === 0)],
+      [`start chunk within its budget (${startChunk.total.gzip} of ${budget.gzip} bytes gzip)`, startChunk.total.gzip <= budget.gzip],
+    ];
+    for (const [name, met] of goals) console.log(`goal: ${name}: ${met ? 'met' : 'MISSED'}`);
     console.log(chat.line);
   } finally {
     children.forEach((child) => child.kill());

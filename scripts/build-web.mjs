@@ -2,8 +2,8 @@
 // that the bench compares the app with.
 import { spawnSync } from 'node:child_process';
 
-import { addFirstPaint } from './firstPaint.mjs';
 import { PUSH_KEY_SENTINEL } from './pushKeyCheck.mjs';
+import { deferSharedCode } from './web/sharedCode.mjs';
 
 const mode = process.argv[2] ?? 'app';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -28,5 +28,7 @@ const result = spawnSync('node', ['node_modules/.bin/expo', 'export', '--platfor
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-// The app's export draws its first screen from the page itself while its code loads (see firstPaint.mjs).
-if (mode !== 'bench-blank') await addFirstPaint(out);
+// The shared code comes with the pieces that need it, not with the page (see web/sharedCode.mjs).
+const shared = deferSharedCode(out);
+if (shared?.kept.length) console.log(`Shared code ${shared.sharedPath} stays in the page: the start's ${shared.kept.join(', ')} needs it.`);
+else if (shared) console.log(`Shared code: ${shared.groups.length} groups, loaded with the pieces that use them, not with the page.`);

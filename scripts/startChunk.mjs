@@ -7,16 +7,10 @@ import { gzipSync } from 'node:zlib';
 
 const gzipLength = (text) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
 
-/**
- * The scripts index.html loads at start, as paths inside the export: those it names in script elements,
- * or, where its own script starts them after its first paint (see firstPaint.mjs), those its head asks for.
- */
+/** The scripts index.html loads at start, as paths inside the export: those it names in script elements. */
 export function startScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const named = [
-    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-    ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
-  ].map((match) => match[1].replace(/^\//, ''));
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
   return [...new Set(named)];
 }
 

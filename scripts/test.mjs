@@ -52,8 +52,6 @@ else failed += 1;
 if (step('phone bundles (Android, iOS)', 'node', ['scripts/phoneExport.mjs'])) passed += 1;
 else failed += 1;
 
-// Chromium first: the export takes its first-paint drawings in it, and the browser tests run in it.
-const chromium = ensureChromium();
 if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {
   // What the browser loads before the first screen stays within its budget (size only, from the export).
   if (step('start chunk budget', 'node', ['scripts/startBudget.mjs', 'dist'])) passed += 1;
@@ -61,7 +59,8 @@ if (step('web export', 'node', ['scripts/build-web.mjs', 'e2e'])) {
   // No push credential in the browser bundle (phoneExport.mjs searches the phone bundles).
   if (step('no push credential in the web export', 'node', ['scripts/pushKeyCheck.mjs', 'dist'])) passed += 1;
   else failed += 1;
-  if (chromium) {
+  // Chromium only for the browser tests: the export needs none.
+  if (ensureChromium()) {
     step('browser e2e tests', 'node', ['node_modules/.bin/playwright', 'test']);
     if (existsSync('test-results/e2e.json')) {
       const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));

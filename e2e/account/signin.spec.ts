@@ -95,10 +95,11 @@ test('a Google account linked to a resident signs straight in', async ({ page })
 test('the signed-out entry draws its background picture over the whole page', async ({ page }) => {
   await tutorialSeen(page);
   await page.goto('/');
-  const picture = await page.getByTestId('landing-background').boundingBox();
+  // Read once the entry is settled: the navigator takes over the first drawing of it in a frame or two.
+  const picture = page.getByTestId('landing-background');
   const viewport = page.viewportSize();
-  expect(picture?.height).toBe(viewport?.height);
-  expect(picture?.width).toBe(viewport?.width);
+  await expect.poll(async () => (await picture.boundingBox())?.height).toBe(viewport?.height);
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(viewport?.width);
 });
 
 test('a filled field keeps its name above the text on the sign-in, reset and sign-up forms', async ({ page }) => {

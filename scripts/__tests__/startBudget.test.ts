@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { budgetFor, BUDGET_FILE } from '../startBudget.mjs';
-import { withFirstPaint } from '../firstPaint.mjs';
 import { checkStartBudget, groupOf, spansBySource, startComposition, startScripts } from '../startChunk.mjs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -64,13 +63,6 @@ describe('the start chunk of an export', () => {
   it('is the scripts index.html loads, split by source map into packages and app folders', () => {
     const dir = exportWith(START);
     made.push(dir);
-    expect(startScripts(dir)).toEqual(['_expo/static/js/web/index-1.js']);
-    // A page that draws its first screen itself starts the scripts its head asks for.
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    writeFileSync(
-      join(dir, 'index.html'),
-      withFirstPaint(page.replace('<body>', '<head></head><body><div id="root"></div>'), [], []),
-    );
     expect(startScripts(dir)).toEqual(['_expo/static/js/web/index-1.js']);
     const composition = startComposition(dir);
     expect(composition.groups.map((group) => group.name).sort()).toEqual(['react-dom', 'react-native-web', 'src/bookings', 'src/core/shell']);

@@ -33,6 +33,7 @@ import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
 import { failureStatus, formFailureText } from '../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
+import { checkPhoneNumber } from '../ui/utils/phoneCheck';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
@@ -327,7 +328,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     marks.email = !s.email || !UTILS.emailValidation(s.email) || s.emailAlreadyExists;
     marks.password = this.showPassword && !s.password;
     if (s.phone) {
-      marks.phone = UTILS.checkPhoneNumber(s.phone);
+      marks.phone = checkPhoneNumber(s.phone);
       phoneMessage = t('Common.ErrorPhoneNumber');
     }
     const verdict = judgeBirthDate(s.day, s.month, s.year);

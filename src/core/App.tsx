@@ -120,8 +120,10 @@ export default class VelmoraApp extends React.Component<object, State> {
 
   private async loadImages() {
     try {
-      // Handed to the image cache without waiting for the downloads.
-      imageCache.preload(START_ASSETS.preloadAssets());
+      // A start past the tutorial downloads none of its pictures. Handed to the image cache without
+      // waiting for the downloads.
+      const tutorialSeen = (await keyValueStore.getItem(STORAGE_KEYS.TUTORIAL).catch(() => null)) !== null;
+      imageCache.preload(START_ASSETS.preloadAssets(!tutorialSeen));
     } catch (error) {
       console.log('Images - preload failed', error instanceof Error ? error.message : error);
     } finally {

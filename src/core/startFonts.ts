@@ -1,7 +1,5 @@
-import { prefetchFonts } from '../platform/fonts/prefetch';
-import { FONT_FILES, loadThemeFonts } from '../ui/theme/fonts';
+import { loadThemeFonts } from '../ui/theme/fonts';
 
-// Asked for as soon as the program runs, the font files download and the faces register while the rest
-// of the start is being set up; the root waits for the same registration before the first screen.
-prefetchFonts(FONT_FILES);
+// Registered as soon as the program runs. The browser then fetches a face when a screen first draws text
+// in it (the first screen waits for none); phones have the faces in the app.
 void loadThemeFonts();

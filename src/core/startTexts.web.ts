@@ -2,6 +2,8 @@
 // The browser fetches pieces through Expo's loader of split bundles; `expo` installs it when it loads,
 // which here is later than the table should be asked for: installed first (the same module `expo` runs).
 require('expo/src/async-require');
+// With the shared code fetched beside the pieces that need it (see sharedCode.web.ts).
+require('./later/sharedCode.web').installSharedCode();
 
 // eslint-disable-next-line import/first
 import { i18n } from './i18n';

@@ -33,3 +33,13 @@ export const laterLoadModule = {
   fromLater: (pick: never) => laterStandIn.loader.fromLater(pick),
   whenLaterLoaded: (run: never) => laterStandIn.loader.whenLaterLoaded(run),
 };
+
+/**
+ * The subsystems' pieces as the stand-in has them: all in, so the screens a test registers for their
+ * routes stay (`jest.mock('<path>/core/later/part', () => require('<path>/test/laterStandIn').partLoadModule)`).
+ */
+export const partLoadModule = {
+  loadPart: () => undefined,
+  partLoaded: () => true,
+  loadEveryPart: () => undefined,
+};

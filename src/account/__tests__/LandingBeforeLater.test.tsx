@@ -18,6 +18,8 @@ import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startup
 // The browser's way: the later part arrives when the test says, or fails to.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/later/load', () => require('../../test/laterStandIn').laterLoadModule);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../core/later/part', () => require('../../test/laterStandIn').partLoadModule);
 
 let part: LaterPart;
 let login: ReturnType<typeof answerWith>;

@@ -5,7 +5,7 @@ import { i18n } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { browser } from '../../platform/browser';
 import { failureStatus } from '../../ui/utils/failureText';
-import { UTILS } from '../../ui/utils/UTILS';
+import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 
 // ---------------------------------------------------------------------------------------------------------
 // Phone number
@@ -14,7 +14,7 @@ import { UTILS } from '../../ui/utils/UTILS';
 export const phoneFromDigits = (digits: string, callingCode: string): string => (digits ? `${callingCode}${digits}` : '');
 
 /** True when the number is missing or not a valid international number ("00" standing for "+"). */
-export const isPhoneInvalid = (telephone: string | null | undefined): boolean => UTILS.checkPhoneNumber(telephone);
+export const isPhoneInvalid = (telephone: string | null | undefined): boolean => checkPhoneNumber(telephone);
 
 // ---------------------------------------------------------------------------------------------------------
 // The digital-key article

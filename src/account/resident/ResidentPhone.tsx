@@ -13,7 +13,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { UTILS } from '../../ui/utils/UTILS';
+import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ResidentStyles as styles } from './ResidentStyles';
 
@@ -39,7 +39,7 @@ export class ResidentPhone extends BackButtonComponent<ResidentPhoneProps, State
   onContinue = () => {
     const { telephone } = this.state;
     this.setState({ errorPhone: false });
-    if (telephone === '' || UTILS.checkPhoneNumber(telephone)) {
+    if (telephone === '' || checkPhoneNumber(telephone)) {
       this.setState({ errorPhone: true });
       return;
     }

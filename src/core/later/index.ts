@@ -1,25 +1,15 @@
 /**
  * The later part of the app: what no first screen needs, loaded through `./load` (in the browser as a
- * piece of its own, after the first screen is up or when one of its screens is opened). Screen
- * registrations imported here run when it loads; their routes are listed in LATER_ROUTES
+ * piece of its own, after the first screen is up or when one of its screens is opened): the navigator,
+ * the shell's services and the start-up configuration with the HTTP client, the section host. The
+ * subsystems' screens are pieces of their own (`./parts`); their routes are listed in LATER_ROUTES
  * (src/core/navigation/appScreens.ts) so that every navigator knows them from the start.
  */
-import type React from 'react';
 
 // First: libraries loaded below may take their random source when they load.
 import '../../platform/secureRandom';
-import '../../account/association/screens';
-import '../../account/checkin/screens';
-import '../../account/resident/screens';
-import '../../account/signInScreens';
-import '../../bookings/screens';
-import '../../community/screens';
-import '../../district/screens';
-import '../../home/screens';
-import '../../energy/screens';
-import '../../security/screens';
-import '../../profile/screens';
-import '../../chat/screens';
+// The chat's part of the start-up and of every end of a session, whether or not a chat screen was opened.
+import '../../chat/chatSession';
 import { registerDeferredScreens, registerScreens } from '../navigation/screenRegistry';
 import Index from '../section/Index';
 
@@ -48,9 +38,3 @@ export { UTILS } from '../../ui/utils/UTILS';
 // The root navigator: the browser draws the first screen before it is in.
 export { Root } from '../navigation/Root';
 export { RootHost, replayNavigation } from '../navigation/RootHost';
-
-/** The UI-kit page of development and e2e browser builds (its module runs only when it is asked for). */
-export function kitGallery(): React.ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../ui/KitGallery') as typeof import('../../ui/KitGallery')).default;
-}

@@ -14,13 +14,23 @@ type Props = {
 };
 
 /**
+ * How long a screen the browser has just shown takes no press: a phone's stack slides a new screen in
+ * for about this long and takes no press meanwhile; the browser's shows it at once, so the second press
+ * of a quick double press would land on whatever the new screen has in that place.
+ */
+export const NEW_SCREEN_SHIELD_MS = 300;
+
+/**
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root
  * discards the old container's state: nothing of the previous stack survives.
  * Once the first screen is up, an empty "app-ready" marker tells start-up measurements that the app
- * can be used. In the browser the page's history follows the stack (`webLinking`); phones have none.
+ * can be used. In the browser the page's history follows the stack (`webLinking`; phones have none), and
+ * a screen shown by a move takes no press for a moment (see above).
  */
 export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
   const [ready, setReady] = React.useState(false);
+  const [shielded, setShielded] = React.useState(false);
+  const shieldTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const linking = React.useMemo(
     () => (Platform.OS === 'web' && hasPageHistory() ? webLinking(Navigator.initialRouteName, Navigator.rootKey) : undefined),
     [Navigator],
@@ -29,18 +39,35 @@ export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
     setReady(true);
     onReady?.();
   }, [onReady]);
+  const handleStateChange = React.useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    setShielded(true);
+    shieldTimer.current = setTimeout(() => {
+      shieldTimer.current = null;
+      setShielded(false);
+    }, NEW_SCREEN_SHIELD_MS);
+  }, []);
+  React.useEffect(
+    () => () => {
+      if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    },
+    [],
+  );
   return (
     <>
-      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady} linking={linking}>
+      <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady} onStateChange={handleStateChange} linking={linking}>
         <Navigator />
       </NavigationContainer>
       {ready ? <View testID="app-ready" pointerEvents="none" style={styles.marker} /> : null}
+      {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 0, height: 0 },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });
 
 /** Does on a root navigator what a first screen asked of its stand-in navigation before the navigator was in. */

@@ -6,7 +6,8 @@ import { laterIfLoaded, loadLater, whenLaterLoaded, type LaterPart } from '../la
 import './appScreens';
 import { firstScreenNavigation } from './firstScreenNavigation';
 import type { RootChoice } from './rootChoice';
-import { startScreen } from './screenRegistry';
+import { isRouteName } from './routeNames';
+import { preloadScreen, startScreen } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
 type Props = {
@@ -54,6 +55,10 @@ export class ShellRoot extends React.PureComponent<Props, State> {
 
   private bringNavigator = () => {
     if (this.state.part) return;
+    // The screens the first screen moved to are fetched beside the navigator, not after it.
+    for (const { method, args } of this.standIn.recorded) {
+      if ((method === 'navigate' || method === 'push' || method === 'replace') && typeof args[0] === 'string' && isRouteName(args[0])) preloadScreen(args[0]);
+    }
     loadLater().then(
       (part) => this.partArrived(part),
       (error: unknown) => {

@@ -2,9 +2,10 @@
  * The screens of the route table. Each subsystem registers its own screens with `registerScreens` (and a
  * section its component with `registerSectionComponent`) from a module of its own. Only the tutorial, the
  * first screen of a fresh start, and the drawing of the signed-out entry (what its buttons do comes with
- * the later part) are built into the start; the other registration modules are imported by
- * the later part (src/core/later/index.ts), and their routes are listed in LATER_ROUTES so that every
- * navigator knows them from the start and draws them once their code is in.
+ * the later part) are built into the start; the section host and the shell's pages come with the later
+ * part (src/core/later/index.ts), each subsystem's screens with a piece of their own (src/core/later/
+ * parts.web.ts). Their routes are listed in LATER_ROUTES so that every navigator knows them from the
+ * start and draws them once their code is in.
  */
 import { BOOKINGS_ROUTES } from '../../bookings/routes';
 import { COMMUNITY_ROUTES } from '../../community/routes';
@@ -14,50 +15,46 @@ import { ENERGY_ROUTES } from '../../energy/routes';
 import { SECURITY_ROUTES } from '../../security/routes';
 import { PROFILE_ROUTES } from '../../profile/routes';
 import { CHAT_ROUTES } from '../../chat/routes';
+import { isThenable } from '../later/lazyComponent';
 import { laterPart } from '../later/load';
+import { loadPart, type PartName } from '../later/part';
 import Landing from '../../account/Landing';
 import Tutorial from '../pages/Tutorial';
 import type { RouteName } from './routeNames';
-import { registerLazyScreens, registerScreens } from './screenRegistry';
+import { registerLazyScreens, registerScreens, type ScreenLoader } from './screenRegistry';
 
 registerScreens({ Tutorial, Landing });
 
-export const LATER_ROUTES: readonly RouteName[] = [
-  // shell
-  'Index',
-  'UpdateApp',
-  'MaintenanceDistrict',
-  'PermissionDenied',
-  // account: sign-in
-  'Login',
-  'Registration',
-  'RestPsw',
-  'NewPsw',
-  'ChangePsw',
-  'VerifyEmail',
-  // account: check-in
-  'CheckIn',
-  'PrivateCheckIn',
-  // account: resident certification
-  'ResidentPhone',
-  'ResidentBuilding',
-  'ResidentContract',
-  // account: association
-  'DescUpdatePhone',
-  'UpdatePhone',
-  'ContractCodeAndPhone',
-  'ContractCode',
-  'Association',
-  'ManagerCertification',
-  // the subsystems' own lists
-  ...BOOKINGS_ROUTES,
-  ...COMMUNITY_ROUTES,
-  ...DISTRICT_ROUTES,
-  ...HOME_ROUTES,
-  ...ENERGY_ROUTES,
-  ...SECURITY_ROUTES,
-  ...PROFILE_ROUTES,
-  ...CHAT_ROUTES,
-];
+/** The routes whose screens the later part itself registers. */
+const SHELL_ROUTES: readonly RouteName[] = ['Index', 'UpdateApp', 'MaintenanceDistrict', 'PermissionDenied'];
 
-registerLazyScreens(Object.fromEntries(LATER_ROUTES.map((name) => [name, laterPart])));
+/** The routes of each subsystem's piece. */
+export const PART_ROUTES: Readonly<Record<PartName, readonly RouteName[]>> = {
+  signIn: ['Login', 'RestPsw', 'NewPsw', 'ChangePsw', 'VerifyEmail'],
+  registration: ['Registration'],
+  checkIn: ['CheckIn', 'PrivateCheckIn'],
+  resident: ['ResidentPhone', 'ResidentBuilding', 'ResidentContract'],
+  association: ['DescUpdatePhone', 'UpdatePhone', 'ContractCodeAndPhone', 'ContractCode', 'Association', 'ManagerCertification'],
+  bookings: BOOKINGS_ROUTES,
+  community: COMMUNITY_ROUTES,
+  district: DISTRICT_ROUTES,
+  home: HOME_ROUTES,
+  energy: ENERGY_ROUTES,
+  security: SECURITY_ROUTES,
+  profile: PROFILE_ROUTES,
+  chat: CHAT_ROUTES,
+};
+
+export const LATER_ROUTES: readonly RouteName[] = [...SHELL_ROUTES, ...Object.values(PART_ROUTES).flat()];
+
+/** A subsystem's screen needs the navigator (the later part) and its own piece, fetched side by side. */
+const partScreen = (part: PartName): ScreenLoader => () => {
+  const later = laterPart();
+  const own = loadPart(part);
+  return own || isThenable(later) ? Promise.all([later, own]) : later;
+};
+
+registerLazyScreens(Object.fromEntries(SHELL_ROUTES.map((name) => [name, laterPart])));
+for (const [part, routes] of Object.entries(PART_ROUTES) as Array<[PartName, readonly RouteName[]]>) {
+  registerLazyScreens(Object.fromEntries(routes.map((name) => [name, partScreen(part)])));
+}

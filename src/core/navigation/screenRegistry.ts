@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { deferredComponent, isThenable, lazyComponent } from '../later/lazyComponent';
 import { ROUTE_ALIASES, ROUTE_NAMES, type RouteName } from './routeNames';
@@ -77,11 +77,68 @@ function lazyScreen(name: RouteName, load: ScreenLoader): ScreenComponent {
       return Promise.resolve(result).then((loaded) => loadedScreen(name, loaded) ?? missing(), failed);
     });
   let Loaded = makeLazy();
-  function LazyScreen(props: object) {
-    return React.createElement(React.Suspense, { fallback: React.createElement(ScreenPlaceholder) }, React.createElement(Loaded, props));
+  function LazyScreen(props: { navigation?: FocusNavigation }) {
+    // True while the screen's code is fetched: the route's focus then comes before the screen is there.
+    const [waited] = React.useState(() => new Waited());
+    const { navigation } = props;
+    const heard = React.useMemo(() => (navigation && Platform.OS === 'web' ? hearingEarlyFocus(navigation, waited) : navigation), [navigation, waited]);
+    return React.createElement(
+      React.Suspense,
+      { fallback: React.createElement(WaitingPlaceholder, { waited }) },
+      React.createElement(Loaded, { ...props, navigation: heard }),
+      React.createElement(FocusHeard, { waited }),
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** A mark the placeholder, the screen's navigation and the screen's first commit share. */
+class Waited {
+  private on = false;
+  set(on: boolean): void {
+    this.on = on;
+  }
+  get isSet(): boolean {
+    return this.on;
+  }
+}
+
+type FocusNavigation = { addListener?: (event: string, listener: () => void) => () => void; isFocused?: () => boolean };
+
+/** The placeholder of a screen whose code is being fetched; it notes that the screen waited. */
+function WaitingPlaceholder({ waited }: { waited: Waited }) {
+  waited.set(true);
+  return React.createElement(ScreenPlaceholder);
+}
+
+/** Drawn after the screen: once the screen has mounted (and subscribed), a focus is no longer replayed. */
+function FocusHeard({ waited }: { waited: Waited }) {
+  React.useEffect(() => {
+    waited.set(false);
+  });
+  return null;
+}
+
+/**
+ * The screen's navigation, for a screen whose code came after its route was focused: a focus listener
+ * it adds as it mounts hears that focus once (as it would have, had its code been in), so a screen that
+ * loads its data on focus loads it on its first visit too.
+ */
+function hearingEarlyFocus<N extends FocusNavigation>(navigation: N, waited: Waited): N {
+  const addListener = (event: string, listener: () => void) => {
+    const remove = navigation.addListener?.(event, listener) ?? (() => undefined);
+    if (event !== 'focus' || !waited.isSet || !navigation.isFocused?.()) return remove;
+    let removed = false;
+    setTimeout(() => {
+      if (!removed) listener();
+    }, 0);
+    return () => {
+      removed = true;
+      remove();
+    };
+  };
+  return { ...navigation, addListener };
 }
 
 /**
@@ -101,6 +158,13 @@ export function registerDeferredScreens(table: Partial<Record<RouteName, () => S
   for (const [name, get] of Object.entries(table) as [string, (() => ScreenComponent) | undefined][]) {
     if (get) registerScreens({ [checkRouteName(name)]: deferredComponent(get, name) });
   }
+}
+
+/** Starts loading the code of a route's screen, if it is lazy and not in (a failure is left to its drawing). */
+export function preloadScreen(name: RouteName): void {
+  const entry = lazyScreens.get(name) ?? (ROUTE_ALIASES[name] ? lazyScreens.get(ROUTE_ALIASES[name]) : undefined);
+  if (!entry) return;
+  new Promise((resolve) => resolve(entry.load())).catch(() => undefined);
 }
 
 /** Starts loading the code of every lazy screen; settles once all of it is in (failures included). */

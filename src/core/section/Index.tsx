@@ -6,6 +6,8 @@ import type { DistrictConfiguration, UserMe, UserToken } from '../../api/types/s
 import { analytics } from '../../platform/analytics';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { lazyComponent } from '../later/lazyComponent';
+import { loadPart, partLoaded, type PartName } from '../later/part';
 import { isRouteName } from '../navigation/routeNames';
 import type { ScreenProps } from '../navigation/types';
 import { pendingDeepLink, setDeepLinkDetails, type DeepLinkState } from '../store/ducks/deepLinkDuck';
@@ -13,8 +15,8 @@ import { initNativeNavigation, setNativeNavigation, type NativeNavigation } from
 import type { SectionState } from '../store/ducks/sectionComponentDuck';
 import type { AppDispatch, RootState } from '../store/store';
 import { defaultSectionComponent } from './bodies';
-import { registeredSectionComponent } from './sectionComponents';
-import { isEmptyConfig, sectionBodyFor, showsTabBar } from './sectionRules';
+import { registeredSectionComponent, type SectionComponent } from './sectionComponents';
+import { isEmptyConfig, sectionBodyFor, showsTabBar, type HostedSection } from './sectionRules';
 import { drawsStartFrame, rememberStartFrame, startFrameOf } from './startFrame';
 import TabNavigatorCustom from './TabNavigatorCustom';
 
@@ -35,6 +37,42 @@ type State = { keyboardHidden: boolean; bodyDrawn: boolean };
  * fades in from transparent anyway, so nothing shows the difference, and the frame is up sooner.
  */
 const BODY_AFTER_FRAME = Platform.OS === 'web';
+
+/** The piece of the subsystem that registers each section (see src/core/later/parts.web.ts). */
+const SECTION_PARTS: Readonly<Record<HostedSection, PartName>> = { services: 'district', community: 'community', home: 'home', profile: 'profile' };
+
+/** The sections drawn before their piece was in: each keeps its one component, so nothing is drawn twice. */
+const loadingSections = new Map<HostedSection, SectionComponent>();
+
+/**
+ * The component of a section: the one its subsystem registered, or, while its piece is not in (the
+ * browser), one that brings the piece and then draws it, with nothing above the bar meanwhile. A piece
+ * that cannot be fetched leaves Index's own body, and the next drawing of the section asks again.
+ */
+function sectionComponent(body: HostedSection): SectionComponent {
+  const known = loadingSections.get(body);
+  if (known) return known;
+  const pick = () => registeredSectionComponent(body) ?? defaultSectionComponent(body);
+  if (partLoaded(SECTION_PARTS[body])) return pick();
+  const Loaded = lazyComponent<SectionComponent>(() => {
+    const loading = loadPart(SECTION_PARTS[body]);
+    if (!loading) return pick();
+    return loading.then(pick, (error: unknown) => {
+      console.warn(`Index - the section "${body}" could not be loaded`, error instanceof Error ? error.message : error);
+      loadingSections.delete(body);
+      return defaultSectionComponent(body);
+    });
+  });
+  function LoadingSection(props: object) {
+    return (
+      <React.Suspense fallback={null}>
+        <Loaded {...props} />
+      </React.Suspense>
+    );
+  }
+  loadingSections.set(body, LoadingSection);
+  return LoadingSection;
+}
 
 /**
  * The home of a signed-in resident: one of the four sections above the tab bar. It publishes its
@@ -116,7 +154,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
     const { sectionComponentDuck, configDuck, deepLinkDuck, userTokenDuck, navigation, dispatch } = this.props;
     const body = sectionBodyFor(sectionComponentDuck.section, configDuck.config);
     if (!body) return null;
-    const Section = registeredSectionComponent(body) ?? defaultSectionComponent(body);
+    const Section = sectionComponent(body);
     if (body !== 'community') return <Section />;
     return (
       <Section

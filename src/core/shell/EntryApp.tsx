@@ -14,7 +14,6 @@ import { browser } from '../../platform/browser';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dynamicLinks } from '../../platform/dynamicLinks';
-import { firstPaint } from '../../platform/firstPaint';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { network } from '../../platform/network';
 import { notificationSounds, type DeviceSound } from '../../platform/notificationSounds';
@@ -33,7 +32,7 @@ import { ShellRoot } from '../navigation/ShellRoot';
 import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
-import { preloadLazyScreens } from '../navigation/screenRegistry';
+import { preloadLazyScreens, preloadScreen } from '../navigation/screenRegistry';
 import { inboxHasMessage, takeFromInbox } from '../push/inbox';
 import type { PushNotificationData } from '../push/types';
 import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
@@ -153,7 +152,6 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private started = false;
   private loggingOut = false;
   private firstScreenUp = false;
-  private firstPaintHandedOver = false;
   /** The opening link while it is being opened. */
   private linkInHand: string | null = null;
   /** What "Common.Continue" of the server-error modal retries, when the failure was a request of the shell. */
@@ -190,21 +188,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   }
 
   componentDidUpdate() {
-    this.handOverFirstPaint();
     this.runUpdateChecks();
-  }
-
-  /**
-   * The browser's page draws the first screen of a start itself until the app's is in (see firstPaint):
-   * it goes in the commit that draws the shell's first screen, the host's frame, an error or a modal,
-   * never for the spinner in between.
-   */
-  private handOverFirstPaint() {
-    if (this.firstPaintHandedOver) return;
-    const { root, frame, hasError, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
-    if (!(root || frame || hasError || modalServerError || showExitAppModal || modalUpdateFromStore || modalNotification || modalGamification)) return;
-    this.firstPaintHandedOver = true;
-    firstPaint.handOver();
   }
 
   componentWillUnmount() {
@@ -319,6 +303,9 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
       analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
     }
     whenLaterLoaded((part) => part.UTILS.setCalendaLanguage());
+    // The log-in, which the signed-out entry's main press opens, is fetched at once (with the navigator),
+    // not with the other screens a second later.
+    if (this.state.root?.initialRouteName === 'Landing') preloadScreen('Login');
     this.later(PRELOAD_SCREENS_MS, () => {
       const preload = () => void preloadLazyScreens();
       if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: PRELOAD_SCREENS_MS });

@@ -6,20 +6,21 @@ export type { Fonts } from './index';
 
 const registered = new Map<string, Promise<void>>();
 
-/** The browser's own font loading: a face per file, ready once the file has been read. */
+/**
+ * The browser's own font loading: a face per file, declared only. The browser fetches a face when text
+ * is first drawn in it, so a screen waits for the faces it draws and for no other; text waits for its
+ * face a moment ("fallback") and is drawn in the system font if the face is slower.
+ */
 async function loadFace(name: string, file: number): Promise<void> {
   const uri = Asset.fromModule(file).uri;
   if (typeof document === 'undefined') return;
   if (typeof FontFace === 'undefined' || !document.fonts) {
-    // Without the font-loading interface the face is only declared; text shows in it once it is in.
     const style = document.createElement('style');
-    style.textContent = `@font-face{font-family:"${name}";src:url("${uri}");font-display:auto}`;
+    style.textContent = `@font-face{font-family:"${name}";src:url("${uri}");font-display:fallback}`;
     document.head.appendChild(style);
     return;
   }
-  const face = new FontFace(name, `url("${uri}")`, { display: 'auto' });
-  document.fonts.add(face);
-  await face.load();
+  document.fonts.add(new FontFace(name, `url("${uri}")`, { display: 'fallback' }));
 }
 
 export const fonts: Fonts = {

@@ -39,6 +39,7 @@ import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
+import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { profilePrivacyKey } from '../../i18n/keys';
 import { CheckMark, PhotoPlaceholder, WarningMark } from '../drawings';
@@ -340,7 +341,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
       flags.errorYyyyPrivacyShake = outcome.kind === 'tooYoung';
       if (outcome.kind === 'valid') dateOfBirth = outcome.dateOfBirth;
     }
-    if (telephone !== '' && UTILS.checkPhoneNumber(telephone)) flags.errorPhone = true;
+    if (telephone !== '' && checkPhoneNumber(telephone)) flags.errorPhone = true;
     const blocked =
       flags.errorFirstNameShake ||
       flags.errorLastNameShake ||

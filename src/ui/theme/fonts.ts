@@ -10,7 +10,7 @@ export const FONT_FACES = Object.freeze({
 
 export type FontFace = (typeof FONT_FACES)[keyof typeof FONT_FACES];
 
-/** The font files that ship with the app, by face name (loaded before the first screen). */
+/** The font files that ship with the app, by face name (registered as the program starts). */
 export const FONT_FILES: Readonly<Record<FontFace, number>> = Object.freeze({
   'Exo-Regular': require('../../assets/fonts/Exo-Regular.ttf'),
   'Exo-Medium': require('../../assets/fonts/Exo-Medium.ttf'),
@@ -18,7 +18,7 @@ export const FONT_FILES: Readonly<Record<FontFace, number>> = Object.freeze({
   'Exo-Bold': require('../../assets/fonts/Exo-Bold.ttf'),
 });
 
-/** Registers the faces before the first screen is drawn; a failure leaves the system font in their place. */
+/** Registers the faces (the browser fetches each when text is drawn in it); a failure leaves the system font in their place. */
 export function loadThemeFonts(): Promise<void> {
   return fonts.load(FONT_FILES).catch((error: unknown) => {
     console.warn('Fonts - could not register the Exo faces', error);

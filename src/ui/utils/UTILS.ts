@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buildConfig } from '../../core/config/buildConfig';
@@ -217,17 +216,6 @@ export const UTILS = {
     const text = [stopwatch.minutes, stopwatch.seconds, stopwatch.milliseconds].join(':');
     systemAlert.show(text);
     return text;
-  },
-
-  /** true when the number is NOT a valid international number ("00" counts as "+"). */
-  checkPhoneNumber(number: string | null | undefined): boolean {
-    if (typeof number !== 'string' || number === '') return true;
-    const text = /^00\d{1,14}$/.test(number) ? `+${number.slice(2)}` : number;
-    try {
-      return !parsePhoneNumberWithError(text).isValid();
-    } catch {
-      return true;
-    }
   },
 
   /** "Today" in the current language when the date falls on today and the caller asks for it. */

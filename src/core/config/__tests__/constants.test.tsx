@@ -67,9 +67,12 @@ describe('PROPERTIES', () => {
 });
 
 describe('ASSETS', () => {
-  it('preloads the 16 start-up images', () => {
-    const images = ASSETS.preloadAssets();
-    expect(images).toHaveLength(16);
+  it.each([
+    ['with the tutorial', true, 16],
+    ['past the tutorial, without its 12 pictures', false, 4],
+  ])('preloads the start-up images %s', (_case, withTutorial, count) => {
+    const images = ASSETS.preloadAssets(withTutorial);
+    expect(images).toHaveLength(count);
     expect(images.every((image) => image !== undefined && image !== null)).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { LATER_ROUTES } from '../appScreens';
 import type { RouteName } from '../routeNames';
@@ -10,6 +10,7 @@ import { RootHost } from '../RootHost';
 import {
   ownScreen,
   preloadLazyScreens,
+  preloadScreen,
   registeredRoutes,
   registerLazyScreens,
   registerScreens,
@@ -66,6 +67,20 @@ describe('the routes of the later part', () => {
   });
 });
 
+describe('preloadScreen', () => {
+  it("starts the loader of a lazy route once it is asked for, and keeps a failure to the route's drawing", async () => {
+    const load = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    registerLazyScreens({ PollsList: load });
+    preloadScreen('PollsList');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A route drawn by the start has no loader to start.
+    expect(() => preloadScreen('Tutorial')).not.toThrow();
+  });
+});
+
 describe('preloadLazyScreens', () => {
   it('runs every distinct loader once and settles even when one fails', async () => {
     const shared = jest.fn(async () => ({}));
@@ -105,6 +120,37 @@ describe('registerLazyScreens', () => {
     show('NewsList');
     expect(screen.getByTestId('screen-news')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser lets a screen whose code came after its focus hear that focus once, as it mounts', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const heard = jest.fn();
+      class LoadsOnFocus extends React.Component<{ navigation: { addListener(event: 'focus', listener: () => void): () => void } }> {
+        private remove?: () => void;
+        componentDidMount() {
+          this.remove = this.props.navigation.addListener('focus', heard);
+        }
+        componentWillUnmount() {
+          this.remove?.();
+        }
+        render() {
+          return <Text testID="screen-polls">polls</Text>;
+        }
+      }
+      const { load, calls } = pendingLoader();
+      registerLazyScreens({ PollsList: load });
+      show('PollsList');
+      await act(async () => calls[0].resolve({ default: LoadsOnFocus }));
+      await settle();
+      expect(screen.getByTestId('screen-polls')).toBeTruthy();
+      expect(heard).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('draws at once when the loader has the code at hand', () => {

@@ -8,7 +8,6 @@ import type { ApiResponse } from '../../../api/types/api';
 import { keyValueStore, secureStore } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { USER_STORAGE_KEYS } from '../../config/storageKeys';
-import { firstPaint } from '../../../platform/firstPaint';
 import ConnectedEntryApp from '../../shell/EntryApp';
 import { makeStore } from '../../store/store';
 import { pressPlusBeforeHost, readStartFrame, startFrameOf, takePlusPressBeforeHost } from '../startFrame';
@@ -93,13 +92,10 @@ describe('a browser start with a stored login', () => {
 
   it('draws the kept frame while the start-up answer comes; a tab pressed on it is the section', async () => {
     Platform.OS = 'web';
-    const handOver = jest.spyOn(firstPaint, 'handOver');
     const store = makeStore();
     renderWithProviders(<ConnectedEntryApp />, { store, navigation: false });
     await flush();
     expect(screen.getByTestId('index')).toBeTruthy();
-    // The page's own drawing of the frame goes as the app draws it.
-    expect(handOver).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tab-services')).toBeSelected();
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(store.getState().sectionComponentDuck.section).toBe('home');

@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../../test/render';
 import { makeStore } from '../../store/store';
 import ConnectedEntryApp, { EntryApp, PRELOAD_SCREENS_MS } from '../EntryApp';
 import * as screenRegistry from '../../navigation/screenRegistry';
-import { firstPaint } from '../../../platform/firstPaint';
 
 const login = { user: { id: 7, api_access_token: 'tok-7' } };
 const startupRecord = { user_me: { id: 7, district: 3, phone: '+39' }, user_configuration: {}, district_configuration: { district: { id: 3 }, relations: {} } };
@@ -65,25 +64,5 @@ describe('the start before and after the first screen', () => {
     await act(async () => jest.advanceTimersByTime(PRELOAD_SCREENS_MS + 1000));
     await flush();
     expect(preload).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("the page's own drawing of the first screen", () => {
-  it.each([
-    ['a fresh start, with the tutorial', {}, true],
-    ['a signed-out start, with "Landing"', { tutorial: 'true' }, true],
-    ['a stored login, only once its first route is known (the spinner until then)', { tutorial: 'true', login: true }, false],
-  ])('goes in the commit that draws %s', async (_case, stored: { tutorial?: string; login?: boolean }, atOnce) => {
-    const handOver = jest.spyOn(firstPaint, 'handOver');
-    if (stored.tutorial) keyValueStore.values.set('tutorial', stored.tutorial);
-    if (stored.login) secureStore.values.set('userToken', JSON.stringify({ userToken: login }));
-    const ref = await mount();
-    expect(handOver).toHaveBeenCalledTimes(atOnce ? 1 : 0);
-    expect(ref.current?.state.root !== null).toBe(atOnce);
-
-    await act(async () => answerStartup?.());
-    await flush();
-    expect(ref.current?.state.root).not.toBeNull();
-    expect(handOver).toHaveBeenCalledTimes(1);
   });
 });

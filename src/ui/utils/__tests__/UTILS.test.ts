@@ -195,19 +195,6 @@ describe('versions', () => {
   });
 });
 
-describe('checkPhoneNumber (true means not valid)', () => {
-  it.each([
-    ['+393331234567', false],
-    ['00393331234567', false],
-    ['00 39 333 1234567', true],
-    ['3331234567', true],
-    ['+39333', true],
-    ['+00', true],
-    ['', true],
-    [undefined, true],
-  ])('%p gives %p', (number, invalid) => expect(UTILS.checkPhoneNumber(number)).toBe(invalid));
-});
-
 describe('dates, lists and scrolling', () => {
   beforeEach(() => jest.setSystemTime(new Date(2026, 2, 14, 10, 0)));
 

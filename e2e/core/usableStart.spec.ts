@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { signInStored, tutorialSeen } from '../support/session';
+
+/** The scripts the page has loaded at the first frame that shows `testId` (paths). */
+async function scriptsWhenShown(page: Page, testId: string): Promise<string[]> {
+  const handle = await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)
+        ? performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js'))
+        : null,
+    testId,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as string[];
+}
+
+test('the first screen waits for no font face, and its start loads no shared code nor any screen of the later part', async ({ page }) => {
+  // The faces never arrive: the tutorial is drawn all the same.
+  await page.route(/\.ttf(\?|$)/, () => undefined);
+  await page.goto('/');
+  const scripts = await scriptsWhenShown(page, 'tutorial');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  // The page keeps the shared code out of its own scripts: the start loads the groups of the pieces it
+  // loads (its language table) and nothing of the later part.
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toContain('__common-');
+  const note = JSON.parse(html.match(/<script type="application\/json" id="velmora-shared-code">(.*?)<\/script>/)?.[1] ?? '{}') as Record<string, string[]>;
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const groupsOfLoaded = new Set(scripts.flatMap((path) => note[path] ?? []));
+  const pieces = scripts.filter((path) => !pageScripts.has(path) && !groupsOfLoaded.has(path));
+  expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['en']);
+});
+
+test('"Log in" pressed as soon as the entry shows, twice, opens the login form and nothing else', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  const logIn = page.getByTestId('landing-login');
+  await logIn.waitFor();
+  const box = await logIn.boundingBox();
+  if (!box) throw new Error('no "Log in" on the page');
+  // An impatient double press at one place: the second lands while the log-in comes.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('registration')).toHaveCount(0);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+});
+
+test('a stored login loads none of the tutorial\'s pictures, and its home tab pressed on the first frame opens the home', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/tutorial\/0\d_/.test(request.url())) pictures.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('section-services')).toBeVisible();
+  await page.reload();
+  // The next start draws the host's frame first; its home tab is pressed the moment it shows.
+  const home = page.getByTestId('tab-home');
+  await home.waitFor();
+  await home.click({ noWaitAfter: true });
+  await expect(page.getByTestId('home-grid')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  expect(pictures).toEqual([]);
+});
