@@ -15,7 +15,7 @@ import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import { IconCalendar } from '../../ui/components/icons/IconCalendar';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../activities/ActivitiesCardList';
 import { readActivityList, type Activity } from '../activity/activityRecord';
@@ -70,7 +70,7 @@ export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFi
   };
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
   };
 
   private onBack = () => this.props.navigation.goBack();

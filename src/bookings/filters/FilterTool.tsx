@@ -20,7 +20,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
@@ -85,7 +85,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
     this.setState({
       categories: pager.items,
       loading: pager.loading,
-      error: pager.failure !== undefined ? failureText(pager.failure, t('SectionCommunity.Activity.FilterError'), noAnswerText()) : undefined,
+      error: pager.failure !== undefined ? failureText(pager.failure, t('SectionCommunity.Activity.FilterError')) : undefined,
     });
   }
 
@@ -115,7 +115,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
   /** A failed reload says so; the back arrow still leaves. */
   private reloadFailed = (failure: ApiFailure) => {
     console.log('RESPONSE_KO', failure instanceof Error ? failure.message : (failure as { status?: number })?.status);
-    if (this.mounted) this.setState({ applying: false, error: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ applying: false, error: failureText(failure) });
   };
 
   // Marks that were not applied are dropped: the tools list keeps the selection it shows.

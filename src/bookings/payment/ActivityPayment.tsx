@@ -23,7 +23,7 @@ import UiRadioButton from '../../ui/components/UiRadioButton';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -129,7 +129,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
 
   /** A failed write shows its own failure, never the activity read again after it. */
   private failed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ errorData: failureText(writeFailure(first, second)) });
   };
 
   private select = (type: unknown) => this.setState({ selectedMethod: typeof type === 'string' ? type : undefined });

@@ -29,7 +29,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { ToolDetailStyles as D } from '../../ui/styles/ToolDetailStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText, openForbidden } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -183,8 +183,8 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
 
   private failed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ error: failureText(failure) });
   };
 
   private navigator(): Pick<AppNavigation, 'navigate'> {

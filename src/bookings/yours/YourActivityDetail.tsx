@@ -33,7 +33,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { isPastActivity, readActivityAnswer, repeatabilityKey, type Activity, type ActivitySpace } from '../activity/activityRecord';
@@ -206,7 +206,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private failed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    openForbidden(this.props.navigation, failure);
   };
 
   private askTerms(activity: Activity) {
@@ -312,8 +312,8 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    this.setState({ modalDelete: false, errorData: failureText(failure, undefined, noAnswerText()) });
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    this.setState({ modalDelete: false, errorData: failureText(failure) });
+    openForbidden(this.props.navigation, failure);
   };
 
   // Pay -----------------------------------------------------------------------------------------------

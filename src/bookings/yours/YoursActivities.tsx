@@ -19,7 +19,7 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityList, type Activity } from '../activity/activityRecord';
@@ -91,7 +91,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   private pagerChanged(pager: PagerState<Activity>) {
     if (!this.mounted) return;
     if (pager.failure !== undefined) {
-      this.setState({ loading: false, errorData: failureText(pager.failure, undefined, noAnswerText()) });
+      this.setState({ loading: false, errorData: failureText(pager.failure) });
       return;
     }
     if (pager.loading) {

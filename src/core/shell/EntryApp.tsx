@@ -57,6 +57,7 @@ import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
+import { failureStatus, problemOf } from '../../api/types/problem';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -118,9 +119,6 @@ type State = {
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
   entry && typeof entry.error === 'object' && entry.error !== null ? (entry.error as { status?: unknown }).status : undefined;
-
-const failureStatus = (failure: unknown): number | undefined =>
-  isApiResponse(failure) && typeof failure.status === 'number' ? failure.status : undefined;
 
 /**
  * The shell: owns the root navigator and everything that is not tied to one screen — start checks, the
@@ -839,7 +837,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   checkStoreVersion = () => {
     const failed = (error: ApiFailure) => {
-      if (failureStatus(error) === 401) return;
+      if (problemOf(error).kind === 'unauthorised') return;
       // The session stays; Continue on the server-error modal asks again.
       this.retryAfterServerError = this.checkStoreVersion;
       this.koCallback(error);

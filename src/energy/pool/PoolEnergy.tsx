@@ -15,7 +15,7 @@ import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { ChartStyles } from '../../ui/styles/ChartStyles';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { releaseServerError } from '../energyFailures';
 import { flexiEventProperties, flexiEventSource, type FlexiEventSource } from '../flexibility/flexiEvents';
@@ -78,7 +78,7 @@ const ICON_NOT_ADDED = [styles.deviceIcon, styles.iconNotAdded];
 const NAME_ADDED = [styles.deviceName, styles.added];
 const NAME_NOT_ADDED = [styles.deviceName, styles.notAdded];
 
-const readFailure = (failure: unknown) => failureText(failure, undefined, noAnswerText());
+const readFailure = (failure: unknown) => failureText(failure);
 
 /**
  * The household energy pool: how many people live in the home and which appliances it has. Inline in
