@@ -15,6 +15,7 @@ import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import { IconCalendar } from '../../ui/components/icons/IconCalendar';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../activities/ActivitiesCardList';
@@ -66,7 +67,7 @@ export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFi
   }
 
   private received = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ loading: false, activities: readActivityList((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ loading: false, activities: readActivityList(answerData(response)) });
   };
 
   private failed = (failure: ApiFailure) => {

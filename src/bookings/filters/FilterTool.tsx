@@ -20,6 +20,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -34,7 +35,7 @@ export type FilterToolProps = ScreenProps<'FilterTool'> & StateProps & DispatchP
 type State = { selection: RecordId[]; categories: readonly Category[]; loading: boolean; error?: string; applying: boolean };
 
 const readCategories = (response: ApiResponse<unknown>): Category[] => {
-  const data = (response.data as { data?: unknown } | null)?.data;
+  const data = answerData(response);
   return Array.isArray(data) ? (data.filter(isRecord) as Category[]) : [];
 };
 
@@ -104,7 +105,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
 
   private reloaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     this.props.dispatch(setToolsList(Array.isArray(data) ? data.filter(isRecord) : [], 0));
     analytics.track('FilterToolsList', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
     const initSection = (this.props.route?.params as Params | undefined)?.initSection;

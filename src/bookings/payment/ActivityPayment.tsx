@@ -23,6 +23,7 @@ import UiRadioButton from '../../ui/components/UiRadioButton';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { answerData } from '../../api/types/problem';
 import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { PressGuard } from '../../ui/utils/pressGuard';
@@ -120,11 +121,11 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   }
 
   private placeRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ place: readPlaceAnswer((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ place: readPlaceAnswer(answerData(response)) });
   };
 
   private typesRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ paymentTypes: readPaymentTypes((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ paymentTypes: readPaymentTypes(answerData(response)) });
   };
 
   /** A failed write shows its own failure, never the activity read again after it. */
@@ -155,7 +156,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
 
   private linkRead = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     const url = isRecord(data) ? data.url : undefined;
     if (url === null || url === undefined) return;
     // The outside page holds the payer's data: it is shown only over https.

@@ -25,6 +25,7 @@ import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { answerData } from '../../api/types/problem';
 import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { UTILS } from '../../ui/utils/UTILS';
@@ -171,7 +172,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   }
 
   private termsReceived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ terms: readTerms((response.data as { data?: unknown } | null)?.data, i18n.locale) });
+    if (this.mounted) this.setState({ terms: readTerms(answerData(response), i18n.locale) });
   };
 
   private termsFailed = () => {

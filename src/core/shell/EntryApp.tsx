@@ -57,7 +57,7 @@ import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
-import { failureStatus, problemOf } from '../../api/types/problem';
+import { failureStatus, problemOf, answerData } from '../../api/types/problem';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -846,8 +846,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   okVersionCallBack = (answer: ApiResponse<unknown>) => {
-    const body = answer.data as { data?: unknown } | null | undefined;
-    const update = storeUpdateFor(body?.data, packageManifest.version);
+        const update = storeUpdateFor(answerData(answer), packageManifest.version);
     if (update === 'mandatory') this.setState({ modalUpdateFromStore: true, forceUpdate: true });
     else if (update === 'optional') this.setState({ modalUpdateFromStore: true, forceUpdate: false });
   };

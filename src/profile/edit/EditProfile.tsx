@@ -229,7 +229,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   };
 
   private privacyArrived = (response: ApiResponse<unknown>) => {
-    const list = readPrivacySettings((response.data as { data?: unknown } | undefined)?.data);
+    const list = readPrivacySettings(answerData(response));
     if (!list || !this.mounted) return;
     this.setState({ userConfiguration: visiblePrivacy(list, isSet(this.props.userConfigurations?.user_has_contract)) });
   };
