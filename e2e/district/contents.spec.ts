@@ -92,3 +92,15 @@ test('the company detail page opened without its record shows the empty state an
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId('index')).toBeVisible();
 });
+
+test('the notices list read with no answer says the server could not be reached, over its placeholder', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  await page.goto('/');
+  await page.route(/\/district_contents\/lists/, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('services-menu-2').click();
+  await page.getByTestId('info-row-notices').click();
+
+  const list = page.getByTestId('screen-NoticesList');
+  await expect(list.getByTestId('notices-error')).toHaveText('No answer from the server. Check your connection and try again.');
+  await expect(list.getByText(/The content is currently not available/)).toBeVisible();
+});

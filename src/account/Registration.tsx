@@ -31,7 +31,8 @@ import { IconAvatar } from '../ui/components/icons/IconAvatar';
 import { IconTick } from '../ui/components/icons/IconTick';
 import { AccountFormStyles } from '../ui/styles/AccountFormStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
-import { failureStatus, formFailureText } from '../ui/utils/failureText';
+import { problemOf } from '../api/types/problem';
+import { formFailureText } from '../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
 import { checkPhoneNumber } from '../ui/utils/phoneCheck';
 import { withCrashReport } from '../ui/utils/withCrashReport';
@@ -392,7 +393,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   koRegistrationCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({
-      errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure),
+      errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure),
       loading: false,
       emailAlreadyExists: isDuplicateEmail(failure),
     });
@@ -408,7 +409,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
 
   koCallback = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
+    this.setState({ loading: false, errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure) });
   };
 
   // ---------------------------------------------------------------------------------------------------
@@ -456,7 +457,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   private facebookLoginFailure = (failure: ApiFailure) => {
     if (!this.mounted) return;
     // The pre-filled form stays for the person to complete.
-    this.setState({ loading: false, errorText: failureStatus(failure) === 404 ? '' : formFailureText(failure) });
+    this.setState({ loading: false, errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure) });
   };
 
   private appleLoginFailure = async (failure: ApiFailure) => {

@@ -11,7 +11,7 @@ import { setShellRoot } from '../core/shell/shellRoot';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
-import { failureStatus } from '../ui/utils/failureText';
+import { failureStatus, problemOf } from '../api/types/problem';
 import { SOCIAL_ACCESS, loginFieldsOf, type ProviderProfile, type SocialLoginFields, type SocialProviderName } from './socialAccess';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 
@@ -26,7 +26,7 @@ const bodyOf = (failure: unknown): Record<string, unknown> | undefined =>
 /** A social account the backend does not know: HTTP 404 with a truthy `social_login`. */
 export function isUnknownSocialAccount(failure: unknown): boolean {
   const body = bodyOf(failure);
-  if (failureStatus(failure) !== 404 || !body) return false;
+  if (problemOf(failure).kind !== 'notFound' || !body) return false;
   const nested = isRecord(body.data) ? body.data.social_login : undefined;
   return Boolean(body.social_login) || Boolean(nested);
 }

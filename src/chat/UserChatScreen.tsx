@@ -19,7 +19,7 @@ import { store, type RootState } from '../core/store/store';
 import { IconBackArrow } from '../ui/components/icons/IconBackArrow';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { colors } from '../ui/theme/colors';
-import { failureText, noAnswerText } from '../ui/utils/failureText';
+import { failureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { conversationOf, publicKeyOf, type ChatDocument } from './chatDocuments';
 import { privateKeyForReading } from './chatKeys';
@@ -155,7 +155,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
 
   /** A failure reads as what it is: no answer is a connection failure, never a peer who left or blocked. */
   private failed = (failure: unknown) => {
-    if (this.mounted) this.setState({ loading: false, failure: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, failure: failureText(failure) });
   };
 
   private retry = () => {

@@ -1,10 +1,10 @@
 import { ManageChatService } from '../api/services/ManageChatService';
 import type { ApiResponse } from '../api/types/api';
 import { isChatId } from '../api/types/chat';
-import { isRecord } from '../api/types/readers';
 import { authOf } from '../api/types/startup';
 import { i18n } from '../core/i18n';
 import { store } from '../core/store/store';
+import { envelopeRecord } from '../api/types/problem';
 
 /** A token this close to its end is not used any more: a new one is asked for. */
 export const TOKEN_MARGIN_MS = 60_000;
@@ -19,7 +19,7 @@ let held: Held | undefined;
 export const clock = { now: () => Date.now() };
 
 function readToken(body: unknown, chatId: string): { token: string; expiresIn: number } {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  const data = envelopeRecord(body);
   const token = data?.token;
   const expiresIn = typeof data?.expires_in === 'number' && Number.isFinite(data.expires_in) && data.expires_in > 0 ? data.expires_in : 0;
   // A token for another chat id would sign in someone else: it is refused.

@@ -1,7 +1,8 @@
 import { ApiActions } from '../api/ApiState';
 import type { AppDispatch } from '../core/store/store';
 import { t } from '../core/i18n';
-import { failureStatus, failureText, noAnswerText } from '../ui/utils/failureText';
+import { failureStatus } from '../api/types/problem';
+import { failureText } from '../ui/utils/failureText';
 import { HomeModuleErrors } from './homeModuleErrors';
 
 /**
@@ -17,4 +18,4 @@ export const statisticsFailureText = (): string =>
   t('Common.ErrorMessage', { errorCode: HomeModuleErrors.Home_Data_Statistics.code });
 
 /** The failure line of a chart or reading screen: the backend's message, nothing for a refusal without one, the no-answer text when nothing answered. */
-export const answerFailureText = (failure: unknown): string => failureText(failure, '', noAnswerText());
+export const answerFailureText = (failure: unknown): string => failureText(failure, '');

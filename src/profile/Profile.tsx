@@ -27,6 +27,7 @@ import { analytics } from '../platform/analytics';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import type { SvgIcon } from '../ui/components/icons/SvgIcon';
 import { CommonStyles } from '../ui/theme/CommonStyles';
+import { answerData } from '../api/types/problem';
 import { failureText } from '../ui/utils/failureText';
 import { onReturn } from '../ui/utils/onReturn';
 import { withCrashReport } from '../ui/utils/withCrashReport';
@@ -142,7 +143,7 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
       auth,
       // The skills of a session that has ended since must not reach the next user's store.
       forSession(this.props.dispatch, auth, (response: ApiResponse<{ data?: unknown }>) => {
-        const skills = readUserSkills(response.data?.data);
+        const skills = readUserSkills(answerData(response));
         this.props.dispatch(setUserSkills(skills));
         if (this.mounted) this.setState(skills);
       }),
@@ -168,7 +169,7 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
       lang,
       this.auth(),
       (response) => {
-        if (this.mounted) this.setState({ notificationRead: hasUnreadNotification(response.data?.data) });
+        if (this.mounted) this.setState({ notificationRead: hasUnreadNotification(answerData(response)) });
       },
       () => undefined,
     );

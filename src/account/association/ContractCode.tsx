@@ -25,7 +25,8 @@ import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureStatus } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyles as styles } from './AssociationStyles';
@@ -191,7 +192,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
     }
     // A 500 already opens the shell's server-error modal, unless some screen has taken those over.
     if (failureStatus(failure) === 500 && !this.props.moduleErrorHandler) return undefined;
-    return { errorModalTitle: t('ServerError.TitleBody'), errorModalText: failureText(failure, undefined, noAnswerText()) };
+    return { errorModalTitle: t('ServerError.TitleBody'), errorModalText: failureText(failure) };
   }
 
   private resendConfirmation() {

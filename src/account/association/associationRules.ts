@@ -4,7 +4,7 @@ import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { browser } from '../../platform/browser';
-import { failureStatus } from '../../ui/utils/failureText';
+import { failureStatus, envelopeData, envelopeRecord } from '../../api/types/problem';
 import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -56,7 +56,7 @@ const codeOf = (record: Record<string, unknown>): string => {
 
 /** None without a record, waiting activation while the link has no confirmation time, else active. */
 export function readContractFlags(body: unknown): ContractFlags {
-  const record = isRecord(body) ? body.data : undefined;
+  const record = envelopeData(body);
   if (!isRecord(record)) return { confirmationCode: false, waitingActivationCode: false };
   const pivot = isRecord(record.pivot) ? record.pivot : undefined;
   if (!isSet(pivot?.datetime_confirmation)) return { confirmationCode: false, waitingActivationCode: true, code: codeOf(record) };
@@ -107,7 +107,7 @@ const flag = (value: unknown): boolean => value === true || value === 1 || value
 
 /** The welcome message of an answer body, every field in its type (missing texts empty, flags false). */
 export function readWelcomeMessage(body: unknown): WelcomeMessage {
-  const raw = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const raw = (envelopeRecord(body) ?? {});
   return {
     is_welcome_message: flag(raw.is_welcome_message),
     heading: text(raw.heading),

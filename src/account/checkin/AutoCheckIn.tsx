@@ -17,6 +17,7 @@ import type { CheckInEvent } from './checkInMachine';
 import { CheckInStyles as styles } from './CheckInStyles';
 import { readDistrict } from './districts';
 import { LocationDrawing } from './drawings';
+import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
 
 /** How long after the privacy notice has gone the position is asked for. */
@@ -131,8 +132,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     const query = { lat: String(position.latitude), lng: String(position.longitude), userId };
     const ok = (response: ApiResponse<unknown>) => {
       if (!this.isCurrent(attempt)) return;
-      const body = response.data as { data?: unknown } | null;
-      const district = readDistrict(body?.data);
+            const district = readDistrict(answerData(response));
       if (!district) {
         this.setState({ error: t('ServerError.Body'), loading: false });
         return;

@@ -22,6 +22,7 @@ import {
   type District,
   type DistrictListItem,
 } from './districts';
+import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
@@ -86,8 +87,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
 
   private onList = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const body = response.data as { data?: unknown } | null;
-    const all = readDistrictList(body?.data);
+        const all = readDistrictList(answerData(response));
     const countries = countriesOf(all);
     // A search typed while the list was on its way applies to it at once.
     const shown = this.state.search === '' ? all : searchDistricts(all, this.state.search);

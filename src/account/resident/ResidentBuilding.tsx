@@ -17,6 +17,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { flatOptions, readResidentRequest, valueOptions, type ApartmentValue, type ResidentRequestData } from './residentRequest';
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
+import { answerData } from '../../api/types/problem';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 export type ResidentBuildingProps = ScreenProps<'ResidentBuilding'> & StateProps;
@@ -96,7 +97,7 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     if (districtId === undefined) return;
     const ok = (response: ApiResponse<unknown>) => {
       if (!this.mounted) return;
-      const options = valueOptions((response.data as { data?: unknown } | null)?.data);
+      const options = valueOptions(answerData(response));
       if (options === null) return;
       this.select({ building: options[0]?.id ?? '' }, { buildings: options });
     };
@@ -108,7 +109,7 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     if (districtId === undefined) return;
     const ok = (response: ApiResponse<unknown>) => {
       if (!this.mounted || this.selection.building !== building) return;
-      const options = valueOptions((response.data as { data?: unknown } | null)?.data);
+      const options = valueOptions(answerData(response));
       if (options === null) return;
       this.select({ floor: options[0]?.id ?? '' }, { floors: options });
     };
@@ -120,7 +121,7 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     if (districtId === undefined) return;
     const ok = (response: ApiResponse<unknown>) => {
       if (!this.mounted || this.selection.building !== building || this.selection.floor !== floor) return;
-      const options = flatOptions((response.data as { data?: unknown } | null)?.data);
+      const options = flatOptions(answerData(response));
       if (options === null) return;
       this.select({ flat: options[0]?.id ?? '' }, { flats: options });
     };

@@ -5,6 +5,7 @@
  * field names, so every one is checked here before use.
  */
 import { isRecord, readId, readNumber, readText } from './readers';
+import { envelopeList } from './problem';
 
 /** Top-level fields of a personal chat document that are not conversations. */
 export const PERSONAL_DOCUMENT_FIELDS: readonly string[] = Object.freeze(['name', 'user_id', 'public_key', 'status']);
@@ -66,7 +67,7 @@ export function readChatEnabledUser(value: unknown): ChatEnabledUser | undefined
 
 /** The list under `data` of the chat-users answer body; items without a valid chat id are left out. */
 export function readChatEnabledUsers(body: unknown): ChatEnabledUser[] {
-  const list = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const list = envelopeList(body);
   return list.map(readChatEnabledUser).filter((user): user is ChatEnabledUser => user !== undefined);
 }
 

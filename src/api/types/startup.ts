@@ -16,6 +16,7 @@ import {
   type JsonRecord,
 } from './readers';
 import { readChatId } from './chat';
+import { envelopeData } from './problem';
 
 export { isSet } from './readers';
 
@@ -363,6 +364,6 @@ export function readStartupData(raw: unknown): StartupData {
 
 /** The start-up record of a whole answer body (`{data, message}`); undefined when the body has no record. */
 export function readStartupBody(body: unknown): StartupData | undefined {
-  const data = readRecord(isRecord(body) ? body.data : undefined);
+  const data = readRecord(envelopeData(body));
   return data ? readStartupData(data) : undefined;
 }

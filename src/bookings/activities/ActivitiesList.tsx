@@ -9,7 +9,6 @@ import { connect } from 'react-redux';
 import { EventsService } from '../../api/services/EventsService';
 import { TagsService } from '../../api/services/TagsService';
 import type { ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
@@ -46,6 +45,7 @@ import {
 } from './activitiesListRules';
 import { IconChevron, IllustrationNoActivity } from './activityIcons';
 import YearMonthPickerModal from './YearMonthPickerModal';
+import { answerData } from '../../api/types/problem';
 
 type OwnProps = Partial<ScreenProps<'ActivitiesList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -79,7 +79,7 @@ const ONE_LETTER_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, index) => value === b[index]);
 
-const readPage = (response: ApiResponse<unknown>) => readActivityList(isRecord(response.data) ? response.data.data : undefined);
+const readPage = (response: ApiResponse<unknown>) => readActivityList(answerData(response));
 
 /**
  * Route "ActivitiesList", and the "event" entry of the community section: the district's confirmed
@@ -164,7 +164,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
 
   private categoriesArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    this.props.dispatch(initFilter(readCategoryList(isRecord(response.data) ? response.data.data : undefined)));
+    this.props.dispatch(initFilter(readCategoryList(answerData(response))));
   };
 
   private trackList() {
@@ -190,7 +190,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
     void this.events.getCalendarDates(i18n.locale, this.auth, { date_for_calander: this.query.startDate }, (response) => {
       // An answer overtaken by a newer request belongs to a month no longer shown.
       if (!this.mounted || request !== this.marksRequest) return;
-      this.setState({ markedDates: mergeMarks(isRecord(response.data) ? response.data.data : undefined) });
+      this.setState({ markedDates: mergeMarks(answerData(response)) });
     });
     if (withList) this.callListEvents();
   }

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 
 import { EventsService } from '../../api/services/EventsService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
@@ -29,7 +28,8 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSwitch from '../../ui/components/UiSwitch';
 import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { categoryColorOf, NO_CATEGORY_COLOR, readActivityAnswer, type Activity } from '../activity/activityRecord';
@@ -146,7 +146,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
 
   private loaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const record = readActivityAnswer(isRecord(response.data) ? response.data.data : undefined);
+    const record = readActivityAnswer(answerData(response));
     if (!record) return;
     if (this.editFirstRecord) {
       this.editFirstRecord = false;
@@ -169,7 +169,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   private koCallback = (failure: unknown) => {
     if (!this.mounted) return;
     this.editFirstRecord = false;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    openForbidden(this.props.navigation, failure);
     this.setState({ errorData: failureText(failure) || undefined, modalDelete: false, switching: false });
   };
 
@@ -178,13 +178,13 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
     this.koCallback(failure);
-    this.setState({ changeError: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ changeError: failureText(failure) });
   };
 
   /** Turning a switch on failed: the user also gets the reason in an alert. */
   private koAddParticipantCallback = (failure: ApiFailure) => {
     this.koChange(failure);
-    if (this.mounted) systemAlert.show('Alert', failureText(failure, undefined, noAnswerText()));
+    if (this.mounted) systemAlert.show('Alert', failureText(failure));
   };
 
   private userName() {

@@ -15,7 +15,8 @@ import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import { IconCalendar } from '../../ui/components/icons/IconCalendar';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../activities/ActivitiesCardList';
 import { readActivityList, type Activity } from '../activity/activityRecord';
@@ -66,11 +67,11 @@ export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFi
   }
 
   private received = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ loading: false, activities: readActivityList((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ loading: false, activities: readActivityList(answerData(response)) });
   };
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
   };
 
   private onBack = () => this.props.navigation.goBack();

@@ -20,7 +20,8 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
@@ -34,7 +35,7 @@ export type FilterToolProps = ScreenProps<'FilterTool'> & StateProps & DispatchP
 type State = { selection: RecordId[]; categories: readonly Category[]; loading: boolean; error?: string; applying: boolean };
 
 const readCategories = (response: ApiResponse<unknown>): Category[] => {
-  const data = (response.data as { data?: unknown } | null)?.data;
+  const data = answerData(response);
   return Array.isArray(data) ? (data.filter(isRecord) as Category[]) : [];
 };
 
@@ -85,7 +86,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
     this.setState({
       categories: pager.items,
       loading: pager.loading,
-      error: pager.failure !== undefined ? failureText(pager.failure, t('SectionCommunity.Activity.FilterError'), noAnswerText()) : undefined,
+      error: pager.failure !== undefined ? failureText(pager.failure, t('SectionCommunity.Activity.FilterError')) : undefined,
     });
   }
 
@@ -104,7 +105,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
 
   private reloaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     this.props.dispatch(setToolsList(Array.isArray(data) ? data.filter(isRecord) : [], 0));
     analytics.track('FilterToolsList', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
     const initSection = (this.props.route?.params as Params | undefined)?.initSection;
@@ -115,7 +116,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
   /** A failed reload says so; the back arrow still leaves. */
   private reloadFailed = (failure: ApiFailure) => {
     console.log('RESPONSE_KO', failure instanceof Error ? failure.message : (failure as { status?: number })?.status);
-    if (this.mounted) this.setState({ applying: false, error: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ applying: false, error: failureText(failure) });
   };
 
   // Marks that were not applied are dropped: the tools list keeps the selection it shows.

@@ -27,6 +27,7 @@ import UiLink from '../../ui/components/UiLink';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiTextArea from '../../ui/components/UiTextArea';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -119,7 +120,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
   }
 
   private placeRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ limit: limitFromPlace((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ limit: limitFromPlace(answerData(response)) });
   };
 
   private placeFailed = () => {
@@ -128,7 +129,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
 
   // A failed tag list leaves the chips without suggestions.
   private tagsRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ suggestions: tagRecords((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ suggestions: tagRecords(answerData(response)) });
   };
 
   changeTitle = (text: string) => this.setState((previous) => typeTitle(previous, text) as State);
@@ -187,7 +188,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
 
   private previewed = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const preview = (response.data as { data?: unknown } | null)?.data;
+    const preview = answerData(response);
     this.props.dispatch(setActivityDetail(this.state.activity));
     this.props.navigation.navigate('ActivitySummary', {
       eventPreview: preview,

@@ -30,6 +30,7 @@ import UiRadioButton from '../../ui/components/UiRadioButton';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import UiTextArea from '../../ui/components/UiTextArea';
 import UiTimePickerAndroid from '../../ui/components/UiTimePickerAndroid';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readCategoryList, type ActivityCategory } from '../activity/activityRecord';
@@ -238,7 +239,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
   // A failed categories request leaves the chips without suggestions.
   private receivedCategories = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const categories = readCategoryList((response.data as { data?: unknown } | null)?.data);
+    const categories = readCategoryList(answerData(response));
     this.update((form) => receiveCategories(form, categories, this.edit));
   };
 
@@ -257,7 +258,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
 
   private receivedSpaces = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    this.allPlaces = readSpaceList((response.data as { data?: unknown } | null)?.data);
+    this.allPlaces = readSpaceList(answerData(response));
     this.setState({ listPlaces: this.allPlaces, loadingSpaces: false });
   };
 
@@ -295,7 +296,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
 
   private spotAnswered = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    this.setState((previous) => ({ ...receiveSpotCount(previous, (response.data as { data?: unknown } | null)?.data), checking: false }));
+    this.setState((previous) => ({ ...receiveSpotCount(previous, answerData(response)), checking: false }));
   };
 
   private spotFailed = (failure: ApiFailure) => {
@@ -345,7 +346,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
 
   okEquipCallback = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     const tools = Array.isArray(data) ? data.filter((tool): tool is { id?: RecordId; name?: string } => typeof tool === 'object' && tool !== null) : [];
     if (tools.length > 0) this.setState({ toolsList: tools, modalCheckTool: true, allowNavigation: false });
     else this.goToNextStep();
@@ -374,7 +375,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
 
   private previewed = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    this.navigateAfterConfirm((response.data as { data?: unknown } | null)?.data);
+    this.navigateAfterConfirm(answerData(response));
   };
 
   private previewFailed = (failure: ApiFailure) => {

@@ -6,7 +6,8 @@
 import { isRecord } from '../../api/types/readers';
 import type { EquipmentsAvailabilityBody, FullSpaceAvailabilityBody, SpotAvailabilityBody } from '../../api/types/bookings';
 import { currencyOf } from '../../ui/utils/currency';
-import { failureStatus, failureText } from '../../ui/utils/failureText';
+import { problemOf, answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { minutesOfDay, todayText } from '../activity/bookingTime';
 import { hasAmount, type RecordId, type Space } from '../space/spaceRecord';
 import type { ActivityInput, ActivitySpaceEntry, FormState, SpaceType } from './newActivityRules';
@@ -157,19 +158,14 @@ export function equipmentBody(eventData: ActivityInput, idEvent: RecordId | null
 /** What a check's failure means: a refused spot, a taken space, or an error for the modal. */
 export type CheckFailure = { kind: 'refused' | 'taken' | 'error'; message: string };
 
-const bodyOf = (failure: unknown): Record<string, unknown> | undefined => {
-  const data = isRecord(failure) ? failure.data : undefined;
-  return isRecord(data) ? data : undefined;
-};
-
 export function spotFailure(failure: unknown): CheckFailure {
-  const data = bodyOf(failure)?.data;
+  const data = answerData(isRecord(failure) ? failure : undefined);
   const refused = isRecord(data) && Boolean(data.validation_failed);
   return { kind: refused ? 'refused' : 'error', message: failureText(failure) };
 }
 
 export function fullSpaceFailure(failure: unknown): CheckFailure {
-  return { kind: failureStatus(failure) === 404 ? 'taken' : 'error', message: failureText(failure) };
+  return { kind: problemOf(failure).kind === 'notFound' ? 'taken' : 'error', message: failureText(failure) };
 }
 
 export function receiveSpotCount(form: FormState, answerData: unknown): FormState {

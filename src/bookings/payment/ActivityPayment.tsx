@@ -23,7 +23,8 @@ import UiRadioButton from '../../ui/components/UiRadioButton';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -120,16 +121,16 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   }
 
   private placeRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ place: readPlaceAnswer((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ place: readPlaceAnswer(answerData(response)) });
   };
 
   private typesRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ paymentTypes: readPaymentTypes((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ paymentTypes: readPaymentTypes(answerData(response)) });
   };
 
   /** A failed write shows its own failure, never the activity read again after it. */
   private failed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ errorData: failureText(writeFailure(first, second)) });
   };
 
   private select = (type: unknown) => this.setState({ selectedMethod: typeof type === 'string' ? type : undefined });
@@ -155,7 +156,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
 
   private linkRead = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     const url = isRecord(data) ? data.url : undefined;
     if (url === null || url === undefined) return;
     // The outside page holds the payer's data: it is shown only over https.

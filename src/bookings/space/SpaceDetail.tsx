@@ -29,7 +29,8 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { ToolDetailStyles as D } from '../../ui/styles/ToolDetailStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, openForbidden } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -161,7 +162,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
 
   private received = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const space = readSpaceAnswer((response.data as { data?: unknown } | null)?.data);
+    const space = readSpaceAnswer(answerData(response));
     if (!space) {
       this.setState({ space: undefined, error: t('NotificationsSection.UnlinkNotifications') });
       return;
@@ -178,13 +179,13 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   }
 
   private toolsReceived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ tools: readTools((response.data as { data?: unknown } | null)?.data) });
+    if (this.mounted) this.setState({ tools: readTools(answerData(response)) });
   };
 
   private failed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ error: failureText(failure) });
   };
 
   private navigator(): Pick<AppNavigation, 'navigate'> {

@@ -15,6 +15,7 @@ import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -52,7 +53,7 @@ type State = {
 
 const NOT_LOADING_MORE: Readonly<Record<SpacesTab, boolean>> = Object.freeze({ 0: false, 1: false });
 
-const readPage = (response: { data: unknown }) => readSpaceList((response.data as { data?: unknown } | null)?.data);
+const readPage = (response: { data: unknown }) => readSpaceList(answerData(response));
 
 /**
  * Route "SpaceList", and the "place" entry of the community section: the district's spaces in a

@@ -25,7 +25,8 @@ import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -171,7 +172,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   }
 
   private termsReceived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ terms: readTerms((response.data as { data?: unknown } | null)?.data, i18n.locale) });
+    if (this.mounted) this.setState({ terms: readTerms(answerData(response), i18n.locale) });
   };
 
   private termsFailed = () => {
@@ -252,7 +253,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   /** The write's own failure is shown, never the activity read again after it. */
   private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ successModal: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    this.setState({ successModal: false, error: failureText(writeFailure(first, second)) });
   };
 
   private finish() {

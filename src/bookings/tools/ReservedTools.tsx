@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 
 import { EquipmentsReservationsService } from '../../api/services/EquipmentsReservationsService';
 import type { ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import type { ReservationsWhen } from '../../api/types/bookings';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
@@ -23,7 +22,8 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -50,7 +50,7 @@ const TABS: ToggleOption[] = [
   { id: 1, value: 'past', img: IconHistory, labelKey: 'Common.ScreenReader.PastReservations' },
 ];
 
-const readPage = (response: ApiResponse<unknown>) => readReservationList(isRecord(response.data) ? response.data.data : undefined);
+const readPage = (response: ApiResponse<unknown>) => readReservationList(answerData(response));
 
 /** Route "ReservedTools": the user's tool reservations, upcoming and past, five at a time. */
 export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State> {
@@ -104,7 +104,7 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
     this.setState((previous) => ({
       tools: pager.page > 0 ? pager.items : null,
       pageLoading: pager.loading,
-      errorData: pager.failure !== undefined ? failureText(pager.failure, undefined, noAnswerText()) : pager.page > 0 ? undefined : previous.errorData,
+      errorData: pager.failure !== undefined ? failureText(pager.failure) : pager.page > 0 ? undefined : previous.errorData,
     }));
   }
 

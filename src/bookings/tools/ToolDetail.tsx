@@ -9,7 +9,7 @@ import { EquipmentsReservationsService } from '../../api/services/EquipmentsRese
 import { EquipmentsService } from '../../api/services/EquipmentsService';
 import { TermsAndConditionsService } from '../../api/services/TermsAndConditionsService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord, isSet } from '../../api/types/readers';
+import {  isSet } from '../../api/types/readers';
 import { authOf, type DistrictConfiguration, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
@@ -34,7 +34,8 @@ import UiWebView from '../../ui/components/UiWebView';
 import { ToolDetailStyles as D } from '../../ui/styles/ToolDetailStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -192,14 +193,14 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
 
   private toolArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const tool = readToolAnswer(isRecord(response.data) ? response.data.data : undefined);
+    const tool = readToolAnswer(answerData(response));
     if (!tool) return;
     this.setState((previous) => ({ tool, calendar: this.withPreset(toolLoaded(previous.calendar, tool, this.dateMessage)), marksBuilt: true }));
   };
 
   private reservationArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const reservation = readReservationAnswer(isRecord(response.data) ? response.data.data : undefined);
+    const reservation = readReservationAnswer(answerData(response));
     if (!reservation?.equipment) return;
     this.setState((previous) => ({
       tool: reservation.equipment,
@@ -221,8 +222,8 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   private failed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState((previous) => ({ saving: false, calendar: { ...previous.calendar, errorData: failureText(failure, undefined, noAnswerText()) } }));
+    openForbidden(this.props.navigation, failure);
+    this.setState((previous) => ({ saving: false, calendar: { ...previous.calendar, errorData: failureText(failure) } }));
   };
 
   private requestTerms() {
@@ -235,7 +236,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
       this.auth,
       (response) => {
         if (!this.mounted) return;
-        const file = termsFileOf(isRecord(response.data) ? response.data.data : undefined, i18n.locale);
+        const file = termsFileOf(answerData(response), i18n.locale);
         this.setState({ terms: file ? { status: 'ready', file } : { status: 'none' } });
       },
       () => {

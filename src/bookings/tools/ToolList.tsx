@@ -24,7 +24,8 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerList } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
 import ToolCardList from './ToolCardList';
@@ -111,7 +112,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
   private pageArrived(generation: number, page: number, response: ApiResponse<unknown>) {
     if (!this.mounted || generation !== this.generation) return;
     this.inFlight = false;
-    const raw = isRecord(response.data) && Array.isArray(response.data.data) ? (response.data.data as unknown[]) : [];
+    const raw = answerList(response);
     const tools = readToolList(raw);
     this.ended = tools.length < TOOLS_PAGE_SIZE;
     this.props.dispatch(setToolsList(raw.filter(isRecord)));
@@ -124,7 +125,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
     this.inFlight = false;
     // The page is asked for again by the next scroll to the end.
     this.page = Math.max(1, this.page - 1);
-    this.setState({ errorData: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ errorData: failureText(failure) });
   }
 
   private trackPage() {

@@ -33,7 +33,8 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { isPastActivity, readActivityAnswer, repeatabilityKey, type Activity, type ActivitySpace } from '../activity/activityRecord';
@@ -180,7 +181,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   private okDetailCallBack = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const activity = readActivityAnswer((response.data as { data?: unknown } | null)?.data);
+    const activity = readActivityAnswer(answerData(response));
     if (!activity) return;
     const isBefore = isPastActivity(activity);
     if (activity.selected_payment_type === 'cash' && activity.status === 'paying' && activity.place_id !== null && activity.place_id !== undefined) {
@@ -197,7 +198,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   private placeRead = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const place = readPlaceAnswer((response.data as { data?: unknown } | null)?.data);
+    const place = readPlaceAnswer(answerData(response));
     this.setState((previous) =>
       setEventElementsByStatus({ ...previous, paymentLocation: place?.paymentLocation ?? '', paymentRecipients: place?.paymentRecipients ?? '' }),
     );
@@ -206,7 +207,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private failed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    openForbidden(this.props.navigation, failure);
   };
 
   private askTerms(activity: Activity) {
@@ -216,7 +217,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   }
 
   private termsRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ localLanguageUrl: activityTermsFile((response.data as { data?: unknown } | null)?.data, i18n.locale) });
+    if (this.mounted) this.setState({ localLanguageUrl: activityTermsFile(answerData(response), i18n.locale) });
   };
 
   private get record(): Activity | undefined {
@@ -237,7 +238,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   // A failed share link shows nothing.
   private linkRead = (response: ApiResponse<unknown>) => {
-    const data = (response.data as { data?: unknown } | null)?.data;
+    const data = answerData(response);
     const link = isRecord(data) && typeof data.link === 'string' ? data.link : undefined;
     if (link) shareWithNotice(link).catch(() => undefined);
   };
@@ -270,7 +271,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   }
 
   private headRead = (response: ApiResponse<unknown>) => {
-    const head = readActivityAnswer((response.data as { data?: unknown } | null)?.data);
+    const head = readActivityAnswer(answerData(response));
     if (this.mounted && head) this.openEditor(head);
   };
 
@@ -312,8 +313,8 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    this.setState({ modalDelete: false, errorData: failureText(failure, undefined, noAnswerText()) });
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    this.setState({ modalDelete: false, errorData: failureText(failure) });
+    openForbidden(this.props.navigation, failure);
   };
 
   // Pay -----------------------------------------------------------------------------------------------

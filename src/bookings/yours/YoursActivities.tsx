@@ -19,7 +19,8 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityList, type Activity } from '../activity/activityRecord';
@@ -44,7 +45,7 @@ const TOGGLE: readonly [QuadrupleItem, QuadrupleItem, QuadrupleItem, QuadrupleIt
   { id: 4, value: 'refund', img: IconRefund },
 ];
 
-const readPage = (response: { data: unknown }) => readActivityList((response.data as { data?: unknown } | null)?.data);
+const readPage = (response: { data: unknown }) => readActivityList(answerData(response));
 
 /** Route "YoursActivities": the resident's own activities in four tabs (created, interested, history, refunds). */
 export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, State> {
@@ -91,7 +92,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   private pagerChanged(pager: PagerState<Activity>) {
     if (!this.mounted) return;
     if (pager.failure !== undefined) {
-      this.setState({ loading: false, errorData: failureText(pager.failure, undefined, noAnswerText()) });
+      this.setState({ loading: false, errorData: failureText(pager.failure) });
       return;
     }
     if (pager.loading) {

@@ -12,7 +12,7 @@ import { analytics } from '../../platform/analytics';
 import type { SvgIcon } from '../../ui/components/icons/SvgIcon';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText, openForbidden } from '../../ui/utils/failureText';
 import { openLink, type LinkScheme } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconChatBubble, IconMail, IconPhone } from '../neighbours/neighbourIcons';
@@ -86,8 +86,8 @@ export class ConciergeContactService extends React.PureComponent<ConciergeContac
 
   private failed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ loading: false, error: failureText(failure) });
   };
 
   private back = () => this.props.navigation.goBack();

@@ -14,7 +14,7 @@ import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText, openForbidden } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ConciergePage from './ConciergePage';
@@ -71,8 +71,8 @@ export class ConciergeDetail extends React.PureComponent<ConciergeDetailProps, S
 
   private failed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ loading: false, error: failureText(failure) });
   };
 
   private back = () => this.props.navigation.goBack();

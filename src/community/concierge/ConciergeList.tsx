@@ -17,7 +17,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { pagedListProps } from '../content/scrollPaging';
@@ -95,7 +95,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     this.setState((previous) => ({
       items: pager.items,
       loading: pager.loading,
-      error: pager.failure !== undefined ? failureText(pager.failure, undefined, noAnswerText()) : arrived ? undefined : previous.error,
+      error: pager.failure !== undefined ? failureText(pager.failure) : arrived ? undefined : previous.error,
     }));
   }
 

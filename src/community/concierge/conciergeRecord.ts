@@ -1,4 +1,5 @@
 import { isRecord, readText, readWholeId } from '../../api/types/readers';
+import { envelopeData } from '../../api/types/problem';
 
 /** One concierge service of the district. */
 export type ConciergeEntry = { id?: number; title: string; cover: string; description: string; published_date?: string };
@@ -28,15 +29,15 @@ export function readConciergeEntry(raw: unknown): ConciergeEntry | undefined {
 
 /** The services of a list answer body; undefined when it carries no list. */
 export function readConciergePage(body: unknown): ConciergeEntry[] | undefined {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   if (!Array.isArray(list)) return undefined;
   return list.map(readConciergeEntry).filter((entry): entry is ConciergeEntry => entry !== undefined);
 }
 
-export const readConciergeItem = (body: unknown): ConciergeEntry | undefined => readConciergeEntry(isRecord(body) ? body.data : undefined);
+export const readConciergeItem = (body: unknown): ConciergeEntry | undefined => readConciergeEntry(envelopeData(body));
 
 export function readConciergeContact(body: unknown): ConciergeContact | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   if (!isRecord(data)) return undefined;
   return {
     title: textOf(data.title),

@@ -8,7 +8,7 @@ import { publishedNavigator, type NativeNavigationState } from '../../core/store
 import { initSubMenuValue, setSubMenuValue, type SubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { SubMenuItem } from '../../ui/components/SubNavigationMenu';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, type PageOutcome, type PagerState } from '../../ui/utils/pager';
 import type { CommunityMenuItem } from '../section/communityMenu';
@@ -149,7 +149,7 @@ export abstract class ContentList<P extends ContentListProps, S extends ContentL
   private pagerChanged(pager: PagerState<CommunityContent>) {
     if (!this.mounted) return;
     const answered = !pager.loading && pager.failure === undefined && pager.page > 0;
-    const failure = pager.failure !== undefined ? failureText(pager.failure, undefined, noAnswerText()) : undefined;
+    const failure = pager.failure !== undefined ? failureText(pager.failure) : undefined;
     const clears = this.errorUntilAnswer ? answered : !pager.loading;
     const extra = answered ? this.answered() : null;
     this.setState(

@@ -18,7 +18,7 @@ import HtmlContentView from '../../ui/components/HtmlContentView';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { savedIdOf } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
 import { openWithSystem } from './contentLinks';
@@ -146,7 +146,7 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   }
 
   private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
   };
 
   private indexNavigator() {
@@ -182,7 +182,7 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   };
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
   };
 
   private back = () => this.props.navigation.goBack();

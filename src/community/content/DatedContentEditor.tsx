@@ -18,7 +18,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { WINDOW } from '../../ui/theme/window';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { readContentBody, translationFor, type CommunityContent } from './communityContent';
 import { ContentEditorStyles as styles } from './ContentEditorStyles';
@@ -145,7 +145,7 @@ export abstract class DatedContentEditor extends React.PureComponent<DatedConten
   };
 
   private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, loadError: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, loadError: failureText(failure) });
   };
 
   private change(field: 'title' | 'content' | 'external_link', flag: keyof DatedFormErrors, value: string) {

@@ -22,7 +22,7 @@ import OrganizerDetail from '../../ui/components/OrganizerDetail';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { detailCoverUri, readContentBody, tagNames, translationFor, type CommunityContent, type ContentTranslation } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
@@ -150,8 +150,8 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
 
   private loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ loading: false, error: failureText(failure) });
   };
 
   /** The properties of the opening event (news: the user's id; promotions: the user's name). */
@@ -195,7 +195,7 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second)) });
   };
 
   protected openContentLink = (url: string) => {

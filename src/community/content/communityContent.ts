@@ -10,6 +10,7 @@ import { routeIdOf } from '../../core/navigation/routeIds';
 import type { AuthorData } from '../../ui/components/OrganizerDetail';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { pickTranslation } from '../../ui/utils/translations';
+import { envelopeData } from '../../api/types/problem';
 
 /** The moderation state of a resident's record; posts also know "archived". */
 export type ContentApprovalStatus = 'waiting' | 'confirmed' | 'rejected' | 'archived';
@@ -131,7 +132,7 @@ export function readCommunityContent(raw: unknown): CommunityContent | undefined
 
 /** The record of an item answer body (`{data: record}`). */
 export function readContentBody(body: unknown): CommunityContent | undefined {
-  return readCommunityContent(isRecord(body) ? body.data : undefined);
+  return readCommunityContent(envelopeData(body));
 }
 
 /** A list of records; entries that are no record with an id are dropped. */
@@ -159,7 +160,7 @@ export function readContentPage(body: unknown): ContentPage {
 
 /** The tags of a tags answer (`data.tags`). */
 export function readTagsBody(body: unknown): ContentTag[] {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   return readTags(isRecord(data) ? data.tags : undefined);
 }
 
@@ -182,7 +183,7 @@ export function formatContentDate(value: string | null | undefined, format: stri
 
 /** The record's id when the value is a record with one (the answer of a create). */
 export function savedIdOf(body: unknown): number | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   return isRecord(data) ? routeIdOf(readId(data.id)) : undefined;
 }
 

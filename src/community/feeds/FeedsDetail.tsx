@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { FeedService } from '../../api/services/FeedService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord, readText } from '../../api/types/readers';
+import {  readText } from '../../api/types/readers';
 import type { UserMe, UserToken } from '../../api/types/startup';
 import { t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
@@ -23,7 +23,8 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureStatus } from '../../ui/utils/failureText';
+import { envelopeRecord } from '../../api/types/problem';
+import { openForbidden } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, detailCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
@@ -48,7 +49,7 @@ type State = { item?: FeedItem; loading: boolean };
 function readFeedItem(body: unknown): FeedItem | undefined {
   const record = readContentBody(body);
   if (!record) return undefined;
-  const raw = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const raw = (envelopeRecord(body) ?? {});
   return {
     ...record,
     source: readText(raw.source),
@@ -81,7 +82,7 @@ export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
   protected loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
     this.setState({ loading: false });
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    openForbidden(this.props.navigation, failure);
   };
 
   private openMap = () => {

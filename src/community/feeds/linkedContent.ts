@@ -7,7 +7,6 @@ import { PlacesService } from '../../api/services/PlacesService';
 import { PodcastsService } from '../../api/services/PodcastsService';
 import { PromosService } from '../../api/services/PromosService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { readActivityAnswer, type Activity } from '../../bookings/activity/activityRecord';
 import { readSpaceAnswer, type Space } from '../../bookings/space/spaceRecord';
 import { readTool, type Tool } from '../../bookings/tools/toolRecord';
@@ -16,6 +15,7 @@ import { store } from '../../core/store/store';
 import { readDistrictContentItem, type DistrictContent } from '../../district/contents/districtContent';
 import { readPodcastItem, type Podcast } from '../../district/contents/podcasts/podcastRecords';
 import { readContentBody, type CommunityContent } from '../content/communityContent';
+import { envelopeData, envelopeRecord } from '../../api/types/problem';
 
 /** The record a feed item links to, read with the list card of its kind. */
 export type LinkedRecord =
@@ -31,7 +31,6 @@ export type LinkedContentType = LinkedRecord['kind'];
 type Load = (id: number, lang: Lang, auth: ApiAuth, ok: OkCallback, ko: KoCallback) => unknown;
 type Entry = { load: Load; read: (body: unknown) => LinkedRecord | undefined };
 
-const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 const content =
   (kind: 'PromotionDetail' | 'GroupDetail' | 'NewsDetail' | 'FeedDetail') =>
   (body: unknown): LinkedRecord | undefined => {
@@ -49,12 +48,15 @@ const districtContent =
 const TABLE: Readonly<Record<LinkedContentType, Entry>> = {
   ToolDetail: {
     load: (id, lang, auth, ok, ko) => EquipmentsService.getInstance(store).getItem(id, lang, auth, ok, ko),
-    read: (body) => (isRecord(dataOf(body)) ? { kind: 'ToolDetail', tool: readTool(dataOf(body)) } : undefined),
+    read: (body) => {
+      const tool = envelopeRecord(body);
+      return tool ? { kind: 'ToolDetail', tool: readTool(tool) } : undefined;
+    },
   },
   SpaceDetail: {
     load: (id, lang, auth, ok, ko) => PlacesService.getInstance(store).getItem(id, lang, auth, ok, ko),
     read: (body) => {
-      const space = readSpaceAnswer(dataOf(body));
+      const space = readSpaceAnswer(envelopeData(body));
       return space ? { kind: 'SpaceDetail', space } : undefined;
     },
   },
@@ -65,7 +67,7 @@ const TABLE: Readonly<Record<LinkedContentType, Entry>> = {
   ActivitiesDetail: {
     load: (id, lang, auth, ok, ko) => EventsService.getInstance(store).getItem(id, lang, auth, ok, ko),
     read: (body) => {
-      const activity = readActivityAnswer(dataOf(body));
+      const activity = readActivityAnswer(envelopeData(body));
       return activity ? { kind: 'ActivitiesDetail', activity } : undefined;
     },
   },

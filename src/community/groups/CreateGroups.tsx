@@ -15,7 +15,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { WINDOW } from '../../ui/theme/window';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, savedIdOf, translationFor, type CommunityContent } from '../content/communityContent';
@@ -152,7 +152,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
   };
 
   private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, error: failureText(failure) });
   };
 
   private change(field: TextField, value: string) {
@@ -198,7 +198,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
    */
   private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
     this.form.current?.scrollTo({ y: 0, animated: true });
   };
 

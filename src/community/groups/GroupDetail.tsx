@@ -23,7 +23,7 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import {
@@ -121,8 +121,8 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
 
   private loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ loading: false, error: failureText(failure) });
   };
 
   private back = () => {
@@ -158,7 +158,7 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second)) });
   };
 
   /** The group's own chat: where the district has no chat of its own and the creator cannot be reached in it. */

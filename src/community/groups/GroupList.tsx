@@ -13,7 +13,7 @@ import type { SubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
 import { store } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import type { SubMenuItem } from '../../ui/components/SubNavigationMenu';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { servicePage } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentPage, readTagsBody, type CommunityContent } from '../content/communityContent';
@@ -71,7 +71,7 @@ export class GroupList extends ContentList<GroupListProps, State> {
       if (!current()) return;
       // Without the tags the bar still offers all groups and the user's own.
       this.setState({
-        error: failureText(failure, undefined, noAnswerText()),
+        error: failureText(failure),
         subMenu: groupListMenu([], t('Common.All'), t('SectionCommunity.Groups.MyGroups')),
       });
     };

@@ -20,7 +20,7 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, translationFor, type CommunityContent, type ContentTranslation } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
@@ -95,7 +95,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   };
 
   private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, error: failureText(failure) });
   };
 
   private indexNavigator() {
@@ -131,7 +131,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   };
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, deleteModal: false, error: failureText(writeFailure(first, second), undefined, noAnswerText()) });
+    if (this.mounted) this.setState({ loading: false, deleteModal: false, error: failureText(writeFailure(first, second)) });
   };
 
   render() {

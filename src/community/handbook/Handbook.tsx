@@ -15,6 +15,7 @@ import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { isOpenableLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { envelopeData } from '../../api/types/problem';
 
 type StateProps = { userToken: UserToken };
 
@@ -24,7 +25,7 @@ type State = { address: string; loading: boolean };
 
 /** The handbook's address of the backend's answer: a web page (http or https) only. */
 export function handbookAddress(body: unknown): string {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   const address = isRecord(data) && typeof data.society_url === 'string' ? data.society_url.trim() : '';
   return isOpenableLink(address, WEB_LINK_SCHEMES) ? address : '';
 }

@@ -27,7 +27,7 @@ import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -195,7 +195,7 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     };
     const ko = (failure: ApiFailure) => {
       if (!current()) return;
-      this.setState({ checking: false, error: failureText(failure, undefined, noAnswerText()) });
+      this.setState({ checking: false, error: failureText(failure) });
     };
     void this.service.checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), ok, ko);
   };
@@ -217,7 +217,7 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     this.setState((previous) => ({
       neighbours: pager.items,
       paging: pager.loading,
-      error: pager.failure !== undefined ? failureText(pager.failure, undefined, noAnswerText()) : arrived ? undefined : previous.error,
+      error: pager.failure !== undefined ? failureText(pager.failure) : arrived ? undefined : previous.error,
     }));
   }
 

@@ -6,7 +6,7 @@ import { EventsService } from '../../api/services/EventsService';
 import { NeighboursService } from '../../api/services/NeighboursService';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiResponse } from '../../api/types/api';
-import { isRecord, type JsonRecord } from '../../api/types/readers';
+import {  type JsonRecord } from '../../api/types/readers';
 import { authOf, isSet, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
@@ -17,6 +17,7 @@ import { analytics } from '../../platform/analytics';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import NeighbourProfilePage, { mailAddress, phoneAddress } from './NeighbourProfilePage';
+import { answerRecord } from '../../api/types/problem';
 import {
   neighbourProfileTexts,
   NO_SKILLS,
@@ -50,11 +51,6 @@ function answerOf(call: (ok: (response: ApiResponse<unknown>) => void, ko: () =>
     }
   });
 }
-
-const dataOf = (response: ApiResponse<unknown> | undefined): JsonRecord | undefined => {
-  const body = response?.data;
-  return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-};
 
 /** The skills a resident shares, or none when they cannot be read. */
 async function skillsOf(id: number, auth: ReturnType<typeof authOf>): Promise<UserSkills> {
@@ -118,7 +114,7 @@ abstract class ProfileScreen<P extends ProfileBaseProps> extends React.PureCompo
       this.setState({ loading: false });
       return;
     }
-    const person = dataOf(await answerOf(source.person));
+    const person = answerRecord(await answerOf(source.person));
     if (!this.mounted) return;
     if (person) this.setState({ record: person, texts: source.textsOf(person) });
     const skills = await skillsOf(source.user, auth);

@@ -1,5 +1,6 @@
 import { isRecord, readText, readWholeId, type JsonRecord } from '../../api/types/readers';
 import { UTILS } from '../../ui/utils/UTILS';
+import { envelopeData } from '../../api/types/problem';
 
 /** One entry of the neighbours directory; the record is handed whole to the chat screen. */
 export type Neighbour = JsonRecord & {
@@ -70,7 +71,7 @@ export function readNeighbour(raw: unknown): Neighbour | undefined {
 
 /** The neighbours of a directory page body (`data` holding the list); undefined when it carries none. */
 export function readNeighbourPage(body: unknown): Neighbour[] | undefined {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   if (!Array.isArray(list)) return undefined;
   return list.map(readNeighbour).filter((entry): entry is Neighbour => entry !== undefined);
 }
@@ -79,7 +80,7 @@ const textList = (value: unknown): string[] => (Array.isArray(value) ? value.fil
 
 /** The directory check of an answer body; undefined when it carries none. */
 export function readKnowNeighboursCheck(body: unknown): KnowNeighboursCheck | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   if (!isRecord(data)) return undefined;
   const present = isRecord(data.present) ? data.present : {};
   return {
@@ -175,7 +176,7 @@ const skillList = (value: unknown): Skill[] =>
 
 /** The three skill lists of a skills answer body. */
 export function readUserSkills(body: unknown): UserSkills {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   if (!isRecord(data)) return NO_SKILLS;
   return { job: skillList(data.job), ability: skillList(data.ability), interest: skillList(data.interest) };
 }

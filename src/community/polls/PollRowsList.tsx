@@ -9,7 +9,7 @@ import { store, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import type { PollOrSurvey, PollOrSurveyType } from './pollRecord';
 import { PollRows, renderBatch } from './pollRows';
@@ -71,7 +71,7 @@ export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRo
         this.setState((previous) => ({
           rows: change.rows,
           loading: change.loading,
-          error: change.failure !== undefined ? failureText(change.failure, undefined, noAnswerText()) : previous.error,
+          error: change.failure !== undefined ? failureText(change.failure) : previous.error,
         }));
       },
     });

@@ -4,7 +4,6 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { authOf } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -13,7 +12,8 @@ import type { AppDispatch } from '../../core/store/store';
 import { nowDateTime } from '../../district/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import { PollCard } from './PollCard';
@@ -78,13 +78,14 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
 
   private voted = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const stored = isRecord(response.data) && typeof response.data.data === 'string' ? response.data.data : undefined;
+    const data = answerData(response);
+    const stored = typeof data === 'string' ? data : undefined;
     this.setState({ voting: undefined, submitted: formatMoment(stored, 'DD/MM/YYYY') || dayjs().format('DD/MM/YYYY') });
   };
 
   private voteFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ voting: undefined, error: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ voting: undefined, error: failureText(failure) });
   };
 
   private continue = () => {

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 
 import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
@@ -21,7 +20,8 @@ import HtmlContentView from '../../ui/components/HtmlContentView';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { openPageLink } from '../content/contentLinks';
 import { readPollOrSurvey, type PollOrSurvey, type PollOrSurveyQuestion } from './pollRecord';
@@ -148,7 +148,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
 
   private loaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const survey = readPollOrSurvey(isRecord(response.data) ? response.data.data : undefined);
+    const survey = readPollOrSurvey(answerData(response));
     if (!survey) {
       this.setState({ isLoading: false, error: t('NotificationsSection.UnlinkNotifications') });
       return;
@@ -158,7 +158,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
 
   private loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ isLoading: false, error: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ isLoading: false, error: failureText(failure) });
   };
 
   private pressChoice = (questionId: number, choiceId: number, multiple: boolean) => {
@@ -195,7 +195,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
 
   private sendFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ sending: false, error: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ sending: false, error: failureText(failure) });
   };
 
   private continue = () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { isRecord, readText, readWholeId, type JsonRecord } from '../../api/types/readers';
+import { envelopeData } from '../../api/types/problem';
 
 dayjs.extend(advancedFormat);
 
@@ -95,7 +96,7 @@ export function readPollOrSurvey(raw: unknown): PollOrSurvey | undefined {
 
 /** The rows of a list answer's body: a list (possibly empty), or nothing when the body holds none. */
 export function readPollPage(body: unknown): PollOrSurvey[] | undefined {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   if (!Array.isArray(data)) return undefined;
   return data.map(readPollOrSurvey).filter((row) => row !== undefined);
 }

@@ -22,7 +22,8 @@ import UiRadioButton from '../../ui/components/UiRadioButton';
 import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ContentEditorStyles } from '../content/ContentEditorStyles';
 import type { PickedCover } from '../content/coverPick';
@@ -102,7 +103,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
 
   private tagsLoaded = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const list = isRecord(response.data) ? response.data.data : undefined;
+    const list = answerData(response);
     const suggestions = Array.isArray(list) ? (list.filter((tag) => isRecord(tag) && typeof tag.name === 'string') as TagRecord[]) : [];
     this.setState({ suggestions });
   };
@@ -148,7 +149,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
   /** The form keeps everything typed; the modal says why the post was not taken. */
   private refused = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    this.setState({ sending: false, failure: failureText(failure, undefined, noAnswerText()) });
+    this.setState({ sending: false, failure: failureText(failure) });
   };
 
   private okay() {

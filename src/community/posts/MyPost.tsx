@@ -16,7 +16,7 @@ import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconCreated, IconHistory } from '../content/icons';
 import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
@@ -79,7 +79,7 @@ export class MyPost extends React.PureComponent<MyPostProps, State> {
     };
     const failed = (failure: ApiFailure) => {
       if (!this.mounted || generation !== this.generation) return;
-      this.setState({ loading: false, errorData: failureText(failure, undefined, noAnswerText()) });
+      this.setState({ loading: false, errorData: failureText(failure) });
     };
     void this.service.getList(query, i18n.locale, authOf(this.props.userToken), answered, failed);
   }

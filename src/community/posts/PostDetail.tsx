@@ -23,7 +23,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureStatus, failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri } from '../content/communityContent';
@@ -93,8 +93,8 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
 
   private failed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ errorData: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ errorData: failureText(failure) });
   };
 
   private eventProperties(post: CommunityPost) {
@@ -134,8 +134,8 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
     if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    const message = failureText(failure, undefined, noAnswerText());
+    openForbidden(this.props.navigation, failure);
+    const message = failureText(failure);
     this.setState({ errorData: message, deleteError: message });
   };
 

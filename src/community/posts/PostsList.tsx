@@ -30,7 +30,7 @@ import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
@@ -145,7 +145,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
     };
     const failed = (failure: ApiFailure) => {
       if (!this.mounted || generation !== this.generation) return;
-      this.setState({ errorData: failureText(failure, undefined, noAnswerText()) });
+      this.setState({ errorData: failureText(failure) });
     };
     void this.service.getList(query, i18n.locale, authOf(this.props.userToken), answered, failed);
   }

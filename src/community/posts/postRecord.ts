@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { isRecord, readText, readWholeId, type JsonRecord } from '../../api/types/readers';
 import type { UserMe } from '../../api/types/startup';
 import { localized, type LocalizedText } from '../content/editorData';
+import { envelopeData } from '../../api/types/problem';
 
 export type PostType = 'offer' | 'request';
 
@@ -87,7 +88,7 @@ export function readPost(raw: unknown): CommunityPost | undefined {
 
 /** The posts of a list answer's body (`data`); entries that are no post are left out. */
 export function readPosts(body: unknown): CommunityPost[] {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   if (!Array.isArray(list)) return [];
   const posts: CommunityPost[] = [];
   for (const entry of list) {

@@ -19,7 +19,7 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureStatus, failureText, noAnswerText } from '../../ui/utils/failureText';
+import { failureText, openForbidden } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri, readContentBody, tagNames, type CommunityContent } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
@@ -61,8 +61,8 @@ export class PromotionDetail extends RouteRecordDetail<PromotionDetailProps, Sta
 
   protected loadFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
-    this.setState({ loading: false, error: failureText(failure, undefined, noAnswerText()) });
+    openForbidden(this.props.navigation, failure);
+    this.setState({ loading: false, error: failureText(failure) });
   };
 
   private openLink = () => openPromotionLink(this.state.record?.external_link, this.props.userMe?.external_token, 'app');

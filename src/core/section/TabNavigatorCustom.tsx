@@ -32,6 +32,7 @@ import {
 import { showsNewBadge } from './sectionRules';
 import { takePlusPressBeforeHost } from './startFrame';
 import { TAB_HIGHLIGHT, TabBarView, type TabSection } from './TabBarView';
+import { answerData } from '../../api/types/problem';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -134,7 +135,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
       auth,
       // The permissions are the user's: an answer that comes after they signed out is dropped.
       forSession(this.props.dispatch, auth, (response: ApiResponse<ApiBody<QuickActionPermissions>>) => {
-        const permissions = readQuickActionPermissions(response?.data?.data);
+        const permissions = readQuickActionPermissions(answerData(response));
         // Stored whole even when this bar is gone: the concierge detail reads its contact permission there.
         this.props.dispatch(setTabSections(permissions));
         if (!this.mounted || request !== this.request) return;

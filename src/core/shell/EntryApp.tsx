@@ -56,6 +56,7 @@ import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
+import { failureStatus, problemOf, answerData } from '../../api/types/problem';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -117,9 +118,6 @@ type State = {
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
   entry && typeof entry.error === 'object' && entry.error !== null ? (entry.error as { status?: unknown }).status : undefined;
-
-const failureStatus = (failure: unknown): number | undefined =>
-  isApiResponse(failure) && typeof failure.status === 'number' ? failure.status : undefined;
 
 /**
  * The shell: owns the root navigator and everything that is not tied to one screen — start checks, the
@@ -826,7 +824,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   checkStoreVersion = () => {
     const failed = (error: ApiFailure) => {
-      if (failureStatus(error) === 401) return;
+      if (problemOf(error).kind === 'unauthorised') return;
       // The session stays; Continue on the server-error modal asks again.
       this.retryAfterServerError = this.checkStoreVersion;
       this.koCallback(error);
@@ -835,8 +833,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   okVersionCallBack = (answer: ApiResponse<unknown>) => {
-    const body = answer.data as { data?: unknown } | null | undefined;
-    const update = storeUpdateFor(body?.data, packageManifest.version);
+        const update = storeUpdateFor(answerData(answer), packageManifest.version);
     if (update === 'mandatory') this.setState({ modalUpdateFromStore: true, forceUpdate: true });
     else if (update === 'optional') this.setState({ modalUpdateFromStore: true, forceUpdate: false });
   };

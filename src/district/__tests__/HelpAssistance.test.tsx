@@ -101,7 +101,7 @@ describe('the support-ticket form', () => {
   it.each([
     ['field messages', refused(422, 'Invalid', { errors: { subject: ['The subject is too long'] } }), 'help-subject-error-0', 'The subject is too long'],
     ['a server failure without fields', refused(500, 'Help desk unavailable'), 'help-send-error', 'Help desk unavailable'],
-    ['no answer', 'no answer' as const, 'help-send-error', 'Come back later or contact our support team'],
+    ['no answer', 'no answer' as const, 'help-send-error', 'No answer from the server. Check your connection and try again.'],
   ])('shows %s and keeps what was typed', async (_, answer, testID, text) => {
     await open(undefined, 'ann@example.com', { 'POST freshdesk': answer });
     await chooseType();

@@ -65,7 +65,7 @@ describe('the notices', () => {
   it.each([
     ['an empty answer', ok([]), null],
     ['a failure with a message', refused(422, 'Notices are resting'), 'Notices are resting'],
-    ['no answer', 'no answer' as const, null],
+    ['no answer', 'no answer' as const, 'No answer from the server. Check your connection and try again.'],
   ])('show the placeholder after %s', async (_, answer, error) => {
     fakeBackend({ 'POST district_contents/lists': answer });
     await open(NoticesList);

@@ -16,6 +16,7 @@ import {
 import { isRecord, normalise, readNumber, readRecord, readText } from '../../api/types/readers';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
+import { envelopeData } from '../../api/types/problem';
 
 export type ContentPlace = {
   is_physical?: boolean;
@@ -70,13 +71,13 @@ export function readDistrictContent(raw: unknown): DistrictContent {
 
 /** The `data.data` list of a list answer, each item read; anything that is not a list gives none. */
 export function readDistrictContentList(body: unknown): DistrictContent[] {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   return Array.isArray(list) ? list.filter(isRecord).map(readDistrictContent) : [];
 }
 
 /** The `data.data` record of an item answer, or undefined. */
 export function readDistrictContentItem(body: unknown): DistrictContent | undefined {
-  const item = isRecord(body) ? body.data : undefined;
+  const item = envelopeData(body);
   return isRecord(item) ? readDistrictContent(item) : undefined;
 }
 

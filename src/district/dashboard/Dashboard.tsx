@@ -54,6 +54,7 @@ import {
 import InfoGenericWeather from './InfoGenericWeather';
 import { pollsAndSurveysCard as PollsCard } from './PollsAndSurveysCard';
 import SectionPreview from './SectionPreview';
+import { answerData } from '../../api/types/problem';
 
 type OwnProps = { carouselImage: CarouselItem[] | null };
 type StateProps = {
@@ -208,7 +209,7 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
       this.props.userMe?.district ?? '',
       i18n.locale,
       authOf(this.props.userToken),
-      (response: ApiResponse<unknown>) => this.update({ cardData: isRecord(response.data) ? (response.data.data ?? null) : null, isCardVisible: true }),
+      (response: ApiResponse<unknown>) => this.update({ cardData: (answerData(response) ?? null), isCardVisible: true }),
       (failure: ApiFailure) => this.update({ errorData: [errorLine('SectionCommunity.PollAndSurvey.pollAndSurvey', failure)], loader: false }),
     );
   }

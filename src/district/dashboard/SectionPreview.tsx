@@ -27,6 +27,7 @@ import {
   type RowAction,
 } from './previewRowTable';
 import { colorPairOf, cycleColor, RandomColorsNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
+import { answerData } from '../../api/types/problem';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -72,7 +73,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   }
 
   private checkArrived = (response: ApiResponse<unknown>) => {
-    const data = isRecord(response.data) ? response.data.data : undefined;
+    const data = answerData(response);
     if (this.mounted) this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
   };
 

@@ -18,7 +18,8 @@ import { conciergeListQuery, dashboardGroupsQuery, dashboardNewsFeedQuery } from
 import { isRecord } from '../../api/types/readers';
 import { isSet, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { t, type TranslationKey } from '../../core/i18n';
-import { failureStatus, failureText } from '../../ui/utils/failureText';
+import { failureStatus, answerData, answerList } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { districtContentsQuery } from '../contents/districtContent';
 import type { PreviewField } from './dashboardRules';
 
@@ -195,12 +196,6 @@ export function contentTypes(config: DistrictConfiguration | null | undefined): 
   return new Set(Object.values(contents).map((entry) => (isRecord(entry) && typeof entry.type === 'string' ? entry.type : '')).filter(Boolean));
 }
 
-/** The `data.data` list of an answer; anything else reads as an empty list. */
-export function listOf(response: ApiResponse<unknown>): unknown[] {
-  const body = response?.data;
-  return isRecord(body) && Array.isArray(body.data) ? body.data : [];
-}
-
 /** An error line: the translated label, ": " and the answer's message (a generic text when it has none). */
 export const errorLine = (label: TranslationKey, failure: unknown): string => `${t(label)}: ${failureText(failure)}`;
 
@@ -232,7 +227,7 @@ export async function runLoadPass(services: DashboardServices, context: PassCont
     await row.send(
       services,
       context,
-      (response) => sink.fill(filling.field, listOf(response)),
+      (response) => sink.fill(filling.field, answerList(response)),
       (failure) => {
         if (filling.expectedRefusal === undefined || failureStatus(failure) !== filling.expectedRefusal) sink.replaceErrors(errorLine(filling.errorLabel, failure));
         sink.setLoader(false);
@@ -263,7 +258,7 @@ export function loadWeather(services: DashboardServices, context: PassContext, s
     longitude,
     context.lang,
     context.auth,
-    (response) => sink.weatherArrived(isRecord(response.data) ? response.data.data : undefined),
+    (response) => sink.weatherArrived(answerData(response)),
     (failure) => sink.weatherFailed(errorLine('ServicesSection.Weather.TitleWeather', failure)),
   );
 }

@@ -12,6 +12,7 @@ import { publishedNavigator, type NativeNavigationState } from '../../core/store
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../analyticsTime';
@@ -72,7 +73,7 @@ export class Services extends React.PureComponent<ServicesProps, State> {
 
   private carouselArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const list = isRecord(response.data) ? response.data.data : undefined;
+    const list = answerData(response);
     this.setState({ carouselImage: Array.isArray(list) ? list.filter(isRecord) : [] });
   };
 

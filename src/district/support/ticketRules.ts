@@ -1,7 +1,8 @@
 /** The rules of the help-desk forms: the options the backend offers, the checks, the ticket body and its answer. */
 import { isRecord } from '../../api/types/readers';
 import type { DeviceDetails, DeviceInfo } from '../../platform/deviceInfo';
-import { failureText, isNoAnswer } from '../../ui/utils/failureText';
+import { isNoAnswer, envelopeData, envelopeRecord } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 
 export type Choice = { key: string; value: string };
 export type Question = { label: string; value: string; apiData: string };
@@ -39,7 +40,7 @@ const readSlots = (value: unknown): SlotEntry[] =>
 
 /** The `data` of the GET `freshdesk/create` answer; anything missing reads as an empty list. */
 export function readTicketOptions(body: unknown): TicketFormOptions {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const data = (envelopeRecord(body) ?? {});
   return {
     ticketTypes: readChoices(data.ticket_type),
     selectedTicketType: typeof data.selected_ticket_type === 'string' && data.selected_ticket_type !== '' ? data.selected_ticket_type : undefined,
@@ -132,6 +133,6 @@ export const sendFailureText = (failure: unknown): string => failureText(failure
 
 /** The created ticket of a success answer: `data.data`, or none. */
 export const createdTicket = (body: unknown): { id?: unknown } | undefined => {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   return isRecord(data) ? data : undefined;
 };

@@ -30,6 +30,7 @@ import { answerFailureText, releaseServerError } from '../energyFailures';
 import { floorText } from './apartmentRules';
 import { ApartmentStyles as styles } from './ApartmentStyles';
 import EmptyFeesSection from './EmptyFeesSection';
+import { answerData } from '../../api/types/problem';
 
 /** The state entries the screen's requests write; emptied when it closes. */
 export const APARTMENT_KEY = 'users';
@@ -116,8 +117,7 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
     void request(
       (response) => {
         if (!current()) return;
-        const body = response.data as { data?: unknown } | null;
-        onAnswer(body?.data);
+                onAnswer(answerData(response));
         this.setState({ loading: false });
       },
       (failure) => {

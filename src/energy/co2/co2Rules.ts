@@ -1,6 +1,7 @@
 import { isApiResponse } from '../../api/types/api';
 import { isRecord, readNumber, readText, type JsonRecord } from '../../api/types/readers';
 import type { TranslationKey } from '../../core/i18n';
+import { answerData } from '../../api/types/problem';
 
 /** The colours of the three carbon-intensity levels, the same in every chart and legend. */
 export const HIGH = '#DF6055';
@@ -141,14 +142,13 @@ export function readForecast(payload: unknown): CarbonForecast | undefined {
  */
 export function payloadOf(outcome: { ok: unknown } | { ko: unknown }): { payload: unknown } | undefined {
   if ('ok' in outcome) {
-    const body = isApiResponse(outcome.ok) ? outcome.ok.data : undefined;
-    return { payload: isRecord(body) ? body.data : undefined };
+    return { payload: isApiResponse(outcome.ok) ? answerData(outcome.ok) : undefined };
   }
   const failure = outcome.ko;
   if (!isApiResponse(failure) || !isRecord(failure.data)) return undefined;
   const status = failure.data.status;
   if (status !== 404 && status !== '404') return undefined;
-  return { payload: failure.data.data };
+  return { payload: answerData(failure) };
 }
 
 export type PieLevel = 'high' | 'medium' | 'low';

@@ -19,7 +19,8 @@ import UiButton from '../../ui/components/UiButton';
 import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { ChartStyles } from '../../ui/styles/ChartStyles';
-import { failureText, noAnswerText } from '../../ui/utils/failureText';
+import { answerData, answerRecord } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { releaseServerError } from '../energyFailures';
 import { SettingsIcon } from '../energyIcons';
@@ -127,7 +128,7 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
 
   private failed(failure: unknown): string {
     releaseServerError(this.props.dispatch, failure);
-    return failureText(failure, t('ServerError.Body'), noAnswerText());
+    return failureText(failure, t('ServerError.Body'));
   }
 
   private stop(request: Stopper, failure: unknown) {
@@ -141,7 +142,7 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
       this.auth,
       (response: ApiResponse<unknown>) => {
         if (!this.mounted) return;
-        const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : {};
+        const data = (answerRecord(response) ?? {});
         this.setState({ statusKnown: true, gdpr: data.gdpr === true, pool: data.pool === true });
       },
       (failure) => this.stop('status', failure),
@@ -154,7 +155,7 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
       this.auth,
       (response: ApiResponse<unknown>) => {
         if (!this.mounted) return;
-        const data = isRecord(response.data) ? response.data.data : undefined;
+        const data = answerData(response);
         this.setState({ devices: Array.isArray(data) ? data.filter(isRecord) : [] });
       },
       (failure) => {

@@ -10,6 +10,7 @@ import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { answerData } from '../../api/types/problem';
 
 type OwnProps = {
   /** Run when the resident accepts: sends the consent. */
@@ -43,7 +44,7 @@ export class EnergyGdprModal extends React.PureComponent<EnergyGdprModalProps, S
       authOf(this.props.userToken),
       (response: ApiResponse<unknown>) => {
         if (!this.mounted) return;
-        const data = isRecord(response.data) ? response.data.data : undefined;
+        const data = answerData(response);
         this.setState({ open: true, body: (isRecord(data) ? readText(data.body) : undefined) ?? '' });
       },
       (failure) => {

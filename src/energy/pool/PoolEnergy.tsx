@@ -15,7 +15,8 @@ import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { ChartStyles } from '../../ui/styles/ChartStyles';
-import { failureText, noAnswerText, writeFailure } from '../../ui/utils/failureText';
+import { answerData } from '../../api/types/problem';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { releaseServerError } from '../energyFailures';
 import { flexiEventProperties, flexiEventSource, type FlexiEventSource } from '../flexibility/flexiEvents';
@@ -78,7 +79,7 @@ const ICON_NOT_ADDED = [styles.deviceIcon, styles.iconNotAdded];
 const NAME_ADDED = [styles.deviceName, styles.added];
 const NAME_NOT_ADDED = [styles.deviceName, styles.notAdded];
 
-const readFailure = (failure: unknown) => failureText(failure, undefined, noAnswerText());
+const readFailure = (failure: unknown) => failureText(failure);
 
 /**
  * The household energy pool: how many people live in the home and which appliances it has. Inline in
@@ -131,13 +132,13 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
 
   private devicesArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const devices = readEnergyDevices((response.data as { data?: unknown } | null)?.data);
+    const devices = readEnergyDevices(answerData(response));
     this.setState((state) => ({ appliances: markDevices(devices, state.appliancesSelected), loading: false }));
   };
 
   private poolArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const pool = readEnergyPool((response.data as { data?: unknown } | null)?.data);
+    const pool = readEnergyPool(answerData(response));
     this.setState((state) => ({
       resident: pool.people_living,
       appliancesSelected: pool.deviceIds,

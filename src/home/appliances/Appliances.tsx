@@ -6,7 +6,6 @@ import { AppliancesService } from '../../api/services/AppliancesService';
 import { StatisticsService } from '../../api/services/StatisticsService';
 import { isApiResponse, type ApiFailure, type ApiResponse } from '../../api/types/api';
 import { readApplianceSchedule, type AppliancePlan } from '../../api/types/home';
-import { isRecord } from '../../api/types/readers';
 import { rivazadezevoScheduleRequest, type ApplianceUseCase } from '../../api/types/sensorsData';
 import { authOf, type DistrictConfiguration, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
@@ -22,6 +21,7 @@ import { WINDOW } from '../../ui/theme/window';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ApplianceIcon, DataSheetIcon, ManualIcon } from '../homeIcons';
+import { answerData } from '../../api/types/problem';
 import {
   appliancePage,
   co2Text,
@@ -229,7 +229,7 @@ export class Appliances extends React.PureComponent<AppliancesProps, State> {
 
   private listArrived = (response: ApiResponse<unknown>) => {
     if (!this.mounted) return;
-    const tabs = readApplianceTabs(isRecord(response.data) ? response.data.data : undefined);
+    const tabs = readApplianceTabs(answerData(response));
     if (tabs) this.setState({ tabs, listNotAvailable: false, listError: false });
     else this.setState({ listError: true });
   };

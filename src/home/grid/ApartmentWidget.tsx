@@ -15,6 +15,7 @@ import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
+import { answerData } from '../../api/types/problem';
 
 const CARD = [HomeWidgetStyles.card, styles.wide];
 
@@ -30,8 +31,7 @@ export class ApartmentWidget extends HomeCard<ApartmentWidgetProps, HomeApartmen
   }
 
   protected read(response: ApiResponse<unknown>) {
-    const body = response.data as { data?: unknown } | null;
-    return readHomeApartment(body?.data);
+        return readHomeApartment(answerData(response));
   }
 
   private openApartment = () => this.open('Apartment', { metaProps: this.props.fees });

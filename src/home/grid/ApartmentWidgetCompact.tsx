@@ -16,6 +16,7 @@ import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, MissingAnswerError, type CardAuth, type CardStoreProps } from './HomeCard';
 import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
+import { answerData } from '../../api/types/problem';
 
 const CARD = [HomeWidgetStyles.card, styles.compact];
 
@@ -37,8 +38,7 @@ export class ApartmentWidgetCompact extends HomeCard<Props, HomeApartmentData> {
   }
 
   protected read(response: ApiResponse<unknown>) {
-    const body = response.data as { data?: unknown } | null;
-    return readHomeApartment(body?.data);
+        return readHomeApartment(answerData(response));
   }
 
   private openApartment = () => this.open('Apartment', { metaProps: this.props.fees });

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { WeekConsumptionService } from '../../api/services/WeekConsumptionService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { readGreenShare, wholePercent, type Shown } from '../../api/types/home';
-import { isRecord } from '../../api/types/readers';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import { FONT_FACES } from '../../ui/theme/fonts';
@@ -15,6 +14,7 @@ import { donutStrokes, type DonutStroke } from './donut';
 import DonutRing from './DonutRing';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { GREEN, HomeWidgetStyles } from './HomeWidgetStyles';
+import { answerData } from '../../api/types/problem';
 
 const HOLE = 30;
 const STROKE = 10;
@@ -32,7 +32,7 @@ export class Co2Widget extends HomeCard<object, { share: Shown; strokes: DonutSt
   }
 
   protected read(response: ApiResponse<unknown>) {
-    const share = readGreenShare(isRecord(response.data) ? response.data.data : undefined);
+    const share = readGreenShare(answerData(response));
     return share === undefined ? undefined : { share, strokes: donutStrokes(wholePercent(share), RING) };
   }
 

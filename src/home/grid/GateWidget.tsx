@@ -10,10 +10,11 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { GateIcon } from '../homeIcons';
 import { DeviceCountCard } from './DeviceCountCard';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
+import { answerData } from '../../api/types/problem';
 
 /** Reads `data.<member>` of a count answer; undefined when the answer has no `data` record. */
 export function countOf(response: ApiResponse<unknown>, member: string): { count: unknown } | undefined {
-  const data = isRecord(response.data) ? response.data.data : undefined;
+  const data = answerData(response);
   return isRecord(data) && member in data ? { count: data[member] } : undefined;
 }
 

@@ -6,7 +6,7 @@ import { i18n } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
-import { failureStatus } from '../../ui/utils/failureText';
+import { problemOf } from '../../api/types/problem';
 import { reportCardFailure } from './cardReport';
 
 export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
@@ -64,7 +64,7 @@ export abstract class HomeCard<P extends object, V> extends React.PureComponent<
   private failed = (failure: ApiFailure) => {
     // A 404 is the backend's answer for a flat without this device or service: the card's usual empty
     // values, not a fault to report (a flat without devices would report every card of its grid).
-    if (failureStatus(failure) !== 404) reportCardFailure(this.cardName, failure);
+    if (problemOf(failure).kind !== 'notFound') reportCardFailure(this.cardName, failure);
     if (this.mounted) this.setState({ loading: false });
   };
 

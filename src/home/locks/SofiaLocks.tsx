@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 
 import { EventsService } from '../../api/services/EventsService';
 import { isApiResponse, type ApiFailure, type ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { buildConfig } from '../../core/config/buildConfig';
 import { i18n, t } from '../../core/i18n';
@@ -26,6 +25,7 @@ import { LockIcon } from '../homeIcons';
 import { lockServiceAddress } from './lockRules';
 import { SmartLockCard } from './SmartLockCard';
 import { initialState, SmartLocksActionTypes as A, SmartLocksReducer, type SmartLockEntry, type SmartLocksAction, type SmartLocksState } from './SmartLocksReducer';
+import { answerData } from '../../api/types/problem';
 
 type StateProps = {
   userMe: UserMe | null | undefined;
@@ -185,7 +185,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
   // The list and the scans
 
   private listArrived = (response: ApiResponse<unknown>) => {
-    const data = isRecord(response.data) ? response.data.data : undefined;
+    const data = answerData(response);
     this.act({ type: A.SET_REMOTE_LIST, payload: data });
     if (Array.isArray(data) && data.length > 0) {
       void this.startListeners();

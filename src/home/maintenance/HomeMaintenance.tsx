@@ -20,7 +20,8 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
-import { failureStatus, failureText, isNoAnswer } from '../../ui/utils/failureText';
+import { failureStatus, envelopeData } from '../../api/types/problem';
+import { failureText } from '../../ui/utils/failureText';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../district/analyticsTime';
@@ -37,7 +38,7 @@ type State = { address?: string; errorText?: string; failed: boolean; serverModa
 
 const tokenOf = (response: ApiResponse<unknown>): string | undefined => {
   const body = response.data;
-  const data = isRecord(body) ? body.data : undefined;
+  const data = envelopeData(body);
   return isRecord(data) && typeof data.token === 'string' && data.token !== '' ? data.token : undefined;
 };
 
@@ -109,7 +110,7 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
   private tokenFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
     if (failureStatus(failure) === 500) this.props.dispatch(ApiActions.init('serverError'));
-    this.setState({ errorText: isNoAnswer(failure) ? t('ServerError.Body') : failureText(failure), failed: true });
+    this.setState({ errorText: failureText(failure), failed: true });
   };
 
   private retry = () => {

@@ -16,7 +16,7 @@ import GenericModal from '../../ui/components/GenericModal';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureText } from '../../ui/utils/failureText';
+import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { InfoIcon } from '../homeIcons';
 import {
@@ -149,7 +149,7 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
     const body = response.data;
     if (isRecord(body) && body.result === 'error') {
       // A refusal is never confirmed as saved: its reason, or the generic error text.
-      const reason = typeof body.reason === 'string' && body.reason.trim() !== '' ? body.reason : failureText(undefined);
+      const reason = typeof body.reason === 'string' && body.reason.trim() !== '' ? body.reason : serverErrorText();
       if (this.mounted) this.setState({ saving: false });
       this.modal(reason);
       return;
@@ -160,7 +160,7 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
       this.modal();
     } catch (error) {
       if (this.mounted) this.setState({ saving: false });
-      this.modal(error instanceof Error && error.message ? error.message : String(error) || failureText(undefined));
+      this.modal(error instanceof Error && error.message ? error.message : String(error) || serverErrorText());
     }
   };
 

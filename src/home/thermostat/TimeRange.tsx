@@ -17,7 +17,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiTimePickerAndroid from '../../ui/components/UiTimePickerAndroid';
 import { DetailThermostatStyles } from '../../ui/styles/DetailThermostatStyles';
 import { SecurityStyles } from '../../ui/styles/SecurityStyles';
-import { failureText } from '../../ui/utils/failureText';
+import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PlusIcon, TrashIcon } from '../homeIcons';
 import CalendarControl from './CalendarControl';
@@ -170,7 +170,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     }
     const zone = this.params.zone;
     if (typeof zone !== 'string' && typeof zone !== 'number') {
-      this.setState({ errors, backendError: failureText(undefined) });
+      this.setState({ errors, backendError: serverErrorText() });
       return;
     }
     const days = WEEK.filter((_, index) => this.state.selected[index]);
@@ -184,7 +184,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     const body = response.data;
     if (isRecord(body) && body.result === 'error') {
       // A refusal is not a save: its reason, or the generic error text.
-      const reason = typeof body.reason === 'string' && body.reason.trim() !== '' ? body.reason : failureText(undefined);
+      const reason = typeof body.reason === 'string' && body.reason.trim() !== '' ? body.reason : serverErrorText();
       this.setState({ backendError: reason });
       return;
     }

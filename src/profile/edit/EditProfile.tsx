@@ -37,6 +37,7 @@ import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import UiSwitch from '../../ui/components/UiSwitch';
 import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
 import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
@@ -218,18 +219,18 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     const skills = this.props.userSkills ?? {};
     this.setState({ job: skills.job ?? [], ability: skills.ability ?? [], interest: skills.interest ?? [] });
     void this.users.userMe(i18n.locale, this.auth(), (response) => {
-      if (this.mounted) this.setState({ userMeCheckMail: (response.data?.data as { confirmed?: unknown }) ?? null });
+      if (this.mounted) this.setState({ userMeCheckMail: (answerData(response) as { confirmed?: unknown }) ?? null });
     }, this.koCallback);
   };
 
   private skillsArrived = (response: ApiResponse<{ data?: unknown }>) => {
-    const skills = readUserSkills(response.data?.data);
+    const skills = readUserSkills(answerData(response));
     this.props.dispatch(setUserSkills(skills));
     if (this.mounted) this.setState({ ...skills, loader: false });
   };
 
   private privacyArrived = (response: ApiResponse<unknown>) => {
-    const list = readPrivacySettings((response.data as { data?: unknown } | undefined)?.data);
+    const list = readPrivacySettings(answerData(response));
     if (!list || !this.mounted) return;
     this.setState({ userConfiguration: visiblePrivacy(list, isSet(this.props.userConfigurations?.user_has_contract)) });
   };

@@ -17,6 +17,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -74,7 +75,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
             ok,
             ko,
           ),
-        (response) => readSentNotifications((response.data as { data?: unknown } | undefined)?.data),
+        (response) => readSentNotifications(answerData(response)),
       ),
     onChange: (pager) => this.pagerChanged(pager),
   });

@@ -18,6 +18,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { SkillsStyles } from '../ProfileStyles';
 import { chooseSkill, openPicks, removeSkill, searchSkills, SKILL_LIMITS, type SkillPicks } from './skillRules';
+import { answerData } from '../../api/types/problem';
 
 type StateProps = { userToken: UserToken; userSkills: UserSkills };
 export type SkillsSectionProps = ScreenProps<'SkillsSection'> & StateProps & { dispatch: AppDispatch };
@@ -49,7 +50,7 @@ export class SkillsSection extends React.PureComponent<SkillsSectionProps, State
       authOf(this.props.userToken),
       (response) => {
         if (!this.mounted) return;
-        this.picks = openPicks(readSkillList(response.data?.data), this.picks.chosen);
+        this.picks = openPicks(readSkillList(answerData(response)), this.picks.chosen);
         this.setState({ loader: false, skills: this.picks.visible });
       },
       () => {

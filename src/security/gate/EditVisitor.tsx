@@ -23,6 +23,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -125,7 +126,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   private categoriesArrived = (response: ApiResponse<{ data?: unknown }>) => {
     if (!this.mounted) return;
     // "guest" is selected whatever the list holds; the form itself stays as it is.
-    this.setState({ categoryGate: readVisitorCategories(response.data?.data), category: 'guest' });
+    this.setState({ categoryGate: readVisitorCategories(answerData(response)), category: 'guest' });
   };
 
   private failed = (failure: ApiFailure) => {
@@ -229,8 +230,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
 
   private checked = (response: ApiResponse<{ data?: { already_exists?: unknown } | null }>) => {
     if (!this.mounted) return;
-    const data = response.data?.data;
-    const alreadyExists = data && typeof data === 'object' ? data.already_exists : undefined;
+    const alreadyExists = answerRecord(response)?.already_exists;
     if (!allowsCreation(alreadyExists)) {
       this.setState({ errorCheckInvitation: true, sending: false });
       return;
@@ -240,7 +240,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   };
 
   private createdArrived = (response: ApiResponse<{ data?: unknown }>) => {
-    const created = readInvitation(response.data?.data);
+    const created = readInvitation(answerData(response));
     if (!created) {
       this.failed(response);
       return;
@@ -251,7 +251,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   };
 
   private requestLink(created: Invitation) {
-    return this.keepers.linkInvitation(created.id, i18n.locale, this.auth(), (response) => this.linkArrived(created, response.data?.data?.url), this.failed);
+    return this.keepers.linkInvitation(created.id, i18n.locale, this.auth(), (response) => this.linkArrived(created, answerRecord(response)?.url), this.failed);
   }
 
   private async linkArrived(created: Invitation, url: unknown) {

@@ -20,6 +20,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -84,14 +85,14 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
       this.auth(),
       (response) => {
         if (!this.mounted) return;
-        const data = readInvitation(response.data?.data);
+        const data = readInvitation(answerData(response));
         if (!data) {
           this.failed(response);
           return;
         }
         this.setState({ data });
         void this.keepers.linkInvitation(data.id, i18n.locale, this.auth(), (link) => {
-          if (this.mounted) this.setState({ linkUrl: shareText(data, link.data?.data?.url) });
+          if (this.mounted) this.setState({ linkUrl: shareText(data, answerRecord(link)?.url) });
         }, this.failed);
       },
       this.failed,

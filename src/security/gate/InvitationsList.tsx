@@ -11,6 +11,7 @@ import { store, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { GateListStyles as styles } from './GateStyles';
@@ -53,7 +54,7 @@ export class InvitationsList extends React.PureComponent<InvitationsListProps, S
       i18n.locale,
       authOf(this.props.userToken),
       (response) => {
-        if (this.mounted && generation === this.generation) this.setState({ data: readInvitationList(response.data?.data), errorData: '' });
+        if (this.mounted && generation === this.generation) this.setState({ data: readInvitationList(answerData(response)), errorData: '' });
       },
       (failure) => {
         if (this.mounted && generation === this.generation) this.setState({ errorData: failureText(failure) });

@@ -24,6 +24,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { GateListStyles as styles } from './GateStyles';
@@ -145,7 +146,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
         invitationListQuery(status, districtId, PROPERTIES.LIMIT_NUM_INVITATIONS),
         lang,
         this.auth(),
-        (response) => this.arrived(generation, list, error, readInvitationList(response.data?.data)),
+        (response) => this.arrived(generation, list, error, readInvitationList(answerData(response))),
         (failure) => this.failed(generation, error, failure),
       );
     }
@@ -153,7 +154,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
       { district_id: districtId },
       lang,
       this.auth(),
-      (response: ApiResponse<{ data?: unknown }>) => this.arrived(generation, 'waitingVisitors', 'waitingErrorData', readWaitingVisitors(response.data?.data)),
+      (response: ApiResponse<{ data?: unknown }>) => this.arrived(generation, 'waitingVisitors', 'waitingErrorData', readWaitingVisitors(answerData(response))),
       (failure) => this.failed(generation, 'waitingErrorData', failure),
     );
   };

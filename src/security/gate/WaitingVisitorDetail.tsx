@@ -17,6 +17,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { UTILS } from '../../ui/utils/UTILS';
@@ -63,7 +64,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
       this.auth(),
       (response) => {
         if (!this.mounted) return;
-        const data = readInvitation(response.data?.data);
+        const data = readInvitation(answerData(response));
         if (data) this.setState({ data });
         else this.failed(response);
       },

@@ -24,6 +24,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiNoGeoLocPermisison from '../../ui/components/UiNoGeoLocPermisison';
 import { SecurityStyles } from '../../ui/styles/SecurityStyles';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -164,7 +165,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
       i18n.locale,
       this.auth(),
       (response) => {
-        if (this.mounted) this.setState({ emergencyContact: readEmergencyContacts(response.data?.data) });
+        if (this.mounted) this.setState({ emergencyContact: readEmergencyContacts(answerData(response)) });
       },
       this.failed,
     );

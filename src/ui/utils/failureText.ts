@@ -1,27 +1,22 @@
-import { failureMessage, isApiResponse } from '../../api/types/api';
+import { isNoAnswerKind, problemOf } from '../../api/types/problem';
 import { t } from '../../core/i18n';
-
-/** True when the request got no answer at all (no status): offline, refused, timed out. */
-export const isNoAnswer = (failure: unknown): boolean => !isApiResponse(failure);
-
-/** The HTTP status of a failed request, or undefined when no answer came. */
-export const failureStatus = (failure: unknown): number | undefined => (isApiResponse(failure) ? failure.status : undefined);
 
 /** What a screen says when its request got no answer: the server could not be reached. */
 export const noAnswerText = (): string => t('Common.NoAnswer');
 
+/** The generic text of a failure the backend did not explain. */
+export const serverErrorText = (): string => t('ServerError.Body');
+
 /**
- * The text to show for a failed request: the backend's own `message` when it sent a non-empty one,
- * else `fallback`, else the generic server-error text. A request that got no answer shows `noAnswer`
- * when given (`noAnswerText()` says the server could not be reached), else the same as a failure
- * without message. Safe on anything (a transport error has no body, a body may lack `message` or carry
- * a non-text one).
+ * The text to show for a failed request: the no-answer text when nothing answered (offline, timed out,
+ * refused); else the backend's own `message` when it sent a non-empty one; else `fallback`, else the
+ * generic server-error text. Safe on anything (a transport error has no body, a body may lack `message`
+ * or carry a non-text one).
  */
-export function failureText(failure: unknown, fallback?: string, noAnswer?: string): string {
-  if (isNoAnswer(failure) && noAnswer !== undefined) return noAnswer;
-  const message = failureMessage(failure);
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  return fallback ?? t('ServerError.Body');
+export function failureText(failure: unknown, fallback?: string): string {
+  const problem = problemOf(failure);
+  if (isNoAnswerKind(problem.kind)) return noAnswerText();
+  return problem.message ?? fallback ?? serverErrorText();
 }
 
 /**
@@ -29,8 +24,17 @@ export function failureText(failure: unknown, fallback?: string, noAnswer?: stri
  * server-error text for a server failure without message; nothing for a refusal without message.
  */
 export function formFailureText(failure: unknown): string {
-  const status = failureStatus(failure);
-  return failureText(failure, status !== undefined && status >= 500 ? t('ServerError.Body') : '', noAnswerText());
+  return failureText(failure, problemOf(failure).kind === 'server' ? serverErrorText() : '');
+}
+
+/** Where a screen goes when the backend refuses it for lack of rights. */
+type ForbiddenNavigation = { navigate: (route: 'PermissionDenied') => void };
+
+/** Opens the forbidden page when `failure` is the backend's refusal for lack of rights; true when it did. */
+export function openForbidden(navigation: ForbiddenNavigation, failure: unknown): boolean {
+  if (problemOf(failure).kind !== 'forbidden') return false;
+  navigation.navigate('PermissionDenied');
+  return true;
 }
 
 /**

@@ -9,7 +9,7 @@ import { recordingStore } from '../../__tests__/recordingStore';
 import { ApiService } from '../../resource/ApiService';
 import type { ApiResponse } from '../../types/api';
 import { ApiCallsQueueService } from '../ApiCallsQueueService';
-import { isNoAnswer } from '../../../ui/utils/failureText';
+import { isNoAnswer } from '../../types/problem';
 import { BaseHttpService } from '../BaseHttpService';
 import { sessionTagOf } from '../sessionTag';
 

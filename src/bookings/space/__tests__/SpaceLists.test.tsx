@@ -174,7 +174,7 @@ describe('SpaceLists', () => {
     scrollTo(301);
     await settle();
     await reply(calls.places[2], { ko: new Error('offline') as never });
-    expect(screen.getByTestId('space-list-error')).toHaveTextContent('Come back later or contact our support team');
+    expect(screen.getByTestId('space-list-error')).toHaveTextContent('No answer from the server. Check your connection and try again.');
     expect(screen.getByText('Space 5')).toBeTruthy();
   });
 

@@ -20,7 +20,7 @@ import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent'
 import UiButton from '../../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { WINDOW } from '../../../ui/theme/window';
-import { failureStatus } from '../../../ui/utils/failureText';
+import { openForbidden } from '../../../ui/utils/failureText';
 import { DateFormatUtils } from '../../../ui/utils/DateFormatUtils';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { todayDate } from '../../analyticsTime';
@@ -71,7 +71,7 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
   };
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted && failureStatus(failure) === 403) this.props.navigation.navigate('PermissionDenied');
+    if (this.mounted) openForbidden(this.props.navigation, failure);
   };
 
   private goBack = () => {

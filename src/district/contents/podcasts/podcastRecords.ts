@@ -1,5 +1,6 @@
 /** The podcasts of the district and their episodes, read once where they enter. */
 import { isRecord, normalise, readNumber, readText } from '../../../api/types/readers';
+import { envelopeData } from '../../../api/types/problem';
 
 export type PodcastEpisode = {
   id?: number;
@@ -34,13 +35,13 @@ export function readPodcast(raw: unknown): Podcast {
 
 /** One page of the list answer. */
 export const readPodcastPage = (body: unknown): Podcast[] => {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   return Array.isArray(list) ? list.filter(isRecord).map(readPodcast) : [];
 };
 
 /** The podcast of the page's answer, or none. */
 export const readPodcastItem = (body: unknown): Podcast | undefined => {
-  const item = isRecord(body) ? body.data : undefined;
+  const item = envelopeData(body);
   return isRecord(item) ? readPodcast(item) : undefined;
 };
 

@@ -1,6 +1,7 @@
 /** The district's smart solutions: their record, the card text and the map rules. */
 import { isRecord, normalise, readNumber, readText } from '../../../api/types/readers';
 import type { MapRegion } from '../../../platform/maps';
+import { envelopeData } from '../../../api/types/problem';
 
 export type SmartSolution = {
   id?: number;
@@ -16,12 +17,12 @@ export const readSolution = (raw: unknown): SmartSolution =>
   normalise<SmartSolution>(raw, { id: readNumber, name: readText, cover: readText, description: readText, latitude: readNumber, longitude: readNumber, map_icon: readText });
 
 export const readSolutionList = (body: unknown): SmartSolution[] => {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = envelopeData(body);
   return Array.isArray(list) ? list.filter(isRecord).map(readSolution) : [];
 };
 
 export const readSolutionItem = (body: unknown): SmartSolution | undefined => {
-  const item = isRecord(body) ? body.data : undefined;
+  const item = envelopeData(body);
   return isRecord(item) ? readSolution(item) : undefined;
 };
 

@@ -1,10 +1,11 @@
 import { browser } from '../../../test/fakes/browser';
 import { currencyOf } from '../currency';
 import { i18n } from '../../../core/i18n';
-import { failureText, formFailureText, isNoAnswer, noAnswerText, writeFailure } from '../failureText';
 import { allowedScheme, openLink, WEB_LINK_SCHEMES } from '../openLink';
 import { languageOf, pickTranslation } from '../translations';
 import { ApiTransportError } from '../../../api/types/api';
+import { isNoAnswer } from '../../../api/types/problem';
+import { failureText, formFailureText, openForbidden, writeFailure } from '../failureText';
 
 describe('failureText', () => {
   const answer = (status: number, data: unknown) => ({ status, data, headers: {} });
@@ -14,8 +15,6 @@ describe('failureText', () => {
     ['a blank message', answer(400, { message: '  ' }), 'fallback'],
     ['a message that is no text', answer(400, { message: { en: 'x' } }), 'fallback'],
     ['a body that is text', answer(502, '<html>'), 'fallback'],
-    ['no answer at all', new ApiTransportError('network', 'Network Error'), 'fallback'],
-    ['nothing', undefined, 'fallback'],
   ])('shows %s', (_, failure, expected) => {
     expect(failureText(failure, 'fallback')).toBe(expected);
   });
@@ -27,13 +26,17 @@ describe('failureText', () => {
     expect(failureText(writeFailure(answer(404, { message: 'Gone' })))).toBe('Gone');
   });
 
-  it('gives a request without answer its own text when the caller names one', async () => {
+  it.each([
+    ['offline', new ApiTransportError('network', 'Network Error')],
+    ['timed out', new ApiTransportError('timeout', 'timeout of 30000ms exceeded')],
+    ['refused', new ApiTransportError('refused', 'connect ECONNREFUSED')],
+    ['nothing at all', undefined],
+  ])('says the server could not be reached when the request got no answer (%s), whatever the fallback', async (_, failure) => {
     await i18n.init();
-    const offline = new ApiTransportError('network', 'Network Error');
-    expect(failureText(offline, '', noAnswerText())).toBe('No answer from the server. Check your connection and try again.');
-    expect(failureText(offline, 'fallback', 'nobody answered')).toBe('nobody answered');
-    expect(failureText(answer(422, { message: 'Wrong code' }), '', 'nobody answered')).toBe('Wrong code');
-    expect(failureText(offline)).toBe('Come back later or contact our support team');
+    const text = 'No answer from the server. Check your connection and try again.';
+    expect(failureText(failure)).toBe(text);
+    expect(failureText(failure, '')).toBe(text);
+    expect(failureText(failure, 'fallback')).toBe(text);
   });
 
   it.each([
@@ -123,5 +126,19 @@ describe('openLink', () => {
 describe('currencyOf', () => {
   it.each([['$', '$'], [' £ ', '£'], ['', '€'], [null, '€'], [3, '€']])('%p shows %p', (symbol, shown) => {
     expect(currencyOf(symbol)).toBe(shown);
+  });
+});
+
+describe('openForbidden', () => {
+  const answer = (status: number) => ({ status, data: {}, headers: {} });
+  it.each([
+    ['a 403', answer(403), true],
+    ['a 401', answer(401), false],
+    ['a 404', answer(404), false],
+    ['no answer', new ApiTransportError('network', 'Network Error'), false],
+  ])('opens the forbidden page only for a refusal for lack of rights (%s)', (_, failure, opens) => {
+    const navigation = { navigate: jest.fn() };
+    expect(openForbidden(navigation, failure)).toBe(opens);
+    expect(navigation.navigate.mock.calls).toEqual(opens ? [['PermissionDenied']] : []);
   });
 });
