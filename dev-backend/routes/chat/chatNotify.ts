@@ -64,13 +64,13 @@ function chatPushData(sender: DevUser, identity: ChatIdentity, body: string, now
 }
 
 addMessages({
-  'You are not a chat user': { it: 'Non sei un utente della chat', pt: 'Você não é um usuário do chat' },
-  'user_id is a user id': { it: 'user_id è l’id di un utente', pt: 'user_id é o id de um usuário' },
+  'You are not a chat user': { it: 'Non sei un utente della chat', pt: 'Não é utilizador do chat' },
+  'user_id is a user id': { it: 'user_id è l’id di un utente', pt: 'user_id é o id de um utilizador' },
   'This user is not a chat user of your district': {
     it: 'Questo utente non usa la chat del tuo quartiere',
-    pt: 'Este usuário não usa o chat do seu bairro',
+    pt: 'Este utilizador não usa o chat do seu bairro',
   },
-  'This user does not take your messages': { it: 'Questo utente non riceve i tuoi messaggi', pt: 'Este usuário não recebe suas mensagens' },
+  'This user does not take your messages': { it: 'Questo utente non riceve i tuoi messaggi', pt: 'Este utilizador não recebe as suas mensagens' },
   'New message': { it: 'Nuovo messaggio', pt: 'Nova mensagem' },
   'Notification sent': { it: 'Notifica inviata', pt: 'Notificação enviada' },
   'The receiver does not want chat notifications': {
