@@ -122,16 +122,19 @@ describe('POST events/preview', () => {
   });
 });
 
+/** A private one-off activity booked in one space, nine days from now, 16:00 to 19:00. */
+const privateBooking = (placeId: number, overrides: Record<string, unknown> = {}) => ({
+  title: 'Birthday',
+  visibility: 'private',
+  repeatability: 'none',
+  ...slot(inDays(9), '16:00', '19:00'),
+  space_type: 'Physical Space',
+  spaces: [{ place_id: placeId }],
+  ...overrides,
+});
+
 describe('saving an activity', () => {
-  const booking = (overrides: Record<string, unknown> = {}) => ({
-    title: 'Birthday',
-    visibility: 'private',
-    repeatability: 'none',
-    ...slot(inDays(9), '16:00', '19:00'),
-    space_type: 'Physical Space',
-    spaces: [{ place_id: 2 }],
-    ...overrides,
-  });
+  const booking = (overrides: Record<string, unknown> = {}) => privateBooking(2, overrides);
 
   it('asks the acceptance of the space\'s terms, then saves a booking that waits for the manager', async () => {
     const token = await resident();
@@ -199,15 +202,7 @@ describe('a space and its terms', () => {
 });
 
 describe('one booking of a space at a time', () => {
-  const booking = (overrides: Record<string, unknown> = {}) => ({
-    title: 'Birthday',
-    visibility: 'private',
-    repeatability: 'none',
-    ...slot(inDays(9), '16:00', '19:00'),
-    space_type: 'Physical Space',
-    spaces: [{ place_id: 5 }],
-    ...overrides,
-  });
+  const booking = (overrides: Record<string, unknown> = {}) => privateBooking(5, overrides);
 
   it('refuses a repeated create of the organiser: a retry or a second press books nothing more', async () => {
     const token = await resident();
