@@ -37,7 +37,7 @@ function main(args) {
     return 0;
   }
   console.error(`Start chunk budget exceeded:\n${result.message}`);
-  console.error('Keep what no first screen needs in the later part (src/core/later/index.ts); see ARCHITECTURE.md.');
+  console.error('Keep what no first screen needs in the later part (src/core/later/index.ts); see docs/web-start.md.');
   return 1;
 }
 
