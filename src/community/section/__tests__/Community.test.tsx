@@ -122,7 +122,7 @@ describe('Community: the header menu', () => {
     expect(screen.getByText('ACTIVITIES')).toBeTruthy();
   });
 
-  it('shows an empty body for an entry whose list is not built', () => {
+  it('shows an empty body for an entry that no list is registered for', () => {
     show({ config: district({ data: entry('data', 0) }) });
     expect(screen.getByTestId('community-list-data')).toBeTruthy();
   });

@@ -95,7 +95,7 @@ describe('preloadLazyScreens', () => {
 });
 
 describe('registerLazyScreens', () => {
-  // The routes these cases borrow may have real screens by now: they step aside for each case.
+  // The routes these cases borrow have screens of their own: those step aside for each case.
   const BORROWED: RouteName[] = ['NewsList', 'NewsDetail', 'GroupList', 'GroupDetail', 'PollsList', 'PromotionList'];
   let own: ScreenTable = {};
   beforeEach(() => {
