@@ -7,6 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Jest has no native screen containers to switch on.
+jest.mock('./src/core/nativeScreens', () => ({ enableNativeScreens: () => undefined }));
+
 // The credential store has no implementation under Jest; an in-memory map stands in.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

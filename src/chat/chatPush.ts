@@ -17,12 +17,9 @@ export function notifyReceiver(receiverUserId: number | string, receiverChatId: 
       { user_id: receiverUserId, chat_id: receiverChatId },
       i18n.locale,
       auth,
+      () => resolve(),
       () => {
-        console.log('push notificatoion');
-        resolve();
-      },
-      () => {
-        console.log('push notificatoion err');
+        console.log('Chat - the push notice was not sent');
         resolve();
       },
     );

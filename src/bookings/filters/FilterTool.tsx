@@ -115,7 +115,6 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
 
   /** A failed reload says so; the back arrow still leaves. */
   private reloadFailed = (failure: ApiFailure) => {
-    console.log('RESPONSE_KO', failure instanceof Error ? failure.message : (failure as { status?: number })?.status);
     if (this.mounted) this.setState({ applying: false, error: failureText(failure) });
   };
 

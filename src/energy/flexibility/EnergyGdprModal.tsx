@@ -48,7 +48,6 @@ export class EnergyGdprModal extends React.PureComponent<EnergyGdprModalProps, S
         this.setState({ open: true, body: (isRecord(data) ? readText(data.body) : undefined) ?? '' });
       },
       (failure) => {
-        console.warn('Error get gdpr text');
         if (this.mounted) this.props.onFailure?.(failure);
       },
     );

@@ -160,7 +160,7 @@ describe('the notifications list', () => {
   let read: Call[];
   let answer: Call[];
   beforeEach(() => {
-    list = capture(SentNotificationsService.prototype, 'getList', 3);
+    list = capture(SentNotificationsService.prototype, 'getList', 3, { open: true });
     read = capture(SentNotificationsService.prototype, 'readNotification', 3);
     answer = capture(SentNotificationsService.prototype, 'sendFeedback', 4);
   });

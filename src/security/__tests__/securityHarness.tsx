@@ -35,13 +35,21 @@ export type FakeNavigation = ReturnType<typeof makeNavigation>;
 
 /**
  * Captures the calls of one service operation; `okAt` is the position of its success callback. Tests
- * answer each call with `reply`.
+ * answer each call with `reply`. A call completes at once, or with `open` only once it was answered (a
+ * pager reads a completion without an answer as a failure).
  */
-export function capture<T extends object>(proto: T, method: keyof T, okAt: number): Call[] {
+export function capture<T extends object>(proto: T, method: keyof T, okAt: number, options: { open?: boolean } = {}): Call[] {
   const calls: Call[] = [];
-  jest.spyOn(proto, method as never).mockImplementation((async (...args: unknown[]) => {
-    calls.push({ args: args.slice(0, okAt), ok: args[okAt] as Call['ok'], ko: args[okAt + 1] as Call['ko'] });
-  }) as never);
+  const keep = (args: unknown[], done?: () => void) =>
+    calls.push({ args: args.slice(0, okAt), ok: args[okAt] as Call['ok'], ko: args[okAt + 1] as Call['ko'], done });
+  jest.spyOn(proto, method as never).mockImplementation(
+    (options.open
+      ? // As the real service's, the request stays open until its answer was handed to a callback.
+        (...args: unknown[]) => new Promise<void>((done) => keep(args, done))
+      : async (...args: unknown[]) => {
+          keep(args);
+        }) as never,
+  );
   return calls;
 }
 

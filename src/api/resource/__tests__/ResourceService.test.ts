@@ -96,9 +96,12 @@ describe('generic operations', () => {
     const { store, service, mock } = setup();
     mock.onGet().reply(200, { data: 'not a list' });
     const ko = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await service.getFirstItemFromList(null, 'id', 'en', auth, undefined, ko);
     expect(ko).toHaveBeenCalledTimes(1);
     expect(store.state.visitors.status).toBe('SERVER_INVALID');
+    expect(log).toHaveBeenCalledWith('Api -', 'GET', 'visitors', 200, 'Error');
+    log.mockRestore();
   });
 
   it('init and initList reset the item and list entries, or the key given', () => {

@@ -26,6 +26,11 @@ function setup() {
   return { store, service, mock, ok, ko };
 }
 
+// The transport logs each failed request (the diagnostic log's own cases check what it writes); the
+// failures of this file are on purpose.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('outcome of a request', () => {
   type Case = {
     name: string;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CommunitiesService } from '../../../api/services/CommunitiesService';
@@ -104,7 +104,9 @@ describe('NewsSummary: saving', () => {
   it('starts and ends with the confirmation notice closed', () => {
     const { store, unmount } = show({ confirmVisible: true });
     expect(store.getState().confirmModalDuck.visibility).toBe(false);
-    store.dispatch(setConfirmModalVisibility(true));
+    act(() => {
+      store.dispatch(setConfirmModalVisibility(true));
+    });
     unmount();
     expect(store.getState().confirmModalDuck.visibility).toBe(false);
   });

@@ -61,7 +61,11 @@ describe('shell pages', () => {
 
   it.each(['PermissionDenied', 'MaintenanceDistrict', 'UpdateApp'] as const)('%s goes back one screen on the back key', (page) => {
     const { stack, settle } = openFromDetail(page);
-    expect(backKey.press()).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = backKey.press();
+    });
+    expect(handled).toBe(true);
     settle();
     expect(stack()).toEqual(['Index', 'NewsDetail']);
   });

@@ -6,9 +6,10 @@ import { setDeepLinkDetails } from '../../store/ducks/deepLinkDuck';
 import { publishedNavigator } from '../../store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
 import { registerSectionComponent, unregisterSectionComponent } from '../sectionComponents';
-import { DISTRICT, answerPermissions, keyboard, showIndex, signedIn, withStandInScreens } from './harness';
+import { DISTRICT, answerPermissions, holdRequests, keyboard, showIndex, signedIn, withStandInScreens } from './harness';
 
 withStandInScreens();
+holdRequests();
 
 describe('Index', () => {
   beforeEach(() => {

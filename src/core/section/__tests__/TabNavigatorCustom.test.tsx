@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analytics } from '../../../test/fakes';
 import { setConfig } from '../../store/ducks/configDuck';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
-import { answerPermissions, DISTRICT, showIndex, signedIn, withStandInScreens } from './harness';
+import { answerPermissions, DISTRICT, holdRequests, showIndex, signedIn, withStandInScreens } from './harness';
 
 withStandInScreens();
+holdRequests();
 afterEach(() => jest.restoreAllMocks());
 
 const events = () => analytics.events.map((e) => e.event);

@@ -4,6 +4,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { UsersService } from '../../../api/services/UsersService';
+import { BaseHttpService } from '../../../api/transport/BaseHttpService';
 import type { DistrictConfiguration } from '../../../api/types/startup';
 import { renderWithProviders } from '../../../test/render';
 import type { RouteName } from '../../navigation/routeNames';
@@ -58,6 +59,18 @@ export function answerPermissions(answer: Record<string, unknown> | 'fail' | 'ho
       return Promise.resolve();
     });
   return { spy, pending };
+}
+
+/**
+ * Keeps every request the real section bodies send on its way, unanswered, for each test of the file:
+ * these tests look at the host, and an answer landing after the test would update a screen outside act.
+ */
+export function holdRequests() {
+  beforeEach(() => {
+    jest
+      .spyOn(BaseHttpService.prototype as unknown as { send: () => Promise<void> }, 'send')
+      .mockImplementation(() => new Promise<void>(() => undefined));
+  });
 }
 
 /** The app's stack started on "Index", as the shell shows it. */

@@ -37,12 +37,7 @@ export class NuvelleInfoDetail extends React.PureComponent<ScreenProps<'NuvelleI
   private readonly info = readBrandDetail(this.props.route.params?.infoVelmora);
   private readonly scrollY = new Animated.Value(0);
   private readonly headerHeight = this.scrollY.interpolate({ inputRange: [0, HEADER_MAX - HEADER_MIN], outputRange: [HEADER_MAX, HEADER_MIN], extrapolate: 'clamp' });
-  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      if (event.nativeEvent.contentOffset.y > HEADER_MAX - HEADER_MIN) console.log('text hidden');
-    },
-  });
+  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: false });
 
   private goBack = () => this.props.navigation.goBack();
 

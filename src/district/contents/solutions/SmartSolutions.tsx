@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { connect } from 'react-redux';
 
 import { SmartSolutionsService } from '../../../api/services/SmartSolutionsService';
-import type { ApiFailure, ApiResponse } from '../../../api/types/api';
+import type { ApiResponse } from '../../../api/types/api';
 import { authOf, type UserToken } from '../../../api/types/startup';
 import { i18n, t } from '../../../core/i18n';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -54,12 +54,10 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
-    console.log('api', response.status);
     if (this.mounted) this.setState({ solutions: readSolutionList(response.data), loading: false });
   };
 
-  private failed = (failure: ApiFailure) => {
-    console.log('err', failure instanceof Error ? failure.message : (failure as { status?: number }).status);
+  private failed = () => {
     if (this.mounted) this.setState({ loading: false });
   };
 

@@ -130,8 +130,11 @@ describe('the SOS page', () => {
     act(() => {
       store.dispatch(setUserToken({}));
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await reply(sos[0], { ok: { message: 'late' } });
     expect(screen.queryByText('late')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Session - an answer of an ended session is dropped');
+    log.mockRestore();
   });
 
   describe('without the location permission', () => {
