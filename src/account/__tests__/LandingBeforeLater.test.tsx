@@ -43,7 +43,6 @@ beforeAll(() => {
 afterAll(() => unregisterScreens(['Login', 'Index']));
 beforeEach(() => {
   mockLater.fresh();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   loginOutcome = () => ({ ok: answer(loginBody()) });
   login = answerWith(LoginService.prototype, 'login', () => loginOutcome(), 3);
@@ -118,8 +117,11 @@ describe('Landing drawn before the later part', () => {
     });
     fireEvent.press(screen.getByTestId('landing-social-google'));
     await flush();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => mockLater.settle?.reject(new Error('offline')));
     await flush();
+    expect(warn).toHaveBeenCalledWith('Landing - the sign-in could not be loaded', 'offline');
+    warn.mockRestore();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByTestId('landing-error')).toBeTruthy();
     expect(login.calls).toHaveLength(0);

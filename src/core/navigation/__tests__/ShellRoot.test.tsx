@@ -35,7 +35,6 @@ beforeAll(() => {
 afterAll(() => unregisterScreens(['Landing', 'Login']));
 beforeEach(() => {
   mockLater.fresh();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,8 +80,11 @@ describe('the first screen before the navigator', () => {
     fireEvent.press(screen.getByTestId('tutorial-start'));
     await flush();
     expect(mockLater.fetches).toBe(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => mockLater.settle?.reject(new Error('offline')));
     await flush();
+    expect(warn).toHaveBeenCalledWith('Navigation - the navigator could not be loaded', 'offline');
+    warn.mockRestore();
     expect(screen.getByTestId('tutorial')).toBeTruthy();
     expect(screen.queryByTestId('probe-landing')).toBeNull();
     fireEvent.press(screen.getByTestId('tutorial-start'));

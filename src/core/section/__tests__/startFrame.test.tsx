@@ -79,7 +79,6 @@ describe('a browser start with a stored login', () => {
     });
     jest.spyOn(VersionService.prototype, 'checkVersion').mockImplementation(async () => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     keyValueStore.values.set('tutorial', 'true');
     secureStore.values.set('userToken', JSON.stringify({ userToken: login }));
     keyValueStore.values.set('startFrame', '{"bar":true,"badge":false}');

@@ -52,7 +52,6 @@ beforeEach(() => {
   jest.spyOn(SentNotificationsService.prototype, 'readNotification').mockImplementation(async () => undefined);
   jest.spyOn(GamificationService.prototype, 'gamificationAction').mockImplementation(async () => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -77,7 +77,6 @@ beforeEach(() => {
     return client;
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The app's one store, as the services the shell and the start-up make are bound to it.
   store.dispatch(sessionEnded());
   store.dispatch(initNativeNavigation());

@@ -24,7 +24,6 @@ beforeEach(() => {
   });
   checkVersion = jest.spyOn(VersionService.prototype, 'checkVersion').mockImplementation(async () => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
