@@ -12,6 +12,15 @@ type Id = number | string;
 
 export type CloneTarget = { contentId: Id; districtId: Id };
 
+/** The request keys this service files its answers under. */
+export const COMMUNITIES_KEYS = Object.freeze({
+  community_contents: 'community_contents',
+  community_content: 'community_content',
+  communitiesMobileDashboard: 'communitiesMobileDashboard',
+  updateStatusFromList: 'updateStatusFromList',
+  cloneContentToDistrict: 'cloneContentToDistrict',
+} as const);
+
 /**
  * News and groups. The content lists post a `ContentListQuery` under the key the caller gives; the generic
  * item operations read, create, update and delete one news item or group under "community_content".
@@ -19,7 +28,7 @@ export type CloneTarget = { contentId: Id; districtId: Id };
 export class CommunitiesService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new CommunitiesService(store));
 
-  constructor(store: ApiStore, listName = 'community_contents', itemName = 'community_content') {
+  constructor(store: ApiStore, listName: string = COMMUNITIES_KEYS.community_contents, itemName: string = COMMUNITIES_KEYS.community_content) {
     super(store, SessionProperties.BASE_URL, listName, itemName);
   }
 
@@ -34,7 +43,7 @@ export class CommunitiesService extends ApiService {
   /** `queryText` is a ready query string starting with "?". */
   communitiesMobileDashboard<T = ApiBody>(queryText: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `${this.listName}/mobile_dashboard${querySuffix(queryText)}`;
-    return this.get('communitiesMobileDashboard', path, lang, auth, undefined, ok, ko);
+    return this.get(COMMUNITIES_KEYS.communitiesMobileDashboard, path, lang, auth, undefined, ok, ko);
   }
 
   addCommunitiesContents<T = ApiBody>(record: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -49,11 +58,11 @@ export class CommunitiesService extends ApiService {
     ko?: KoCallback,
   ) {
     const path = `${this.listName}/${apiPath`${idOf(record, 'contentId')}`}`;
-    return this.put('updateStatusFromList', path, lang, auth, record, ok, ko);
+    return this.put(COMMUNITIES_KEYS.updateStatusFromList, path, lang, auth, record, ok, ko);
   }
 
   cloneContentToDistrict<T = ApiBody>(target: CloneTarget, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `${this.listName}/${apiPath`${target?.contentId}/clone_in_district/${target?.districtId}`}`;
-    return this.post('cloneContentToDistrict', path, lang, auth, null, ok, ko);
+    return this.post(COMMUNITIES_KEYS.cloneContentToDistrict, path, lang, auth, null, ok, ko);
   }
 }

@@ -6,12 +6,17 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 
+/** The request keys this service files its answers under. */
+export const CONCIERGE_KEYS = Object.freeze({
+  concierge: 'concierge',
+} as const);
+
 /** Concierge services; the generic `getItem` reads one under "concierge". */
 export class ConciergeService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ConciergeService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'concierge', 'concierge');
+    super(store, SessionProperties.BASE_URL, CONCIERGE_KEYS.concierge, CONCIERGE_KEYS.concierge);
   }
 
   getConciergeList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {

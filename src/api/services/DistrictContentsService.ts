@@ -10,6 +10,15 @@ import { idOf } from './serviceUtils';
 
 type Id = number | string;
 
+/** The request keys this service files its answers under. */
+export const DISTRICT_CONTENTS_KEYS = Object.freeze({
+  district_contents: 'district_contents',
+  district_content: 'district_content',
+  getMobileDashboardCarousel: 'getMobileDashboardCarousel',
+  editDistrictContents: 'editDistrictContents',
+  deleteDistrictContents: 'deleteDistrictContents',
+} as const);
+
 /**
  * The district's own contents: notices, commercial information, the district information page, live
  * cameras and the dashboard carousel. The generic `getItem` reads one under "district_content".
@@ -18,7 +27,7 @@ export class DistrictContentsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new DistrictContentsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'district_contents', 'district_content');
+    super(store, SessionProperties.BASE_URL, DISTRICT_CONTENTS_KEYS.district_contents, DISTRICT_CONTENTS_KEYS.district_content);
   }
 
   districtContents<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -28,19 +37,19 @@ export class DistrictContentsService extends ApiService {
   /** Filed under "getMobileDashboardCarousel": that is the key to reset when the section closes. */
   getMobileDashboardCarousel<T = ApiBody>(lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = 'district_contents/mobile_dashboard_carousel';
-    return this.get('getMobileDashboardCarousel', path, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel, path, lang, auth, undefined, ok, ko);
   }
 
   /** A failure re-reads the item before the failure callback runs. */
   editDistrictContents<T = ApiBody>(record: { id: Id; [member: string]: unknown }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const id = idOf(record);
     const path = apiPath`district_contents/${id}`;
-    return this.put('editDistrictContents', path, lang, auth, record, ok, this.rereadOnFailure(id, lang, auth, ko));
+    return this.put(DISTRICT_CONTENTS_KEYS.editDistrictContents, path, lang, auth, record, ok, this.rereadOnFailure(id, lang, auth, ko));
   }
 
   /** A failure re-reads the item before the failure callback runs. */
   deleteDistrictContents<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`district_contents/${id}`;
-    return this.delete('deleteDistrictContents', path, lang, auth, ok, this.rereadOnFailure(id, lang, auth, ko));
+    return this.delete(DISTRICT_CONTENTS_KEYS.deleteDistrictContents, path, lang, auth, ok, this.rereadOnFailure(id, lang, auth, ko));
   }
 }

@@ -3,11 +3,16 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 
+/** The request keys this service files its answers under. */
+export const EMERGENCY_CONTACTS_KEYS = Object.freeze({
+  contacts: 'contacts',
+} as const);
+
 /** The district's emergency contacts, through the generic `getList` (GET `contacts`, key "contacts"). */
 export class EmergencyContactsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new EmergencyContactsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'contacts', 'contacts');
+    super(store, SessionProperties.BASE_URL, EMERGENCY_CONTACTS_KEYS.contacts, EMERGENCY_CONTACTS_KEYS.contacts);
   }
 }

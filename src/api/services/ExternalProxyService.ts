@@ -6,12 +6,17 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationProxyRequest } from '../types/gamification';
 
+/** The request keys this service files its answers under. */
+export const EXTERNAL_PROXY_KEYS = Object.freeze({
+  external_proxy: 'external_proxy',
+} as const);
+
 /** The backend's proxy to the gamification provider: missions, coupons and the personal QR code. */
 export class ExternalProxyService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ExternalProxyService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'external_proxy', 'external_proxy');
+    super(store, SessionProperties.BASE_URL, EXTERNAL_PROXY_KEYS.external_proxy, EXTERNAL_PROXY_KEYS.external_proxy);
   }
 
   /** `key` is "missionsList", "couponsList" or "userQrcode" (see `GAMIFICATION_KEYS`). */

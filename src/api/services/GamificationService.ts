@@ -7,12 +7,17 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationActionRequest } from '../types/gamification';
 
+/** The request keys this service files its answers under. */
+export const GAMIFICATION_KEYS = Object.freeze({
+  gamification: 'gamification',
+} as const);
+
 /** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */
 export class GamificationService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new GamificationService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'gamification', 'gamification');
+    super(store, SessionProperties.BASE_URL, GAMIFICATION_KEYS.gamification, GAMIFICATION_KEYS.gamification);
   }
 
   gamificationAction<T = ApiBody>(

@@ -7,12 +7,17 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
+/** The request keys this service files its answers under. */
+export const LOGIN_KEYS = Object.freeze({
+  login: 'login',
+} as const);
+
 /** E-mail and social sign-in. The key "login" is also the one the transport invalidates on a lost session. */
 export class LoginService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new LoginService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'login', 'login');
+    super(store, SessionProperties.BASE_URL, LOGIN_KEYS.login, LOGIN_KEYS.login);
   }
 
   /** The answer body is the `UserToken` (read it with `readUserToken`). Sign-in never carries a token. */
@@ -25,6 +30,6 @@ export class LoginService extends ApiService {
     };
     const providerToken = orNull(credentials?.provider_token);
     if (providerToken !== null) body.provider_token = providerToken;
-    return this.post('login', 'login_api', lang, undefined, body, ok, ko);
+    return this.post(LOGIN_KEYS.login, 'login_api', lang, undefined, body, ok, ko);
   }
 }

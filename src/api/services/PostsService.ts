@@ -3,11 +3,16 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 
+/** The request keys this service files its answers under. */
+export const POSTS_KEYS = Object.freeze({
+  posts: 'posts',
+} as const);
+
 /** Posts (offers and requests), through the generic list and item operations under "posts". */
 export class PostsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PostsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'posts', 'posts');
+    super(store, SessionProperties.BASE_URL, POSTS_KEYS.posts, POSTS_KEYS.posts);
   }
 }

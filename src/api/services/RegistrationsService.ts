@@ -3,6 +3,11 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 
+/** The request keys this service files its answers under. */
+export const REGISTRATIONS_KEYS = Object.freeze({
+  register_api: 'register_api',
+} as const);
+
 /**
  * Sign-up: only the generic `addItem` (POST `register_api`, key "register_api"); the answer body is the new
  * account's `UserToken`. Reset the entry with `init()`, which clears "register_api", the key written.
@@ -11,6 +16,6 @@ export class RegistrationsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new RegistrationsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'register_api', 'register_api');
+    super(store, SessionProperties.BASE_URL, REGISTRATIONS_KEYS.register_api, REGISTRATIONS_KEYS.register_api);
   }
 }

@@ -3,6 +3,12 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 
+/** The request keys this service files its answers under. */
+export const TOKEN_PUSH_NOTIFICATIONS_KEYS = Object.freeze({
+  user_notification_tokens: 'user_notification_tokens',
+  user_notification_token: 'user_notification_token',
+} as const);
+
 /**
  * Push-token registration: only the generic `addItem` with a `PushTokenRegistration` (POST
  * `user_notification_tokens`, key "user_notification_token", whose `data.data.token` logout sends).
@@ -11,6 +17,6 @@ export class TokenPushNotificationsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new TokenPushNotificationsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'user_notification_tokens', 'user_notification_token');
+    super(store, SessionProperties.BASE_URL, TOKEN_PUSH_NOTIFICATIONS_KEYS.user_notification_tokens, TOKEN_PUSH_NOTIFICATIONS_KEYS.user_notification_token);
   }
 }

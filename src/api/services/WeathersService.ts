@@ -8,12 +8,19 @@ import { queryPairs } from './serviceUtils';
 
 type Coordinate = number | string;
 
+/** The request keys this service files its answers under. */
+export const WEATHERS_KEYS = Object.freeze({
+  weathers: 'weathers',
+  weather: 'weather',
+  nextWeather: 'nextWeather',
+} as const);
+
 /** The weather at the district's position. */
 export class WeathersService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new WeathersService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'weathers', 'weather');
+    super(store, SessionProperties.BASE_URL, WEATHERS_KEYS.weathers, WEATHERS_KEYS.weather);
   }
 
   getWeathers<T = ApiBody>(latitude: Coordinate, longitude: Coordinate, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -21,7 +28,7 @@ export class WeathersService extends ApiService {
       ['latitude', latitude],
       ['longitude', longitude],
     ]);
-    return this.get('weathers', `weather?${text}`, lang, auth, undefined, ok, ko);
+    return this.get(WEATHERS_KEYS.weathers, `weather?${text}`, lang, auth, undefined, ok, ko);
   }
 
   nextWeather<T = ApiBody>(latitude: Coordinate, longitude: Coordinate, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -30,6 +37,6 @@ export class WeathersService extends ApiService {
       ['latitude', latitude],
       ['longitude', longitude],
     ]);
-    return this.get('nextWeather', `weather?${text}`, lang, auth, undefined, ok, ko);
+    return this.get(WEATHERS_KEYS.nextWeather, `weather?${text}`, lang, auth, undefined, ok, ko);
   }
 }

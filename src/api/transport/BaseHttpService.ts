@@ -27,6 +27,9 @@ export type ApiStore = { dispatch: (action: { type: string }) => unknown };
 export type HeaderSet = Record<string, string>;
 
 /** The keys whose reads carry the backend's version parameter. */
+/** The request key the transport itself writes: the last answer a 500 carried. */
+export const TRANSPORT_KEYS = Object.freeze({ serverError: 'serverError' } as const);
+
 const VERSIONED_KEYS = new Set(['mobileStartupData', 'plusButtonPermissions']);
 const DEFAULT_VERSION = 'v4';
 
@@ -490,7 +493,7 @@ export class BaseHttpService {
       if (outcome.queued) this.apiCallsQueue.queueApiCall(outcome.queued);
       return;
     }
-    if (response.status === 500) this.safeDispatch(ApiActions.invalidate('serverError', body));
+    if (response.status === 500) this.safeDispatch(ApiActions.invalidate(TRANSPORT_KEYS.serverError, body));
     this.safeDispatch(ApiActions.invalidate(key, body));
     await this.callKo(ko, response, outcome);
   }
