@@ -19,6 +19,11 @@ export const COMMUNITIES_KEYS = Object.freeze({
   communitiesMobileDashboard: 'communitiesMobileDashboard',
   updateStatusFromList: 'updateStatusFromList',
   cloneContentToDistrict: 'cloneContentToDistrict',
+  newsList: 'newsList',
+  promoList: 'promoList',
+  groupList: 'groupList',
+  tagsList: 'tagsList',
+  listPlaces: 'listPlaces',
 } as const);
 
 /**

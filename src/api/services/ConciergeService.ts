@@ -9,6 +9,7 @@ import type { ContentListQuery } from '../types/contentList';
 /** The request keys this service files its answers under. */
 export const CONCIERGE_KEYS = Object.freeze({
   concierge: 'concierge',
+  conciergeList: 'conciergeList',
 } as const);
 
 /** Concierge services; the generic `getItem` reads one under "concierge". */

@@ -17,6 +17,10 @@ export const DISTRICT_CONTENTS_KEYS = Object.freeze({
   getMobileDashboardCarousel: 'getMobileDashboardCarousel',
   editDistrictContents: 'editDistrictContents',
   deleteDistrictContents: 'deleteDistrictContents',
+  smartCityInfo: 'smartCityInfo',
+  liveCamera: 'liveCamera',
+  commercialInfo: 'commercialInfo',
+  noticesList: 'noticesList',
 } as const);
 
 /**

@@ -39,6 +39,9 @@ export const EVENTS_KEYS = Object.freeze({
   getEventInterestedUsers: 'getEventInterestedUsers',
   exportXlsEventInterestedUsers: 'exportXlsEventInterestedUsers',
   exportXlsParticipatingUsers: 'exportXlsParticipatingUsers',
+  eventList: 'eventList',
+  eventsListFiltered: 'eventsListFiltered',
+  yourActivitiesList: 'yourActivitiesList',
 } as const);
 
 /**

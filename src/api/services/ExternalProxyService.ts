@@ -9,6 +9,9 @@ import type { GamificationProxyRequest } from '../types/gamification';
 /** The request keys this service files its answers under. */
 export const EXTERNAL_PROXY_KEYS = Object.freeze({
   external_proxy: 'external_proxy',
+  missionsList: 'missionsList',
+  couponsList: 'couponsList',
+  userQrcode: 'userQrcode',
 } as const);
 
 /** The backend's proxy to the gamification provider: missions, coupons and the personal QR code. */
@@ -19,7 +22,7 @@ export class ExternalProxyService extends ApiService {
     super(store, SessionProperties.BASE_URL, EXTERNAL_PROXY_KEYS.external_proxy, EXTERNAL_PROXY_KEYS.external_proxy);
   }
 
-  /** `key` is "missionsList", "couponsList" or "userQrcode" (see `GAMIFICATION_KEYS`). */
+  /** `key` is "missionsList", "couponsList" or "userQrcode" (see `PROXY_ASK_KEYS`). */
   externalProxy<T = ApiBody>(body: GamificationProxyRequest, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'external_proxy', lang, auth, body, ok, ko);
   }

@@ -10,6 +10,8 @@ import type { GamificationActionRequest } from '../types/gamification';
 /** The request keys this service files its answers under. */
 export const GAMIFICATION_KEYS = Object.freeze({
   gamification: 'gamification',
+  burnCoupon: 'burnCoupon',
+  readNotification: 'readNotification',
 } as const);
 
 /** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */

@@ -12,6 +12,11 @@ export const STATISTICS_KEYS = Object.freeze({
   getCarbonFootprintChartData: 'getCarbonFootprintChartData',
   getForecastChartData: 'getForecastChartData',
   null: 'null',
+  calendar: 'calendar',
+  setPoint: 'setPoint',
+  getTermoSettings: 'getTermoSettings',
+  changeMode: 'changeMode',
+  statistics: 'statistics',
 } as const);
 
 /** Sensors-data requests of the home devices and energy pages, and the carbon-intensity charts. */
