@@ -6,17 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { FlatsQuery, Flat, FloorsQuery, NamedOptions } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
+import { APARTMENTS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const APARTMENTS_KEYS = Object.freeze({
-  apartments: 'apartments',
-  apartment: 'apartment',
-  getBuildingsByDistrict: 'getBuildingsByDistrict',
-  getFloorsByDistrictBuilding: 'getFloorsByDistrictBuilding',
-  getFlatsByDistrictBuildingFloor: 'getFlatsByDistrictBuildingFloor',
-} as const);
 
 /** Buildings, floors and flats of a district, for the resident certification. */
 export class ApartmentsService extends ApiService {

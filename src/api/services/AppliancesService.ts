@@ -4,11 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const APPLIANCES_KEYS = Object.freeze({
-  appliances: 'appliances',
-} as const);
+import { APPLIANCES_KEYS } from './keys';
 
 /** Appliances with programmable cycles. */
 export class AppliancesService extends ApiService {

@@ -7,24 +7,11 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf, querySuffix } from './serviceUtils';
+import { COMMUNITIES_KEYS } from './keys';
 
 type Id = number | string;
 
 export type CloneTarget = { contentId: Id; districtId: Id };
-
-/** The request keys this service files its answers under. */
-export const COMMUNITIES_KEYS = Object.freeze({
-  community_contents: 'community_contents',
-  community_content: 'community_content',
-  communitiesMobileDashboard: 'communitiesMobileDashboard',
-  updateStatusFromList: 'updateStatusFromList',
-  cloneContentToDistrict: 'cloneContentToDistrict',
-  newsList: 'newsList',
-  promoList: 'promoList',
-  groupList: 'groupList',
-  tagsList: 'tagsList',
-  listPlaces: 'listPlaces',
-} as const);
 
 /**
  * News and groups. The content lists post a `ContentListQuery` under the key the caller gives; the generic

@@ -4,12 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const CONCIERGE_CONTACT_DETAILS_KEYS = Object.freeze({
-  concierge_contact: 'concierge_contact',
-  getConciergeContactDetails: 'getConciergeContactDetails',
-} as const);
+import { CONCIERGE_CONTACT_DETAILS_KEYS } from './keys';
 
 export class ConciergeContactDetailsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ConciergeContactDetailsService(store));

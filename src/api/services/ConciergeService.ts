@@ -5,12 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
-
-/** The request keys this service files its answers under. */
-export const CONCIERGE_KEYS = Object.freeze({
-  concierge: 'concierge',
-  conciergeList: 'conciergeList',
-} as const);
+import { CONCIERGE_KEYS } from './keys';
 
 /** Concierge services; the generic `getItem` reads one under "concierge". */
 export class ConciergeService extends ApiService {

@@ -7,14 +7,7 @@ import type { ContractRequestRef } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { idOf } from './serviceUtils';
-
-/** The request keys this service files its answers under. */
-export const CONTRACT_USER_KEYS = Object.freeze({
-  lease_contract_user: 'lease_contract_user',
-  sendReminderContract: 'sendReminderContract',
-  canSendReminderContract: 'canSendReminderContract',
-  updateStatus: 'updateStatus',
-} as const);
+import { CONTRACT_USER_KEYS } from './keys';
 
 /** Contract requests of the resident certification; the generic `addItem` files one. */
 export class ContractUserService extends ApiService {

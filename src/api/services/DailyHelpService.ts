@@ -6,14 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { DailyHelpNotificationSetting } from '../types/visitors';
+import { DAILY_HELP_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const DAILY_HELP_KEYS = Object.freeze({
-  long_term_pass: 'long_term_pass',
-  dailyHelp: 'daily-help',
-} as const);
 
 /** Daily-help passes and the daily-help notification setting; every operation files under "daily-help". */
 export class DailyHelpService extends ApiService {

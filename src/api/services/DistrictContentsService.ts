@@ -7,21 +7,9 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf } from './serviceUtils';
+import { DISTRICT_CONTENTS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const DISTRICT_CONTENTS_KEYS = Object.freeze({
-  district_contents: 'district_contents',
-  district_content: 'district_content',
-  getMobileDashboardCarousel: 'getMobileDashboardCarousel',
-  editDistrictContents: 'editDistrictContents',
-  deleteDistrictContents: 'deleteDistrictContents',
-  smartCityInfo: 'smartCityInfo',
-  liveCamera: 'liveCamera',
-  commercialInfo: 'commercialInfo',
-  noticesList: 'noticesList',
-} as const);
 
 /**
  * The district's own contents: notices, commercial information, the district information page, live

@@ -7,27 +7,10 @@ import type { DistrictSummary, UserConfigById } from '../types/account';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { idOf, queryPairs } from './serviceUtils';
+import { DISTRICTS_KEYS } from './keys';
 
 type Id = number | string;
 type Body = Readonly<Record<string, unknown>>;
-/** The request keys this service files its answers under. */
-export const DISTRICTS_KEYS = Object.freeze({
-  districts: 'districts',
-  district: 'district',
-  deleteRoleDistricts: 'deleteRoleDistricts',
-  districtConfig: 'districtConfig',
-  editRoleDistricts: 'editRoleDistricts',
-  getDistrictConfig: 'getDistrictConfig',
-  districtUsers: 'districtUsers',
-  districtUsersId: 'districtUsersId',
-  getDistrictsForPermissions: 'getDistrictsForPermissions',
-  saveDistrictConfig: 'saveDistrictConfig',
-  userConfig: 'userConfig',
-  config: 'config',
-  listUserLink: 'listUserLink',
-  nearest: 'nearest',
-} as const);
-
 /** The member operations name the member by the `id` carried beside the token. */
 type MemberAuth = ApiAuth & { id?: Id };
 

@@ -2,11 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-
-/** The request keys this service files its answers under. */
-export const EMERGENCY_CONTACTS_KEYS = Object.freeze({
-  contacts: 'contacts',
-} as const);
+import { EMERGENCY_CONTACTS_KEYS } from './keys';
 
 /** The district's emergency contacts, through the generic `getList` (GET `contacts`, key "contacts"). */
 export class EmergencyContactsService extends ApiService {

@@ -6,14 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { EnergyPoolBody } from '../types/home';
+import { ENERGY_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const ENERGY_KEYS = Object.freeze({
-  energy: 'energy',
-  users: 'users',
-} as const);
 
 /**
  * The electric-flexibility consent and the household energy pool. Entries are shared ("energy", "users"),

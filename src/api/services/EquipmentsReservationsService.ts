@@ -7,15 +7,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { ReservationsWhen } from '../types/bookings';
 import { queryPairs, querySuffix } from './serviceUtils';
-
-/** The request keys this service files its answers under. */
-export const EQUIPMENTS_RESERVATIONS_KEYS = Object.freeze({
-  equipment_reservations: 'equipment_reservations',
-  equipment_reservation: 'equipment_reservation',
-  equipmentsUserReservationsList: 'equipmentsUserReservationsList',
-  equipmentsReservationsMobileDashboard: 'equipmentsReservationsMobileDashboard',
-  getFilterToolList: 'getFilterToolList',
-} as const);
+import { EQUIPMENTS_RESERVATIONS_KEYS } from './keys';
 
 /** Tool reservations; the generic item operations work on one under "equipment_reservation". */
 export class EquipmentsReservationsService extends ApiService {

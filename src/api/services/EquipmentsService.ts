@@ -5,14 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { querySuffix } from './serviceUtils';
-
-/** The request keys this service files its answers under. */
-export const EQUIPMENTS_KEYS = Object.freeze({
-  equipments: 'equipments',
-  equipment: 'equipment',
-  equipmentsMobileDashboard: 'equipmentsMobileDashboard',
-  equipmentCategories: 'equipmentCategories',
-} as const);
+import { EQUIPMENTS_KEYS } from './keys';
 
 /** Shared tools; the generic `getList` and `getItem` read them under "equipments" and "equipment". */
 export class EquipmentsService extends ApiService {

@@ -15,34 +15,9 @@ import type {
 } from '../types/bookings';
 import type { CloneTarget } from './CommunitiesService';
 import { idOf, querySuffix } from './serviceUtils';
+import { EVENTS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const EVENTS_KEYS = Object.freeze({
-  events: 'events',
-  event: 'event',
-  getCalendarDates: 'getCalendarDates',
-  eventsMobileDashboard: 'eventsMobileDashboard',
-  preview: 'preview',
-  addInterestEvent: 'addInterestEvent',
-  deleteInterestEvent: 'deleteInterestEvent',
-  deleteParticipateEvent: 'deleteParticipateEvent',
-  availablePaymentsData: 'availablePaymentsData',
-  startPayment: 'startPayment',
-  getSofiaLocks: 'getSofiaLocks',
-  setStatusEvent: 'setStatusEvent',
-  setPaymentStatus: 'setPaymentStatus',
-  paymentExecuted: 'paymentExecuted',
-  loadWaitingActivitiesData: 'loadWaitingActivitiesData',
-  cloneContentToDistrict: 'cloneContentToDistrict',
-  getEventInterestedUsers: 'getEventInterestedUsers',
-  exportXlsEventInterestedUsers: 'exportXlsEventInterestedUsers',
-  exportXlsParticipatingUsers: 'exportXlsParticipatingUsers',
-  eventList: 'eventList',
-  eventsListFiltered: 'eventsListFiltered',
-  yourActivitiesList: 'yourActivitiesList',
-} as const);
 
 /**
  * Activities: lists, calendar, preview, participation, payment. The generic item operations read, create,

@@ -5,14 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationProxyRequest } from '../types/gamification';
-
-/** The request keys this service files its answers under. */
-export const EXTERNAL_PROXY_KEYS = Object.freeze({
-  external_proxy: 'external_proxy',
-  missionsList: 'missionsList',
-  couponsList: 'couponsList',
-  userQrcode: 'userQrcode',
-} as const);
+import { EXTERNAL_PROXY_KEYS } from './keys';
 
 /** The backend's proxy to the gamification provider: missions, coupons and the personal QR code. */
 export class ExternalProxyService extends ApiService {

@@ -7,16 +7,9 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { CloneTarget } from './CommunitiesService';
 import { querySuffix } from './serviceUtils';
+import { FEED_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const FEED_KEYS = Object.freeze({
-  rss_feeds: 'rss_feeds',
-  cloneContentToDistrict: 'cloneContentToDistrict',
-  feedMobileDashboard: 'feedMobileDashboard',
-  feedTotem: 'feedTotem',
-} as const);
 
 /** News-feed items; the generic `getItem` reads one under "rss_feeds". */
 export class FeedService extends ApiService {

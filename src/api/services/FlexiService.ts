@@ -5,11 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { FlexiHomeBody } from '../types/sensorsData';
-
-/** The request keys this service files its answers under. */
-export const FLEXI_KEYS = Object.freeze({
-  sensors_data_request: 'sensors_data_request',
-} as const);
+import { FLEXI_KEYS } from './keys';
 
 /** The flexibility card of the home section. */
 export class FlexiService extends ApiService {

@@ -6,13 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationActionRequest } from '../types/gamification';
-
-/** The request keys this service files its answers under. */
-export const GAMIFICATION_KEYS = Object.freeze({
-  gamification: 'gamification',
-  burnCoupon: 'burnCoupon',
-  readNotification: 'readNotification',
-} as const);
+import { GAMIFICATION_KEYS } from './keys';
 
 /** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */
 export class GamificationService extends ApiService {

@@ -4,12 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const HOME_APARTMENT_KEYS = Object.freeze({
-  users: 'users',
-  user: 'user',
-} as const);
+import { HOME_APARTMENT_KEYS } from './keys';
 
 /** The apartment card of the home section (a second client on the user resource). */
 export class HomeApartmentService extends ApiService {

@@ -7,31 +7,10 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { Invitation, InvitationInput, InvitationListQuery, WaitingVisitor } from '../types/visitors';
 import { querySuffix } from './serviceUtils';
+import { KEEPERS_KEYS } from './keys';
 
 type Id = number | string;
 type Body = unknown;
-
-/** The request keys this service files its answers under. */
-export const KEEPERS_KEYS = Object.freeze({
-  visitors: 'visitors',
-  visitor: 'visitor',
-  linkInvitation: 'linkInvitation',
-  listInvitationsUser: 'listInvitationsUser',
-  listkeeperCategories: 'listkeeperCategories',
-  listWaitingVisitors: 'listWaitingVisitors',
-  listInvitations: 'listInvitations',
-  getInvitationData: 'getInvitationData',
-  checkMissingDaysData: 'checkMissingDaysData',
-  guestAlreadyExistsData: 'guestAlreadyExistsData',
-  getChildrenInvitationData: 'getChildrenInvitationData',
-  reportInvitationData: 'reportInvitationData',
-  visitorsLongTermPass: 'visitorsLongTermPass',
-  confirmVisitor: 'confirmVisitor',
-  confirmPreApprovedVisitor: 'confirmPreApprovedVisitor',
-  confirmExitVisitor: 'confirmExitVisitor',
-  requestConfirmVisitor: 'requestConfirmVisitor',
-  rejectGuestData: 'rejectGuestData',
-} as const);
 
 /**
  * The gate keeper: invitations and their share links, guests waiting at the gate, confirmations and

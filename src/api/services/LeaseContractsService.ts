@@ -4,15 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const LEASE_CONTRACTS_KEYS = Object.freeze({
-  lease_contracts: 'lease_contracts',
-  lease_contract: 'lease_contract',
-  accountBalanceData: 'accountBalanceData',
-  costs: 'costs',
-  expense_file: 'expense_file',
-} as const);
+import { LEASE_CONTRACTS_KEYS } from './keys';
 
 /** Condominium fees and the balance of the lease contract. */
 export class LeaseContractsService extends ApiService {

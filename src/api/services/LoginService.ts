@@ -4,13 +4,9 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { LoginCredentials, LoginRequest } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import { LOGIN_KEYS } from './keys';
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The request keys this service files its answers under. */
-export const LOGIN_KEYS = Object.freeze({
-  login: 'login',
-} as const);
 
 /** E-mail and social sign-in. The key "login" is also the one the transport invalidates on a lost session. */
 export class LoginService extends ApiService {

@@ -4,11 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { LogoutRequest } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
-
-/** The request keys this service files its answers under. */
-export const LOGOUT_KEYS = Object.freeze({
-  logout: 'logout',
-} as const);
+import { LOGOUT_KEYS } from './keys';
 
 export class LogoutService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new LogoutService(store));

@@ -3,12 +3,7 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
-
-/** The request keys this service files its answers under. */
-export const MAINTENANCE_KEYS = Object.freeze({
-  maintenance: 'maintenance',
-  mainsimToken: 'mainsimToken',
-} as const);
+import { MAINTENANCE_KEYS } from './keys';
 
 /** The token with which the maintenance portal opens (`data.token` of the answer). */
 export class MaintenanceService extends ApiService {

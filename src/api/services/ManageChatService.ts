@@ -5,14 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ChatNotificationSettings } from '../types/visitors';
-
-/** The request keys this service files its answers under. */
-export const MANAGE_CHAT_KEYS = Object.freeze({
-  long_term_pass: 'long_term_pass',
-  dailyHelp: 'daily-help',
-  chatNotify: 'chatNotify',
-  chatToken: 'chatToken',
-} as const);
+import { MANAGE_CHAT_KEYS } from './keys';
 
 /** The chat availability and notification setting; files under "daily-help" like the daily-help setting. */
 export class ManageChatService extends ApiService {

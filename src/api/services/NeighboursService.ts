@@ -4,13 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const NEIGHBOURS_KEYS = Object.freeze({
-  neighbours: 'neighbours',
-  checkKnowNeighbours: 'checkKnowNeighbours',
-  getNeighbours: 'getNeighbours',
-} as const);
+import { NEIGHBOURS_KEYS } from './keys';
 
 /** The neighbours directory; the generic `getItem` reads one neighbour. */
 export class NeighboursService extends ApiService {

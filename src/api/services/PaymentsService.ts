@@ -5,13 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const PAYMENTS_KEYS = Object.freeze({
-  payments: 'payments',
-  payment: 'payment',
-  linkPayment: 'linkPayment',
-} as const);
+import { PAYMENTS_KEYS } from './keys';
 
 export class PaymentsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PaymentsService(store));

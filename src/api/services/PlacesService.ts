@@ -7,19 +7,9 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { EquipmentsAvailabilityBody, FullSpaceAvailabilityBody, SpotAvailabilityBody } from '../types/bookings';
 import { querySuffix } from './serviceUtils';
+import { PLACES_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const PLACES_KEYS = Object.freeze({
-  places: 'places',
-  place: 'place',
-  placesMobileDashboard: 'placesMobileDashboard',
-  checkEquipmentsAvailability: 'checkEquipmentsAvailability',
-  checkAvailability: 'checkAvailability',
-  placestermsAndConditions: 'placestermsAndConditions',
-  updateFrozenDates: 'updateFrozenDates',
-} as const);
 
 /** Spaces and their availability; the generic `getList` and `getItem` read them under "places" and "place". */
 export class PlacesService extends ApiService {

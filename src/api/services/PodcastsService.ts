@@ -6,15 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
+import { PODCASTS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const PODCASTS_KEYS = Object.freeze({
-  podcasts: 'podcasts',
-  EpisodeUpdate: 'EpisodeUpdate',
-  EpisodeDelete: 'EpisodeDelete',
-} as const);
 
 export class PodcastsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PodcastsService(store));

@@ -6,21 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
+import { POLLS_AND_SURVEYS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const POLLS_AND_SURVEYS_KEYS = Object.freeze({
-  polls_and_surveys: 'polls_and_surveys',
-  surveyDetails: 'surveyDetails',
-  submitPollAnswer: 'submitPollAnswer',
-  submitSurveyAnswer: 'submitSurveyAnswer',
-  getDashboardCard: 'getDashboardCard',
-  hideDashboardCard: 'hideDashboardCard',
-  stopItem: 'stopItem',
-  updatePreview: 'updatePreview',
-  getQuestionsTobeCopy: 'getQuestionsTobeCopy',
-} as const);
 
 /** Polls and surveys; the generic `getList` pages them under "polls_and_surveys". */
 export class PollsAndSurveysService extends ApiService {

@@ -2,11 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-
-/** The request keys this service files its answers under. */
-export const POSTS_KEYS = Object.freeze({
-  posts: 'posts',
-} as const);
+import { POSTS_KEYS } from './keys';
 
 /** Posts (offers and requests), through the generic list and item operations under "posts". */
 export class PostsService extends ApiService {

@@ -1,11 +1,7 @@
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import { CommunitiesService } from './CommunitiesService';
-
-/** The request keys this service files its answers under. */
-export const PROMOS_KEYS = Object.freeze({
-  promos: 'promos',
-} as const);
+import { PROMOS_KEYS } from './keys';
 
 /** Resident promotions: the same list and dashboard operations as the community contents, on `promos`. */
 export class PromosService extends CommunitiesService {

@@ -6,12 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { QrLinkItem } from '../types/bookings';
-
-/** The request keys this service files its answers under. */
-export const QR_LINK_KEYS = Object.freeze({
-  dynamic_code_link: 'dynamic_code_link',
-  default: 'default',
-} as const);
+import { QR_LINK_KEYS } from './keys';
 
 /** Share links of an item or a list. */
 export class QrLinkService extends ApiService {

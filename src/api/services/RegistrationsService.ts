@@ -2,11 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-
-/** The request keys this service files its answers under. */
-export const REGISTRATIONS_KEYS = Object.freeze({
-  register_api: 'register_api',
-} as const);
+import { REGISTRATIONS_KEYS } from './keys';
 
 /**
  * Sign-up: only the generic `addItem` (POST `register_api`, key "register_api"); the answer body is the new

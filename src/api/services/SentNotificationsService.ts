@@ -5,15 +5,9 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
+import { SENT_NOTIFICATIONS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const SENT_NOTIFICATIONS_KEYS = Object.freeze({
-  sent_notifications: 'sent_notifications',
-  sent_notification: 'sent_notification',
-  sentNotifications: 'sentNotifications',
-} as const);
 
 /**
  * Notifications sent to the user. The generic `getList` pages them under "sent_notifications" (the key a

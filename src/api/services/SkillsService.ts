@@ -5,11 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { querySuffix } from './serviceUtils';
-
-/** The request keys this service files its answers under. */
-export const SKILLS_KEYS = Object.freeze({
-  skills: 'skills',
-} as const);
+import { SKILLS_KEYS } from './keys';
 
 /** The catalogue of skills a profile can name. */
 export class SkillsService extends ApiService {

@@ -6,17 +6,9 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
+import { SMART_SOLUTIONS_KEYS } from './keys';
 
 type Id = number | string;
-
-/** The request keys this service files its answers under. */
-export const SMART_SOLUTIONS_KEYS = Object.freeze({
-  district_smart_solutions: 'district_smart_solutions',
-  getSmartSolutionList: 'getSmartSolutionList',
-  getSmartSolutionDetails: 'getSmartSolutionDetails',
-  getMapLink: 'getMapLink',
-  addMapLink: 'addMapLink',
-} as const);
 
 /** The district's smart solutions; its reads take the language first. */
 export class SmartSolutionsService extends ApiService {

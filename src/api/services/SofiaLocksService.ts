@@ -4,13 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const SOFIA_LOCKS_KEYS = Object.freeze({
-  events: 'events',
-  event: 'event',
-  getLocks: 'getLocks',
-} as const);
+import { SOFIA_LOCKS_KEYS } from './keys';
 
 /** The smart-lock card of the home section. */
 export class SofiaLocksService extends ApiService {

@@ -5,12 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { SosMessage } from '../types/visitors';
-
-/** The request keys this service files its answers under. */
-export const SOS_KEYS = Object.freeze({
-  sos: 'sos',
-  sendAwsMessage: 'sendAwsMessage',
-} as const);
+import { SOS_KEYS } from './keys';
 
 export class SosService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new SosService(store));

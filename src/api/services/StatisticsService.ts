@@ -5,19 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { SensorsDataRequest } from '../types/sensorsData';
-
-/** The request keys this service files its answers under. */
-export const STATISTICS_KEYS = Object.freeze({
-  sensors_data_request: 'sensors_data_request',
-  getCarbonFootprintChartData: 'getCarbonFootprintChartData',
-  getForecastChartData: 'getForecastChartData',
-  null: 'null',
-  calendar: 'calendar',
-  setPoint: 'setPoint',
-  getTermoSettings: 'getTermoSettings',
-  changeMode: 'changeMode',
-  statistics: 'statistics',
-} as const);
+import { STATISTICS_KEYS } from './keys';
 
 /** Sensors-data requests of the home devices and energy pages, and the carbon-intensity charts. */
 export class StatisticsService extends ApiService {

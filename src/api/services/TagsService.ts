@@ -4,14 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const TAGS_KEYS = Object.freeze({
-  tags: 'tags',
-  tag: 'tag',
-  listTags: 'listTags',
-  categories: 'categories',
-} as const);
+import { TAGS_KEYS } from './keys';
 
 /** Content tags and activity categories. */
 export class TagsService extends ApiService {

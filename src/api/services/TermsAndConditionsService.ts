@@ -7,14 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { TermsQuery, TermsRecord } from '../types/bookings';
 import { idOf, queryPairs } from './serviceUtils';
-
-/** The request keys this service files its answers under. */
-export const TERMS_AND_CONDITIONS_KEYS = Object.freeze({
-  conditions: 'conditions',
-  uploadTermsAndConditions: 'uploadTermsAndConditions',
-  updateTermsAndConditions: 'updateTermsAndConditions',
-  deleteTermsAndConditions: 'deleteTermsAndConditions',
-} as const);
+import { TERMS_AND_CONDITIONS_KEYS } from './keys';
 
 /** The district's terms and conditions of use. */
 export class TermsAndConditionsService extends ApiService {

@@ -2,12 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-
-/** The request keys this service files its answers under. */
-export const TOKEN_PUSH_NOTIFICATIONS_KEYS = Object.freeze({
-  user_notification_tokens: 'user_notification_tokens',
-  user_notification_token: 'user_notification_token',
-} as const);
+import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from './keys';
 
 /**
  * Push-token registration: only the generic `addItem` with a `PushTokenRegistration` (POST

@@ -8,41 +8,10 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { UserConfiguration, UserMe } from '../types/startup';
 import { querySuffix } from './serviceUtils';
+import { USERS_KEYS } from './keys';
 
 type Id = number | string;
 type Body = Readonly<Record<string, unknown>>;
-
-/** The request keys this service files its answers under. */
-export const USERS_KEYS = Object.freeze({
-  users: 'users',
-  user: 'user',
-  user_with_chat_on: 'user_with_chat_on',
-  getUserContract: 'getUserContract',
-  userMe: 'userMe',
-  linkApartment: 'linkApartment',
-  unlinkApartment: 'unlinkApartment',
-  deleteItem: 'deleteItem',
-  obliterate: 'obliterate',
-  updatePassword: 'updatePassword',
-  processLinked: 'processLinked',
-  processFormLinked: 'processFormLinked',
-  onlyResidentLinkData: 'onlyResidentLinkData',
-  mobileStartupData: 'mobileStartupData',
-  confirmAccount: 'confirmAccount',
-  resendConfirmAccount: 'resendConfirmAccount',
-  customerCare: 'customerCare',
-  plusButtonPermissions: 'plusButtonPermissions',
-  getUserSkills: 'getUserSkills',
-  getUserRoles: 'getUserRoles',
-  getUserConfiguration: 'getUserConfiguration',
-  setUserConfiguration: 'setUserConfiguration',
-  updateUserData: 'updateUserData',
-  linkUserToApartment: 'linkUserToApartment',
-  getQuestionList: 'getQuestionList',
-  raiseTicket: 'raiseTicket',
-  getMembersList: 'getMembersList',
-  getHeyVelmoraData: 'getHeyVelmoraData',
-} as const);
 
 /** The user resource: profile, skills, settings, contract and district links, the start-up record, tickets. */
 export class UsersService extends ApiService {

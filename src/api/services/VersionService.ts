@@ -5,11 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { StoreVersion } from '../types/account';
 import type { KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const VERSION_KEYS = Object.freeze({
-  version: 'version',
-} as const);
+import { VERSION_KEYS } from './keys';
 
 export class VersionService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new VersionService(store));

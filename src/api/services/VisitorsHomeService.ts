@@ -4,12 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const VISITORS_HOME_KEYS = Object.freeze({
-  visitors: 'visitors',
-  visitor: 'visitor',
-} as const);
+import { VISITORS_HOME_KEYS } from './keys';
 
 /** The guest-invitation card of the home section. */
 export class VisitorsHomeService extends ApiService {

@@ -5,15 +5,9 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
+import { WEATHERS_KEYS } from './keys';
 
 type Coordinate = number | string;
-
-/** The request keys this service files its answers under. */
-export const WEATHERS_KEYS = Object.freeze({
-  weathers: 'weathers',
-  weather: 'weather',
-  nextWeather: 'nextWeather',
-} as const);
 
 /** The weather at the district's position. */
 export class WeathersService extends ApiService {

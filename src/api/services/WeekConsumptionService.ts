@@ -4,11 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const WEEK_CONSUMPTION_KEYS = Object.freeze({
-  getWeekConsumption: 'get-week-consumption',
-} as const);
+import { WEEK_CONSUMPTION_KEYS } from './keys';
 
 /** The CO2 card of the home section. */
 export class WeekConsumptionService extends ApiService {

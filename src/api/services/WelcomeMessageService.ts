@@ -4,12 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-
-/** The request keys this service files its answers under. */
-export const WELCOME_MESSAGE_KEYS = Object.freeze({
-  welcome_message: 'welcome_message',
-  getWelcomeMessageDetails: 'getWelcomeMessageDetails',
-} as const);
+import { WELCOME_MESSAGE_KEYS } from './keys';
 
 /** The district's welcome message; "ContractCodeAndPhone" reads it through the generic `getList`. */
 export class WelcomeMessageService extends ApiService {

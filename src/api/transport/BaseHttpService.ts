@@ -20,6 +20,7 @@ import { parseLinkHeader } from './linkHeader';
 import { buildQueryParams, isEmptyValue } from './queryString';
 import { sessionTagOf, type RefusedSession } from './sessionTag';
 import { TokenActions } from './TokenActions';
+import { TRANSPORT_KEYS } from '../services/keys';
 
 /** What the transport needs of the store. */
 export type ApiStore = { dispatch: (action: { type: string }) => unknown };
@@ -27,9 +28,6 @@ export type ApiStore = { dispatch: (action: { type: string }) => unknown };
 export type HeaderSet = Record<string, string>;
 
 /** The keys whose reads carry the backend's version parameter. */
-/** The request key the transport itself writes: the last answer a 500 carried. */
-export const TRANSPORT_KEYS = Object.freeze({ serverError: 'serverError' } as const);
-
 const VERSIONED_KEYS = new Set(['mobileStartupData', 'plusButtonPermissions']);
 const DEFAULT_VERSION = 'v4';
 
