@@ -21,7 +21,7 @@ import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
 import { answerMessage } from './signInSupport';
 import { requestEntry } from '../api/requests';
-import { USERS_KEYS } from '../api/services/keys';
+import { USERS_KEYS } from '../api/requestKeys';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;

@@ -22,7 +22,7 @@ import type { SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 import { requestEntry } from '../api/requests';
-import { LOGIN_KEYS } from '../api/services/keys';
+import { LOGIN_KEYS } from '../api/requestKeys';
 
 const BACKGROUND = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;

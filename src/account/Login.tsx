@@ -26,7 +26,7 @@ import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
 import { requestEntry } from '../api/requests';
-import { LOGIN_KEYS } from '../api/services/keys';
+import { LOGIN_KEYS } from '../api/requestKeys';
 
 type StateProps = { loginEntry?: ApiEntry };
 

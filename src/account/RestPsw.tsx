@@ -25,7 +25,7 @@ import { answerMessage, resetTo } from './signInSupport';
 import { SignedOutScreen } from './SignedOutScreen';
 import { PressGuard } from '../ui/utils/pressGuard';
 import { requestEntry } from '../api/requests';
-import { FORGOT_PASSWORD_KEYS, LOGOUT_KEYS } from '../api/services/keys';
+import { FORGOT_PASSWORD_KEYS, LOGOUT_KEYS } from '../api/requestKeys';
 
 type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

@@ -3,7 +3,7 @@
  * in the `apiReducer` slice.
  */
 import type { ApiEntry, ApiStateSlice } from './types/api';
-import type * as KEYS from './services/keys';
+import type * as KEYS from './requestKeys';
 
 type KeyOf<T> = T[keyof T];
 

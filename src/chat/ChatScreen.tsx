@@ -33,7 +33,7 @@ import { ChatSearchResultList } from './ChatSearchResultList';
 import { ChatService } from './ChatService';
 import { ChatStyles as styles } from './ChatStyles';
 import { decrypt } from './crypto/chatCrypto';
-import { USERS_KEYS } from '../api/services/keys';
+import { USERS_KEYS } from '../api/requestKeys';
 
 type StateProps = {
   chatId: string;

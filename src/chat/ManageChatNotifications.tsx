@@ -19,7 +19,7 @@ import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { ChatStyles as styles } from './ChatStyles';
-import { MANAGE_CHAT_KEYS } from '../api/services/keys';
+import { MANAGE_CHAT_KEYS } from '../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; visibleAvailable: boolean; turnOnNotifications: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

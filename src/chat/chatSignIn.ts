@@ -5,7 +5,7 @@ import { authOf } from '../api/types/startup';
 import { i18n } from '../core/i18n';
 import { store } from '../core/store/store';
 import { envelopeRecord } from '../api/types/problem';
-import { MANAGE_CHAT_KEYS } from '../api/services/keys';
+import { MANAGE_CHAT_KEYS } from '../api/requestKeys';
 
 /** A token this close to its end is not used any more: a new one is asked for. */
 export const TOKEN_MARGIN_MS = 60_000;

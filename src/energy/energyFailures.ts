@@ -4,7 +4,7 @@ import { t } from '../core/i18n';
 import { failureStatus } from '../api/types/problem';
 import { failureText } from '../ui/utils/failureText';
 import { HomeModuleErrors } from './homeModuleErrors';
-import { TRANSPORT_KEYS } from '../api/services/keys';
+import { TRANSPORT_KEYS } from '../api/requestKeys';
 
 /**
  * A screen that shows its own failure gives a 500 back: the app-wide server-error entry is reset, so the

@@ -42,7 +42,7 @@ import ConfirmContractCode from './ConfirmContractCode';
 import { KeyIcon } from './drawings';
 import ResidentPending from './ResidentPending';
 import { isLoading } from '../../api/requests';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   config: DistrictConfiguration;

@@ -32,7 +32,7 @@ import {
 import { registerDevicePushToken } from './pushRegistration';
 import WelcomeMessageModal from './WelcomeMessageModal';
 import { isLoading } from '../../api/requests';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
 type DispatchProps = { dispatch: AppDispatch };

@@ -18,7 +18,7 @@ import { AssociationStyles as styles } from './AssociationStyles';
 import { readContractFlags } from './associationRules';
 import ConfirmContractCode from './ConfirmContractCode';
 import { isLoading } from '../../api/requests';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { config: DistrictConfiguration; userToken: UserToken; loading: boolean };
 export type ManagerCertificationProps = ScreenProps<'ManagerCertification'> & StateProps;

@@ -29,7 +29,7 @@ import {
   type ResidentLinkRequest,
 } from './associationRules';
 import { isLoading } from '../../api/requests';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

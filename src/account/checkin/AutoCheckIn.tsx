@@ -19,7 +19,7 @@ import { readDistrict } from './districts';
 import { LocationDrawing } from './drawings';
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
-import { DISTRICTS_KEYS } from '../../api/services/keys';
+import { DISTRICTS_KEYS } from '../../api/requestKeys';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;

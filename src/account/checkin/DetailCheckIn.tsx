@@ -22,7 +22,7 @@ import { CheckInStyles as styles } from './CheckInStyles';
 import { placeLine, type District } from './districts';
 import { LocationDrawing } from './drawings';
 import { failureText, formFailureText } from '../../ui/utils/failureText';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 /** The step a confirmation goes on from after a failure: the old district is already left, or the new one joined. */
 export type ResumeStep = 'link' | 'startup';

@@ -24,7 +24,7 @@ import {
 } from './districts';
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
-import { DISTRICTS_KEYS } from '../../api/services/keys';
+import { DISTRICTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
 type StateProps = { userToken: UserToken };

@@ -48,7 +48,7 @@ import {
 import { readResidentRequest, type ResidentRequestData, type ResidentType } from './residentRequest';
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
-import { TRANSPORT_KEYS } from '../../api/services/keys';
+import { TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

@@ -16,7 +16,7 @@ import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ResidentStyles as styles } from './ResidentStyles';
 import { isLoading } from '../../api/requests';
-import { DISTRICTS_KEYS, USERS_KEYS } from '../../api/services/keys';
+import { DISTRICTS_KEYS, USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; busy: boolean };
 export type ResidentPhoneProps = ScreenProps<'ResidentPhone'> & StateProps;

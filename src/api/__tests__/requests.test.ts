@@ -1,6 +1,6 @@
 import { ApiActions, apiReducer, type ApiAction } from '../ApiState';
 import { isLoading, requestEntry } from '../requests';
-import { EVENTS_KEYS, POSTS_KEYS, USERS_KEYS } from '../services/keys';
+import { EVENTS_KEYS, POSTS_KEYS, USERS_KEYS } from '../requestKeys';
 
 const stateAfter = (...actions: ApiAction[]) => ({ apiReducer: actions.reduce(apiReducer, {}) });
 

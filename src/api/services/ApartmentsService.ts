@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { FlatsQuery, Flat, FloorsQuery, NamedOptions } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { APARTMENTS_KEYS } from './keys';
+import { APARTMENTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { APPLIANCES_KEYS } from './keys';
+import { APPLIANCES_KEYS } from '../requestKeys';
 
 /** Appliances with programmable cycles. */
 export class AppliancesService extends ApiService {

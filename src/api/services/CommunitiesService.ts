@@ -7,7 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf, querySuffix } from './serviceUtils';
-import { COMMUNITIES_KEYS } from './keys';
+import { COMMUNITIES_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { CONCIERGE_CONTACT_DETAILS_KEYS } from './keys';
+import { CONCIERGE_CONTACT_DETAILS_KEYS } from '../requestKeys';
 
 export class ConciergeContactDetailsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ConciergeContactDetailsService(store));

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
-import { CONCIERGE_KEYS } from './keys';
+import { CONCIERGE_KEYS } from '../requestKeys';
 
 /** Concierge services; the generic `getItem` reads one under "concierge". */
 export class ConciergeService extends ApiService {

@@ -7,7 +7,7 @@ import type { ContractRequestRef } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { idOf } from './serviceUtils';
-import { CONTRACT_USER_KEYS } from './keys';
+import { CONTRACT_USER_KEYS } from '../requestKeys';
 
 /** Contract requests of the resident certification; the generic `addItem` files one. */
 export class ContractUserService extends ApiService {

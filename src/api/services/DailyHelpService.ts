@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { DailyHelpNotificationSetting } from '../types/visitors';
-import { DAILY_HELP_KEYS } from './keys';
+import { DAILY_HELP_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -7,7 +7,7 @@ import type { DistrictSummary, UserConfigById } from '../types/account';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { idOf, queryPairs } from './serviceUtils';
-import { DISTRICTS_KEYS } from './keys';
+import { DISTRICTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 type Body = Readonly<Record<string, unknown>>;

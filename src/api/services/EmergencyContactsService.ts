@@ -2,7 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-import { EMERGENCY_CONTACTS_KEYS } from './keys';
+import { EMERGENCY_CONTACTS_KEYS } from '../requestKeys';
 
 /** The district's emergency contacts, through the generic `getList` (GET `contacts`, key "contacts"). */
 export class EmergencyContactsService extends ApiService {

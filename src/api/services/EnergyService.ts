@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { EnergyPoolBody } from '../types/home';
-import { ENERGY_KEYS } from './keys';
+import { ENERGY_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

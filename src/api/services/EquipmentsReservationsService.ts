@@ -7,7 +7,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { ReservationsWhen } from '../types/bookings';
 import { queryPairs, querySuffix } from './serviceUtils';
-import { EQUIPMENTS_RESERVATIONS_KEYS } from './keys';
+import { EQUIPMENTS_RESERVATIONS_KEYS } from '../requestKeys';
 
 /** Tool reservations; the generic item operations work on one under "equipment_reservation". */
 export class EquipmentsReservationsService extends ApiService {

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { querySuffix } from './serviceUtils';
-import { EQUIPMENTS_KEYS } from './keys';
+import { EQUIPMENTS_KEYS } from '../requestKeys';
 
 /** Shared tools; the generic `getList` and `getItem` read them under "equipments" and "equipment". */
 export class EquipmentsService extends ApiService {

@@ -15,7 +15,7 @@ import type {
 } from '../types/bookings';
 import type { CloneTarget } from './CommunitiesService';
 import { idOf, querySuffix } from './serviceUtils';
-import { EVENTS_KEYS } from './keys';
+import { EVENTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

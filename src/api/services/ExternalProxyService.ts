@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationProxyRequest } from '../types/gamification';
-import { EXTERNAL_PROXY_KEYS } from './keys';
+import { EXTERNAL_PROXY_KEYS } from '../requestKeys';
 
 /** The backend's proxy to the gamification provider: missions, coupons and the personal QR code. */
 export class ExternalProxyService extends ApiService {

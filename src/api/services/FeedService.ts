@@ -7,7 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { CloneTarget } from './CommunitiesService';
 import { querySuffix } from './serviceUtils';
-import { FEED_KEYS } from './keys';
+import { FEED_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

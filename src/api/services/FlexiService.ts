@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { FlexiHomeBody } from '../types/sensorsData';
-import { FLEXI_KEYS } from './keys';
+import { FLEXI_KEYS } from '../requestKeys';
 
 /** The flexibility card of the home section. */
 export class FlexiService extends ApiService {

@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationActionRequest } from '../types/gamification';
-import { GAMIFICATION_KEYS } from './keys';
+import { GAMIFICATION_KEYS } from '../requestKeys';
 
 /** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */
 export class GamificationService extends ApiService {

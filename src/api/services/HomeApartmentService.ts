@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { HOME_APARTMENT_KEYS } from './keys';
+import { HOME_APARTMENT_KEYS } from '../requestKeys';
 
 /** The apartment card of the home section (a second client on the user resource). */
 export class HomeApartmentService extends ApiService {

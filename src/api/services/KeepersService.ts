@@ -7,7 +7,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { Invitation, InvitationInput, InvitationListQuery, WaitingVisitor } from '../types/visitors';
 import { querySuffix } from './serviceUtils';
-import { KEEPERS_KEYS } from './keys';
+import { KEEPERS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 type Body = unknown;

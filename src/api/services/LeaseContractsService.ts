@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { LEASE_CONTRACTS_KEYS } from './keys';
+import { LEASE_CONTRACTS_KEYS } from '../requestKeys';
 
 /** Condominium fees and the balance of the lease contract. */
 export class LeaseContractsService extends ApiService {

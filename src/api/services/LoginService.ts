@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { LoginCredentials, LoginRequest } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
-import { LOGIN_KEYS } from './keys';
+import { LOGIN_KEYS } from '../requestKeys';
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 

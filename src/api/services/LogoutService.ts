@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { LogoutRequest } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
-import { LOGOUT_KEYS } from './keys';
+import { LOGOUT_KEYS } from '../requestKeys';
 
 export class LogoutService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new LogoutService(store));

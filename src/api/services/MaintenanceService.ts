@@ -3,7 +3,7 @@ import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
-import { MAINTENANCE_KEYS } from './keys';
+import { MAINTENANCE_KEYS } from '../requestKeys';
 
 /** The token with which the maintenance portal opens (`data.token` of the answer). */
 export class MaintenanceService extends ApiService {

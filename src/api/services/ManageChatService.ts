@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ChatNotificationSettings } from '../types/visitors';
-import { MANAGE_CHAT_KEYS } from './keys';
+import { MANAGE_CHAT_KEYS } from '../requestKeys';
 
 /** The chat availability and notification setting; files under "daily-help" like the daily-help setting. */
 export class ManageChatService extends ApiService {

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { NEIGHBOURS_KEYS } from './keys';
+import { NEIGHBOURS_KEYS } from '../requestKeys';
 
 /** The neighbours directory; the generic `getItem` reads one neighbour. */
 export class NeighboursService extends ApiService {

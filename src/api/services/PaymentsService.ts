@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { PAYMENTS_KEYS } from './keys';
+import { PAYMENTS_KEYS } from '../requestKeys';
 
 export class PaymentsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PaymentsService(store));

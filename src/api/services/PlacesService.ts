@@ -7,7 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { EquipmentsAvailabilityBody, FullSpaceAvailabilityBody, SpotAvailabilityBody } from '../types/bookings';
 import { querySuffix } from './serviceUtils';
-import { PLACES_KEYS } from './keys';
+import { PLACES_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

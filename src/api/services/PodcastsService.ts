@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
-import { PODCASTS_KEYS } from './keys';
+import { PODCASTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
-import { POLLS_AND_SURVEYS_KEYS } from './keys';
+import { POLLS_AND_SURVEYS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

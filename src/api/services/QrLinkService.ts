@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { QrLinkItem } from '../types/bookings';
-import { QR_LINK_KEYS } from './keys';
+import { QR_LINK_KEYS } from '../requestKeys';
 
 /** Share links of an item or a list. */
 export class QrLinkService extends ApiService {

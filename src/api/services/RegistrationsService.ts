@@ -2,7 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-import { REGISTRATIONS_KEYS } from './keys';
+import { REGISTRATIONS_KEYS } from '../requestKeys';
 
 /**
  * Sign-up: only the generic `addItem` (POST `register_api`, key "register_api"); the answer body is the new

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { SENT_NOTIFICATIONS_KEYS } from './keys';
+import { SENT_NOTIFICATIONS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { querySuffix } from './serviceUtils';
-import { SKILLS_KEYS } from './keys';
+import { SKILLS_KEYS } from '../requestKeys';
 
 /** The catalogue of skills a profile can name. */
 export class SkillsService extends ApiService {

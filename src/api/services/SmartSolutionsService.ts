@@ -6,7 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
-import { SMART_SOLUTIONS_KEYS } from './keys';
+import { SMART_SOLUTIONS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { SOFIA_LOCKS_KEYS } from './keys';
+import { SOFIA_LOCKS_KEYS } from '../requestKeys';
 
 /** The smart-lock card of the home section. */
 export class SofiaLocksService extends ApiService {

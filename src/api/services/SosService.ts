@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { SosMessage } from '../types/visitors';
-import { SOS_KEYS } from './keys';
+import { SOS_KEYS } from '../requestKeys';
 
 export class SosService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new SosService(store));

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { SensorsDataRequest } from '../types/sensorsData';
-import { STATISTICS_KEYS } from './keys';
+import { STATISTICS_KEYS } from '../requestKeys';
 
 /** Sensors-data requests of the home devices and energy pages, and the carbon-intensity charts. */
 export class StatisticsService extends ApiService {

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { TAGS_KEYS } from './keys';
+import { TAGS_KEYS } from '../requestKeys';
 
 /** Content tags and activity categories. */
 export class TagsService extends ApiService {

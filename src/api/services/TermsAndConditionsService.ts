@@ -7,7 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { TermsQuery, TermsRecord } from '../types/bookings';
 import { idOf, queryPairs } from './serviceUtils';
-import { TERMS_AND_CONDITIONS_KEYS } from './keys';
+import { TERMS_AND_CONDITIONS_KEYS } from '../requestKeys';
 
 /** The district's terms and conditions of use. */
 export class TermsAndConditionsService extends ApiService {

@@ -2,7 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
-import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from './keys';
+import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from '../requestKeys';
 
 /**
  * Push-token registration: only the generic `addItem` with a `PushTokenRegistration` (POST

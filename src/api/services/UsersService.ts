@@ -8,7 +8,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { UserConfiguration, UserMe } from '../types/startup';
 import { querySuffix } from './serviceUtils';
-import { USERS_KEYS } from './keys';
+import { USERS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 type Body = Readonly<Record<string, unknown>>;

@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { StoreVersion } from '../types/account';
 import type { KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { VERSION_KEYS } from './keys';
+import { VERSION_KEYS } from '../requestKeys';
 
 export class VersionService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new VersionService(store));

@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { VISITORS_HOME_KEYS } from './keys';
+import { VISITORS_HOME_KEYS } from '../requestKeys';
 
 /** The guest-invitation card of the home section. */
 export class VisitorsHomeService extends ApiService {

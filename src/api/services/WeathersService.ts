@@ -5,7 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
-import { WEATHERS_KEYS } from './keys';
+import { WEATHERS_KEYS } from '../requestKeys';
 
 type Coordinate = number | string;
 

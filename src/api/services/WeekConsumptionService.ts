@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { WEEK_CONSUMPTION_KEYS } from './keys';
+import { WEEK_CONSUMPTION_KEYS } from '../requestKeys';
 
 /** The CO2 card of the home section. */
 export class WeekConsumptionService extends ApiService {

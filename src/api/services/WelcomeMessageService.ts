@@ -4,7 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
-import { WELCOME_MESSAGE_KEYS } from './keys';
+import { WELCOME_MESSAGE_KEYS } from '../requestKeys';
 
 /** The district's welcome message; "ContractCodeAndPhone" reads it through the generic `getList`. */
 export class WelcomeMessageService extends ApiService {

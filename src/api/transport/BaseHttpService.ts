@@ -20,7 +20,7 @@ import { parseLinkHeader } from './linkHeader';
 import { buildQueryParams, isEmptyValue } from './queryString';
 import { sessionTagOf, type RefusedSession } from './sessionTag';
 import { TokenActions } from './TokenActions';
-import { TRANSPORT_KEYS } from '../services/keys';
+import { TRANSPORT_KEYS } from '../requestKeys';
 
 /** What the transport needs of the store. */
 export type ApiStore = { dispatch: (action: { type: string }) => unknown };

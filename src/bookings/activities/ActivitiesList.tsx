@@ -47,7 +47,7 @@ import { IconChevron, IllustrationNoActivity } from './activityIcons';
 import YearMonthPickerModal from './YearMonthPickerModal';
 import { answerData } from '../../api/types/problem';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS, TAGS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = Partial<ScreenProps<'ActivitiesList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */

@@ -59,7 +59,7 @@ import {
   type Viewer,
 } from './activityDetailRules';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;

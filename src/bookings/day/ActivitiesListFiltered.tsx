@@ -21,7 +21,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../activities/ActivitiesCardList';
 import { readActivityList, type Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
-import { EVENTS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type Params = { day?: unknown; activitiesFiltered?: unknown[] };
 type StateProps = { userToken: UserToken };

@@ -48,7 +48,7 @@ import {
 import { NewActivityStyles as N } from './NewActivityStyles';
 import { TITLE_MAX_LENGTH } from './newActivityRules';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type Params = { mode?: string; idEvent?: RecordId; tags?: unknown };
 type StateProps = { userToken: UserToken; activityDetail: unknown; previewing: boolean };

@@ -99,7 +99,7 @@ import {
 } from './placeRules';
 import SpaceDurationModal from './SpaceDurationModal';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;

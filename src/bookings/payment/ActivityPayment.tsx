@@ -34,7 +34,7 @@ import { IconCash, IconSlip } from '../icons';
 import PaymentDetail from './PaymentDetail';
 import { cashNote, isSecurePaymentPage, payAction, paymentTypeKey, readPaymentTypes, readPlaceAnswer, type PlaceAnswer } from './paymentRules';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS, PAYMENTS_KEYS, PLACES_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, PAYMENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; busy: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

@@ -40,7 +40,7 @@ import { IconPlace } from '../icons';
 import { bookingParams, mayBook, spaceFacts } from './spaceDetailRules';
 import { readSpaceAnswer, type RecordId, type Space } from './spaceRecord';
 import { isLoading } from '../../api/requests';
-import { PLACES_KEYS } from '../../api/services/keys';
+import { PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 

@@ -51,7 +51,7 @@ import {
   type TermsState,
 } from './summaryRules';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 

@@ -32,7 +32,7 @@ import type { RecordId } from '../space/spaceRecord';
 import ReservedToolsCardList from './ReservedToolsCardList';
 import { mayReserve, readReservationList, type ToolReservation } from './toolRecord';
 import { isLoading } from '../../api/requests';
-import { EQUIPMENTS_RESERVATIONS_KEYS } from '../../api/services/keys';
+import { EQUIPMENTS_RESERVATIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; userConfigurations: UserConfiguration; loading: boolean };
 export type ReservedToolsProps = ScreenProps<'ReservedTools'> & StateProps;

@@ -68,7 +68,7 @@ import {
 } from './toolRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { isLoading } from '../../api/requests';
-import { EQUIPMENTS_KEYS, EQUIPMENTS_RESERVATIONS_KEYS, TERMS_AND_CONDITIONS_KEYS } from '../../api/services/keys';
+import { EQUIPMENTS_KEYS, EQUIPMENTS_RESERVATIONS_KEYS, TERMS_AND_CONDITIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;

@@ -32,7 +32,7 @@ import ToolCardList from './ToolCardList';
 import { mayReserve, readToolList, type Tool } from './toolRecord';
 import { mergeTools, searchStep, TOOLS_PAGE_SIZE, toolsQuery } from './toolListRules';
 import { isLoading } from '../../api/requests';
-import { EQUIPMENTS_KEYS } from '../../api/services/keys';
+import { EQUIPMENTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = Partial<ScreenProps<'ToolList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */

@@ -61,7 +61,7 @@ import {
   type EditChoice,
 } from './yourActivityRules';
 import { isLoading } from '../../api/requests';
-import { EVENTS_KEYS, PLACES_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 

@@ -30,7 +30,7 @@ import { IconHistory, IconPencil, IconRefund, IconStar } from '../icons';
 import type { RecordId } from '../space/spaceRecord';
 import UiQuadrupleToggle, { type QuadrupleItem } from './UiQuadrupleToggle';
 import { detailRoute, mayCreate, OWN_ACTIVITIES_PAGE_SIZE, ownActivitiesBody, tabOf } from './yoursActivitiesRules';
-import { EVENTS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type Params = { callback?: () => void };
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration };

@@ -20,7 +20,7 @@ import { conciergeProperties } from './ConciergeDetail';
 import ConciergePage from './ConciergePage';
 import { CONTACT_SERVICE_PICTURE } from './conciergePictures';
 import { contactAddresses, readConciergeContact, rowLabel, type ConciergeContact } from './conciergeRecord';
-import { CONCIERGE_CONTACT_DETAILS_KEYS } from '../../api/services/keys';
+import { CONCIERGE_CONTACT_DETAILS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 export type ConciergeContactServiceProps = ScreenProps<'ContactService'> & StateProps;

@@ -20,7 +20,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ConciergePage from './ConciergePage';
 import { DUMMY_PICTURE } from './conciergePictures';
 import { readConciergeItem, type ConciergeEntry } from './conciergeRecord';
-import { CONCIERGE_KEYS } from '../../api/services/keys';
+import { CONCIERGE_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;

@@ -25,7 +25,7 @@ import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import ConciergeCardList from './ConciergeCardList';
 import { clickedFrom, readConciergePage, type ConciergeEntry } from './conciergeRecord';
-import { CONCIERGE_KEYS } from '../../api/services/keys';
+import { CONCIERGE_KEYS } from '../../api/requestKeys';
 
 const PAGE_SIZE = 5;
 const SCROLL_THROTTLE_MS = 50;

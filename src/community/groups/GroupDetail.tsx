@@ -41,7 +41,7 @@ import { showsOwnerParts } from '../content/moderation';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import GroupBody from './GroupBody';
 import { isLoading } from '../../api/requests';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;

@@ -22,7 +22,7 @@ import { ContentListFrame, CreateContentButton } from '../content/ContentListFra
 import { ALL_ENTRY, groupListMenu, MINE_ENTRY } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import GroupCardList from './GroupCardList';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 export type GroupListProps = ContentListProps & Partial<ScreenProps<'GroupList'>>;
 

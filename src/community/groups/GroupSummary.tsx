@@ -29,7 +29,7 @@ import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
 import { isLoading } from '../../api/requests';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; indexNavigation: NativeNavigationState; entryLoading: boolean };
 

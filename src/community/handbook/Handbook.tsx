@@ -16,7 +16,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { isOpenableLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { envelopeData } from '../../api/types/problem';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken };
 

@@ -50,7 +50,7 @@ import {
   type PaletteKey,
   type PrivacyRequirement,
 } from './neighbourRecord';
-import { NEIGHBOURS_KEYS } from '../../api/services/keys';
+import { NEIGHBOURS_KEYS } from '../../api/requestKeys';
 
 const PAGE_SIZE = 5;
 const COLOUR_CYCLE = 50;

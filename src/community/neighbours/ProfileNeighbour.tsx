@@ -29,7 +29,7 @@ import {
   type ProfileTexts,
   type UserSkills,
 } from './neighbourRecord';
-import { EVENTS_KEYS, NEIGHBOURS_KEYS, USERS_KEYS } from '../../api/services/keys';
+import { EVENTS_KEYS, NEIGHBOURS_KEYS, USERS_KEYS } from '../../api/requestKeys';
 
 type State = { loading: boolean; texts?: ProfileTexts; skills: UserSkills; record?: JsonRecord };
 

@@ -12,7 +12,7 @@ import { formatContentDate, type CommunityContent } from '../content/communityCo
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { completeExternalLink, openWithSystem } from '../content/contentLinks';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 const NEWS: OwnedDetailKind = {
   name: 'news-detail',

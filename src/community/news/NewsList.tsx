@@ -24,7 +24,7 @@ import {
 import { ContentListFrame, CreateContentButton, OwnItemsControls } from '../content/ContentListFrame';
 import FeedsCardList from './FeedsCardList';
 import NewsCardList from './NewsCardList';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 export type NewsListProps = ContentListProps & Partial<ScreenProps<'NewsList'>>;
 

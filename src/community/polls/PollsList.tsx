@@ -21,7 +21,7 @@ import { IconSurvey } from './pollIcons';
 import { PollStyles as styles } from './PollStyles';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
 import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
-import { POLLS_AND_SURVEYS_KEYS } from '../../api/services/keys';
+import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */

@@ -37,7 +37,7 @@ import {
   typeText,
   type SurveyAnswers,
 } from './surveyAnswers';
-import { POLLS_AND_SURVEYS_KEYS } from '../../api/services/keys';
+import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 

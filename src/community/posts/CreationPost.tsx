@@ -30,7 +30,7 @@ import type { PickedCover } from '../content/coverPick';
 import CoverPicker from '../content/CoverPicker';
 import { addTag, checkPostForm, postPayload, todayDay, type PostForm, type PostFormErrors } from './postRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
-import { TAGS_KEYS } from '../../api/services/keys';
+import { TAGS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 

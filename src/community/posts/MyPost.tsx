@@ -24,7 +24,7 @@ import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import PostCardList from './PostCardList';
 import { isOffer, ownPostsQuery, readPosts, type CommunityPost, type OwnPostsView } from './postRecord';
 import { isLoading } from '../../api/requests';
-import { POSTS_KEYS } from '../../api/services/keys';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; requestLoading: boolean; indexNavigation: NativeNavigationState };
 

@@ -32,7 +32,7 @@ import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
 import { isLoading } from '../../api/requests';
-import { POSTS_KEYS } from '../../api/services/keys';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 

@@ -40,7 +40,7 @@ import PostCardList from './PostCardList';
 import { IconFunnel, IconOwnPosts } from './postIcons';
 import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost } from './postRecord';
 import { isLoading } from '../../api/requests';
-import { POSTS_KEYS } from '../../api/services/keys';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = { header?: CommunityMenuItem[] } & Partial<ScreenProps<'Index'>>;
 

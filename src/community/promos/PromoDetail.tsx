@@ -11,7 +11,7 @@ import { IconLink } from '../content/icons';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
 import { availableUntil, openPromotionLink } from './promoRules';
 import { PromoDetailStyles } from './PromoDetailStyles';
-import { PROMOS_KEYS } from '../../api/services/keys';
+import { PROMOS_KEYS } from '../../api/requestKeys';
 
 const PROMO: OwnedDetailKind = {
   name: 'promo-detail',

@@ -29,7 +29,7 @@ import { moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import PromoCardList from './PromoCardList';
 import { PromosListStyles } from './PromosListStyles';
-import { COMMUNITIES_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 /** A search starts from this many characters. */
 export const SEARCH_FROM = 3;

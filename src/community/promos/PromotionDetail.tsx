@@ -30,7 +30,7 @@ import { RouteRecordDetail } from '../content/RouteRecordDetail';
 import { PromoDetailStyles } from './PromoDetailStyles';
 import { mapSearchAddress, openPromotionLink, physicalPlace, promotionDates } from './promoRules';
 import { isLoading } from '../../api/requests';
-import { PROMOS_KEYS } from '../../api/services/keys';
+import { PROMOS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; config: DistrictConfiguration; userToken: UserToken; entryLoading: boolean };
 

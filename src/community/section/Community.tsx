@@ -19,7 +19,7 @@ import { communityListFor } from './communityLists';
 import { bodyFor, buildCommunityMenu, entryToOpen, type CommunityMenuItem } from './communityMenu';
 import CommunityHeaderNavigationMenu from './CommunityHeaderNavigationMenu';
 import EmptySection from './EmptySection';
-import { COMMUNITIES_KEYS, EVENTS_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS, EVENTS_KEYS } from '../../api/requestKeys';
 
 /** What Index hands the section (all of its own inputs). */
 export type CommunityHostInputs = {

@@ -58,7 +58,7 @@ import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { failureStatus, problemOf, answerData } from '../../api/types/problem';
 import { requestEntry } from '../../api/requests';
-import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/services/keys';
+import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));

@@ -22,7 +22,7 @@ import { openTokenLink } from './contentLinks';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from './districtContent';
 import { DistrictPageStyles as styles } from './DistrictPageStyles';
 import { isLoading } from '../../api/requests';
-import { DISTRICT_CONTENTS_KEYS } from '../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration; districtId?: number; loading: boolean };
 export type CommercialInfoProps = ScreenProps<'CommercialInfo'> & StateProps;

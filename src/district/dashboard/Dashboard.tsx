@@ -66,7 +66,7 @@ import {
   POLLS_AND_SURVEYS_KEYS,
   POSTS_KEYS,
   WEATHERS_KEYS,
-} from '../../api/services/keys';
+} from '../../api/requestKeys';
 
 type OwnProps = { carouselImage: CarouselItem[] | null };
 type StateProps = {

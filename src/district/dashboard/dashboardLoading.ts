@@ -22,7 +22,7 @@ import { failureStatus, answerData, answerList } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { districtContentsQuery } from '../contents/districtContent';
 import type { PreviewField } from './dashboardRules';
-import { COMMUNITIES_KEYS, CONCIERGE_KEYS, DISTRICT_CONTENTS_KEYS } from '../../api/services/keys';
+import { COMMUNITIES_KEYS, CONCIERGE_KEYS, DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 export type DashboardServices = {
   events: EventsService;

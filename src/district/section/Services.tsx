@@ -21,7 +21,7 @@ import type { CarouselItem } from '../dashboard/dashboardRules';
 import Info from '../info/Info';
 import HeaderNavigationMenu from './HeaderNavigationMenu';
 import { servicesView, startingHeaderValue, type HeaderMenuItem } from './headerRules';
-import { DISTRICT_CONTENTS_KEYS } from '../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   valueMenu: MenuValue;

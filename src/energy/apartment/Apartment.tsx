@@ -31,7 +31,7 @@ import { floorText } from './apartmentRules';
 import { ApartmentStyles as styles } from './ApartmentStyles';
 import EmptyFeesSection from './EmptyFeesSection';
 import { answerData } from '../../api/types/problem';
-import { HOME_APARTMENT_KEYS, LEASE_CONTRACTS_KEYS } from '../../api/services/keys';
+import { HOME_APARTMENT_KEYS, LEASE_CONTRACTS_KEYS } from '../../api/requestKeys';
 
 /** The state entries the screen's requests write; emptied when it closes. */
 export const APARTMENT_KEY = HOME_APARTMENT_KEYS.users;

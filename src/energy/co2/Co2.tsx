@@ -40,7 +40,7 @@ import {
 } from './co2Rules';
 import { Co2Styles as styles, forecastBarStyle } from './Co2Styles';
 import WeeklyElectricityChart from './WeeklyElectricityChart';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state keys the screen's requests write (the two seven-day requests share one). */
 export const WEEK_KEY = STATISTICS_KEYS.getCarbonFootprintChartData;

@@ -42,7 +42,7 @@ import {
   type ChosenDate,
   type PeriodKind,
 } from './periodRules';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const CONSUMPTION_BLUR = require('../../assets/images/energy/consumptionBlur.png');
 export const EMPTY_CHART = require('../../assets/images/energy/emptyChart.png');

@@ -30,7 +30,7 @@ import ConsumptionCard from './ConsumptionCard';
 import { isDataMaintenance, shownUseCases } from './dataRules';
 import { DataStyles as styles } from './DataStyles';
 import { isLoading } from '../../api/requests';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const DATA_MAINTENANCE_PICTURE = require('../../assets/images/energy/dataMaintenance.png');
 

@@ -40,7 +40,7 @@ import {
   type FlexiDay,
   type HourlyEntry,
 } from './flexibilityRules';
-import { ENERGY_KEYS, STATISTICS_KEYS } from '../../api/services/keys';
+import { ENERGY_KEYS, STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state keys the screen's requests write. */
 export const FLEXI_KEYS = [STATISTICS_KEYS.statistics, ENERGY_KEYS.energy, ENERGY_KEYS.users] as const;

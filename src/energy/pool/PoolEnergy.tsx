@@ -25,7 +25,7 @@ import { CheckIcon } from './poolIcons';
 import { fewerPeople, markDevices, morePeople, poolBody, readEnergyDevices, readEnergyPool, toggleChoice, type EnergyDevice, type PoolDevice } from './poolRules';
 import { PoolStyles as styles } from './PoolStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
-import { ENERGY_KEYS } from '../../api/services/keys';
+import { ENERGY_KEYS } from '../../api/requestKeys';
 
 /** The state entries the form's requests write: the devices and the writes ("energy"), the pool ("users"). */
 export const DEVICES_KEY = ENERGY_KEYS.energy;

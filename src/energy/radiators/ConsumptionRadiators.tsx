@@ -23,7 +23,7 @@ import { dateText, readRadiatorConsumption, readReadingDates, selectedEntry, typ
 import { RadiatorStyles as styles } from './RadiatorStyles';
 import { RadiatorValueCard } from './RadiatorValueCard';
 import UiPickerIos from './UiPickerIos';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** State keys of the latest reading and of the date list (the list and a picked date share "statistics"). */
 export const LATEST_KEY = STATISTICS_KEYS.getConsumptionRadiators;

@@ -25,7 +25,7 @@ import { answerFailureText, releaseServerError } from '../energyFailures';
 import SmartPlugBarChart from './SmartPlugBarChart';
 import { readPlugConsumption, summaryLines, type PlugBar, type SmartPlugConsumptionItem, type SummaryLine } from './smartPlugRules';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state key of both requests of the screen. */
 export const PLUG_KEY = STATISTICS_KEYS.sensors_data_request;

@@ -13,7 +13,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { consumptionText, costText, periodText, titleOfUseCase } from './cardRules';
 import { HomeCard, type CardAuth } from './HomeCard';
 import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const CONSUMPTION_PICTURE = require('../../assets/images/home/consumption.png');
 

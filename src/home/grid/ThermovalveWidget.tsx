@@ -15,7 +15,7 @@ import { shownOr } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { HomeWidgetStyles } from './HomeWidgetStyles';
 import { TileFrame } from './TileFrame';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 const PICTURE = require('../../assets/images/home/thermovalve.png');
 const PAGE_WIDTH = 89;

@@ -26,7 +26,7 @@ import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../district/analyticsTime';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
-import { TRANSPORT_KEYS } from '../../api/services/keys';
+import { TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;

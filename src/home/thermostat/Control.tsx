@@ -43,7 +43,7 @@ import {
 } from './controlRules';
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
 import { readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
-import { STATISTICS_KEYS, TRANSPORT_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken | null | undefined;

@@ -33,7 +33,7 @@ import {
 import SetTemperature from './SetTemperature';
 import { HIGHLIGHT, GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
 import { isLoading } from '../../api/requests';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken | null | undefined; saving: boolean };
 export type SetPointProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'SetPoint'>;

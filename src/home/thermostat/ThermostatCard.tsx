@@ -13,7 +13,7 @@ import { externalTemperatureText, modeText, setPointText, zoneLabel, zoneTempera
 import { HomeCard, type CardAuth } from '../grid/HomeCard';
 import { HomeWidgetStyles } from '../grid/HomeWidgetStyles';
 import { readThermostatSettings, type ThermostatZone } from './thermostatSettings';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const THERMOSTAT_PICTURE = require('../../assets/images/home/thermostat.png');
 

@@ -37,7 +37,7 @@ import {
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
 import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
 import { isLoading, requestEntry } from '../../api/requests';
-import { STATISTICS_KEYS } from '../../api/services/keys';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;

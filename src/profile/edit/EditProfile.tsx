@@ -59,7 +59,7 @@ import {
   type PrivacyValidation,
 } from './editProfileRules';
 import { EditProfileStyles as styles } from './EditProfileStyles';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
 const CAMERA_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });

@@ -25,7 +25,7 @@ import { BellIcon } from '../drawings';
 import NotificationsCardList, { type PollAnswer } from './NotificationsCardList';
 import { notificationTarget, readAnswerRecord, readSentNotification, readSentNotifications, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
-import { SENT_NOTIFICATIONS_KEYS } from '../../api/services/keys';
+import { SENT_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; config: DistrictConfiguration; unreadCount: number };
 export type NotificationsListProps = ScreenProps<'NotificationsList'> & StateProps & { dispatch: AppDispatch };

@@ -22,7 +22,7 @@ import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
 import { isLoading, requestEntry } from '../../api/requests';
-import { EXTERNAL_PROXY_KEYS, GAMIFICATION_KEYS } from '../../api/services/keys';
+import { EXTERNAL_PROXY_KEYS, GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean; coupons: Coupon[] };
 export type CouponDetailProps = ScreenProps<'CouponDetail'> & StateProps;

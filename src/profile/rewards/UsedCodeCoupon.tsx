@@ -8,7 +8,7 @@ import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
-import { GAMIFICATION_KEYS } from '../../api/services/keys';
+import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 /** Route "UsedCodeCoupon": the promo code of a used coupon, to show at the shop. */
 export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCoupon'>> {

@@ -10,7 +10,7 @@ import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
-import { GAMIFICATION_KEYS } from '../../api/services/keys';
+import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 type State = { drawable: boolean };
 

@@ -28,7 +28,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { BellIcon, HouseIcon, SupportIcon } from '../drawings';
 import { CardSettings } from './CardSettings';
 import { SettingsStyles as styles } from './SettingsStyles';
-import { USERS_KEYS } from '../../api/services/keys';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration };
 export type SettingsProps = ScreenProps<'Settings'> & StateProps & { dispatch: AppDispatch };

@@ -50,7 +50,7 @@ import { EditVisitorStyles as styles } from './GateStyles';
 import { storePendingShare } from './pendingShare';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { isLoading } from '../../api/requests';
-import { KEEPERS_KEYS } from '../../api/services/keys';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;

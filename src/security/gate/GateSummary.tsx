@@ -30,7 +30,7 @@ import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { dropPendingShareOf } from './pendingShare';
 import { isLoading } from '../../api/requests';
-import { KEEPERS_KEYS } from '../../api/services/keys';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type GateSummaryProps = ScreenProps<'GateSummary'> & StateProps;

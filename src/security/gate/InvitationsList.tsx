@@ -19,7 +19,7 @@ import { onReturn } from '../../ui/utils/onReturn';
 import UiGateEmptyContent from './UiGateEmptyContent';
 import VisitorCard from './VisitorCard';
 import { isLoading } from '../../api/requests';
-import { KEEPERS_KEYS } from '../../api/services/keys';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type InvitationsListProps = ScreenProps<'InvitationsList'> & StateProps;

@@ -34,7 +34,7 @@ import UiGateEmptyContent from './UiGateEmptyContent';
 import VisitorCard from './VisitorCard';
 import WaitingVisitorCard from './WaitingVisitorCard';
 import { isLoading } from '../../api/requests';
-import { KEEPERS_KEYS } from '../../api/services/keys';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;

@@ -27,7 +27,7 @@ import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { isLoading } from '../../api/requests';
-import { KEEPERS_KEYS } from '../../api/services/keys';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type WaitingVisitorDetailProps = ScreenProps<'WaitingVisitorDetail'> & StateProps & { dispatch: AppDispatch };

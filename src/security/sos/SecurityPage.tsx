@@ -34,7 +34,7 @@ import { readPickedContacts, type PickedContact } from '../contacts/pickedContac
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
-import { SOS_KEYS } from '../../api/services/keys';
+import { SOS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };

@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../store/ducks/menuHeaderComponentDuck';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { HostedSection } from '../sectionRules';
-import { DISTRICT_CONTENTS_KEYS, EXTERNAL_PROXY_KEYS } from '../../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS, EXTERNAL_PROXY_KEYS } from '../../../api/requestKeys';
 
 export type MenuEntry = { value: string | number; label: string };
 

@@ -22,7 +22,7 @@ import { DistrictPageStyles as styles } from '../DistrictPageStyles';
 import { cameraAddress } from './cameraMachine';
 import LiveCameraCard from './LiveCameraCard';
 import { isLoading } from '../../../api/requests';
-import { DISTRICT_CONTENTS_KEYS } from '../../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;

@@ -29,7 +29,7 @@ import { mapAddress, openNoticeLink } from '../contentLinks';
 import { coverAt, publishedDateText, readDistrictContentItem, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { isLoading } from '../../../api/requests';
-import { DISTRICT_CONTENTS_KEYS } from '../../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 const PLACEHOLDER = require('../../../assets/images/image_placeholder.png');
 

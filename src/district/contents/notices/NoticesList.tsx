@@ -21,7 +21,7 @@ import NoticesCardList from '../cards/NoticesCardList';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
 import { isLoading } from '../../../api/requests';
-import { DISTRICT_CONTENTS_KEYS } from '../../../api/services/keys';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type NoticesListProps = ScreenProps<'NoticesList'> & StateProps;

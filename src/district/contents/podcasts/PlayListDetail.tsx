@@ -20,7 +20,7 @@ import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { episodeCount, readPodcastItem, type Podcast, type PodcastEpisode } from './podcastRecords';
 import SongsCard from './SongsCard';
 import { isLoading } from '../../../api/requests';
-import { PODCASTS_KEYS } from '../../../api/services/keys';
+import { PODCASTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type PlayListDetailProps = ScreenProps<'PlayListDetail'> & StateProps;

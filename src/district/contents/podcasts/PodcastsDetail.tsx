@@ -18,7 +18,7 @@ import PlayListCard from '../cards/PlayListCard';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { readPodcastPage, type Podcast } from './podcastRecords';
 import { isLoading } from '../../../api/requests';
-import { PODCASTS_KEYS } from '../../../api/services/keys';
+import { PODCASTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; district?: number; loading: boolean };
 export type PodcastsDetailProps = ScreenProps<'PodcastsDetail'> & StateProps;

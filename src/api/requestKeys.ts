@@ -1,7 +1,8 @@
 /**
  * The request keys of the app: one frozen object per resource service (and the transport's own), the keys
  * it files answers under in the `apiReducer` slice. Plain data with no imports, so that code on the start
- * path can name a key without bringing the HTTP client.
+ * path can name a key without bringing the services and their HTTP client.
+ */
  */
 
 /** The key the transport itself writes: the last answer a 500 carried. */
