@@ -3,7 +3,6 @@
  * it files answers under in the `apiReducer` slice. Plain data with no imports, so that code on the start
  * path can name a key without bringing the services and their HTTP client.
  */
- */
 
 /** The key the transport itself writes: the last answer a 500 carried. */
 export const TRANSPORT_KEYS = Object.freeze({ serverError: 'serverError' } as const);
