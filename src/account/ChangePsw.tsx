@@ -20,6 +20,8 @@ import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
 import { answerMessage } from './signInSupport';
+import { requestEntry } from '../api/requests';
+import { USERS_KEYS } from '../api/requestKeys';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;
@@ -64,7 +66,7 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
   componentWillUnmount() {
     super.componentWillUnmount();
     this.mounted = false;
-    UsersService.getInstance(store).init('updatePassword');
+    UsersService.getInstance(store).init(USERS_KEYS.updatePassword);
   }
 
   private goBack = () => this.props.navigation.goBack();
@@ -152,7 +154,7 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  updateEntry: state.apiReducer.updatePassword,
+  updateEntry: requestEntry(state, USERS_KEYS.updatePassword),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ChangePsw), 'ChangePsw');

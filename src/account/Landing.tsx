@@ -21,6 +21,8 @@ import type { LandingSignInHost } from './landingSignIn';
 import type { SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
+import { requestEntry } from '../api/requests';
+import { LOGIN_KEYS } from '../api/requestKeys';
 
 const BACKGROUND = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;
@@ -227,6 +229,6 @@ function EntryButton({ text, onPress, testID }: { text: string; onPress: () => v
   return <UiButton text={text} btnColor="#fff" color="#323B40" width={300} height={50} customStyle={styles.button} onPress={onPress} testID={testID} />;
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: state.apiReducer.login });
+const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: requestEntry(state, LOGIN_KEYS.login) });
 
 export default withCrashReport(connect(mapStateToProps)(Landing), 'Landing');

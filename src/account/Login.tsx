@@ -25,6 +25,8 @@ import { afterSignIn, isUnknownSocialAccount, socialAttempt, socialSignUp, start
 import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
+import { requestEntry } from '../api/requests';
+import { LOGIN_KEYS } from '../api/requestKeys';
 
 type StateProps = { loginEntry?: ApiEntry };
 
@@ -195,6 +197,6 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: state.apiReducer.login });
+const mapStateToProps = (state: RootState): StateProps => ({ loginEntry: requestEntry(state, LOGIN_KEYS.login) });
 
 export default withCrashReport(connect(mapStateToProps)(Login), 'Login');

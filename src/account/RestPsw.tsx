@@ -24,6 +24,8 @@ import { RequiredMark } from './RequiredMark';
 import { answerMessage, resetTo } from './signInSupport';
 import { SignedOutScreen } from './SignedOutScreen';
 import { PressGuard } from '../ui/utils/pressGuard';
+import { requestEntry } from '../api/requests';
+import { FORGOT_PASSWORD_KEYS, LOGOUT_KEYS } from '../api/requestKeys';
 
 type StateProps = { resetEntry?: ApiEntry };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -90,7 +92,7 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   };
 
   private logoutSuccess = () => {
-    LogoutService.getInstance(store).init('logout');
+    LogoutService.getInstance(store).init(LOGOUT_KEYS.logout);
     if (this.mounted) resetTo(this.props.navigation, 'Login', this.loginParams());
   };
 
@@ -148,7 +150,7 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  resetEntry: state.apiReducer.forgot_password_api,
+  resetEntry: requestEntry(state, FORGOT_PASSWORD_KEYS.forgot_password_api),
 });
 
 export default withCrashReport(connect(mapStateToProps)(RestPsw), 'RestPsw');

@@ -33,6 +33,7 @@ import { ChatSearchResultList } from './ChatSearchResultList';
 import { ChatService } from './ChatService';
 import { ChatStyles as styles } from './ChatStyles';
 import { decrypt } from './crypto/chatCrypto';
+import { USERS_KEYS } from '../api/requestKeys';
 
 type StateProps = {
   chatId: string;
@@ -49,7 +50,7 @@ export type ChatScreenProps = ScreenProps<'ChatScreen'> & StateProps & DispatchP
 
 type State = { searchText: string; results: ChatEnabledUser[]; loading: boolean; searching: boolean; order: string[] };
 
-export const CHAT_USERS_KEY = 'user_with_chat_on';
+export const CHAT_USERS_KEY = USERS_KEYS.user_with_chat_on;
 
 const orderOf = (history: Record<string, ListedConversation>) => Object.keys(history);
 

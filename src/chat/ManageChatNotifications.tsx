@@ -19,6 +19,7 @@ import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { ChatStyles as styles } from './ChatStyles';
+import { MANAGE_CHAT_KEYS } from '../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; visibleAvailable: boolean; turnOnNotifications: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -27,7 +28,7 @@ export type ManageChatNotificationsProps = ScreenProps<'ManageChatNotifications'
 type State = { loading: boolean; errorText: string; availableForChat: boolean; receiveNotifications: boolean };
 
 /** The key under which the save is held (shared with the daily-help setting's service). */
-export const CHAT_SETTING_KEY = 'daily-help';
+export const CHAT_SETTING_KEY = MANAGE_CHAT_KEYS.dailyHelp;
 
 /** The backend's text of a refused save: it sends it under `error.message`. */
 export function settingFailureText(failure: ApiFailure | undefined): string | undefined {

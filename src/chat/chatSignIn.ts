@@ -5,10 +5,11 @@ import { authOf } from '../api/types/startup';
 import { i18n } from '../core/i18n';
 import { store } from '../core/store/store';
 import { envelopeRecord } from '../api/types/problem';
+import { MANAGE_CHAT_KEYS } from '../api/requestKeys';
 
 /** A token this close to its end is not used any more: a new one is asked for. */
 export const TOKEN_MARGIN_MS = 60_000;
-const TOKEN_KEY = 'chatToken';
+const TOKEN_KEY = MANAGE_CHAT_KEYS.chatToken;
 
 type Held = { chatId: string; accessToken: string; token: string; expiresAt: number };
 

@@ -4,13 +4,14 @@ import { t } from '../core/i18n';
 import { failureStatus } from '../api/types/problem';
 import { failureText } from '../ui/utils/failureText';
 import { HomeModuleErrors } from './homeModuleErrors';
+import { TRANSPORT_KEYS } from '../api/requestKeys';
 
 /**
  * A screen that shows its own failure gives a 500 back: the app-wide server-error entry is reset, so the
  * shell's modal neither opens over the screen nor later, once nobody holds server errors any more.
  */
 export function releaseServerError(dispatch: AppDispatch, failure: unknown): void {
-  if (failureStatus(failure) === 500) dispatch(ApiActions.init('serverError'));
+  if (failureStatus(failure) === 500) dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
 }
 
 /** The failure line of the consumption and smart-plug lists: the generic text with the statistics code. */

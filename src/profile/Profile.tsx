@@ -6,7 +6,7 @@ import { ExternalProxyService } from '../api/services/ExternalProxyService';
 import { SentNotificationsService } from '../api/services/SentNotificationsService';
 import { UsersService } from '../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../api/types/api';
-import { GAMIFICATION_KEYS, gamificationProxyRequest } from '../api/types/gamification';
+import { PROXY_ASK_KEYS, gamificationProxyRequest } from '../api/types/gamification';
 import { hasUnreadNotification, readUserSkills, type Skill } from '../api/types/profile';
 import {
   authOf,
@@ -119,9 +119,9 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopListening?.();
-    this.proxy.initList(GAMIFICATION_KEYS.djungle_mission_objectives);
-    this.proxy.initList(GAMIFICATION_KEYS.djungle_user_special_coupons);
-    this.proxy.init(GAMIFICATION_KEYS.user_qrcode);
+    this.proxy.initList(PROXY_ASK_KEYS.djungle_mission_objectives);
+    this.proxy.initList(PROXY_ASK_KEYS.djungle_user_special_coupons);
+    this.proxy.init(PROXY_ASK_KEYS.user_qrcode);
   }
 
   private auth() {
@@ -154,7 +154,7 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
       this.setState({ loading: true });
       void this.proxy.externalProxy(
         gamificationProxyRequest(id, 'djungle_mission_objectives', lang),
-        GAMIFICATION_KEYS.djungle_mission_objectives,
+        PROXY_ASK_KEYS.djungle_mission_objectives,
         lang,
         this.auth(),
         () => {

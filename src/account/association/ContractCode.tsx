@@ -41,6 +41,8 @@ import {
 import ConfirmContractCode from './ConfirmContractCode';
 import { KeyIcon } from './drawings';
 import ResidentPending from './ResidentPending';
+import { isLoading } from '../../api/requests';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   config: DistrictConfiguration;
@@ -111,8 +113,8 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
-    this.users.init('onlyResidentLinkData');
-    this.users.init('getUserContract');
+    this.users.init(USERS_KEYS.onlyResidentLinkData);
+    this.users.init(USERS_KEYS.getUserContract);
   }
 
   private auth() {
@@ -302,14 +304,12 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
   }
 }
 
-const isLoading = (state: RootState, key: string) => state.apiReducer[key]?.status === 'LOADING';
-
 const mapStateToProps = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
-  loading: isLoading(state, 'getUserContract') || isLoading(state, 'onlyResidentLinkData'),
+  loading: isLoading(state, USERS_KEYS.getUserContract, USERS_KEYS.onlyResidentLinkData),
   moduleErrorHandler: state.moduleErrorHandlerDuck.moduleErrorHandler,
 });
 

@@ -31,6 +31,8 @@ import {
 } from './associationRules';
 import { registerDevicePushToken } from './pushRegistration';
 import WelcomeMessageModal from './WelcomeMessageModal';
+import { isLoading } from '../../api/requests';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
 type DispatchProps = { dispatch: AppDispatch };
@@ -190,7 +192,7 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
 const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
-  linking: state.apiReducer.onlyResidentLinkData?.status === 'LOADING',
+  linking: isLoading(state, USERS_KEYS.onlyResidentLinkData),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ContractCodeAndPhone), 'ContractCodeAndPhone');

@@ -17,6 +17,8 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationStyles as styles } from './AssociationStyles';
 import { readContractFlags } from './associationRules';
 import ConfirmContractCode from './ConfirmContractCode';
+import { isLoading } from '../../api/requests';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { config: DistrictConfiguration; userToken: UserToken; loading: boolean };
 export type ManagerCertificationProps = ScreenProps<'ManagerCertification'> & StateProps;
@@ -39,7 +41,7 @@ export class ManagerCertification extends React.PureComponent<ManagerCertificati
 
   componentWillUnmount() {
     this.mounted = false;
-    this.users.init('getUserContract');
+    this.users.init(USERS_KEYS.getUserContract);
   }
 
   // Only an active contract changes the view; one awaiting activation still needs the manager.
@@ -91,7 +93,7 @@ export class ManagerCertification extends React.PureComponent<ManagerCertificati
 const mapStateToProps = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   userToken: state.userTokenDuck.userToken,
-  loading: state.apiReducer.getUserContract?.status === 'LOADING',
+  loading: isLoading(state, USERS_KEYS.getUserContract),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ManagerCertification), 'ManagerCertification');

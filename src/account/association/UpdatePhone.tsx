@@ -28,6 +28,8 @@ import {
   phoneFromDigits,
   type ResidentLinkRequest,
 } from './associationRules';
+import { isLoading } from '../../api/requests';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; linking: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -140,7 +142,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
 const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
-  linking: state.apiReducer.onlyResidentLinkData?.status === 'LOADING',
+  linking: isLoading(state, USERS_KEYS.onlyResidentLinkData),
 });
 
 export default withCrashReport(connect(mapStateToProps)(UpdatePhone), 'UpdatePhone');

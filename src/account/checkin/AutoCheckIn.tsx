@@ -19,6 +19,7 @@ import { readDistrict } from './districts';
 import { LocationDrawing } from './drawings';
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
+import { DISTRICTS_KEYS } from '../../api/requestKeys';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;
@@ -52,7 +53,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     this.mounted = false;
     this.attempt += 1;
     if (this.locateTimer !== null) clearTimeout(this.locateTimer);
-    this.service.initList('nearest');
+    this.service.initList(DISTRICTS_KEYS.nearest);
   }
 
   private isCurrent(attempt: number): boolean {

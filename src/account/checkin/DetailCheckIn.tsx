@@ -22,6 +22,7 @@ import { CheckInStyles as styles } from './CheckInStyles';
 import { placeLine, type District } from './districts';
 import { LocationDrawing } from './drawings';
 import { failureText, formFailureText } from '../../ui/utils/failureText';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 /** The step a confirmation goes on from after a failure: the old district is already left, or the new one joined. */
 export type ResumeStep = 'link' | 'startup';
@@ -111,7 +112,7 @@ export class DetailCheckIn extends React.PureComponent<DetailCheckInProps, State
     dispatch(initConfig());
     dispatch(initUserConfigurations());
     dispatch(initSection({ section: 'services' }));
-    this.service.init('processLinked');
+    this.service.init(USERS_KEYS.processLinked);
     this.loadStartup();
     analytics.setUserProperties({ district: location.name ?? '', id: location.id ?? '' });
   }

@@ -24,6 +24,7 @@ import {
 } from './districts';
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
+import { DISTRICTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
 type StateProps = { userToken: UserToken };
@@ -82,7 +83,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.service.initList('districts');
+    this.service.initList(DISTRICTS_KEYS.districts);
   }
 
   private onList = (response: ApiResponse<unknown>) => {

@@ -48,6 +48,7 @@ import {
 import { readResidentRequest, type ResidentRequestData, type ResidentType } from './residentRequest';
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -227,7 +228,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     if (!this.mounted) return;
     const status = failureStatus(failure);
     if (status === 500) {
-      this.props.dispatch(ApiActions.init('serverError'));
+      this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
       this.setState({ loading: false, modalServerError: true });
     } else if (status === 400) {
       this.setState({ loading: false, modalErrorSubmitEvent: true });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { ApiEntry } from '../../api/types/api';
 import type { UserMe } from '../../api/types/startup';
 import { t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
@@ -16,6 +15,8 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ResidentStyles as styles } from './ResidentStyles';
+import { isLoading } from '../../api/requests';
+import { DISTRICTS_KEYS, USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; busy: boolean };
 export type ResidentPhoneProps = ScreenProps<'ResidentPhone'> & StateProps;
@@ -82,11 +83,9 @@ export class ResidentPhone extends BackButtonComponent<ResidentPhoneProps, State
   }
 }
 
-const loading = (entry: ApiEntry | undefined) => entry?.status === 'LOADING';
-
 const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
-  busy: loading(state.apiReducer.onlyResidentLinkData) || loading(state.apiReducer.userConfig),
+  busy: isLoading(state, USERS_KEYS.onlyResidentLinkData, DISTRICTS_KEYS.userConfig),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ResidentPhone), 'ResidentPhone');

@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf, querySuffix } from './serviceUtils';
+import { COMMUNITIES_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -19,7 +20,7 @@ export type CloneTarget = { contentId: Id; districtId: Id };
 export class CommunitiesService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new CommunitiesService(store));
 
-  constructor(store: ApiStore, listName = 'community_contents', itemName = 'community_content') {
+  constructor(store: ApiStore, listName: string = COMMUNITIES_KEYS.community_contents, itemName: string = COMMUNITIES_KEYS.community_content) {
     super(store, SessionProperties.BASE_URL, listName, itemName);
   }
 
@@ -34,7 +35,7 @@ export class CommunitiesService extends ApiService {
   /** `queryText` is a ready query string starting with "?". */
   communitiesMobileDashboard<T = ApiBody>(queryText: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `${this.listName}/mobile_dashboard${querySuffix(queryText)}`;
-    return this.get('communitiesMobileDashboard', path, lang, auth, undefined, ok, ko);
+    return this.get(COMMUNITIES_KEYS.communitiesMobileDashboard, path, lang, auth, undefined, ok, ko);
   }
 
   addCommunitiesContents<T = ApiBody>(record: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -49,11 +50,11 @@ export class CommunitiesService extends ApiService {
     ko?: KoCallback,
   ) {
     const path = `${this.listName}/${apiPath`${idOf(record, 'contentId')}`}`;
-    return this.put('updateStatusFromList', path, lang, auth, record, ok, ko);
+    return this.put(COMMUNITIES_KEYS.updateStatusFromList, path, lang, auth, record, ok, ko);
   }
 
   cloneContentToDistrict<T = ApiBody>(target: CloneTarget, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `${this.listName}/${apiPath`${target?.contentId}/clone_in_district/${target?.districtId}`}`;
-    return this.post('cloneContentToDistrict', path, lang, auth, null, ok, ko);
+    return this.post(COMMUNITIES_KEYS.cloneContentToDistrict, path, lang, auth, null, ok, ko);
   }
 }

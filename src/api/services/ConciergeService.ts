@@ -5,13 +5,14 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
+import { CONCIERGE_KEYS } from '../requestKeys';
 
 /** Concierge services; the generic `getItem` reads one under "concierge". */
 export class ConciergeService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ConciergeService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'concierge', 'concierge');
+    super(store, SessionProperties.BASE_URL, CONCIERGE_KEYS.concierge, CONCIERGE_KEYS.concierge);
   }
 
   getConciergeList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {

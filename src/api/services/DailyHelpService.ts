@@ -6,6 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { DailyHelpNotificationSetting } from '../types/visitors';
+import { DAILY_HELP_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -14,19 +15,19 @@ export class DailyHelpService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new DailyHelpService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'long_term_pass', 'long_term_pass');
+    super(store, SessionProperties.BASE_URL, DAILY_HELP_KEYS.long_term_pass, DAILY_HELP_KEYS.long_term_pass);
   }
 
   getDailyHelpers<T = ApiBody>(query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('daily-help', 'long_term_pass', lang, auth, query, ok, ko);
+    return this.get(DAILY_HELP_KEYS.dailyHelp, 'long_term_pass', lang, auth, query, ok, ko);
   }
 
   getCategories<T = ApiBody>(query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('daily-help', 'long_term_pass/categories', lang, auth, query, ok, ko);
+    return this.get(DAILY_HELP_KEYS.dailyHelp, 'long_term_pass/categories', lang, auth, query, ok, ko);
   }
 
   updateNotification<T = ApiBody>(body: DailyHelpNotificationSetting, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('daily-help', 'long_term_pass/update_user_daily_help_notification', lang, auth, body, ok, ko);
+    return this.post(DAILY_HELP_KEYS.dailyHelp, 'long_term_pass/update_user_daily_help_notification', lang, auth, body, ok, ko);
   }
 
   updateStatusFromList<T = ApiBody>(
@@ -37,10 +38,10 @@ export class DailyHelpService extends ApiService {
     ko?: KoCallback,
   ) {
     const path = apiPath`long_term_pass/${change?.dailyHelpId}/status/${change?.status}`;
-    return this.put('daily-help', path, lang, auth, null, ok, ko);
+    return this.put(DAILY_HELP_KEYS.dailyHelp, path, lang, auth, null, ok, ko);
   }
 
   importFile<T = ApiBody>(body: unknown, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('daily-help', '/long_term_pass/file-import', lang, auth, body, ok, ko);
+    return this.post(DAILY_HELP_KEYS.dailyHelp, '/long_term_pass/file-import', lang, auth, body, ok, ko);
   }
 }

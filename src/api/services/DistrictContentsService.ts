@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf } from './serviceUtils';
+import { DISTRICT_CONTENTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -18,7 +19,7 @@ export class DistrictContentsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new DistrictContentsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'district_contents', 'district_content');
+    super(store, SessionProperties.BASE_URL, DISTRICT_CONTENTS_KEYS.district_contents, DISTRICT_CONTENTS_KEYS.district_content);
   }
 
   districtContents<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -28,19 +29,19 @@ export class DistrictContentsService extends ApiService {
   /** Filed under "getMobileDashboardCarousel": that is the key to reset when the section closes. */
   getMobileDashboardCarousel<T = ApiBody>(lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = 'district_contents/mobile_dashboard_carousel';
-    return this.get('getMobileDashboardCarousel', path, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel, path, lang, auth, undefined, ok, ko);
   }
 
   /** A failure re-reads the item before the failure callback runs. */
   editDistrictContents<T = ApiBody>(record: { id: Id; [member: string]: unknown }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const id = idOf(record);
     const path = apiPath`district_contents/${id}`;
-    return this.put('editDistrictContents', path, lang, auth, record, ok, this.rereadOnFailure(id, lang, auth, ko));
+    return this.put(DISTRICT_CONTENTS_KEYS.editDistrictContents, path, lang, auth, record, ok, this.rereadOnFailure(id, lang, auth, ko));
   }
 
   /** A failure re-reads the item before the failure callback runs. */
   deleteDistrictContents<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`district_contents/${id}`;
-    return this.delete('deleteDistrictContents', path, lang, auth, ok, this.rereadOnFailure(id, lang, auth, ko));
+    return this.delete(DISTRICT_CONTENTS_KEYS.deleteDistrictContents, path, lang, auth, ok, this.rereadOnFailure(id, lang, auth, ko));
   }
 }

@@ -7,6 +7,7 @@ import type { DistrictSummary, UserConfigById } from '../types/account';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { idOf, queryPairs } from './serviceUtils';
+import { DISTRICTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 type Body = Readonly<Record<string, unknown>>;
@@ -20,37 +21,37 @@ export class DistrictsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new DistrictsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'districts', 'district');
+    super(store, SessionProperties.BASE_URL, DISTRICTS_KEYS.districts, DISTRICTS_KEYS.district);
   }
 
   /** A failure re-reads the district first, as the generic delete does. */
   deleteRoleDistricts<T = ApiBody>(districtId: Id, lang: Lang, auth: MemberAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`districts/${districtId}/member/${memberOf(auth)}`;
-    return this.delete('deleteRoleDistricts', path, lang, auth, ok, this.rereadOnFailure(districtId, lang, auth, ko));
+    return this.delete(DISTRICTS_KEYS.deleteRoleDistricts, path, lang, auth, ok, this.rereadOnFailure(districtId, lang, auth, ko));
   }
 
   districtConfig<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('districtConfig', apiPath`districts/${districtId}/district_configuration`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.districtConfig, apiPath`districts/${districtId}/district_configuration`, lang, auth, undefined, ok, ko);
   }
 
   /** A failure re-reads the district of the body (the district of the path when the body names none). */
   editRoleDistricts<T = ApiBody>(districtId: Id, body: Body, lang: Lang, auth: MemberAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`districts/${districtId}/member/${memberOf(auth)}`;
     const reread = idOf(body) ?? districtId;
-    return this.put('editRoleDistricts', path, lang, auth, body, ok, this.rereadOnFailure(reread, lang, auth, ko));
+    return this.put(DISTRICTS_KEYS.editRoleDistricts, path, lang, auth, body, ok, this.rereadOnFailure(reread, lang, auth, ko));
   }
 
   getDistrictConfig<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('getDistrictConfig', apiPath`districts/${districtId}/district_configurations`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.getDistrictConfig, apiPath`districts/${districtId}/district_configurations`, lang, auth, undefined, ok, ko);
   }
 
   getDistrictUsers<T = ApiBody>(search: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `users?${queryPairs([['search', search], ['searchFields', 'district_id']])}`;
-    return this.get('districtUsers', path, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.districtUsers, path, lang, auth, undefined, ok, ko);
   }
 
   getDistrictUsersId<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('districtUsersId', apiPath`districts/${districtId}/users`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.districtUsersId, apiPath`districts/${districtId}/users`, lang, auth, undefined, ok, ko);
   }
 
   getDistrictsForPermissions<T = ApiBody>(
@@ -62,32 +63,32 @@ export class DistrictsService extends ApiService {
   ) {
     const list = (Array.isArray(permissions) ? permissions : []).map((p) => encodeComponent(String(p))).join(',');
     const path = `districts/search_by_user_permissions?permissions=${list}`;
-    return this.get('getDistrictsForPermissions', path, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.getDistrictsForPermissions, path, lang, auth, undefined, ok, ko);
   }
 
   saveDistrictConfig<T = ApiBody>(districtId: Id, body: Body, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('saveDistrictConfig', apiPath`districts/${districtId}/district_configurations`, lang, auth, body, ok, ko);
+    return this.post(DISTRICTS_KEYS.saveDistrictConfig, apiPath`districts/${districtId}/district_configurations`, lang, auth, body, ok, ko);
   }
 
   userConfig<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('userConfig', apiPath`districts/${districtId}/user_configuration`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.userConfig, apiPath`districts/${districtId}/user_configuration`, lang, auth, undefined, ok, ko);
   }
 
   userConfigById<T = ApiBody>(ids: UserConfigById, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`districts/${ids?.districtId}/user_configuration/${ids?.userId}`;
-    return this.get('userConfig', path, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.userConfig, path, lang, auth, undefined, ok, ko);
   }
 
   config<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('config', apiPath`districts/${districtId}/configuration`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.config, apiPath`districts/${districtId}/configuration`, lang, auth, undefined, ok, ko);
   }
 
   listUserLink<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('listUserLink', apiPath`districts/list_with_user_link/${id}`, lang, auth, undefined, ok, ko);
+    return this.get(DISTRICTS_KEYS.listUserLink, apiPath`districts/list_with_user_link/${id}`, lang, auth, undefined, ok, ko);
   }
 
   /** The district nearest to a position (`{lat, lng, userId}`). */
   nearest(query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<ApiBody<DistrictSummary>>, ko?: KoCallback) {
-    return this.get('nearest', 'districts/get_nearest', lang, auth, query, ok, ko);
+    return this.get(DISTRICTS_KEYS.nearest, 'districts/get_nearest', lang, auth, query, ok, ko);
   }
 }

@@ -7,13 +7,14 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { ReservationsWhen } from '../types/bookings';
 import { queryPairs, querySuffix } from './serviceUtils';
+import { EQUIPMENTS_RESERVATIONS_KEYS } from '../requestKeys';
 
 /** Tool reservations; the generic item operations work on one under "equipment_reservation". */
 export class EquipmentsReservationsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new EquipmentsReservationsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'equipment_reservations', 'equipment_reservation');
+    super(store, SessionProperties.BASE_URL, EQUIPMENTS_RESERVATIONS_KEYS.equipment_reservations, EQUIPMENTS_RESERVATIONS_KEYS.equipment_reservation);
   }
 
   getEquipmentsUserReservations<T = ApiBody>(
@@ -25,12 +26,12 @@ export class EquipmentsReservationsService extends ApiService {
     ko?: KoCallback,
   ) {
     const path = apiPath`equipment_reservations/my_reservations/${when}`;
-    return this.get('equipmentsUserReservationsList', path, lang, auth, query, ok, ko);
+    return this.get(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsUserReservationsList, path, lang, auth, query, ok, ko);
   }
 
   equipmentsReservationsMobileDashboard<T = ApiBody>(queryText: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `equipment_reservations/mobile_dashboard${querySuffix(queryText)}`;
-    return this.get('equipmentsReservationsMobileDashboard', path, lang, auth, undefined, ok, ko);
+    return this.get(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsReservationsMobileDashboard, path, lang, auth, undefined, ok, ko);
   }
 
   /** Ten categories a page, newest first, whatever else the caller passes. */
@@ -41,6 +42,6 @@ export class EquipmentsReservationsService extends ApiService {
       ['order_by', 'id'],
       ['sort_by', 'desc'],
     ]);
-    return this.get('getFilterToolList', `equipment_categories?${text}`, lang, auth, undefined, ok, ko);
+    return this.get(EQUIPMENTS_RESERVATIONS_KEYS.getFilterToolList, `equipment_categories?${text}`, lang, auth, undefined, ok, ko);
   }
 }

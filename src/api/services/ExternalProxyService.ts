@@ -5,16 +5,17 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationProxyRequest } from '../types/gamification';
+import { EXTERNAL_PROXY_KEYS } from '../requestKeys';
 
 /** The backend's proxy to the gamification provider: missions, coupons and the personal QR code. */
 export class ExternalProxyService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new ExternalProxyService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'external_proxy', 'external_proxy');
+    super(store, SessionProperties.BASE_URL, EXTERNAL_PROXY_KEYS.external_proxy, EXTERNAL_PROXY_KEYS.external_proxy);
   }
 
-  /** `key` is "missionsList", "couponsList" or "userQrcode" (see `GAMIFICATION_KEYS`). */
+  /** `key` is "missionsList", "couponsList" or "userQrcode" (see `PROXY_ASK_KEYS`). */
   externalProxy<T = ApiBody>(body: GamificationProxyRequest, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'external_proxy', lang, auth, body, ok, ko);
   }

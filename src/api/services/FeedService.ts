@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { CloneTarget } from './CommunitiesService';
 import { querySuffix } from './serviceUtils';
+import { FEED_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -15,7 +16,7 @@ export class FeedService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new FeedService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'rss_feeds', 'rss_feeds');
+    super(store, SessionProperties.BASE_URL, FEED_KEYS.rss_feeds, FEED_KEYS.rss_feeds);
   }
 
   feeds<T = ApiBody>(query: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -28,14 +29,14 @@ export class FeedService extends ApiService {
 
   cloneContentToDistrict<T = ApiBody>(target: CloneTarget, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = apiPath`rss_feeds/${target?.contentId}/clone_in_district/${target?.districtId}`;
-    return this.post('cloneContentToDistrict', path, lang, auth, null, ok, ko);
+    return this.post(FEED_KEYS.cloneContentToDistrict, path, lang, auth, null, ok, ko);
   }
 
   feedMobileDashboard<T = ApiBody>(queryText: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('feedMobileDashboard', `rss_feeds/mobile_dashboard${querySuffix(queryText)}`, lang, auth, undefined, ok, ko);
+    return this.get(FEED_KEYS.feedMobileDashboard, `rss_feeds/mobile_dashboard${querySuffix(queryText)}`, lang, auth, undefined, ok, ko);
   }
 
   feedTotem<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('feedTotem', apiPath`rss_feeds/totem/${id}`, lang, auth, undefined, ok, ko);
+    return this.get(FEED_KEYS.feedTotem, apiPath`rss_feeds/totem/${id}`, lang, auth, undefined, ok, ko);
   }
 }

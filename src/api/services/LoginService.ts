@@ -4,6 +4,7 @@ import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
 import type { LoginCredentials, LoginRequest } from '../types/account';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import { LOGIN_KEYS } from '../requestKeys';
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -12,7 +13,7 @@ export class LoginService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new LoginService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'login', 'login');
+    super(store, SessionProperties.BASE_URL, LOGIN_KEYS.login, LOGIN_KEYS.login);
   }
 
   /** The answer body is the `UserToken` (read it with `readUserToken`). Sign-in never carries a token. */
@@ -25,6 +26,6 @@ export class LoginService extends ApiService {
     };
     const providerToken = orNull(credentials?.provider_token);
     if (providerToken !== null) body.provider_token = providerToken;
-    return this.post('login', 'login_api', lang, undefined, body, ok, ko);
+    return this.post(LOGIN_KEYS.login, 'login_api', lang, undefined, body, ok, ko);
   }
 }

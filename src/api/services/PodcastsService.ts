@@ -6,6 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
+import { PODCASTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -13,7 +14,7 @@ export class PodcastsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PodcastsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'podcasts', 'podcasts');
+    super(store, SessionProperties.BASE_URL, PODCASTS_KEYS.podcasts, PODCASTS_KEYS.podcasts);
   }
 
   getPodcastsList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -22,7 +23,7 @@ export class PodcastsService extends ApiService {
 
   /** One podcast with its episodes, under "podcasts" like the list: the list screen keeps its own copy. */
   getEpisodes<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('podcasts', apiPath`podcasts/${id}`, lang, auth, undefined, ok, ko);
+    return this.get(PODCASTS_KEYS.podcasts, apiPath`podcasts/${id}`, lang, auth, undefined, ok, ko);
   }
 
   getEpisodesList<T = ApiBody>(query: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -30,10 +31,10 @@ export class PodcastsService extends ApiService {
   }
 
   updateEpisode<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, record: unknown, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.put('EpisodeUpdate', apiPath`podcast_episode/${id}`, lang, auth, record, ok, ko);
+    return this.put(PODCASTS_KEYS.EpisodeUpdate, apiPath`podcast_episode/${id}`, lang, auth, record, ok, ko);
   }
 
   deleteEpisode<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.delete('EpisodeDelete', apiPath`podcast_episode/${id}`, lang, auth, ok, ko);
+    return this.delete(PODCASTS_KEYS.EpisodeDelete, apiPath`podcast_episode/${id}`, lang, auth, ok, ko);
   }
 }

@@ -6,6 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
+import { POLLS_AND_SURVEYS_KEYS } from '../requestKeys';
 
 type Id = number | string;
 
@@ -14,11 +15,11 @@ export class PollsAndSurveysService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new PollsAndSurveysService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'polls_and_surveys', 'polls_and_surveys');
+    super(store, SessionProperties.BASE_URL, POLLS_AND_SURVEYS_KEYS.polls_and_surveys, POLLS_AND_SURVEYS_KEYS.polls_and_surveys);
   }
 
   surveyDetails<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('surveyDetails', apiPath`polls_and_surveys/${id}`, lang, auth, undefined, ok, ko);
+    return this.get(POLLS_AND_SURVEYS_KEYS.surveyDetails, apiPath`polls_and_surveys/${id}`, lang, auth, undefined, ok, ko);
   }
 
   submitPollAnswer<T = ApiBody>(
@@ -28,32 +29,32 @@ export class PollsAndSurveysService extends ApiService {
     ok?: OkCallback<T>,
     ko?: KoCallback,
   ) {
-    return this.post('submitPollAnswer', 'polls_and_surveys/save-poll-answer', lang, auth, body, ok, ko);
+    return this.post(POLLS_AND_SURVEYS_KEYS.submitPollAnswer, 'polls_and_surveys/save-poll-answer', lang, auth, body, ok, ko);
   }
 
   submitSurveyAnswer<T = ApiBody>(body: { questions: unknown[] }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('submitSurveyAnswer', 'polls_and_surveys/save-survey-answer', lang, auth, body, ok, ko);
+    return this.post(POLLS_AND_SURVEYS_KEYS.submitSurveyAnswer, 'polls_and_surveys/save-survey-answer', lang, auth, body, ok, ko);
   }
 
   getDashboardCard<T = ApiBody>(districtId: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `polls_and_surveys/card/show?${queryPairs([['district_id', districtId]])}`;
-    return this.get('getDashboardCard', path, lang, auth, undefined, ok, ko);
+    return this.get(POLLS_AND_SURVEYS_KEYS.getDashboardCard, path, lang, auth, undefined, ok, ko);
   }
 
   hideDashboardCard<T = ApiBody>(body: { district_id: Id }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('hideDashboardCard', 'polls_and_surveys/card/mark-hidden', lang, auth, body, ok, ko);
+    return this.post(POLLS_AND_SURVEYS_KEYS.hideDashboardCard, 'polls_and_surveys/card/mark-hidden', lang, auth, body, ok, ko);
   }
 
   stopItem<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.post('stopItem', apiPath`polls_and_surveys/stop/${id}`, lang, auth, null, ok, ko);
+    return this.post(POLLS_AND_SURVEYS_KEYS.stopItem, apiPath`polls_and_surveys/stop/${id}`, lang, auth, null, ok, ko);
   }
 
   updatePreview<T = ApiBody>(change: { targetId: Id; status: string }, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     const path = `${apiPath`polls_and_surveys/change_status/${change?.targetId}`}?${queryPairs([['status', change?.status]])}`;
-    return this.post('updatePreview', path, lang, auth, null, ok, ko);
+    return this.post(POLLS_AND_SURVEYS_KEYS.updatePreview, path, lang, auth, null, ok, ko);
   }
 
   getQuestionsTobeCopy<T = ApiBody>(query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
-    return this.get('getQuestionsTobeCopy', 'polls_and_surveys/list/previous-polls-or-surveys', lang, auth, query, ok, ko);
+    return this.get(POLLS_AND_SURVEYS_KEYS.getQuestionsTobeCopy, 'polls_and_surveys/list/previous-polls-or-surveys', lang, auth, query, ok, ko);
   }
 }

@@ -2,6 +2,7 @@ import { ApiService } from '../resource/ApiService';
 import { SessionProperties } from '../resource/Session';
 import { singleton } from '../resource/singleton';
 import type { ApiStore } from '../transport/BaseHttpService';
+import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from '../requestKeys';
 
 /**
  * Push-token registration: only the generic `addItem` with a `PushTokenRegistration` (POST
@@ -11,6 +12,6 @@ export class TokenPushNotificationsService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new TokenPushNotificationsService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'user_notification_tokens', 'user_notification_token');
+    super(store, SessionProperties.BASE_URL, TOKEN_PUSH_NOTIFICATIONS_KEYS.user_notification_tokens, TOKEN_PUSH_NOTIFICATIONS_KEYS.user_notification_token);
   }
 }

@@ -5,6 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import { queryPairs } from './serviceUtils';
+import { WEATHERS_KEYS } from '../requestKeys';
 
 type Coordinate = number | string;
 
@@ -13,7 +14,7 @@ export class WeathersService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new WeathersService(store));
 
   constructor(store: ApiStore) {
-    super(store, SessionProperties.BASE_URL, 'weathers', 'weather');
+    super(store, SessionProperties.BASE_URL, WEATHERS_KEYS.weathers, WEATHERS_KEYS.weather);
   }
 
   getWeathers<T = ApiBody>(latitude: Coordinate, longitude: Coordinate, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -21,7 +22,7 @@ export class WeathersService extends ApiService {
       ['latitude', latitude],
       ['longitude', longitude],
     ]);
-    return this.get('weathers', `weather?${text}`, lang, auth, undefined, ok, ko);
+    return this.get(WEATHERS_KEYS.weathers, `weather?${text}`, lang, auth, undefined, ok, ko);
   }
 
   nextWeather<T = ApiBody>(latitude: Coordinate, longitude: Coordinate, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
@@ -30,6 +31,6 @@ export class WeathersService extends ApiService {
       ['latitude', latitude],
       ['longitude', longitude],
     ]);
-    return this.get('nextWeather', `weather?${text}`, lang, auth, undefined, ok, ko);
+    return this.get(WEATHERS_KEYS.nextWeather, `weather?${text}`, lang, auth, undefined, ok, ko);
   }
 }

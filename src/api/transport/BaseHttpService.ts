@@ -20,6 +20,7 @@ import { parseLinkHeader } from './linkHeader';
 import { buildQueryParams, isEmptyValue } from './queryString';
 import { sessionTagOf, type RefusedSession } from './sessionTag';
 import { TokenActions } from './TokenActions';
+import { TRANSPORT_KEYS } from '../requestKeys';
 
 /** What the transport needs of the store. */
 export type ApiStore = { dispatch: (action: { type: string }) => unknown };
@@ -490,7 +491,7 @@ export class BaseHttpService {
       if (outcome.queued) this.apiCallsQueue.queueApiCall(outcome.queued);
       return;
     }
-    if (response.status === 500) this.safeDispatch(ApiActions.invalidate('serverError', body));
+    if (response.status === 500) this.safeDispatch(ApiActions.invalidate(TRANSPORT_KEYS.serverError, body));
     this.safeDispatch(ApiActions.invalidate(key, body));
     await this.callKo(ko, response, outcome);
   }

@@ -21,12 +21,12 @@ export const gamificationProxyRequest = (userId: number, p: GamificationAsk, lan
   language,
 });
 
-/** The request key under which each proxy read is filed. */
-export const GAMIFICATION_KEYS: Record<GamificationAsk, string> = {
+/** The request key under which each proxy read is filed (one of the external proxy's keys). */
+export const PROXY_ASK_KEYS = Object.freeze({
   djungle_mission_objectives: 'missionsList',
   djungle_user_special_coupons: 'couponsList',
   user_qrcode: 'userQrcode',
-};
+} as const satisfies Record<GamificationAsk, string>);
 
 // ---------------------------------------------------------------------------------------------------------
 // The provider's answers, read once where they come in (the answer is the body itself, not `data`).

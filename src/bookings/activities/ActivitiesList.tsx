@@ -46,6 +46,8 @@ import {
 import { IconChevron, IllustrationNoActivity } from './activityIcons';
 import YearMonthPickerModal from './YearMonthPickerModal';
 import { answerData } from '../../api/types/problem';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = Partial<ScreenProps<'ActivitiesList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -110,7 +112,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
       servicePage(
         (ok, ko) =>
           this.events.eventsList(
-            'eventList',
+            EVENTS_KEYS.eventList,
             listBody({ districtId: this.props.userMe?.district, ...this.query, page }),
             i18n.locale,
             this.auth,
@@ -157,9 +159,9 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
     this.mounted = false;
     this.pager.reset();
     this.props.dispatch(reSetFilter());
-    this.events.init('eventList');
-    this.events.init('getCalendarDates');
-    this.tags.init('categories');
+    this.events.init(EVENTS_KEYS.eventList);
+    this.events.init(EVENTS_KEYS.getCalendarDates);
+    this.tags.init(TAGS_KEYS.categories);
   }
 
   private categoriesArrived = (response: ApiResponse<unknown>) => {
@@ -383,7 +385,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   selectedFilters: state.filterDuck.selectedFilters,
   nativeNavigation: state.nativeNavigationComponentDuck,
-  loading: state.apiReducer?.eventList?.status === 'LOADING' || state.apiReducer?.getCalendarDates?.status === 'LOADING',
+  loading: isLoading(state, EVENTS_KEYS.eventList, EVENTS_KEYS.getCalendarDates),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ActivitiesList), 'ActivitiesList');

@@ -58,6 +58,8 @@ import {
   type SpaceCard,
   type Viewer,
 } from './activityDetailRules';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;
@@ -639,7 +641,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   config: state.configDuck.config,
   nativeNavigation: state.nativeNavigationComponentDuck,
-  loading: state.apiReducer?.event?.status === 'LOADING',
+  loading: isLoading(state, EVENTS_KEYS.event),
 });
 
 export default withCrashReport(connect(mapState)(ActivitiesDetail), 'YourActivityDetail');

@@ -21,6 +21,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ActivitiesCardList from '../activities/ActivitiesCardList';
 import { readActivityList, type Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type Params = { day?: unknown; activitiesFiltered?: unknown[] };
 type StateProps = { userToken: UserToken };
@@ -58,7 +59,7 @@ export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFi
   componentDidMount() {
     super.componentDidMount();
     this.mounted = true;
-    void this.events.eventsList('eventsListFiltered', oneDayBody(this.params.activitiesFiltered), i18n.locale, authOf(this.props.userToken), this.received, this.failed);
+    void this.events.eventsList(EVENTS_KEYS.eventsListFiltered, oneDayBody(this.params.activitiesFiltered), i18n.locale, authOf(this.props.userToken), this.received, this.failed);
   }
 
   componentWillUnmount() {

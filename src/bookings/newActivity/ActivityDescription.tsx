@@ -47,6 +47,8 @@ import {
 } from './descriptionRules';
 import { NewActivityStyles as N } from './NewActivityStyles';
 import { TITLE_MAX_LENGTH } from './newActivityRules';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type Params = { mode?: string; idEvent?: RecordId; tags?: unknown };
 type StateProps = { userToken: UserToken; activityDetail: unknown; previewing: boolean };
@@ -114,9 +116,9 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     super.componentWillUnmount();
     this.mounted = false;
     const { dispatch } = this.props;
-    dispatch(ApiActions.init('preview'));
-    dispatch(ApiActions.init('place'));
-    dispatch(ApiActions.initList('listTags'));
+    dispatch(ApiActions.init(EVENTS_KEYS.preview));
+    dispatch(ApiActions.init(PLACES_KEYS.place));
+    dispatch(ApiActions.initList(TAGS_KEYS.listTags));
   }
 
   private placeRead = (response: ApiResponse<unknown>) => {
@@ -323,7 +325,7 @@ const styles = StyleSheet.create({
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   activityDetail: state.activityDetailDuck.activityDetail,
-  previewing: state.apiReducer.preview?.status === 'LOADING',
+  previewing: isLoading(state, EVENTS_KEYS.preview),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ActivityDescription), 'ActivityDescription');

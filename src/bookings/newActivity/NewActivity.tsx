@@ -98,6 +98,8 @@ import {
   type SpaceToggle,
 } from './placeRules';
 import SpaceDurationModal from './SpaceDurationModal';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;
@@ -133,8 +135,8 @@ const PLACE_TYPES = [
 ] as const;
 
 /** Entries this screen's requests write, reset when it closes. */
-const WRITTEN_LISTS = ['checkEquipmentsAvailability', 'places', 'categories'];
-const WRITTEN_ITEMS = ['checkAvailability', 'preview'];
+const WRITTEN_LISTS = [PLACES_KEYS.checkEquipmentsAvailability, PLACES_KEYS.places, TAGS_KEYS.categories];
+const WRITTEN_ITEMS = [PLACES_KEYS.checkAvailability, EVENTS_KEYS.preview];
 
 const MINUTES = [...EVERY_MINUTE];
 const IOS = Platform.OS === 'ios';
@@ -855,8 +857,8 @@ const mapStateToProps = (state: RootState): StateProps => ({
   districtHasPlaces: Boolean(state.configDuck.config?.community_contents?.place),
   districtHasEquipments: Boolean(state.configDuck.config?.community_contents?.equipments),
   activityDetail: state.activityDetailDuck.activityDetail,
-  previewing: state.apiReducer.preview?.status === 'LOADING',
-  checkingEquipments: state.apiReducer.checkEquipmentsAvailability?.status === 'LOADING',
+  previewing: isLoading(state, EVENTS_KEYS.preview),
+  checkingEquipments: isLoading(state, PLACES_KEYS.checkEquipmentsAvailability),
 });
 
 export default withCrashReport(connect(mapStateToProps)(NewActivity), 'NewActivity');

@@ -33,6 +33,8 @@ import { paymentDaysLeft } from '../activity/activityStatus';
 import { IconCash, IconSlip } from '../icons';
 import PaymentDetail from './PaymentDetail';
 import { cashNote, isSecurePaymentPage, payAction, paymentTypeKey, readPaymentTypes, readPlaceAnswer, type PlaceAnswer } from './paymentRules';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS, PAYMENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; busy: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -113,7 +115,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
     super.componentWillUnmount();
     this.mounted = false;
     const { dispatch } = this.props;
-    ['startPayment', 'place', 'linkPayment'].forEach((key) => dispatch(ApiActions.init(key)));
+    [EVENTS_KEYS.startPayment, PLACES_KEYS.place, PAYMENTS_KEYS.linkPayment].forEach((key) => dispatch(ApiActions.init(key)));
   }
 
   private get auth() {
@@ -274,7 +276,7 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  busy: ['startPayment', 'linkPayment', 'availablePaymentsData'].some((key) => state.apiReducer[key]?.status === 'LOADING'),
+  busy: isLoading(state, EVENTS_KEYS.startPayment, PAYMENTS_KEYS.linkPayment, EVENTS_KEYS.availablePaymentsData),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ActivityPayment), 'ActivityPayment');

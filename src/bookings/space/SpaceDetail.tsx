@@ -39,6 +39,8 @@ import { openAddressInMaps, openDescriptionLink } from '../bookingLinks';
 import { IconPlace } from '../icons';
 import { bookingParams, mayBook, spaceFacts } from './spaceDetailRules';
 import { readSpaceAnswer, type RecordId, type Space } from './spaceRecord';
+import { isLoading } from '../../api/requests';
+import { PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -193,8 +195,8 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   }
 
   private onBack = () => {
-    this.props.dispatch(ApiActions.initList('checkEquipmentsAvailability'));
-    this.props.dispatch(ApiActions.init('place'));
+    this.props.dispatch(ApiActions.initList(PLACES_KEYS.checkEquipmentsAvailability));
+    this.props.dispatch(ApiActions.init(PLACES_KEYS.place));
     this.props.navigation.goBack();
   };
 
@@ -365,8 +367,8 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
   districtCurrency: state.configDuck.config?.district?.currency_symbol,
   nativeNavigation: state.nativeNavigationComponentDuck,
-  loadingSpace: state.apiReducer.place?.status === 'LOADING',
-  loadingTools: state.apiReducer.checkEquipmentsAvailability?.status === 'LOADING',
+  loadingSpace: isLoading(state, PLACES_KEYS.place),
+  loadingTools: isLoading(state, PLACES_KEYS.checkEquipmentsAvailability),
 });
 
 export default withCrashReport(connect(mapStateToProps)(SpaceDetail), 'SpaceDetail');

@@ -50,6 +50,8 @@ import {
   type SummaryMode,
   type TermsState,
 } from './summaryRules';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -149,7 +151,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
     this.mounted = false;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
-    this.props.dispatch(ApiActions.init('event'));
+    this.props.dispatch(ApiActions.init(EVENTS_KEYS.event));
   }
 
   private later(run: () => void, ms: number) {
@@ -412,7 +414,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   config: state.configDuck.config,
   activityDetail: state.activityDetailDuck.activityDetail,
-  saving: state.apiReducer.event?.status === 'LOADING',
+  saving: isLoading(state, EVENTS_KEYS.event),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ActivitySummary), 'ActivitySummary');

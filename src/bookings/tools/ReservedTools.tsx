@@ -31,6 +31,8 @@ import { reachesNextPage } from '../space/spaceListRules';
 import type { RecordId } from '../space/spaceRecord';
 import ReservedToolsCardList from './ReservedToolsCardList';
 import { mayReserve, readReservationList, type ToolReservation } from './toolRecord';
+import { isLoading } from '../../api/requests';
+import { EQUIPMENTS_RESERVATIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; userConfigurations: UserConfiguration; loading: boolean };
 export type ReservedToolsProps = ScreenProps<'ReservedTools'> & StateProps;
@@ -90,7 +92,7 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
     this.mounted = false;
     this.removeReturn?.();
     this.pager.reset();
-    this.service.initList('equipmentsUserReservationsList');
+    this.service.initList(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsUserReservationsList);
   }
 
   private reload = () => {
@@ -209,7 +211,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
-  loading: state.apiReducer?.equipmentsUserReservationsList?.status === 'LOADING',
+  loading: isLoading(state, EQUIPMENTS_RESERVATIONS_KEYS.equipmentsUserReservationsList),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ReservedTools), 'ReservedTools');

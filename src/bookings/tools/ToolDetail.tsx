@@ -67,6 +67,8 @@ import {
   type ToolReservation,
 } from './toolRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { isLoading } from '../../api/requests';
+import { EQUIPMENTS_KEYS, EQUIPMENTS_RESERVATIONS_KEYS, TERMS_AND_CONDITIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;
@@ -172,7 +174,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     this.removeBackKey?.();
     this.reservations.init();
     this.tools.init();
-    this.conditions.init('conditions');
+    this.conditions.init(TERMS_AND_CONDITIONS_KEYS.conditions);
   }
 
   private later(run: () => void, ms: number) {
@@ -604,7 +606,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
   config: state.configDuck.config,
-  loading: state.apiReducer?.equipment?.status === 'LOADING' || state.apiReducer?.equipment_reservation?.status === 'LOADING',
+  loading: isLoading(state, EQUIPMENTS_KEYS.equipment, EQUIPMENTS_RESERVATIONS_KEYS.equipment_reservation),
 });
 
 export default withCrashReport(connect(mapState)(ToolDetail), 'ToolDetail');

@@ -31,6 +31,8 @@ import type { RecordId } from '../space/spaceRecord';
 import ToolCardList from './ToolCardList';
 import { mayReserve, readToolList, type Tool } from './toolRecord';
 import { mergeTools, searchStep, TOOLS_PAGE_SIZE, toolsQuery } from './toolListRules';
+import { isLoading } from '../../api/requests';
+import { EQUIPMENTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = Partial<ScreenProps<'ToolList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -92,7 +94,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
     this.mounted = false;
     this.generation += 1;
     this.props.dispatch(initSubMenuValue());
-    this.service.initList('equipments');
+    this.service.initList(EQUIPMENTS_KEYS.equipments);
     this.props.dispatch(initTools());
   }
 
@@ -271,7 +273,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   duckTools: state.toolsDuck.tools,
   selectedFilters: state.toolsDuck.selectedFilters,
   nativeNavigation: state.nativeNavigationComponentDuck,
-  loading: state.apiReducer?.equipments?.status === 'LOADING',
+  loading: isLoading(state, EQUIPMENTS_KEYS.equipments),
 });
 
 export default withCrashReport(connect(mapStateToProps)(ToolList), 'ToolList');

@@ -60,6 +60,8 @@ import {
   type DeleteChoice,
   type EditChoice,
 } from './yourActivityRules';
+import { isLoading } from '../../api/requests';
+import { EVENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -169,8 +171,8 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     super.componentWillUnmount();
     this.mounted = false;
     this.removeFocusListener?.();
-    this.props.dispatch(ApiActions.init('place'));
-    this.props.dispatch(ApiActions.init('event'));
+    this.props.dispatch(ApiActions.init(PLACES_KEYS.place));
+    this.props.dispatch(ApiActions.init(EVENTS_KEYS.event));
   }
 
   getEventDetail = () => {
@@ -278,7 +280,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   /** The shown activity's place goes with it, also when the series head is edited. */
   private openEditor(meta: Activity) {
     const place = this.record?.place;
-    this.props.dispatch(ApiActions.init('event'));
+    this.props.dispatch(ApiActions.init(EVENTS_KEYS.event));
     this.props.dispatch(setActivityDetail(meta));
     this.props.navigation.navigate('NewActivity', { meta, mode: 'edit', is_spot: place?.is_spot ?? false, space_name: place?.name, spaceDetail: place });
   }
@@ -643,7 +645,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   config: state.configDuck.config,
   nativeNavigation: state.nativeNavigationComponentDuck,
-  loading: state.apiReducer.event?.status === 'LOADING',
+  loading: isLoading(state, EVENTS_KEYS.event),
 });
 
 export default withCrashReport(connect(mapStateToProps)(YourActivityDetail), 'YourActivityDetail');

@@ -30,6 +30,7 @@ import { IconHistory, IconPencil, IconRefund, IconStar } from '../icons';
 import type { RecordId } from '../space/spaceRecord';
 import UiQuadrupleToggle, { type QuadrupleItem } from './UiQuadrupleToggle';
 import { detailRoute, mayCreate, OWN_ACTIVITIES_PAGE_SIZE, ownActivitiesBody, tabOf } from './yoursActivitiesRules';
+import { EVENTS_KEYS } from '../../api/requestKeys';
 
 type Params = { callback?: () => void };
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration };
@@ -62,7 +63,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
     fetch: (page) => {
       const tab = this.state.toggleValue;
       return servicePage(
-        (ok, ko) => this.events.eventsList('yourActivitiesList', ownActivitiesBody(tab, page), i18n.locale, authOf(this.props.userToken), ok, ko),
+        (ok, ko) => this.events.eventsList(EVENTS_KEYS.yourActivitiesList, ownActivitiesBody(tab, page), i18n.locale, authOf(this.props.userToken), ok, ko),
         readPage,
       );
     },
@@ -80,7 +81,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
     this.mounted = false;
     this.removeFocusListener?.();
     this.pager.reset();
-    this.props.dispatch(ApiActions.initList('yourActivitiesList'));
+    this.props.dispatch(ApiActions.initList(EVENTS_KEYS.yourActivitiesList));
   }
 
   /** Page 1 of the shown tab; an answer for the tab shown before is dropped. */

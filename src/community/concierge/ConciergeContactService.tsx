@@ -20,6 +20,7 @@ import { conciergeProperties } from './ConciergeDetail';
 import ConciergePage from './ConciergePage';
 import { CONTACT_SERVICE_PICTURE } from './conciergePictures';
 import { contactAddresses, readConciergeContact, rowLabel, type ConciergeContact } from './conciergeRecord';
+import { CONCIERGE_CONTACT_DETAILS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 export type ConciergeContactServiceProps = ScreenProps<'ContactService'> & StateProps;
@@ -76,7 +77,7 @@ export class ConciergeContactService extends React.PureComponent<ConciergeContac
 
   componentWillUnmount() {
     this.mounted = false;
-    this.service.init('getConciergeContactDetails');
+    this.service.init(CONCIERGE_CONTACT_DETAILS_KEYS.getConciergeContactDetails);
   }
 
   private loaded = (response: ApiResponse<unknown>) => {

@@ -20,6 +20,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ConciergePage from './ConciergePage';
 import { DUMMY_PICTURE } from './conciergePictures';
 import { readConciergeItem, type ConciergeEntry } from './conciergeRecord';
+import { CONCIERGE_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;
@@ -59,7 +60,7 @@ export class ConciergeDetail extends React.PureComponent<ConciergeDetailProps, S
 
   componentWillUnmount() {
     this.mounted = false;
-    this.service.init('concierge');
+    this.service.init(CONCIERGE_KEYS.concierge);
   }
 
   private loaded = (response: ApiResponse<unknown>) => {

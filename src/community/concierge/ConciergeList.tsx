@@ -25,6 +25,7 @@ import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import ConciergeCardList from './ConciergeCardList';
 import { clickedFrom, readConciergePage, type ConciergeEntry } from './conciergeRecord';
+import { CONCIERGE_KEYS } from '../../api/requestKeys';
 
 const PAGE_SIZE = 5;
 const SCROLL_THROTTLE_MS = 50;
@@ -75,7 +76,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     this.mounted = false;
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList('conciergeList');
+    this.service.initList(CONCIERGE_KEYS.conciergeList);
   }
 
   private district() {
@@ -84,7 +85,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
 
   private fetchPage(page: number) {
     return servicePage(
-      (ok, ko) => this.service.getConciergeList(conciergeListQuery(this.district() as number, page), 'conciergeList', i18n.locale, authOf(this.props.userToken), ok, ko),
+      (ok, ko) => this.service.getConciergeList(conciergeListQuery(this.district() as number, page), CONCIERGE_KEYS.conciergeList, i18n.locale, authOf(this.props.userToken), ok, ko),
       (response) => readConciergePage(response.data) ?? [],
     );
   }

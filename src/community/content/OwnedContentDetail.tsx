@@ -32,6 +32,7 @@ import { showsOwnerParts, showsRejection, type ContentKind } from './moderation'
 import { PLACEHOLDER_PICTURE } from './pictures';
 import RejectionBox from './RejectionBox';
 import { returnToCommunity } from './returnToCommunity';
+import { isLoading, type RequestKey } from '../../api/requests';
 
 /** What tells the news detail from the resident promotion detail. */
 export type OwnedDetailKind = {
@@ -72,13 +73,13 @@ type State = {
 
 /** Reads the state a detail needs, for the entry of its resource ("community_content", "promos"). */
 export const ownedDetailState =
-  (entry: string) =>
+  (entry: RequestKey) =>
   (state: RootState): OwnedDetailStateProps => ({
     userMe: state.userMeDuck.userMe,
     config: state.configDuck.config,
     userToken: state.userTokenDuck.userToken,
     indexNavigation: state.nativeNavigationComponentDuck,
-    entryLoading: state.apiReducer?.[entry]?.status === 'LOADING',
+    entryLoading: isLoading(state, entry),
   });
 
 /**

@@ -40,6 +40,8 @@ import ModerationBanner from '../content/ModerationBanner';
 import { showsOwnerParts } from '../content/moderation';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import GroupBody from './GroupBody';
+import { isLoading } from '../../api/requests';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userMe: UserMe;
@@ -270,7 +272,7 @@ const mapState = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   userToken: state.userTokenDuck.userToken,
   indexNavigation: state.nativeNavigationComponentDuck,
-  entryLoading: state.apiReducer?.community_content?.status === 'LOADING',
+  entryLoading: isLoading(state, COMMUNITIES_KEYS.community_content),
 });
 
 export default withCrashReport(connect(mapState)(GroupDetail), 'GroupDetail');

@@ -22,6 +22,7 @@ import { ContentListFrame, CreateContentButton } from '../content/ContentListFra
 import { ALL_ENTRY, groupListMenu, MINE_ENTRY } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import GroupCardList from './GroupCardList';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 export type GroupListProps = ContentListProps & Partial<ScreenProps<'GroupList'>>;
 
@@ -75,13 +76,13 @@ export class GroupList extends ContentList<GroupListProps, State> {
         subMenu: groupListMenu([], t('Common.All'), t('SectionCommunity.Groups.MyGroups')),
       });
     };
-    void this.service.communitiesContents(groupTagsQuery(this.district()), 'tagsList', i18n.locale, authOf(this.props.userToken), ok, ko);
+    void this.service.communitiesContents(groupTagsQuery(this.district()), COMMUNITIES_KEYS.tagsList, i18n.locale, authOf(this.props.userToken), ok, ko);
   }
 
   protected fetchPage(page: number) {
     const query = groupListQuery(this.district(), this.state.selected, page);
     return servicePage(
-      (ok, ko) => this.service.communitiesContents(query, 'groupList', i18n.locale, authOf(this.props.userToken), ok, ko),
+      (ok, ko) => this.service.communitiesContents(query, COMMUNITIES_KEYS.groupList, i18n.locale, authOf(this.props.userToken), ok, ko),
       (response) => readContentPage(response.data).items,
     );
   }

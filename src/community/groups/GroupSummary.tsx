@@ -28,6 +28,8 @@ import { openPageLink } from '../content/contentLinks';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
+import { isLoading } from '../../api/requests';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; indexNavigation: NativeNavigationState; entryLoading: boolean };
 
@@ -207,7 +209,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
 const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   indexNavigation: state.nativeNavigationComponentDuck,
-  entryLoading: state.apiReducer?.community_content?.status === 'LOADING',
+  entryLoading: isLoading(state, COMMUNITIES_KEYS.community_content),
 });
 
 export default withCrashReport(connect(mapState)(GroupSummary), 'GroupSummary');

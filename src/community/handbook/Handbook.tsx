@@ -16,6 +16,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { isOpenableLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { envelopeData } from '../../api/types/problem';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken };
 
@@ -47,7 +48,7 @@ export class Handbook extends React.PureComponent<HandbookProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.service.init('getHeyVelmoraData');
+    this.service.init(USERS_KEYS.getHeyVelmoraData);
   }
 
   private loaded = (response: ApiResponse<unknown>) => {

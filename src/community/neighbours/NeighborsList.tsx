@@ -50,6 +50,7 @@ import {
   type PaletteKey,
   type PrivacyRequirement,
 } from './neighbourRecord';
+import { NEIGHBOURS_KEYS } from '../../api/requestKeys';
 
 const PAGE_SIZE = 5;
 const COLOUR_CYCLE = 50;
@@ -138,8 +139,8 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     this.removeReturn?.();
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList('checkKnowNeighbours');
-    this.service.initList('getNeighbours');
+    this.service.initList(NEIGHBOURS_KEYS.checkKnowNeighbours);
+    this.service.initList(NEIGHBOURS_KEYS.getNeighbours);
   }
 
   private eventProperties() {

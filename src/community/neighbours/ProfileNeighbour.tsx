@@ -29,6 +29,7 @@ import {
   type ProfileTexts,
   type UserSkills,
 } from './neighbourRecord';
+import { EVENTS_KEYS, NEIGHBOURS_KEYS, USERS_KEYS } from '../../api/requestKeys';
 
 type State = { loading: boolean; texts?: ProfileTexts; skills: UserSkills; record?: JsonRecord };
 
@@ -104,7 +105,7 @@ abstract class ProfileScreen<P extends ProfileBaseProps> extends React.PureCompo
   componentWillUnmount() {
     this.mounted = false;
     this.release();
-    UsersService.getInstance(store).init('getUserSkills');
+    UsersService.getInstance(store).init(USERS_KEYS.getUserSkills);
   }
 
   private async load() {
@@ -153,7 +154,7 @@ export class ProfileNeighbour extends ProfileScreen<ProfileNeighbourProps> {
   }
 
   protected release() {
-    NeighboursService.getInstance(store).init('neighbours');
+    NeighboursService.getInstance(store).init(NEIGHBOURS_KEYS.neighbours);
   }
 
   private chat = () => {
@@ -224,7 +225,7 @@ export class ProfileNeighbourFromActivity extends ProfileScreen<ProfileNeighbour
   }
 
   protected release() {
-    EventsService.getInstance(store).init('preview');
+    EventsService.getInstance(store).init(EVENTS_KEYS.preview);
   }
 
   render() {

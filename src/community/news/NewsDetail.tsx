@@ -12,6 +12,7 @@ import { formatContentDate, type CommunityContent } from '../content/communityCo
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { completeExternalLink, openWithSystem } from '../content/contentLinks';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 const NEWS: OwnedDetailKind = {
   name: 'news-detail',
@@ -63,4 +64,4 @@ export class NewsDetail extends OwnedContentDetail {
   }
 }
 
-export default withCrashReport(connect(ownedDetailState('community_content'))(NewsDetail), 'NewsDetail');
+export default withCrashReport(connect(ownedDetailState(COMMUNITIES_KEYS.community_content))(NewsDetail), 'NewsDetail');

@@ -24,6 +24,7 @@ import {
 import { ContentListFrame, CreateContentButton, OwnItemsControls } from '../content/ContentListFrame';
 import FeedsCardList from './FeedsCardList';
 import NewsCardList from './NewsCardList';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 export type NewsListProps = ContentListProps & Partial<ScreenProps<'NewsList'>>;
 
@@ -53,7 +54,7 @@ export class NewsList extends ModeratedContentList<NewsListProps, ModeratedListS
   protected fetchPage(page: number) {
     const query = newsListQuery(this.listOptions(page));
     return servicePage(
-      (ok, ko) => this.service.communitiesContents(query, 'newsList', i18n.locale, authOf(this.props.userToken), ok, ko),
+      (ok, ko) => this.service.communitiesContents(query, COMMUNITIES_KEYS.newsList, i18n.locale, authOf(this.props.userToken), ok, ko),
       (response) => {
         const items = this.readTaggedPage(response.data);
         this.trackPage();

@@ -21,6 +21,7 @@ import { IconSurvey } from './pollIcons';
 import { PollStyles as styles } from './PollStyles';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
 import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
+import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
@@ -53,7 +54,7 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
 
   protected closed() {
     this.props.dispatch(initSubMenuValue());
-    this.service.init('submitPollAnswer');
+    this.service.init(POLLS_AND_SURVEYS_KEYS.submitPollAnswer);
   }
 
   private pick = (questionId: number, choiceId: number) => {

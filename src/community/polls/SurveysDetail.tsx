@@ -37,6 +37,7 @@ import {
   typeText,
   type SurveyAnswers,
 } from './surveyAnswers';
+import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 
@@ -142,8 +143,8 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
 
   componentWillUnmount() {
     this.mounted = false;
-    this.service.init('surveyDetails');
-    this.service.init('submitSurveyAnswer');
+    this.service.init(POLLS_AND_SURVEYS_KEYS.surveyDetails);
+    this.service.init(POLLS_AND_SURVEYS_KEYS.submitSurveyAnswer);
   }
 
   private loaded = (response: ApiResponse<unknown>) => {

@@ -30,6 +30,7 @@ import type { PickedCover } from '../content/coverPick';
 import CoverPicker from '../content/CoverPicker';
 import { addTag, checkPostForm, postPayload, todayDay, type PostForm, type PostFormErrors } from './postRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { TAGS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 
@@ -98,7 +99,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
 
   componentWillUnmount() {
     this.mounted = false;
-    this.tags.initList('listTags');
+    this.tags.initList(TAGS_KEYS.listTags);
   }
 
   private tagsLoaded = (response: ApiResponse<unknown>) => {

@@ -23,6 +23,8 @@ import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
 import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import PostCardList from './PostCardList';
 import { isOffer, ownPostsQuery, readPosts, type CommunityPost, type OwnPostsView } from './postRecord';
+import { isLoading } from '../../api/requests';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; requestLoading: boolean; indexNavigation: NativeNavigationState };
 
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
-  requestLoading: state.apiReducer?.posts?.status === 'LOADING',
+  requestLoading: isLoading(state, POSTS_KEYS.posts),
   indexNavigation: state.nativeNavigationComponentDuck,
 });
 

@@ -31,6 +31,8 @@ import { openWithSystem } from '../content/contentLinks';
 import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
+import { isLoading } from '../../api/requests';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 
@@ -262,7 +264,7 @@ const mapState = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userToken: state.userTokenDuck.userToken,
   config: state.configDuck.config,
-  loading: state.apiReducer?.posts?.status === 'LOADING',
+  loading: isLoading(state, POSTS_KEYS.posts),
   stored: state.postsDuck,
 });
 

@@ -39,6 +39,8 @@ import type { CommunityMenuItem } from '../section/communityMenu';
 import PostCardList from './PostCardList';
 import { IconFunnel, IconOwnPosts } from './postIcons';
 import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost } from './postRecord';
+import { isLoading } from '../../api/requests';
+import { POSTS_KEYS } from '../../api/requestKeys';
 
 type OwnProps = { header?: CommunityMenuItem[] } & Partial<ScreenProps<'Index'>>;
 
@@ -96,7 +98,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
     this.generation += 1;
     this.removeReturn?.();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList('posts');
+    this.service.initList(POSTS_KEYS.posts);
     this.props.dispatch(initPosts());
   }
 
@@ -255,7 +257,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   storedPosts: state.postsDuck.posts,
   serviceFlag: state.postsDuck.serviceFlag,
-  loading: state.apiReducer?.posts?.status === 'LOADING',
+  loading: isLoading(state, POSTS_KEYS.posts),
   indexNavigation: state.nativeNavigationComponentDuck,
 });
 

@@ -11,6 +11,7 @@ import { IconLink } from '../content/icons';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
 import { availableUntil, openPromotionLink } from './promoRules';
 import { PromoDetailStyles } from './PromoDetailStyles';
+import { PROMOS_KEYS } from '../../api/requestKeys';
 
 const PROMO: OwnedDetailKind = {
   name: 'promo-detail',
@@ -63,4 +64,4 @@ export class PromoDetail extends OwnedContentDetail {
   }
 }
 
-export default withCrashReport(connect(ownedDetailState('promos'))(PromoDetail), 'PromoDetail');
+export default withCrashReport(connect(ownedDetailState(PROMOS_KEYS.promos))(PromoDetail), 'PromoDetail');

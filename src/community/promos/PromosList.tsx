@@ -29,6 +29,7 @@ import { moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import PromoCardList from './PromoCardList';
 import { PromosListStyles } from './PromosListStyles';
+import { COMMUNITIES_KEYS } from '../../api/requestKeys';
 
 /** A search starts from this many characters. */
 export const SEARCH_FROM = 3;
@@ -98,7 +99,7 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
   protected fetchPage(page: number) {
     const query = promotionListQuery({ ...this.listOptions(page), search: this.search ?? '' });
     return servicePage(
-      (ok, ko) => this.service.communitiesContents(query, 'promoList', i18n.locale, authOf(this.props.userToken), ok, ko),
+      (ok, ko) => this.service.communitiesContents(query, COMMUNITIES_KEYS.promoList, i18n.locale, authOf(this.props.userToken), ok, ko),
       (response) => this.readTaggedPage(response.data),
     );
   }

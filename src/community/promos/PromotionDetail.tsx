@@ -29,6 +29,8 @@ import { PLACEHOLDER_PICTURE } from '../content/pictures';
 import { RouteRecordDetail } from '../content/RouteRecordDetail';
 import { PromoDetailStyles } from './PromoDetailStyles';
 import { mapSearchAddress, openPromotionLink, physicalPlace, promotionDates } from './promoRules';
+import { isLoading } from '../../api/requests';
+import { PROMOS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; config: DistrictConfiguration; userToken: UserToken; entryLoading: boolean };
 
@@ -161,7 +163,7 @@ const mapState = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   config: state.configDuck.config,
   userToken: state.userTokenDuck.userToken,
-  entryLoading: state.apiReducer?.promos?.status === 'LOADING',
+  entryLoading: isLoading(state, PROMOS_KEYS.promos),
 });
 
 export default withCrashReport(connect(mapState)(PromotionDetail), 'PromotionDetail');

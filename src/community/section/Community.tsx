@@ -19,6 +19,7 @@ import { communityListFor } from './communityLists';
 import { bodyFor, buildCommunityMenu, entryToOpen, type CommunityMenuItem } from './communityMenu';
 import CommunityHeaderNavigationMenu from './CommunityHeaderNavigationMenu';
 import EmptySection from './EmptySection';
+import { COMMUNITIES_KEYS, EVENTS_KEYS } from '../../api/requestKeys';
 
 /** What Index hands the section (all of its own inputs). */
 export type CommunityHostInputs = {
@@ -45,7 +46,7 @@ type State = {
 };
 
 /** List entries that the section's lists write and that go back to empty when the section closes. */
-const COMMUNITY_LIST_KEYS = ['newsList', 'promoList', 'groupList', 'listPlaces'] as const;
+const COMMUNITY_LIST_KEYS = [COMMUNITIES_KEYS.newsList, COMMUNITIES_KEYS.promoList, COMMUNITIES_KEYS.groupList, COMMUNITIES_KEYS.listPlaces] as const;
 
 const hasSubsection = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -77,7 +78,7 @@ export class Community extends React.PureComponent<CommunityProps, State> {
   componentWillUnmount() {
     this.props.dispatch(initHeaderValue());
     PlacesService.getInstance(store).initList();
-    EventsService.getInstance(store).initList('eventList');
+    EventsService.getInstance(store).initList(EVENTS_KEYS.eventList);
     const communities = CommunitiesService.getInstance(store);
     COMMUNITY_LIST_KEYS.forEach((key) => communities.initList(key));
   }

@@ -57,6 +57,8 @@ import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { failureStatus, problemOf, answerData } from '../../api/types/problem';
+import { requestEntry } from '../../api/requests';
+import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -544,7 +546,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private continueAfterServerError = () => {
     this.setState({ modalServerError: false });
     this.props.dispatch(setSection({ section: 'services' }));
-    this.props.dispatch(ApiActions.init('serverError'));
+    this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
     const retry = this.retryAfterServerError;
     this.retryAfterServerError = null;
     retry?.();
@@ -792,7 +794,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
           part.GamificationService.getInstance(store).gamificationAction(
             { item_id: itemId },
             'read_notification',
-            'readNotification',
+            GAMIFICATION_KEYS.readNotification,
             i18n.locale,
             authOf(this.props.userToken),
             (answer: ApiResponse<unknown>) => console.log('Notif - reward confirmed', answer.status),
@@ -920,8 +922,8 @@ const mapStateToProps = (state: RootState): StateProps => ({
   moduleErrorHandler: state.moduleErrorHandlerDuck.moduleErrorHandler,
   chatScreenOpen: state.chatDuck.chat_screen_open,
   confirmModalVisible: state.confirmModalDuck.visibility,
-  serverError: state.apiReducer.serverError,
-  login: state.apiReducer.login,
+  serverError: requestEntry(state, TRANSPORT_KEYS.serverError),
+  login: requestEntry(state, LOGIN_KEYS.login),
 });
 
 export default connect(mapStateToProps, null, null, { forwardRef: true })(EntryApp);

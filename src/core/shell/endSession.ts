@@ -16,6 +16,8 @@ import { sessionEnded } from '../store/rootReducer';
 import { store } from '../store/store';
 import { stateOf } from './session';
 import { sessionCleanups, type EndedSession } from './sessionCleanups';
+import { requestEntry } from '../../api/requests';
+import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
 
 /**
  * The one way a session ends on this device: the shell after a refused token, the password reset, the
@@ -102,7 +104,7 @@ export async function endSession(dispatch: Dispatch<UnknownAction>): Promise<Ses
   const previous = stateOf(dispatch) ?? (dispatch === store.dispatch ? store.getState() : undefined);
   const token = accessTokenOf(previous?.userTokenDuck.userToken);
   const userId = previous?.userMeDuck.userMe.id;
-  const backend = tellBackend(token, pushTokenOf(previous?.apiReducer.user_notification_token));
+  const backend = tellBackend(token, pushTokenOf(previous && requestEntry(previous, TOKEN_PUSH_NOTIFICATIONS_KEYS.user_notification_token)));
 
   const steps = startCleanups({ dispatch, previous });
   dispatch(sessionEnded());

@@ -21,6 +21,8 @@ import CommercialInfoCardList from './cards/CommercialInfoCardList';
 import { openTokenLink } from './contentLinks';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from './districtContent';
 import { DistrictPageStyles as styles } from './DistrictPageStyles';
+import { isLoading } from '../../api/requests';
+import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration; districtId?: number; loading: boolean };
 export type CommercialInfoProps = ScreenProps<'CommercialInfo'> & StateProps;
@@ -36,12 +38,12 @@ export class CommercialInfo extends React.PureComponent<CommercialInfoProps, Sta
   componentDidMount() {
     this.mounted = true;
     const { districtId, userToken } = this.props;
-    void this.contents.districtContents(districtContentsQuery('commercialInfo', districtId), 'commercialInfo', i18n.locale, authOf(userToken), this.arrived, this.failed);
+    void this.contents.districtContents(districtContentsQuery('commercialInfo', districtId), DISTRICT_CONTENTS_KEYS.commercialInfo, i18n.locale, authOf(userToken), this.arrived, this.failed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.contents.init('commercialInfo');
+    this.contents.init(DISTRICT_CONTENTS_KEYS.commercialInfo);
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
@@ -96,7 +98,7 @@ const mapState = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
   districtId: state.configDuck.config?.district?.id,
-  loading: state.apiReducer.commercialInfo?.status === 'LOADING',
+  loading: isLoading(state, DISTRICT_CONTENTS_KEYS.commercialInfo),
 });
 
 export default withCrashReport(connect(mapState)(CommercialInfo), 'CommercialInfo');

@@ -21,6 +21,8 @@ import { IconBuilding } from '../icons';
 import { openContentLink, openTokenLink } from './contentLinks';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from './districtContent';
 import { DistrictPageStyles as styles } from './DistrictPageStyles';
+import { isLoading } from '../../api/requests';
+import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type SmartCityInfoProps = ScreenProps<'SmartCityInfo'> & StateProps;
@@ -42,12 +44,12 @@ export class SmartCityInfo extends React.PureComponent<SmartCityInfoProps, State
   componentDidMount() {
     this.mounted = true;
     const { districtId, userToken } = this.props;
-    void this.contents.districtContents(districtContentsQuery('smartCityInfo', districtId), 'smartCityInfo', i18n.locale, authOf(userToken), this.arrived, this.failed);
+    void this.contents.districtContents(districtContentsQuery('smartCityInfo', districtId), DISTRICT_CONTENTS_KEYS.smartCityInfo, i18n.locale, authOf(userToken), this.arrived, this.failed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.contents.init('smartCityInfo');
+    this.contents.init(DISTRICT_CONTENTS_KEYS.smartCityInfo);
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
@@ -118,7 +120,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   districtId: state.configDuck.config?.district?.id,
-  loading: state.apiReducer.smartCityInfo?.status === 'LOADING',
+  loading: isLoading(state, DISTRICT_CONTENTS_KEYS.smartCityInfo),
 });
 
 export default withCrashReport(connect(mapState)(SmartCityInfo), 'SmartCityInfo');

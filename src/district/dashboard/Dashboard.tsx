@@ -55,6 +55,18 @@ import InfoGenericWeather from './InfoGenericWeather';
 import { pollsAndSurveysCard as PollsCard } from './PollsAndSurveysCard';
 import SectionPreview from './SectionPreview';
 import { answerData } from '../../api/types/problem';
+import {
+  COMMUNITIES_KEYS,
+  CONCIERGE_KEYS,
+  EQUIPMENTS_KEYS,
+  EQUIPMENTS_RESERVATIONS_KEYS,
+  EVENTS_KEYS,
+  NEIGHBOURS_KEYS,
+  PLACES_KEYS,
+  POLLS_AND_SURVEYS_KEYS,
+  POSTS_KEYS,
+  WEATHERS_KEYS,
+} from '../../api/requestKeys';
 
 type OwnProps = { carouselImage: CarouselItem[] | null };
 type StateProps = {
@@ -139,18 +151,18 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = undefined;
     const s = this.services;
-    s.weathers.init('weathers');
-    s.events.initList('eventsMobileDashboard');
-    s.communities.initList('groupList');
-    s.equipments.initList('equipmentsMobileDashboard');
-    s.reservations.initList('equipmentsReservationsMobileDashboard');
-    s.communities.initList('newsList');
-    s.places.initList('placesMobileDashboard');
-    s.communities.initList('communitiesMobileDashboard');
-    s.neighbours.initList('getNeighbours');
-    s.posts.initList('posts');
-    s.concierge.initList('conciergeList');
-    s.polls.init('getDashboardCard');
+    s.weathers.init(WEATHERS_KEYS.weathers);
+    s.events.initList(EVENTS_KEYS.eventsMobileDashboard);
+    s.communities.initList(COMMUNITIES_KEYS.groupList);
+    s.equipments.initList(EQUIPMENTS_KEYS.equipmentsMobileDashboard);
+    s.reservations.initList(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsReservationsMobileDashboard);
+    s.communities.initList(COMMUNITIES_KEYS.newsList);
+    s.places.initList(PLACES_KEYS.placesMobileDashboard);
+    s.communities.initList(COMMUNITIES_KEYS.communitiesMobileDashboard);
+    s.neighbours.initList(NEIGHBOURS_KEYS.getNeighbours);
+    s.posts.initList(POSTS_KEYS.posts);
+    s.concierge.initList(CONCIERGE_KEYS.conciergeList);
+    s.polls.init(POLLS_AND_SURVEYS_KEYS.getDashboardCard);
   }
 
   private onFocus = () => {

@@ -22,6 +22,7 @@ import { failureStatus, answerData, answerList } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { districtContentsQuery } from '../contents/districtContent';
 import type { PreviewField } from './dashboardRules';
+import { COMMUNITIES_KEYS, CONCIERGE_KEYS, DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 export type DashboardServices = {
   events: EventsService;
@@ -104,14 +105,14 @@ export const ROW_REQUESTS: readonly RowRequest[] = Object.freeze([
     errorLabel: 'ServicesSection.Dashboard.SeeAllNoticesServices',
     // The same truth rule as the information view's notices entry.
     applies: (_, c) => isSet(c.config.district_contents?.news),
-    send: (s, c, ok, ko) => s.contents.districtContents(districtContentsQuery('dashboardNotices', districtOf(c)), 'noticesList', c.lang, c.auth, ok, ko),
+    send: (s, c, ok, ko) => s.contents.districtContents(districtContentsQuery('dashboardNotices', districtOf(c)), DISTRICT_CONTENTS_KEYS.noticesList, c.lang, c.auth, ok, ko),
   },
   {
     key: 'group',
     field: 'yourGroupPreview',
     errorLabel: 'ServicesSection.Dashboard.Groups',
     applies: has('group'),
-    send: (s, c, ok, ko) => s.communities.communitiesContents(dashboardGroupsQuery(districtOf(c) as number), 'groupList', c.lang, c.auth, ok, ko),
+    send: (s, c, ok, ko) => s.communities.communitiesContents(dashboardGroupsQuery(districtOf(c) as number), COMMUNITIES_KEYS.groupList, c.lang, c.auth, ok, ko),
   },
   {
     key: 'tools',
@@ -134,7 +135,7 @@ export const ROW_REQUESTS: readonly RowRequest[] = Object.freeze([
     field: 'newsPreview',
     errorLabel: 'SectionCommunity.BtnNews',
     applies: has('news'),
-    send: (s, c, ok, ko) => s.communities.getNewsAndFeeds(dashboardNewsFeedQuery(districtOf(c) as number), 'newsList', c.lang, c.auth, ok, ko),
+    send: (s, c, ok, ko) => s.communities.getNewsAndFeeds(dashboardNewsFeedQuery(districtOf(c) as number), COMMUNITIES_KEYS.newsList, c.lang, c.auth, ok, ko),
   },
   {
     key: 'spaces',
@@ -185,7 +186,7 @@ export const ROW_REQUESTS: readonly RowRequest[] = Object.freeze([
     field: 'concierge',
     errorLabel: 'ServicesSection.Dashboard.SeeAllConciergeServices',
     applies: has('concierge'),
-    send: (s, c, ok, ko) => s.concierge.getConciergeList(conciergeListQuery(districtOf(c) as number, 1, true), 'conciergeList', c.lang, c.auth, ok, ko),
+    send: (s, c, ok, ko) => s.concierge.getConciergeList(conciergeListQuery(districtOf(c) as number, 1, true), CONCIERGE_KEYS.conciergeList, c.lang, c.auth, ok, ko),
   },
 ]);
 

@@ -21,6 +21,7 @@ import type { CarouselItem } from '../dashboard/dashboardRules';
 import Info from '../info/Info';
 import HeaderNavigationMenu from './HeaderNavigationMenu';
 import { servicesView, startingHeaderValue, type HeaderMenuItem } from './headerRules';
+import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   valueMenu: MenuValue;
@@ -57,11 +58,11 @@ export class Services extends React.PureComponent<ServicesProps, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.props.dispatch(initHeaderValue());
-    this.contents.init('smartCityInfo');
-    this.contents.init('commercialInfo');
-    this.contents.initList('liveCamera');
-    this.contents.initList('noticesList');
-    this.contents.initList('getMobileDashboardCarousel');
+    this.contents.init(DISTRICT_CONTENTS_KEYS.smartCityInfo);
+    this.contents.init(DISTRICT_CONTENTS_KEYS.commercialInfo);
+    this.contents.initList(DISTRICT_CONTENTS_KEYS.liveCamera);
+    this.contents.initList(DISTRICT_CONTENTS_KEYS.noticesList);
+    this.contents.initList(DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel);
   }
 
   private loadCarousel() {

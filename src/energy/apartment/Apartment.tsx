@@ -31,11 +31,12 @@ import { floorText } from './apartmentRules';
 import { ApartmentStyles as styles } from './ApartmentStyles';
 import EmptyFeesSection from './EmptyFeesSection';
 import { answerData } from '../../api/types/problem';
+import { HOME_APARTMENT_KEYS, LEASE_CONTRACTS_KEYS } from '../../api/requestKeys';
 
 /** The state entries the screen's requests write; emptied when it closes. */
-export const APARTMENT_KEY = 'users';
-export const COSTS_KEY = 'costs';
-export const STATEMENTS_KEY = 'accountBalanceData';
+export const APARTMENT_KEY = HOME_APARTMENT_KEYS.users;
+export const COSTS_KEY = LEASE_CONTRACTS_KEYS.costs;
+export const STATEMENTS_KEY = LEASE_CONTRACTS_KEYS.accountBalanceData;
 
 type Tab = 'consumptive' | 'payments';
 type Source = 'apartment' | 'costs' | 'statements';

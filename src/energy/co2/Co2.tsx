@@ -40,10 +40,11 @@ import {
 } from './co2Rules';
 import { Co2Styles as styles, forecastBarStyle } from './Co2Styles';
 import WeeklyElectricityChart from './WeeklyElectricityChart';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state keys the screen's requests write (the two seven-day requests share one). */
-export const WEEK_KEY = 'getCarbonFootprintChartData';
-export const FORECAST_KEY = 'getForecastChartData';
+export const WEEK_KEY = STATISTICS_KEYS.getCarbonFootprintChartData;
+export const FORECAST_KEY = STATISTICS_KEYS.getForecastChartData;
 
 /** The two texts of a tab's explanation. */
 type InfoTexts = Pick<CarbonForecast, 'infoModalBoldText' | 'infoModalNormalText'>;

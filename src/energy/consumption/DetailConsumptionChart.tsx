@@ -42,12 +42,13 @@ import {
   type ChosenDate,
   type PeriodKind,
 } from './periodRules';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const CONSUMPTION_BLUR = require('../../assets/images/energy/consumptionBlur.png');
 export const EMPTY_CHART = require('../../assets/images/energy/emptyChart.png');
 
 /** The state key of both requests of the screen. */
-export const AGGREGATION_KEY = 'aggregationDetail';
+export const AGGREGATION_KEY = STATISTICS_KEYS.aggregationDetail;
 
 type StateProps = {
   userToken: UserToken | null | undefined;

@@ -29,11 +29,13 @@ import { releaseServerError, statisticsFailureText } from '../energyFailures';
 import ConsumptionCard from './ConsumptionCard';
 import { isDataMaintenance, shownUseCases } from './dataRules';
 import { DataStyles as styles } from './DataStyles';
+import { isLoading } from '../../api/requests';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const DATA_MAINTENANCE_PICTURE = require('../../assets/images/energy/dataMaintenance.png');
 
 /** The state key of the costs request, shared with the home consumption cards. */
-export const STATISTICS_KEY = 'statistics';
+export const STATISTICS_KEY = STATISTICS_KEYS.statistics;
 
 type StateProps = {
   userToken: UserToken | null | undefined;
@@ -205,7 +207,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userId: readId(state.userMeDuck.userMe?.id),
   sensors: (state.configDuck.config as { sensors?: Record<string, unknown> } | undefined)?.sensors,
-  loading: state.apiReducer[STATISTICS_KEY]?.status === 'LOADING',
+  loading: isLoading(state, STATISTICS_KEY),
   nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
 });
 

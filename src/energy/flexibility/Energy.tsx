@@ -40,9 +40,10 @@ import {
   type FlexiDay,
   type HourlyEntry,
 } from './flexibilityRules';
+import { ENERGY_KEYS, STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state keys the screen's requests write. */
-export const FLEXI_KEYS = ['statistics', 'energy', 'users'] as const;
+export const FLEXI_KEYS = [STATISTICS_KEYS.statistics, ENERGY_KEYS.energy, ENERGY_KEYS.users] as const;
 
 type StateProps = FlexiEventSource & { userToken: UserToken | null | undefined };
 export type EnergyProps = ScreenProps<'Energy'> & StateProps & { dispatch: AppDispatch };
@@ -117,9 +118,9 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.statistics.initList('statistics');
-    this.energy.initList('energy');
-    this.energy.initList('users');
+    this.statistics.initList(STATISTICS_KEYS.statistics);
+    this.energy.initList(ENERGY_KEYS.energy);
+    this.energy.initList(ENERGY_KEYS.users);
   }
 
   private get auth() {

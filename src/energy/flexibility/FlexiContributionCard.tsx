@@ -17,9 +17,10 @@ import { answerFailureText, releaseServerError } from '../energyFailures';
 import { ContributionIcon } from '../energyIcons';
 import { flexiEventProperties, flexiEventSource, type FlexiEventSource } from './flexiEvents';
 import { givenAnswer } from './flexibilityRules';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state key of the feedback request (shared with the recommendations). */
-export const FEEDBACK_KEY = 'statistics';
+export const FEEDBACK_KEY = STATISTICS_KEYS.statistics;
 
 type OwnProps = { feedback?: boolean; recomandationId?: number | string };
 type StateProps = FlexiEventSource & { userToken: UserToken | null | undefined };

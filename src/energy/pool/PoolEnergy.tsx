@@ -25,10 +25,11 @@ import { CheckIcon } from './poolIcons';
 import { fewerPeople, markDevices, morePeople, poolBody, readEnergyDevices, readEnergyPool, toggleChoice, type EnergyDevice, type PoolDevice } from './poolRules';
 import { PoolStyles as styles } from './PoolStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { ENERGY_KEYS } from '../../api/requestKeys';
 
 /** The state entries the form's requests write: the devices and the writes ("energy"), the pool ("users"). */
-export const DEVICES_KEY = 'energy';
-export const POOL_KEY = 'users';
+export const DEVICES_KEY = ENERGY_KEYS.energy;
+export const POOL_KEY = ENERGY_KEYS.users;
 
 type Id = number | string;
 

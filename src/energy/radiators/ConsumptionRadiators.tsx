@@ -23,10 +23,11 @@ import { dateText, readRadiatorConsumption, readReadingDates, selectedEntry, typ
 import { RadiatorStyles as styles } from './RadiatorStyles';
 import { RadiatorValueCard } from './RadiatorValueCard';
 import UiPickerIos from './UiPickerIos';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** State keys of the latest reading and of the date list (the list and a picked date share "statistics"). */
-export const LATEST_KEY = 'getConsumptionRadiators';
-export const DATES_KEY = 'statistics';
+export const LATEST_KEY = STATISTICS_KEYS.getConsumptionRadiators;
+export const DATES_KEY = STATISTICS_KEYS.statistics;
 
 type StateProps = { userToken: UserToken | null | undefined };
 

@@ -25,9 +25,10 @@ import { answerFailureText, releaseServerError } from '../energyFailures';
 import SmartPlugBarChart from './SmartPlugBarChart';
 import { readPlugConsumption, summaryLines, type PlugBar, type SmartPlugConsumptionItem, type SummaryLine } from './smartPlugRules';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 /** The state key of both requests of the screen. */
-export const PLUG_KEY = 'sensors_data_request';
+export const PLUG_KEY = STATISTICS_KEYS.sensors_data_request;
 
 type StateProps = { userToken: UserToken | null | undefined; hasContract: unknown };
 

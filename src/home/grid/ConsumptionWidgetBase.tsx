@@ -13,6 +13,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { consumptionText, costText, periodText, titleOfUseCase } from './cardRules';
 import { HomeCard, type CardAuth } from './HomeCard';
 import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const CONSUMPTION_PICTURE = require('../../assets/images/home/consumption.png');
 
@@ -90,7 +91,7 @@ export abstract class ConsumptionWidgetBase extends HomeCard<object, UseCaseStat
   private readonly period = periodText(dateLocale.format(new Date(), 'MMMM YYYY'));
 
   protected send(lang: string, auth: CardAuth, ok: (r: ApiResponse<unknown>) => void, ko: (f: ApiFailure) => void) {
-    return this.statistics.statistics(fullCostsRequest('month', new Date()), 'statistics', lang, auth, ok, ko);
+    return this.statistics.statistics(fullCostsRequest('month', new Date()), STATISTICS_KEYS.statistics, lang, auth, ok, ko);
   }
 
   protected read(response: ApiResponse<unknown>) {

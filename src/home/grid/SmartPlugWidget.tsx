@@ -15,6 +15,7 @@ import { shownOr } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { HomeWidgetStyles } from './HomeWidgetStyles';
 import { TileFrame } from './TileFrame';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 const PICTURE = require('../../assets/images/home/smartplug.png');
 const PAGE_WIDTH = 89;
@@ -41,7 +42,7 @@ export class SmartPlugWidget extends HomeCard<object, SmartPlugReading[]> {
   private readonly statistics = StatisticsService.getInstance(store);
 
   protected send(lang: string, auth: CardAuth, ok: (r: ApiResponse<unknown>) => void, ko: (f: ApiFailure) => void) {
-    return this.statistics.statistics(smartPlugsRequest(new Date()), 'statistics', lang, auth, ok, ko);
+    return this.statistics.statistics(smartPlugsRequest(new Date()), STATISTICS_KEYS.statistics, lang, auth, ok, ko);
   }
 
   protected read(response: ApiResponse<unknown>) {

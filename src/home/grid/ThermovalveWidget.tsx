@@ -15,6 +15,7 @@ import { shownOr } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { HomeWidgetStyles } from './HomeWidgetStyles';
 import { TileFrame } from './TileFrame';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 const PICTURE = require('../../assets/images/home/thermovalve.png');
 const PAGE_WIDTH = 89;
@@ -42,7 +43,7 @@ export class ThermovalveWidget extends HomeCard<object, RadiatorRoom[]> {
   private readonly statistics = StatisticsService.getInstance(store);
 
   protected send(lang: string, auth: CardAuth, ok: (r: ApiResponse<unknown>) => void, ko: (f: ApiFailure) => void) {
-    return this.statistics.statistics(lastConsumptionsRequest(), 'getConsumptionRadiators', lang, auth, ok, ko);
+    return this.statistics.statistics(lastConsumptionsRequest(), STATISTICS_KEYS.getConsumptionRadiators, lang, auth, ok, ko);
   }
 
   protected read(response: ApiResponse<unknown>) {

@@ -26,6 +26,7 @@ import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../district/analyticsTime';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
+import { TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;
@@ -109,7 +110,7 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
 
   private tokenFailed = (failure: ApiFailure) => {
     if (!this.mounted) return;
-    if (failureStatus(failure) === 500) this.props.dispatch(ApiActions.init('serverError'));
+    if (failureStatus(failure) === 500) this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
     this.setState({ errorText: failureText(failure), failed: true });
   };
 
@@ -129,7 +130,7 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
   private continueToServices() {
     this.setState({ serverModal: false });
     this.props.dispatch(setSection({ section: 'services' }));
-    this.props.dispatch(ApiActions.init('serverError'));
+    this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
     this.props.navigation.navigate('Index');
   }
 

@@ -43,6 +43,7 @@ import {
 } from './controlRules';
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
 import { readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { STATISTICS_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken | null | undefined;
@@ -85,8 +86,8 @@ export class Control extends React.PureComponent<ControlProps, State> {
   componentWillUnmount() {
     this.mounted = false;
     if (this.maintenance) return;
-    this.statistics.init('getTermoSettings');
-    this.statistics.init('changeMode');
+    this.statistics.init(STATISTICS_KEYS.getTermoSettings);
+    this.statistics.init(STATISTICS_KEYS.changeMode);
   }
 
   private auth() {
@@ -129,13 +130,13 @@ export class Control extends React.PureComponent<ControlProps, State> {
 
   /** A failed read or save: the error state; a 500 stays on this screen instead of the shell's modal. */
   koCallback = (failure: ApiFailure) => {
-    if (isApiResponse(failure) && failure.status === 500) this.props.dispatch(ApiActions.init('serverError'));
+    if (isApiResponse(failure) && failure.status === 500) this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
     if (!this.mounted) return;
     this.setState((previous) => ({ ...previous, ...failRequest(previous) }));
   };
 
   getThermControlSettings = () => {
-    void this.statistics.statistics(fullBoRequest(), 'getTermoSettings', i18n.locale, this.auth(), this.okSettingsCallback, this.koCallback);
+    void this.statistics.statistics(fullBoRequest(), STATISTICS_KEYS.getTermoSettings, i18n.locale, this.auth(), this.okSettingsCallback, this.koCallback);
   };
 
   /** Reads the thermostat again; completes once the answer or the failure has been handled. */
@@ -153,7 +154,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
         this.koCallback(failure);
         resolve(true);
       };
-      void this.statistics.statistics(fullBoRequest(), 'getTermoSettings', i18n.locale, this.auth(), ok, ko);
+      void this.statistics.statistics(fullBoRequest(), STATISTICS_KEYS.getTermoSettings, i18n.locale, this.auth(), ok, ko);
     });
 
   changeToggle = (value: string) => this.setState((previous) => ({ ...previous, ...changeToggle(previous, value) }));
@@ -210,7 +211,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
       this.setState({ loading: false });
       return;
     }
-    void this.statistics.statistics(body, 'changeMode', i18n.locale, this.auth(), this.saved, this.koCallback);
+    void this.statistics.statistics(body, STATISTICS_KEYS.changeMode, i18n.locale, this.auth(), this.saved, this.koCallback);
   }
 
   /** A save answered: a refusal shows the error state; otherwise the thermostat is read again. */

@@ -32,6 +32,8 @@ import {
 } from './setPointRules';
 import SetTemperature from './SetTemperature';
 import { HIGHLIGHT, GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
+import { isLoading } from '../../api/requests';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken | null | undefined; saving: boolean };
 export type SetPointProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'SetPoint'>;
@@ -129,7 +131,7 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.statistics.init('setPoint');
+    this.statistics.init(STATISTICS_KEYS.setPoint);
     this.props.dispatch(hideGenericModal());
   }
 
@@ -142,7 +144,7 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
   save = () => {
     this.setState({ saving: true });
     const body = this.state.copy as unknown as PostBoSetpointRequest;
-    void this.statistics.statistics(body, 'setPoint', i18n.locale, authOf(this.props.userToken), this.saved, this.failed);
+    void this.statistics.statistics(body, STATISTICS_KEYS.setPoint, i18n.locale, authOf(this.props.userToken), this.saved, this.failed);
   };
 
   private saved = async (response: ApiResponse<unknown>) => {
@@ -205,7 +207,7 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
 
 const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  saving: state.apiReducer.setPoint?.status === 'LOADING',
+  saving: isLoading(state, STATISTICS_KEYS.setPoint),
 });
 
 export default withCrashReport(connect(mapState)(SetPoint), 'SetPoint');

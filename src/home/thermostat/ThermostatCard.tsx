@@ -13,6 +13,7 @@ import { externalTemperatureText, modeText, setPointText, zoneLabel, zoneTempera
 import { HomeCard, type CardAuth } from '../grid/HomeCard';
 import { HomeWidgetStyles } from '../grid/HomeWidgetStyles';
 import { readThermostatSettings, type ThermostatZone } from './thermostatSettings';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 export const THERMOSTAT_PICTURE = require('../../assets/images/home/thermostat.png');
 
@@ -45,7 +46,7 @@ export abstract class ThermostatCard extends HomeCard<object, ThermostatGlance> 
   private readonly statistics = StatisticsService.getInstance(store);
 
   protected send(lang: string, auth: CardAuth, ok: (r: ApiResponse<unknown>) => void, ko: (f: ApiFailure) => void) {
-    return this.statistics.statistics(fullBoRequest(), 'getTermoSettings', lang, auth, ok, ko);
+    return this.statistics.statistics(fullBoRequest(), STATISTICS_KEYS.getTermoSettings, lang, auth, ok, ko);
   }
 
   protected read(response: ApiResponse<unknown>): ThermostatGlance | undefined {

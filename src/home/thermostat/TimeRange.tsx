@@ -36,6 +36,8 @@ import {
 } from './scheduleRules';
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
 import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { isLoading, requestEntry } from '../../api/requests';
+import { STATISTICS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;
@@ -119,7 +121,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.statistics.init('calendar');
+    this.statistics.init(STATISTICS_KEYS.calendar);
   }
 
   private flip(index: number) {
@@ -176,7 +178,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     const days = WEEK.filter((_, index) => this.state.selected[index]);
     const body = scheduleRequest(this.params.unitCode ?? null, this.params.category ?? null, zone, days, bandsOf(times));
     this.setState({ errors });
-    void this.statistics.statistics(body, 'calendar', i18n.locale, authOf(this.props.userToken), this.saved, this.failed);
+    void this.statistics.statistics(body, STATISTICS_KEYS.calendar, i18n.locale, authOf(this.props.userToken), this.saved, this.failed);
   };
 
   private saved = (response: ApiResponse<unknown>) => {
@@ -333,8 +335,8 @@ function offeredMinutes(data: unknown): string[] | undefined {
 
 const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  minutes: offeredMinutes(state.apiReducer.getTermoSettings?.data),
-  sending: state.apiReducer.calendar?.status === 'LOADING',
+  minutes: offeredMinutes(requestEntry(state, STATISTICS_KEYS.getTermoSettings)?.data),
+  sending: isLoading(state, STATISTICS_KEYS.calendar),
 });
 
 export default withCrashReport(connect(mapState)(TimeRange), 'TimeRange');

@@ -59,6 +59,7 @@ import {
   type PrivacyValidation,
 } from './editProfileRules';
 import { EditProfileStyles as styles } from './EditProfileStyles';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
 const CAMERA_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -199,7 +200,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     this.mounted = false;
     this.unsubscribeFocus?.();
     this.props.dispatch(initUserSkills());
-    this.users.init('user');
+    this.users.init(USERS_KEYS.user);
   }
 
   private auth() {
@@ -417,7 +418,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   /** The start-up reload's end: the saved modal with the save's message, or quietly. */
   setRoot = () => {
     if (!this.mounted) return;
-    this.users.init('user');
+    this.users.init(USERS_KEYS.user);
     if (this.reloadEnd === 'quiet') {
       this.setState({ loader: false });
       return;
@@ -481,7 +482,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     dispatch(initConfig());
     dispatch(initUserConfigurations());
     dispatch(initSection({ section: '' }));
-    this.users.init('processLinked');
+    this.users.init(USERS_KEYS.processLinked);
     navigation.reset({ index: 0, routes: [{ name: 'CheckIn' }] });
   };
 

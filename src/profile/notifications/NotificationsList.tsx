@@ -25,6 +25,7 @@ import { BellIcon } from '../drawings';
 import NotificationsCardList, { type PollAnswer } from './NotificationsCardList';
 import { notificationTarget, readAnswerRecord, readSentNotification, readSentNotifications, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { SENT_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; config: DistrictConfiguration; unreadCount: number };
 export type NotificationsListProps = ScreenProps<'NotificationsList'> & StateProps & { dispatch: AppDispatch };
@@ -89,7 +90,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
     this.mounted = false;
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList('sent_notifications');
+    this.service.initList(SENT_NOTIFICATIONS_KEYS.sent_notifications);
   }
 
   private pagerChanged(pager: PagerState<SentNotification>) {

@@ -21,6 +21,8 @@ import { PinIcon } from '../../security/drawings';
 import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
+import { isLoading, requestEntry } from '../../api/requests';
+import { EXTERNAL_PROXY_KEYS, GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean; coupons: Coupon[] };
 export type CouponDetailProps = ScreenProps<'CouponDetail'> & StateProps;
@@ -81,7 +83,7 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
     void this.gamification.gamificationAction(
       { item_id: use.id },
       'burn_coupon',
-      'burnCoupon',
+      GAMIFICATION_KEYS.burnCoupon,
       i18n.locale,
       authOf(this.props.userToken),
       () => {
@@ -225,8 +227,8 @@ const couponsOf = (data: unknown): Coupon[] => {
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  loading: state.apiReducer.burnCoupon?.status === 'LOADING',
-  coupons: couponsOf(state.apiReducer.couponsList?.data),
+  loading: isLoading(state, GAMIFICATION_KEYS.burnCoupon),
+  coupons: couponsOf(requestEntry(state, EXTERNAL_PROXY_KEYS.couponsList)?.data),
 });
 
 export default withCrashReport(connect(mapStateToProps)(CouponDetail), 'CouponDetail');

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ExternalProxyService } from '../../api/services/ExternalProxyService';
-import { GAMIFICATION_KEYS, gamificationProxyRequest, readCoupons, type Coupon } from '../../api/types/gamification';
+import { PROXY_ASK_KEYS, gamificationProxyRequest, readCoupons, type Coupon } from '../../api/types/gamification';
 import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -54,7 +54,7 @@ export class CouponsList extends React.PureComponent<CouponsListProps, State> {
     this.setState({ loading: true });
     void this.proxy.externalProxy(
       gamificationProxyRequest(id, 'djungle_user_special_coupons', i18n.locale),
-      GAMIFICATION_KEYS.djungle_user_special_coupons,
+      PROXY_ASK_KEYS.djungle_user_special_coupons,
       i18n.locale,
       authOf(this.props.userToken),
       (response) => {

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { connect } from 'react-redux';
 
 import { ExternalProxyService } from '../../api/services/ExternalProxyService';
-import { GAMIFICATION_KEYS, gamificationProxyRequest, readQrCode } from '../../api/types/gamification';
+import { PROXY_ASK_KEYS, gamificationProxyRequest, readQrCode } from '../../api/types/gamification';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
@@ -41,7 +41,7 @@ export class QrCodeScreen extends React.PureComponent<QrCodeProps, State> {
     if (id === undefined) return;
     void this.proxy.externalProxy(
       gamificationProxyRequest(id, 'user_qrcode', i18n.locale),
-      GAMIFICATION_KEYS.user_qrcode,
+      PROXY_ASK_KEYS.user_qrcode,
       i18n.locale,
       authOf(this.props.userToken),
       (response) => {

@@ -8,11 +8,12 @@ import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
+import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 /** Route "UsedCodeCoupon": the promo code of a used coupon, to show at the shop. */
 export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCoupon'>> {
   componentWillUnmount() {
-    GamificationService.getInstance(store).init('burnCoupon');
+    GamificationService.getInstance(store).init(GAMIFICATION_KEYS.burnCoupon);
   }
 
   /** Back past the coupon detail to the coupons list. */

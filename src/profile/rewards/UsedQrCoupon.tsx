@@ -10,6 +10,7 @@ import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
+import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 
 type State = { drawable: boolean };
 
@@ -26,7 +27,7 @@ export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'
 
   componentWillUnmount() {
     this.mounted = false;
-    GamificationService.getInstance(store).init('burnCoupon');
+    GamificationService.getInstance(store).init(GAMIFICATION_KEYS.burnCoupon);
   }
 
   private codeFailed = () => {

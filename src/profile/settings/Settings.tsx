@@ -28,6 +28,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { BellIcon, HouseIcon, SupportIcon } from '../drawings';
 import { CardSettings } from './CardSettings';
 import { SettingsStyles as styles } from './SettingsStyles';
+import { USERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration };
 export type SettingsProps = ScreenProps<'Settings'> & StateProps & { dispatch: AppDispatch };
@@ -161,7 +162,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   };
 
   private deleted = () => {
-    this.users.init('obliterate');
+    this.users.init(USERS_KEYS.obliterate);
     this.ending = (async () => {
       // The chat keeps a key pair per user across logouts: the deleted user's goes with the account.
       const chatId = await keyValueStore.getItem(STORAGE_KEYS.USER_CHAT_ID).catch(() => null);

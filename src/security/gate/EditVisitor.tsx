@@ -49,6 +49,8 @@ import {
 import { EditVisitorStyles as styles } from './GateStyles';
 import { storePendingShare } from './pendingShare';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { isLoading } from '../../api/requests';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;
@@ -115,8 +117,8 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.keepers.init('linkInvitation');
-    this.keepers.init('visitor');
+    this.keepers.init(KEEPERS_KEYS.linkInvitation);
+    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private auth() {
@@ -542,7 +544,7 @@ function RequiredMark({ testID }: { testID: string }) {
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   config: state.configDuck.config,
-  loading: state.apiReducer.listkeeperCategories?.status === 'LOADING' || state.apiReducer.guestAlreadyExistsData?.status === 'LOADING',
+  loading: isLoading(state, KEEPERS_KEYS.listkeeperCategories, KEEPERS_KEYS.guestAlreadyExistsData),
 });
 
 export default withCrashReport(connect(mapStateToProps)(EditVisitor), 'EditVisitor');

@@ -29,6 +29,8 @@ import { categoryLabel, hasPreApproval, personName, shareText, showDay, today } 
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { dropPendingShareOf } from './pendingShare';
+import { isLoading } from '../../api/requests';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type GateSummaryProps = ScreenProps<'GateSummary'> & StateProps;
@@ -65,7 +67,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.keepers.init('visitor');
+    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private params() {
@@ -248,7 +250,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
-  loading: state.apiReducer.visitor?.status === 'LOADING' || state.apiReducer.linkInvitation?.status === 'LOADING',
+  loading: isLoading(state, KEEPERS_KEYS.visitor, KEEPERS_KEYS.linkInvitation),
 });
 
 export default withCrashReport(connect(mapStateToProps)(GateSummary), 'Summary');

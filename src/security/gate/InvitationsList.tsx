@@ -18,6 +18,8 @@ import { GateListStyles as styles } from './GateStyles';
 import { onReturn } from '../../ui/utils/onReturn';
 import UiGateEmptyContent from './UiGateEmptyContent';
 import VisitorCard from './VisitorCard';
+import { isLoading } from '../../api/requests';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type InvitationsListProps = ScreenProps<'InvitationsList'> & StateProps;
@@ -42,7 +44,7 @@ export class InvitationsList extends React.PureComponent<InvitationsListProps, S
   componentWillUnmount() {
     this.mounted = false;
     this.stopListening?.();
-    this.keepers.initList('listInvitationsUser');
+    this.keepers.initList(KEEPERS_KEYS.listInvitationsUser);
   }
 
   load = () => {
@@ -94,7 +96,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
-  loading: state.apiReducer.listInvitationsUser?.status === 'LOADING',
+  loading: isLoading(state, KEEPERS_KEYS.listInvitationsUser),
 });
 
 export default withCrashReport(connect(mapStateToProps)(InvitationsList), 'InvitationsList');

@@ -33,6 +33,8 @@ import { clearPendingShare, readPendingShare } from './pendingShare';
 import UiGateEmptyContent from './UiGateEmptyContent';
 import VisitorCard from './VisitorCard';
 import WaitingVisitorCard from './WaitingVisitorCard';
+import { isLoading } from '../../api/requests';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = {
   userToken: UserToken;
@@ -122,9 +124,9 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopListening?.();
-    this.keepers.initList('listWaitingVisitors');
-    this.keepers.initList('listInvitationsUser');
-    this.keepers.initList('confirmVisitor');
+    this.keepers.initList(KEEPERS_KEYS.listWaitingVisitors);
+    this.keepers.initList(KEEPERS_KEYS.listInvitationsUser);
+    this.keepers.initList(KEEPERS_KEYS.confirmVisitor);
   }
 
   /** Back from a screen above: reload, then offer a share text the editor left (opening shares nothing). */
@@ -316,13 +318,13 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
 }
 
 const REFRESH_COLORS = ['#3CB5E8'];
-const LOADING_KEYS = ['listkeeperCategories', 'confirmVisitor', 'listWaitingVisitors', 'listInvitationsUser'];
+const LOADING_KEYS = [KEEPERS_KEYS.listkeeperCategories, KEEPERS_KEYS.confirmVisitor, KEEPERS_KEYS.listWaitingVisitors, KEEPERS_KEYS.listInvitationsUser];
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
-  loading: LOADING_KEYS.some((key) => state.apiReducer[key]?.status === 'LOADING'),
+  loading: isLoading(state, ...LOADING_KEYS),
 });
 
 export default withCrashReport(connect(mapStateToProps)(VisitorList), 'VisitorList');

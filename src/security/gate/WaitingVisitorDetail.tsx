@@ -26,6 +26,8 @@ import { AppMark, PhoneIcon } from '../drawings';
 import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
+import { isLoading } from '../../api/requests';
+import { KEEPERS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type WaitingVisitorDetailProps = ScreenProps<'WaitingVisitorDetail'> & StateProps & { dispatch: AppDispatch };
@@ -74,7 +76,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
 
   componentWillUnmount() {
     this.mounted = false;
-    this.keepers.init('visitor');
+    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private auth() {
@@ -213,7 +215,7 @@ class PhoneRow extends React.PureComponent<{ phone: string }> {
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  loading: state.apiReducer.confirmVisitor?.status === 'LOADING' || state.apiReducer.rejectGuestData?.status === 'LOADING',
+  loading: isLoading(state, KEEPERS_KEYS.confirmVisitor, KEEPERS_KEYS.rejectGuestData),
 });
 
 export default withCrashReport(connect(mapStateToProps)(WaitingVisitorDetail), 'WaitingVisitorDetail');

@@ -34,6 +34,7 @@ import { readPickedContacts, type PickedContact } from '../contacts/pickedContac
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { SOS_KEYS } from '../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -114,7 +115,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   componentWillUnmount() {
     this.mounted = false;
     if (this.modalTimer) clearTimeout(this.modalTimer);
-    this.sos.init('sendAwsMessage');
+    this.sos.init(SOS_KEYS.sendAwsMessage);
   }
 
   private auth() {
@@ -239,7 +240,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
         if (!this.mounted) return;
         const message = readText((response.data as { message?: unknown } | undefined)?.message) ?? '';
         this.setState({ loading: false, showMessageModal: true, messageModalText: [message || t('Security.PopUpSmsOk'), ...notes].join('\n\n') });
-        this.sos.init('sendAwsMessage');
+        this.sos.init(SOS_KEYS.sendAwsMessage);
       }),
       this.failed,
     ));

@@ -11,6 +11,7 @@ import { t } from '../../i18n';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../store/ducks/menuHeaderComponentDuck';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { HostedSection } from '../sectionRules';
+import { DISTRICT_CONTENTS_KEYS, EXTERNAL_PROXY_KEYS } from '../../../api/requestKeys';
 
 export type MenuEntry = { value: string | number; label: string };
 
@@ -23,10 +24,10 @@ const TITLES = {
 
 /** Request keys each section resets when it closes. */
 const RESET_KEYS: Readonly<Record<HostedSection, readonly string[]>> = {
-  services: ['carouselImage', 'liveCamera', 'noticesList', 'smartCityInfo', 'commercialInfo'],
+  services: ['carouselImage', DISTRICT_CONTENTS_KEYS.liveCamera, DISTRICT_CONTENTS_KEYS.noticesList, DISTRICT_CONTENTS_KEYS.smartCityInfo, DISTRICT_CONTENTS_KEYS.commercialInfo],
   community: [],
   home: [],
-  profile: ['missionsList', 'couponsList', 'userQrcode'],
+  profile: [EXTERNAL_PROXY_KEYS.missionsList, EXTERNAL_PROXY_KEYS.couponsList, EXTERNAL_PROXY_KEYS.userQrcode],
 };
 
 /**

@@ -21,6 +21,8 @@ import { districtContentsQuery, hasPlace, readDistrictContentList, type District
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
 import { cameraAddress } from './cameraMachine';
 import LiveCameraCard from './LiveCameraCard';
+import { isLoading } from '../../../api/requests';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;
@@ -38,12 +40,12 @@ export class LiveCameraList extends React.PureComponent<LiveCameraListProps, Sta
     this.mounted = true;
     const { districtId, userToken, userMe } = this.props;
     analytics.track('City/Info/Camera', { time: todayDate(), user: userMe?.id });
-    void this.contents.districtContents(districtContentsQuery('liveCamera', districtId), 'liveCamera', i18n.locale, authOf(userToken), this.arrived, this.failed);
+    void this.contents.districtContents(districtContentsQuery('liveCamera', districtId), DISTRICT_CONTENTS_KEYS.liveCamera, i18n.locale, authOf(userToken), this.arrived, this.failed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.contents.initList('liveCamera');
+    this.contents.initList(DISTRICT_CONTENTS_KEYS.liveCamera);
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
@@ -96,7 +98,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   districtId: state.configDuck.config?.district?.id,
-  loading: state.apiReducer.liveCamera?.status === 'LOADING',
+  loading: isLoading(state, DISTRICT_CONTENTS_KEYS.liveCamera),
 });
 
 export default withCrashReport(connect(mapState)(LiveCameraList), 'LiveCameraList');

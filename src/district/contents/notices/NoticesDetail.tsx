@@ -28,6 +28,8 @@ import { IconPin } from '../../icons';
 import { mapAddress, openNoticeLink } from '../contentLinks';
 import { coverAt, publishedDateText, readDistrictContentItem, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
+import { isLoading } from '../../../api/requests';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 const PLACEHOLDER = require('../../../assets/images/image_placeholder.png');
 
@@ -164,7 +166,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   dateFormatOfDistrict: state.configDuck.config?.district?.city?.country?.date_format,
-  loading: state.apiReducer.district_content?.status === 'LOADING',
+  loading: isLoading(state, DISTRICT_CONTENTS_KEYS.district_content),
 });
 
 export default withCrashReport(connect(mapState)(NoticesDetail), 'NoticesDetail');

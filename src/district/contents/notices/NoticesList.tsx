@@ -20,6 +20,8 @@ import { IconMegaphone } from '../../icons';
 import NoticesCardList from '../cards/NoticesCardList';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
+import { isLoading } from '../../../api/requests';
+import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type NoticesListProps = ScreenProps<'NoticesList'> & StateProps;
@@ -36,12 +38,12 @@ export class NoticesList extends React.PureComponent<NoticesListProps, State> {
     this.mounted = true;
     const { userMe, districtId, userToken } = this.props;
     analytics.track('City/Info/Notices', { time: todayDate(), user: userMe?.id });
-    void this.contents.districtContents(districtContentsQuery('noticesList', districtId), 'noticesList', i18n.locale, authOf(userToken), this.arrived, this.failed);
+    void this.contents.districtContents(districtContentsQuery('noticesList', districtId), DISTRICT_CONTENTS_KEYS.noticesList, i18n.locale, authOf(userToken), this.arrived, this.failed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.contents.initList('noticesList');
+    this.contents.initList(DISTRICT_CONTENTS_KEYS.noticesList);
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
@@ -92,7 +94,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   districtId: state.configDuck.config?.district?.id,
-  loading: state.apiReducer.noticesList?.status === 'LOADING',
+  loading: isLoading(state, DISTRICT_CONTENTS_KEYS.noticesList),
 });
 
 export default withCrashReport(connect(mapState)(NoticesList), 'NoticesList');

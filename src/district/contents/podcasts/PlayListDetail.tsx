@@ -19,6 +19,8 @@ import { openContentLink } from '../contentLinks';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { episodeCount, readPodcastItem, type Podcast, type PodcastEpisode } from './podcastRecords';
 import SongsCard from './SongsCard';
+import { isLoading } from '../../../api/requests';
+import { PODCASTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type PlayListDetailProps = ScreenProps<'PlayListDetail'> & StateProps;
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
-  loading: state.apiReducer.podcasts?.status === 'LOADING',
+  loading: isLoading(state, PODCASTS_KEYS.podcasts),
 });
 
 export default withCrashReport(connect(mapState)(PlayListDetail), 'PlayListDetail');

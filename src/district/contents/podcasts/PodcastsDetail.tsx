@@ -17,6 +17,8 @@ import { IconHeadphones } from '../../icons';
 import PlayListCard from '../cards/PlayListCard';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { readPodcastPage, type Podcast } from './podcastRecords';
+import { isLoading } from '../../../api/requests';
+import { PODCASTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; district?: number; loading: boolean };
 export type PodcastsDetailProps = ScreenProps<'PodcastsDetail'> & StateProps;
@@ -35,7 +37,7 @@ export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, Sta
     keyOf: (podcast) => podcast.id ?? JSON.stringify(podcast),
     fetch: (page) =>
       servicePage(
-        (ok, ko) => this.podcasts.getPodcastsList(podcastsListQuery(this.props.district, page), 'podcasts', i18n.locale, authOf(this.props.userToken), ok, ko),
+        (ok, ko) => this.podcasts.getPodcastsList(podcastsListQuery(this.props.district, page), PODCASTS_KEYS.podcasts, i18n.locale, authOf(this.props.userToken), ok, ko),
         (response) => readPodcastPage(response.data),
       ),
     onChange: (state: PagerState<Podcast>) => {
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   district: state.userMeDuck.userMe?.district,
-  loading: state.apiReducer.podcasts?.status === 'LOADING',
+  loading: isLoading(state, PODCASTS_KEYS.podcasts),
 });
 
 export default withCrashReport(connect(mapState)(PodcastsDetail), 'PodcastsDetail');
