@@ -1,7 +1,6 @@
-import React from 'react';
-
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
+import { Screen } from '../../ui/screens/Screen';
 
 /** What the base reads of a derived screen's props: its navigator and route, absent outside a stack. */
 export type BackButtonProps = {
@@ -13,18 +12,18 @@ export type BackButtonProps = {
 const BACK_DISABLED_ROUTES: ReadonlySet<string> = new Set(['VerifyEmail', 'CheckIn']);
 
 /**
- * Base of the screens that let the Android back key go back one screen. The handler is one-shot: after a
- * press the screen stops listening until its opening step (or, where a screen chooses, its next focus)
- * registers it again, so later presses reach the older handlers.
+ * Base of the screens that let the Android back key go back one screen, on the request-owning screen base.
+ * The handler is one-shot: after a press the screen stops listening until its opening step (or, where a
+ * screen chooses, its next focus) registers it again, so later presses reach the older handlers.
  */
-export class BackButtonComponent<P extends BackButtonProps = BackButtonProps, S = object> extends React.PureComponent<P, S> {
+export class BackButtonComponent<P extends BackButtonProps = BackButtonProps, S = object> extends Screen<P, S> {
   private removeBackListener?: () => void;
 
-  componentDidMount() {
+  protected baseOpened() {
     this.subscribeBackButton();
   }
 
-  componentWillUnmount() {
+  protected baseClosed() {
     this.unsubscribeBackButton();
   }
 

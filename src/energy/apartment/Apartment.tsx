@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Image, ScrollView, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { HomeApartmentService } from '../../api/services/HomeApartmentService';
 import { LeaseContractsService } from '../../api/services/LeaseContractsService';
 import type { ApiResponse } from '../../api/types/api';
@@ -23,6 +22,7 @@ import { UiDoubleToggle } from '../../ui/components/UiDoubleToggle';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { currencyOf } from '../../ui/utils/currency';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { fixed2, owedTone, readBalanceYears, readLeaseContractCosts, roundedCost, stillToPay, currentYear, type AccountBalanceYear, type ExpectedInstalment } from '../balances/feeRecords';
 import { FeesUserStyles } from '../balances/FeesStyles';
@@ -74,7 +74,7 @@ const residentKey = (resident: HomeResident, index: number) => String(resident.i
  * Route "Apartment": the resident's home (district, address, home code, digital key, floor, residents) and,
  * where the district has condominium fees, the current year's contractual costs and the yearly statements.
  */
-export class Apartment extends React.PureComponent<ApartmentProps, State> {
+export class Apartment extends Screen<ApartmentProps, State> {
   state: State = { selectedTab: 'consumptive', loading: true, fees: NO_FEES };
 
   private readonly apartmentService = HomeApartmentService.getInstance(store);
@@ -83,10 +83,6 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
     { id: 0, value: 'consumptive', text: t('Fees.Consumptive').toUpperCase() },
     { id: 1, value: 'payments', text: t('SectionHome.HeaderMenu.Menu_payments').toUpperCase() },
   ];
-  private mounted = false;
-  private readonly written = new Set<string>();
-  /** A request of each kind replaces the one before: only the newest answer is taken. */
-  private readonly generations: Record<Source, number> = { apartment: 0, costs: 0, statements: 0 };
 
   private get withFees(): boolean {
     return this.props.route.params?.metaProps === true;
@@ -96,8 +92,7 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
     return authOf(this.props.userToken);
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.getApartment();
     if (this.withFees) {
       this.getCosts();
@@ -105,28 +100,20 @@ export class Apartment extends React.PureComponent<ApartmentProps, State> {
     }
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.written.forEach((key) => this.props.dispatch(ApiActions.init(key)));
-  }
-
-  /** Runs a request of one kind; its answer and failure reach the screen only while it is the newest of its kind. */
+  /** Runs a request of one kind; a request of each kind replaces the one before: only the newest answer is taken. */
   private send(source: Source, key: string, request: (ok: (r: ApiResponse<unknown>) => void, ko: (f: unknown) => void) => unknown, onAnswer: (data: unknown) => void) {
-    const generation = ++this.generations[source];
-    const current = () => this.mounted && generation === this.generations[source];
-    this.written.add(key);
+    const reply = this.reply(source);
+    this.own({ item: key });
     void request(
-      (response) => {
-        if (!current()) return;
-                onAnswer(answerData(response));
+      reply.ok((response: ApiResponse<unknown>) => {
+        onAnswer(answerData(response));
         this.setState({ loading: false });
-      },
-      (failure) => {
-        if (!current()) return;
+      }),
+      reply.ko((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
         // Whichever request failed, the costs and the instalments go with it until a costs answer comes.
         this.setState({ loading: false, fees: { ...NO_FEES, errorData: answerFailureText(failure) } });
-      },
+      }),
     );
   }
 

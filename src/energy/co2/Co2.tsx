@@ -21,6 +21,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { LightningIcon, TipIcon } from '../energyIcons';
 import { releaseServerError } from '../energyFailures';
@@ -73,13 +74,11 @@ const noScroll = () => undefined;
  * Route "Co2": how clean the household's electricity was over the last seven days, by the carbon intensity
  * of the grid when it was used, and the hour-by-hour forecast with the backend's advice.
  */
-export class Co2 extends React.PureComponent<Co2Props, State> {
+export class Co2 extends Screen<Co2Props, State> {
   state: State = { loading: true, tab: '7Days', infoModal7Days: false, infoModalForecast: false, errorModal: false };
 
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
-  /** Answers of a tab that was left since are dropped. */
-  private generation = 0;
+  protected readonly ownedEntries = [{ list: WEEK_KEY }, { list: FORECAST_KEY }];
 
   private readonly tabs: ToggleOption[] = [
     { id: 0, value: '7Days', text: t('SectionHome.CO2.last7days').toUpperCase() },
@@ -95,15 +94,8 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
     { id: 2, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.load('7Days');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.initList(WEEK_KEY);
-    this.statistics.initList(FORECAST_KEY);
   }
 
   private get auth() {
@@ -111,12 +103,12 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
   }
 
   private load(tab: Co2Tab) {
-    const generation = ++this.generation;
+    // Answers of a tab that was left since are dropped.
+    const reply = this.reply('tab');
     this.setState({ loading: true, weekData: undefined });
     const auth = this.auth;
     const lang = i18n.locale;
     const answered = (apply: (payload: unknown) => void) => (outcome: Outcome) => {
-      if (!this.mounted || generation !== this.generation) return;
       const read = payloadOf(outcome);
       if ('ko' in outcome) releaseServerError(this.props.dispatch, outcome.ko);
       if (read) apply(read.payload);
@@ -124,8 +116,8 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
       else this.setState({ loading: false, errorModal: true });
     };
     const both = <T,>(handle: (outcome: Outcome) => void) => ({
-      ok: (response: ApiResponse<T>) => handle({ ok: response }),
-      ko: (failure: unknown) => handle({ ko: failure }),
+      ok: reply.ok((response: ApiResponse<T>) => handle({ ok: response })),
+      ko: reply.ko((failure: unknown) => handle({ ko: failure })),
     });
     if (tab === '7Days') {
       const bars = both(answered((payload) => this.setState({ electricityData: readWeeklyBars(payload) ?? [] })));

@@ -24,6 +24,7 @@ import { currencyOf } from '../../ui/utils/currency';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { todayDate } from '../../district/analyticsTime';
+import { Screen } from '../../ui/screens/Screen';
 import { answerFailureText, releaseServerError } from '../energyFailures';
 import { readConsumptionChartMeta, type ConsumptionChartMeta } from './chartMeta';
 import { BoundChart, BoundYearComparisonChart } from './ConsumptionCharts';
@@ -91,7 +92,7 @@ const MODAL_SUFFIX: Readonly<Record<InfoModal, UseCaseDetail>> = {
  * years, with the same months of the previous year in the month view. Each window is two requests under
  * one key; answers of a window the user has already left are dropped.
  */
-export class DetailConsumptionChart extends React.PureComponent<DetailConsumptionChartProps, State> {
+export class DetailConsumptionChart extends Screen<DetailConsumptionChartProps, State> {
   state: State = {
     loader: true,
     errorData: '',
@@ -109,8 +110,7 @@ export class DetailConsumptionChart extends React.PureComponent<DetailConsumptio
   private readonly meta: ConsumptionChartMeta = readConsumptionChartMeta(this.props.route.params?.meta);
   private readonly statistics = StatisticsService.getInstance(store);
   private chosen: ChosenDate = chosenToday();
-  private mounted = false;
-  private generation = 0;
+  protected readonly ownedEntries = [{ item: AGGREGATION_KEY }];
 
   private readonly toggleValueMenu: ToggleOption[] = [
     { value: 'day', text: t('Common.DayLabel').toUpperCase() },
@@ -118,14 +118,8 @@ export class DetailConsumptionChart extends React.PureComponent<DetailConsumptio
     { value: 'year', text: t('Common.YearLabel').toUpperCase() },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.createChart('month');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.init(AGGREGATION_KEY);
   }
 
   /** Loads the window of a kind: the chosen date goes back to today when the kind changes. */
@@ -133,7 +127,8 @@ export class DetailConsumptionChart extends React.PureComponent<DetailConsumptio
     const now = new Date();
     if (kind !== this.state.valueMenu) this.chosen = chosenToday(now);
     const window = consumptionWindow(kind, this.chosen, UTILS.monthString());
-    const generation = ++this.generation;
+    // Only the window shown takes answers.
+    const reply = this.reply('window');
     this.setState({
       tickFormat: window.labels,
       infoChartIsLast: isLastPeriod(this.chosen, now),
@@ -149,16 +144,9 @@ export class DetailConsumptionChart extends React.PureComponent<DetailConsumptio
     const comparisons: AggregationComparisonsRequest = { request_type: 'aggregation_comparisons', ...fields };
     const lang = i18n.locale;
     const auth = authOf(this.props.userToken);
-    void this.statistics.statistics(costs, AGGREGATION_KEY, lang, auth, this.current(generation, this.costsArrived), this.current(generation, this.failed));
-    void this.statistics.statistics(comparisons, AGGREGATION_KEY, lang, auth, this.current(generation, this.comparisonArrived), this.current(generation, this.failed));
+    void this.statistics.statistics(costs, AGGREGATION_KEY, lang, auth, reply.ok(this.costsArrived), reply.ko(this.failed));
+    void this.statistics.statistics(comparisons, AGGREGATION_KEY, lang, auth, reply.ok(this.comparisonArrived), reply.ko(this.failed));
   };
-
-  /** A callback that runs only while the screen is open and still shows the window it was sent for. */
-  private current<A>(generation: number, callback: (arg: A) => void) {
-    return (arg: A) => {
-      if (this.mounted && generation === this.generation) callback(arg);
-    };
-  }
 
   private costsArrived = (response: ApiResponse<unknown>) => {
     const answer = readCostsAnswer(response.data);

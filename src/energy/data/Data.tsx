@@ -24,6 +24,7 @@ import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { SectionBody } from '../../ui/screens/Screen';
 import { isPeriodKind, timeFrameOf, type PeriodKind } from '../consumption/periodRules';
 import { releaseServerError, statisticsFailureText } from '../energyFailures';
 import ConsumptionCard from './ConsumptionCard';
@@ -59,14 +60,11 @@ type State = {
  * Route "Data": the costs of the apartment's use cases for yesterday, the current month or the current
  * year, one card per use case. In maintenance the screen shows its placeholder and asks for nothing.
  */
-export class Data extends React.PureComponent<DataProps, State> {
+export class Data extends SectionBody<DataProps, State> {
   state: State = { cards: [], errorData: '', valueMenu: 'month' };
 
   private readonly isDataMaintenanceActive = isDataMaintenance(this.props.sensors);
   private readonly statistics = this.isDataMaintenanceActive ? undefined : StatisticsService.getInstance(store);
-  private mounted = false;
-  private requested = false;
-  private generation = 0;
 
   private readonly toggleValueMenu: ToggleOption[] = [
     { value: 'day', text: t('Common.DayLabel').toUpperCase() },
@@ -82,14 +80,8 @@ export class Data extends React.PureComponent<DataProps, State> {
     <UiSvgRounded source={MaintenanceIcon} fill="#323B40" widthIcon={40} heightIcon={40} backgroundColor="#f1f1f1" width={70} height={70} />
   );
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (!this.isDataMaintenanceActive) this.getStatistics('month');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.requested) this.statistics?.initList(STATISTICS_KEY);
   }
 
   private getStatistics(kind: PeriodKind) {
@@ -97,24 +89,21 @@ export class Data extends React.PureComponent<DataProps, State> {
     if (!statistics) return;
     const now = new Date();
     analytics.track(`Home/Data/${timeFrameOf(kind)}`, { time: todayDate(now), user: this.props.userId });
-    this.requested = true;
-    const generation = ++this.generation;
-    const isCurrent = () => this.mounted && generation === this.generation;
+    this.own({ list: STATISTICS_KEY });
+    const reply = this.reply('statistics');
     void statistics.statistics(
       fullCostsRequest(kind, now),
       STATISTICS_KEY,
       i18n.locale,
       authOf(this.props.userToken),
-      (response: ApiResponse<unknown>) => {
-        if (!isCurrent()) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const list = readUseCaseStatisticsList(response.data) ?? [];
         this.setState({ statistics: list, cards: shownUseCases(list), errorData: '' });
-      },
-      (failure) => {
-        if (!isCurrent()) return;
+      }),
+      reply.ko((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
         this.setState({ errorData: statisticsFailureText() });
-      },
+      }),
     );
   }
 

@@ -22,6 +22,7 @@ import { ChartStyles } from '../../ui/styles/ChartStyles';
 import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { releaseServerError } from '../energyFailures';
 import { SettingsIcon } from '../energyIcons';
 import FlexiDisclaimer from '../pool/FlexiDisclaimer';
@@ -83,7 +84,7 @@ const noScroll = () => undefined;
  * less consumption, the resident's feedback and the daily tip; before that, the consent to the energy
  * data notice and the household data.
  */
-export class Energy extends React.PureComponent<EnergyProps, State> {
+export class Energy extends Screen<EnergyProps, State> {
   state: State = {
     toggle: dayToggle(new Date()),
     day: 'today',
@@ -103,24 +104,14 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
 
   private readonly energy = EnergyService.getInstance(store);
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
-  /** Only the answer of the newest recommendations request is shown. */
-  private generation = 0;
+  protected readonly ownedEntries = [{ list: STATISTICS_KEYS.statistics }, { list: ENERGY_KEYS.energy }, { list: ENERGY_KEYS.users }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     analytics.track('Flexisectionclick', flexiEventProperties(this.props));
     this.setState({ loading: true });
     this.requestStatus();
     this.requestDevices();
     this.requestRecommendations('today');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.initList(STATISTICS_KEYS.statistics);
-    this.energy.initList(ENERGY_KEYS.energy);
-    this.energy.initList(ENERGY_KEYS.users);
   }
 
   private get auth() {
@@ -133,47 +124,44 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
   }
 
   private stop(request: Stopper, failure: unknown) {
-    if (!this.mounted) return;
     this.setState({ stopped: { request, message: this.failed(failure) }, loading: false });
   }
 
   private requestStatus() {
+    const reply = this.reply();
     void this.energy.showEnergyPool(
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted) return;
-        const data = (answerRecord(response) ?? {});
+      reply.ok((response: ApiResponse<unknown>) => {
+        const data = answerRecord(response) ?? {};
         this.setState({ statusKnown: true, gdpr: data.gdpr === true, pool: data.pool === true });
-      },
-      (failure) => this.stop('status', failure),
+      }),
+      reply.ko((failure: unknown) => this.stop('status', failure)),
     );
   }
 
   private requestDevices() {
+    const reply = this.reply();
     void this.energy.getEnergyDevices(
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const data = answerData(response);
         this.setState({ devices: Array.isArray(data) ? data.filter(isRecord) : [] });
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ failureMessage: this.failed(failure) });
-      },
+      }),
+      reply.ko((failure: unknown) => this.setState({ failureMessage: this.failed(failure) })),
     );
   }
 
   private requestRecommendations(day: FlexiDay) {
-    const generation = ++this.generation;
+    // Only the answer of the newest recommendations request is shown.
+    const reply = this.reply('recommendations');
     void this.statistics.statistics(
       recomandationsRequest(this.props.apartmentCode ?? '', day, new Date()),
       'statistics',
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted || generation !== this.generation) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const answer = readEnergyRecommendations(response.data);
         if (answer.kind === 'processing') {
           // Nothing for the day yet: what the previous answer set goes with it.
@@ -204,10 +192,8 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
           feedback: answer.feedback,
           answerCount: state.answerCount + 1,
         }));
-      },
-      (failure) => {
-        if (generation === this.generation) this.stop('recommendations', failure);
-      },
+      }),
+      reply.ko((failure: unknown) => this.stop('recommendations', failure)),
     );
   }
 
@@ -222,16 +208,16 @@ export class Energy extends React.PureComponent<EnergyProps, State> {
   private consent = () => {
     const id = this.props.userMe?.id;
     if (id === undefined) return;
+    const reply = this.reply();
     void this.energy.approvedEnergyGdpr(
       id,
       i18n.locale,
       this.auth,
-      () => {
-        if (!this.mounted) return;
+      reply.ok(() => {
         analytics.track('GDPRAcceptanceFlexi', flexiEventProperties(this.props));
         this.setState({ gdpr: true });
-      },
-      (failure) => this.stop('consent', failure),
+      }),
+      reply.ko((failure: unknown) => this.stop('consent', failure)),
     );
   };
 

@@ -11,6 +11,7 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { answerData } from '../../api/types/problem';
+import { Screen } from '../../ui/screens/Screen';
 
 type OwnProps = {
   /** Run when the resident accepts: sends the consent. */
@@ -26,35 +27,29 @@ export type EnergyGdprModalProps = OwnProps & StateProps & { dispatch: AppDispat
 type State = { open: boolean; body: string };
 
 /** The energy data notice, asked for once; Accept consents, Reject leaves for the services section. */
-export class EnergyGdprModal extends React.PureComponent<EnergyGdprModalProps, State> {
+export class EnergyGdprModal extends Screen<EnergyGdprModalProps, State> {
   state: State = { open: false, body: '' };
 
   private readonly energy = EnergyService.getInstance(store);
-  private mounted = false;
 
   private readonly buttons: UiModalButton[] = [
     { id: 2, title: t('Common.Accept'), color: '#3cb5e8', function: () => this.props.action() },
     { id: 1, title: t('Common.Reject'), color: '#DF6055', function: () => this.reject() },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
+    const reply = this.reply();
     void this.energy.getGdpr(
       i18n.locale,
       authOf(this.props.userToken),
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const data = answerData(response);
         this.setState({ open: true, body: (isRecord(data) ? readText(data.body) : undefined) ?? '' });
-      },
-      (failure) => {
-        if (this.mounted) this.props.onFailure?.(failure);
+      }),
+      (failure: unknown) => {
+        if (this.showing) this.props.onFailure?.(failure);
       },
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private reject() {

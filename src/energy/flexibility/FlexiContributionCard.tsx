@@ -13,6 +13,7 @@ import { analytics } from '../../platform/analytics';
 import UiButton from '../../ui/components/UiButton';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { answerFailureText, releaseServerError } from '../energyFailures';
 import { ContributionIcon } from '../energyIcons';
 import { flexiEventProperties, flexiEventSource, type FlexiEventSource } from './flexiEvents';
@@ -32,39 +33,28 @@ const YES = '#3CB5E8';
 const NO = '#DF6055';
 
 /** Asks whether the resident managed to move consumption into the green hours; one answer per recommendation. */
-export class FlexiContributionCard extends React.PureComponent<FlexiContributionCardProps, State> {
+export class FlexiContributionCard extends Screen<FlexiContributionCardProps, State> {
   state: State = { sending: false, success: false };
 
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private send(answer: boolean) {
     if (this.state.sending || givenAnswer(this.props.feedback, this.state.status) !== undefined) return;
     analytics.track('FlexiGreenbandspopupselection', { ...flexiEventProperties(this.props), Selection: answer ? 'YES' : 'NO' });
     this.setState({ sending: true, error: undefined });
+    const reply = this.reply();
     void this.statistics.statistics(
       feedbackRequest(this.props.recomandationId, this.props.apartmentCode ?? '', answer),
       FEEDBACK_KEY,
       i18n.locale,
       authOf(this.props.userToken),
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const status = isRecord(response.data) && typeof response.data.status === 'boolean' ? response.data.status : answer;
         this.setState({ sending: false, success: true, status });
-      },
-      (failure) => {
-        if (!this.mounted) return;
+      }),
+      reply.ko((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
         this.setState({ sending: false, error: answerFailureText(failure) || t('Common.NoAnswer') });
-      },
+      }),
     );
   }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EnergyService } from '../../api/services/EnergyService';
 import type { ApiResponse } from '../../api/types/api';
 import { authOf, type UserToken } from '../../api/types/startup';
@@ -26,6 +25,7 @@ import { fewerPeople, markDevices, morePeople, poolBody, readEnergyDevices, read
 import { PoolStyles as styles } from './PoolStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { ENERGY_KEYS } from '../../api/requestKeys';
+import { Screen } from '../../ui/screens/Screen';
 
 /** The state entries the form's requests write: the devices and the writes ("energy"), the pool ("users"). */
 export const DEVICES_KEY = ENERGY_KEYS.energy;
@@ -86,7 +86,7 @@ const readFailure = (failure: unknown) => failureText(failure);
  * The household energy pool: how many people live in the home and which appliances it has. Inline in
  * the flexibility screen it creates the pool; as the route "PoolEnergy" it edits the existing one.
  */
-export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
+export class PoolEnergy extends Screen<PoolEnergyProps, State> {
   private readonly meta = metaOf(this.props.route?.params);
 
   state: State = {
@@ -99,10 +99,8 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
 
   private readonly energy = EnergyService.getInstance(store);
   private readonly pool = new PressGuard();
-  private mounted = false;
   /** One image source per icon address, so a redraw hands the images the same sources. */
   private readonly iconSources = new Map<string, { uri: string }>();
-  private readonly written = new Set<string>();
 
   /** Drawn inside the flexibility screen, which hands over what to do once the pool exists. */
   private readonly inline = this.props.action !== undefined;
@@ -116,29 +114,22 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
     return authOf(this.props.userToken);
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
+    const reply = this.reply();
     if (this.meta?.alreadySent !== true) {
-      this.written.add(DEVICES_KEY);
-      void this.energy.getEnergyDevices(i18n.locale, this.auth, this.devicesArrived, this.readFailed);
+      this.own({ item: DEVICES_KEY });
+      void this.energy.getEnergyDevices(i18n.locale, this.auth, reply.ok(this.devicesArrived), reply.ko(this.readFailed));
     }
-    this.written.add(POOL_KEY);
-    void this.energy.getEnergyPool(i18n.locale, this.auth, this.poolArrived, this.readFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.written.forEach((key) => this.props.dispatch(ApiActions.init(key)));
+    this.own({ item: POOL_KEY });
+    void this.energy.getEnergyPool(i18n.locale, this.auth, reply.ok(this.poolArrived), reply.ko(this.readFailed));
   }
 
   private devicesArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const devices = readEnergyDevices(answerData(response));
     this.setState((state) => ({ appliances: markDevices(devices, state.appliancesSelected), loading: false }));
   };
 
   private poolArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const pool = readEnergyPool(answerData(response));
     this.setState((state) => ({
       resident: pool.people_living,
@@ -150,7 +141,6 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   };
 
   private readFailed = (failure: unknown) => {
-    if (!this.mounted) return;
     releaseServerError(this.props.dispatch, failure);
     this.setState({ error: readFailure(failure), loading: false });
   };
@@ -187,21 +177,20 @@ export class PoolEnergy extends React.PureComponent<PoolEnergyProps, State> {
   private send(request: (ok: () => void, ko: (first: unknown, second?: unknown) => void) => unknown, done: () => void) {
     // One write per press: a press while one is out sends nothing.
     this.pool.run(() => {
-      this.written.add(DEVICES_KEY);
+      this.own({ item: DEVICES_KEY });
       this.setState({ sending: true });
+      const reply = this.reply();
       return request(
-        () => {
-          if (!this.mounted) return;
+        reply.ok(() => {
           this.setState({ sending: false, error: undefined });
           done();
-        },
-        (first, second) => {
-          if (!this.mounted) return;
+        }),
+        reply.ko((first: unknown, second?: unknown) => {
           const failure = writeFailure(first, second);
           releaseServerError(this.props.dispatch, failure);
           // What the resident chose stays in the form, to be confirmed again.
           this.setState({ sending: false, message: undefined, error: readFailure(failure) });
-        },
+        }),
       );
     });
   }

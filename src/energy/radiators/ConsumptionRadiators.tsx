@@ -17,6 +17,7 @@ import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { WINDOW } from '../../ui/theme/window';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { answerFailureText, releaseServerError } from '../energyFailures';
 import { dateText, readRadiatorConsumption, readReadingDates, selectedEntry, type RadiatorConsumption, type ReadingDateLabel } from './radiatorRules';
@@ -52,31 +53,24 @@ const REFRESH_COLORS = ['#3CB5E8'];
  * Route "ConsumptionRadiators": the readings of the heat-cost distributors on the radiator valves, the
  * latest on opening and any earlier one the backend offers; pulling down brings back the latest.
  */
-export class ConsumptionRadiators extends React.PureComponent<ConsumptionRadiatorsProps, State> {
+export class ConsumptionRadiators extends Screen<ConsumptionRadiatorsProps, State> {
   state: State = { availableDates: [], openWebView: false, url: '', errorData: '' };
 
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
-  /** Readings replace one another: only the newest request's answer is shown. */
-  private readingGeneration = 0;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.getLatest();
+    const dates = this.reply();
     void this.statistics.statistics(
       avaiableDateConsumptionsRequest(),
       DATES_KEY,
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (this.mounted) this.setState({ availableDates: readReadingDates(response.data), errorData: '' });
-      },
-      this.failed,
+      dates.ok((response: ApiResponse<unknown>) => {
+        this.setState({ availableDates: readReadingDates(response.data), errorData: '' });
+      }),
+      dates.ko(this.failed),
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private get auth() {
@@ -84,26 +78,23 @@ export class ConsumptionRadiators extends React.PureComponent<ConsumptionRadiato
   }
 
   private failed = (failure: unknown) => {
-    if (!this.mounted) return;
     releaseServerError(this.props.dispatch, failure);
     this.setState({ errorData: answerFailureText(failure) });
   };
 
   private getLatest = () => {
-    const generation = ++this.readingGeneration;
+    // Readings replace one another: only the newest request's answer is shown.
+    const reply = this.reply('reading');
     void this.statistics.statistics(
       lastConsumptionsRequest(),
       LATEST_KEY,
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted || generation !== this.readingGeneration) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const reading = readRadiatorConsumption(response.data);
         if (reading) this.setState({ consumptionData: reading, selectedDate: reading.date, shownDate: reading.date, errorData: '' });
-      },
-      (failure) => {
-        if (generation === this.readingGeneration) this.failed(failure);
-      },
+      }),
+      reply.ko(this.failed),
     );
   };
 
@@ -111,20 +102,18 @@ export class ConsumptionRadiators extends React.PureComponent<ConsumptionRadiato
     const entry = this.state.availableDates.find((label) => label.id === id || String(label.id) === String(id));
     const value = entry ? entry.id : id;
     this.setState({ selectedDate: value, ...(entry ? { shownDate: entry.date } : {}) });
-    const generation = ++this.readingGeneration;
+    // Readings replace one another: only the newest request's answer is shown.
+    const reply = this.reply('reading');
     void this.statistics.statistics(
       electricEnergyConsumptionsRequest(value),
       DATES_KEY,
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (!this.mounted || generation !== this.readingGeneration) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const reading = readRadiatorConsumption(response.data);
         if (reading) this.setState({ consumptionData: reading, errorData: '' });
-      },
-      (failure) => {
-        if (generation === this.readingGeneration) this.failed(failure);
-      },
+      }),
+      reply.ko(this.failed),
     );
   };
 

@@ -16,6 +16,7 @@ import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { StepArrows } from '../charts/StepArrows';
 import { readSmartPlugChartMeta, type SmartPlugChartMeta } from '../consumption/chartMeta';
 import { ConsumptionChartStyles } from '../consumption/ConsumptionChartStyles';
@@ -56,7 +57,7 @@ const WEB_THUMB: Record<string, string> = { activeThumbColor: '#3CB5E8' };
  * Route "DetailConsumptionChartSP": one smart plug, its on/off switch and its consumption over three
  * days, months or years. A switch request that fails puts the switch back where it was.
  */
-export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumptionChartSPProps, State> {
+export class DetailConsumptionChartSP extends Screen<DetailConsumptionChartSPProps, State> {
   state: State = {
     loader: true,
     errorData: '',
@@ -72,9 +73,7 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
   private readonly statistics = StatisticsService.getInstance(store);
   private chosen: ChosenDate = chosenToday();
   private valueMenu?: PeriodKind;
-  private mounted = false;
-  private loadGeneration = 0;
-  private switchGeneration = 0;
+  protected readonly ownedEntries = [{ item: PLUG_KEY }];
 
   private readonly toggleValueMenu: ToggleOption[] = [
     { value: 'day', text: t('Common.WeekLabel').toUpperCase() },
@@ -82,15 +81,9 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
     { value: 'year', text: t('Common.YearLabel').toUpperCase() },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.createChart('day');
     this.setState({ switchValue: this.meta.isOn });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.init(PLUG_KEY);
   }
 
   private get auth() {
@@ -104,7 +97,7 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
     this.valueMenu = kind;
     const window = consumptionWindow(kind, this.chosen, UTILS.monthString());
     this.setState({ tickFormat: window.labels, infoChart: window.caption, infoChartIsLast: isLastPeriod(this.chosen, now), errorData: '', loader: true });
-    const generation = ++this.loadGeneration;
+    const reply = this.reply('window');
     const body: SmartPlugConsumptionsRequest = {
       request_type: 'smart_plug_consumptions',
       device_id: this.meta.device_id ?? '',
@@ -117,14 +110,11 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
       PLUG_KEY,
       i18n.locale,
       this.auth,
-      (response: ApiResponse<unknown>) => {
-        if (this.mounted && generation === this.loadGeneration) this.consumptionsArrived(response);
-      },
-      (failure) => {
-        if (!this.mounted || generation !== this.loadGeneration) return;
+      reply.ok((response: ApiResponse<unknown>) => this.consumptionsArrived(response)),
+      reply.ko((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
         this.setState({ loader: false, errorData: answerFailureText(failure) });
-      },
+      }),
     );
   };
 
@@ -146,7 +136,7 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
 
   toggleSwitch = (value: boolean) => {
     const before = this.state.switchValue;
-    const generation = ++this.switchGeneration;
+    const reply = this.reply('switch');
     const body: SmartPlugChangeStatusRequest = { request_type: 'smart_plug_change_status', device_id: this.meta.device_id ?? '', status: value };
     this.setState({ switchValue: value, loader: true });
     void this.statistics.statistics(
@@ -154,16 +144,13 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
       PLUG_KEY,
       i18n.locale,
       this.auth,
-      () => {
-        if (this.mounted) this.setState({ loader: false });
-      },
-      (failure) => {
-        if (!this.mounted) return;
+      this.whileOpen(() => this.setState({ loader: false })),
+      this.whileOpen((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
-        // Only the latest switch decides where the switch stands.
-        const latest = generation === this.switchGeneration;
+        // Every answer ends the wait; only the latest switch decides where the switch stands.
+        const latest = reply.current();
         this.setState((state) => ({ loader: false, errorData: answerFailureText(failure), switchValue: latest ? before : state.switchValue }));
-      },
+      }),
     );
   };
 

@@ -6,6 +6,7 @@ import { StatisticsService } from '../../api/services/StatisticsService';
 import { readSmartPlugReadings, type SmartPlugReading } from '../../api/types/home';
 import { readId } from '../../api/types/readers';
 import { smartPlugsRequest } from '../../api/types/sensorsData';
+import type { ApiResponse } from '../../api/types/api';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -17,6 +18,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { releaseServerError, statisticsFailureText } from '../energyFailures';
 import SmartPlugConsumptionCard from './SmartPlugConsumptionCard';
 import SmartPlugEmpty from './SmartPlugEmpty';
@@ -32,43 +34,37 @@ type State = { statistics?: SmartPlugReading[]; loader: boolean; errorData: stri
  * Route "SmartPlug": yesterday's reading of each smart plug of the apartment with its on/off state,
  * loaded again whenever the list comes back from a plug's screen. Its "statistics" entry is kept on close.
  */
-export class SmartPlug extends React.PureComponent<SmartPlugProps, State> {
+export class SmartPlug extends Screen<SmartPlugProps, State> {
   state: State = { loader: false, errorData: '' };
 
   private readonly statistics = StatisticsService.getInstance(store);
   private stopListening?: () => void;
-  private mounted = false;
-  private generation = 0;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.stopListening = onReturn(this.props.navigation, this.getStatistics);
     this.getStatistics();
     analytics.track('Home/SmartPlug', { time: todayDate(), user: this.props.userId });
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.stopListening?.();
   }
 
   getStatistics = () => {
-    const generation = ++this.generation;
-    const isCurrent = () => this.mounted && generation === this.generation;
+    const reply = this.reply('statistics');
     this.setState({ loader: true });
     void this.statistics.statistics(
       smartPlugsRequest(new Date()),
       'statistics',
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (isCurrent()) this.setState({ statistics: readSmartPlugReadings(response.data) ?? [], errorData: '', loader: false });
-      },
-      (failure) => {
-        if (!isCurrent()) return;
+      reply.ok((response: ApiResponse<unknown>) => {
+        this.setState({ statistics: readSmartPlugReadings(response.data) ?? [], errorData: '', loader: false });
+      }),
+      reply.ko((failure: unknown) => {
         releaseServerError(this.props.dispatch, failure);
         this.setState({ loader: false, errorData: statisticsFailureText() });
-      },
+      }),
     );
   };
 

@@ -22,6 +22,7 @@ import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ApplianceIcon, DataSheetIcon, ManualIcon } from '../homeIcons';
 import { answerData } from '../../api/types/problem';
+import { Screen } from '../../ui/screens/Screen';
 import {
   appliancePage,
   co2Text,
@@ -166,23 +167,17 @@ const NO_FLAGS: ApplianceFlags = { listNotAvailable: false, listError: false, pr
  * Route "Appliances": the resident's washing machine and dishwasher with the programme set on each. It
  * always opens on the washing machine; the programmes are only read here.
  */
-export class Appliances extends React.PureComponent<AppliancesProps, State> {
+export class Appliances extends Screen<AppliancesProps, State> {
   state: State = { ...NO_FLAGS, selected: 'WashingMachine', tabs: null, programme: {}, loading: false };
 
   private readonly statistics = StatisticsService.getInstance(store);
   private readonly appliances = AppliancesService.getInstance(store);
-  private mounted = false;
-  private asked = 0;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.track('AppliancesSectionClick');
     this.requestProgramme('WashingMachine');
-    void this.appliances.getAppliances(i18n.locale, authOf(this.props.userToken), this.listArrived, this.listFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    const reply = this.reply();
+    void this.appliances.getAppliances(i18n.locale, authOf(this.props.userToken), reply.ok(this.listArrived), reply.ko(this.listFailed));
   }
 
   private track(event: string) {
@@ -199,14 +194,13 @@ export class Appliances extends React.PureComponent<AppliancesProps, State> {
 
   private requestProgramme(useCase: string) {
     this.setState({ loading: true });
-    const asked = ++this.asked;
-    const ok = (response: ApiResponse<unknown>) => this.programmeArrived(asked, response);
-    const ko = (failure: ApiFailure) => this.programmeFailed(asked, failure);
+    const reply = this.reply('programme');
+    const ok = reply.ok(this.programmeArrived);
+    const ko = reply.ko(this.programmeFailed);
     void this.statistics.statistics(rivazadezevoScheduleRequest(useCase as ApplianceUseCase), null, i18n.locale, authOf(this.props.userToken), ok, ko);
   }
 
-  private programmeArrived(asked: number, response: ApiResponse<unknown>) {
-    if (!this.mounted || asked !== this.asked) return;
+  private programmeArrived = (response: ApiResponse<unknown>) => {
     const answer = readApplianceSchedule(response.data);
     if (!answer) {
       this.setState({ loading: false, programmeError: true });
@@ -219,23 +213,20 @@ export class Appliances extends React.PureComponent<AppliancesProps, State> {
       programmeNotAvailable: false,
       programmeError: false,
     });
-  }
+  };
 
-  private programmeFailed(asked: number, failure: ApiFailure) {
-    if (!this.mounted || asked !== this.asked) return;
+  private programmeFailed = (failure: ApiFailure) => {
     const notAvailable = isApiResponse(failure) && failure.status === 404;
     this.setState({ loading: false, programmeNotAvailable: notAvailable, programmeError: !notAvailable });
-  }
+  };
 
   private listArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const tabs = readApplianceTabs(answerData(response));
     if (tabs) this.setState({ tabs, listNotAvailable: false, listError: false });
     else this.setState({ listError: true });
   };
 
   private listFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const notAvailable = isApiResponse(failure) && failure.status === 404;
     this.setState({ listNotAvailable: notAvailable, listError: !notAvailable });
   };

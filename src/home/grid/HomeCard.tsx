@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
@@ -7,6 +5,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
 import { problemOf } from '../../api/types/problem';
+import { SectionBody } from '../../ui/screens/Screen';
 import { reportCardFailure } from './cardReport';
 
 export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
@@ -33,7 +32,7 @@ export class MissingAnswerError extends Error {
  * values on success; on a failure, or an answer without what the card reads, a crash report named after
  * the card (none for a 404: the flat has no such device) and the card's placeholders. It never retries and never reads the shared request state.
  */
-export abstract class HomeCard<P extends object, V> extends React.PureComponent<P & CardStoreProps, CardState<V>> {
+export abstract class HomeCard<P extends object, V> extends SectionBody<P & CardStoreProps, CardState<V>> {
   state: CardState<V> = { loading: true };
 
   /** The card's name in crash reports ("GateWidget" reports "GateWidgetException"). */
@@ -44,28 +43,22 @@ export abstract class HomeCard<P extends object, V> extends React.PureComponent<
   /** The values the card shows, or undefined when the answer lacks them. */
   protected abstract read(response: ApiResponse<unknown>): V | undefined;
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    void this.send(i18n.locale, authOf(this.props.userToken), this.arrived, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected opened() {
+    const reply = this.reply();
+    void this.send(i18n.locale, authOf(this.props.userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
     const value = this.read(response);
     if (value === undefined) reportCardFailure(this.cardName, new MissingAnswerError(this.cardName));
-    if (this.mounted) this.setState({ loading: false, value });
+    this.setState({ loading: false, value });
   };
 
   private failed = (failure: ApiFailure) => {
     // A 404 is the backend's answer for a flat without this device or service: the card's usual empty
     // values, not a fault to report (a flat without devices would report every card of its grid).
     if (problemOf(failure).kind !== 'notFound') reportCardFailure(this.cardName, failure);
-    if (this.mounted) this.setState({ loading: false });
+    this.setState({ loading: false });
   };
 
   /** Opens a screen on the section host's navigator. */

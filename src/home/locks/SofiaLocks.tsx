@@ -21,6 +21,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { reportRenderFailure, withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { LockIcon } from '../homeIcons';
 import { lockServiceAddress } from './lockRules';
 import { SmartLockCard } from './SmartLockCard';
@@ -56,13 +57,12 @@ const report = (tag: string, error: unknown) => reportRenderFailure(tag, error);
  * The lock hardware is driven through the lock module; Bluetooth, the position service (Android) and
  * the runtime permissions decide which modal, if any, stands over the list.
  */
-export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
+export class SofiaLocks extends Screen<SofiaLocksProps, State> {
   state: State = { locks: initialState, permission: false, bluetoothOn: true, positionStatus: 0, loader: false };
 
   private readonly events = EventsService.getInstance(store);
   private readonly platform = bluetooth.platform();
   private readonly android = this.platform === 'android' || this.platform === 'androidLegacy';
-  private mounted = false;
   private initialised = false;
   private listening = false;
   private scanning = false;
@@ -79,8 +79,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
   private readonly okGps: UiModalButton = { id: 2, title: t('Common.Ok'), color: BUTTON_COLOR, function: () => void this.openLocation() };
   private readonly okGpsPermission: UiModalButton = { id: 2, title: t('Common.Ok'), color: BUTTON_COLOR, function: () => void this.askPosition() };
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.positionRule(0);
     this.bluetoothRule(true);
     void this.checkPermissions();
@@ -92,8 +91,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
     if (previous.positionStatus !== this.state.positionStatus) this.positionRule(this.state.positionStatus);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     if (this.initialised) {
       sofiaLocks.stopScan().catch(() => undefined);
       this.stopFound?.();
@@ -104,10 +102,12 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
   }
 
   /** Applies one action of the screen's own reducer. */
-  private act(action: SmartLocksAction) {
-    if (!this.mounted) return;
+  private act = this.whileOpen((action: SmartLocksAction) => {
     this.setState((previous) => ({ locks: SmartLocksReducer(previous.locks, action) }));
-  }
+  });
+
+  /** A change of the screen's state from a device answer, dropped once the screen closed. */
+  private show = this.whileOpen((change: Partial<Pick<State, 'permission' | 'positionStatus' | 'loader'>>) => this.setState(change as State));
 
   // ---------------------------------------------------------------------------------------------------
   // Permissions
@@ -125,7 +125,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
         if (!granted) report('SofiaLocks', new Error('Bluetooth permission not granted'));
       }
       if (granted) {
-        if (this.mounted) this.setState({ permission: true });
+        this.show({ permission: true });
         return;
       }
     } catch (error) {
@@ -140,24 +140,24 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
       try {
         const scan = await bluetooth.requestPermission('bluetoothScan');
         const connect = await bluetooth.requestPermission('bluetoothConnect');
-        if (this.mounted) this.setState({ permission: scan && connect });
+        this.show({ permission: scan && connect });
       } catch {
-        if (this.mounted) this.setState({ permission: false });
+        this.show({ permission: false });
       }
       return;
     }
     if (this.platform === 'androidLegacy') {
       try {
         const granted = await bluetooth.requestPermission('fineLocation');
-        if (this.mounted) this.setState({ permission: granted });
+        this.show({ permission: granted });
       } catch {
-        if (this.mounted) this.setState({ permission: false });
+        this.show({ permission: false });
       }
       return;
     }
     try {
       if (await bluetooth.requestPermission('bluetoothPeripheral')) {
-        if (this.mounted) this.setState({ permission: true });
+        this.show({ permission: true });
       }
     } catch {
       // A failed request leaves the flag as it was.
@@ -199,15 +199,13 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
   };
 
   private async startListeners() {
-    if (this.listening || !this.mounted) return;
+    if (this.listening || !this.showing) return;
     this.listening = true;
     if (this.android) {
-      this.stopPosition = bluetooth.onPositionStatusChange((status) => {
-        if (this.mounted) this.setState({ positionStatus: status });
-      });
+      this.stopPosition = bluetooth.onPositionStatusChange((status) => this.show({ positionStatus: status }));
       bluetooth
         .positionStatus()
-        .then((status) => this.mounted && this.setState({ positionStatus: status }))
+        .then((status) => this.show({ positionStatus: status }))
         .catch(() => undefined);
     }
     this.stopBluetooth = bluetooth.onStateChange(this.bluetoothChanged);
@@ -218,7 +216,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
   }
 
   private bluetoothChanged = (state: BluetoothState) => {
-    if (!this.mounted || state === 'other') return;
+    if (!this.showing || state === 'other') return;
     this.setState({ bluetoothOn: state === 'on' });
   };
 
@@ -238,8 +236,8 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
       .catch((error: unknown) => report('SofiaLocks-RefreshCredentials-startscan', error))
       .finally(() => {
         this.scanning = false;
-        if (this.mounted) this.setState({ loader: false });
-        if (this.rescanWanted && this.mounted) {
+        this.show({ loader: false });
+        if (this.rescanWanted && this.showing) {
           this.rescanWanted = false;
           this.scan();
         }

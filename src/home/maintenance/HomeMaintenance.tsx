@@ -25,6 +25,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../district/analyticsTime';
+import { Screen } from '../../ui/screens/Screen';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
 import { TRANSPORT_KEYS } from '../../api/requestKeys';
 
@@ -44,7 +45,7 @@ const tokenOf = (response: ApiResponse<unknown>): string | undefined => {
 };
 
 /** Route "HomeMaintenance": the maintenance portal, signed in for the resident, in a web view. */
-export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, State> {
+export class HomeMaintenance extends Screen<HomeMaintenanceProps, State> {
   state: State = { address: undefined, errorText: undefined, failed: false, serverModal: false };
 
   // Taken once, when the screen is made.
@@ -61,15 +62,13 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
   private readonly origin = portalOrigin();
   private readonly maintenance = MaintenanceService.getInstance(store);
   private page = React.createRef<WebPageHandle>();
-  private mounted = false;
   private readonly modalButtons: UiModalButton[] = [
     { id: 2, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.continueToServices() },
     { id: 1, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
-    const asked = permissions.request('camera').catch(() => 'denied');
+  protected opened() {
+    const camera = permissions.request('camera').catch(() => 'denied');
     const { userMe, userConfigurations } = this.props;
     analytics.track('ClickonMainsim', {
       date_time: nowDateTime(),
@@ -78,22 +77,19 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
       apartment_code: userConfigurations?.apartment_code,
       tower: userMe?.district_name,
     });
-    void asked.then(() => this.requestToken(this.firstToken));
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    void camera.then(() => this.requestToken(this.firstToken));
   }
 
   private requestToken(onToken: (token: string) => void) {
+    const reply = this.reply();
     void this.maintenance.mainsimToken(
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
+      reply.ok((response: unknown) => {
         const token = tokenOf(response as ApiResponse<unknown>);
-        if (token && this.mounted) onToken(token);
-      },
-      this.tokenFailed,
+        if (token) onToken(token);
+      }),
+      reply.ko(this.tokenFailed),
     );
   }
 
@@ -109,7 +105,6 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
   private handOver = (token: string) => this.page.current?.callPageFunction('updateMainsimToken', { token });
 
   private tokenFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     if (failureStatus(failure) === 500) this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
     this.setState({ errorText: failureText(failure), failed: true });
   };

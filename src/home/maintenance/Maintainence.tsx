@@ -38,6 +38,7 @@ import {
   type RequestTypeEntry,
 } from './maintenanceRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { Screen } from '../../ui/screens/Screen';
 
 const PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -67,7 +68,7 @@ type State = {
 const NO_FLAGS: MaintenanceFlags = { isSubject: false, isDescription: false, isAddress: false, isReqType: false, isDate: false, isTimeSlot: false };
 
 /** Route "Maintainence": a repair request for the home on a chosen day and time slot. */
-export class Maintainence extends React.PureComponent<MaintainenceProps, State> {
+export class Maintainence extends Screen<MaintainenceProps, State> {
   state: State = {
     draft: { email: this.props.userMe?.email ?? '', subject: '', description: '', house_address: '', urgent_request: false },
     questions: [],
@@ -86,19 +87,12 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
   private readonly ticket = new PressGuard();
   private readonly slotDropDown = React.createRef<MaintenanceDropDown>();
   private readonly today = new Date();
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.users.getQuestionList(i18n.locale, authOf(this.props.userToken), this.okCallbackContactUs, () => undefined, '');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected opened() {
+    void this.users.getQuestionList(i18n.locale, authOf(this.props.userToken), this.reply().ok(this.okCallbackContactUs), () => undefined, '');
   }
 
   okCallbackContactUs = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const options = readTicketOptions(response.data);
     this.setState({ questions: requestTypeEntries(options.requestTypes), isFriday: options.isFriday, otherDay: options.otherDay });
   };
@@ -144,7 +138,7 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
   pickImage = () => this.attach('library');
   private async attach(source: 'camera' | 'library') {
     const photo = await pickTicketPhoto(source);
-    if (photo && this.mounted) this.setState({ photos: photo });
+    if (photo && this.showing) this.setState({ photos: photo });
   }
   EmptyPhoto = () => this.setState({ photos: {} });
 
@@ -156,12 +150,12 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
     if (blocked) return;
     this.setState({ sending: true });
     const body = maintenanceRequest(draft, deviceInfo.get(), deviceInfo.os, photos);
-    this.ticket.run(() => this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack));
+    const reply = this.reply();
+    this.ticket.run(() => this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, reply.ok(this.okRaiseTicketCallBack), reply.ko(this.koRaiseTicketCallBack)));
   };
 
   /** The request is created only when the answer's own status says so; any other answer changes nothing. */
   okRaiseTicketCallBack = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     if (!isCreatedAnswer(response.data)) {
       this.setState({ sending: false });
       return;
@@ -170,7 +164,6 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
   };
 
   koRaiseTicketCallBack = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     // The failure is always shown, in the confirmation's error form.
     this.setState({ sending: false, koResponse: t('SectionCommunity.Maintenance.UiModal.Error_Msg'), charError: fieldErrorsOf(failure), modalVisible: true });
   };

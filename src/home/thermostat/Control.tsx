@@ -21,6 +21,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { ControlBody, FirstTimeThermostatModal, ThermostatPlaceholder } from './ControlBody';
 import {
   applySettings,
@@ -61,16 +62,16 @@ type State = ControlState & { welcome: boolean };
  * dial (or one stepper per zone) and, in AUTO mode, the weekly programme. A change is sent only from the
  * save button in the middle of the dial; every successful save is followed by a new read.
  */
-export class Control extends React.PureComponent<ControlProps, State> {
+export class Control extends Screen<ControlProps, State> {
   state: State = { ...initialControlState, welcome: false };
 
   // Read once: the district has put its thermostat service into maintenance.
   private readonly maintenance = this.props.config?.sensors?.thermostat_maintenance !== undefined;
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
+  // In maintenance nothing is read.
+  protected readonly ownedEntries = this.maintenance ? [] : [{ item: STATISTICS_KEYS.getTermoSettings }, { item: STATISTICS_KEYS.changeMode }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.maintenance) {
       this.setState({ loading: false });
       return;
@@ -81,13 +82,6 @@ export class Control extends React.PureComponent<ControlProps, State> {
 
   componentDidUpdate(_: ControlProps, previous: State) {
     if (previous.loading && !this.state.loading && !this.showsPlaceholder()) void this.checkWelcome();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.maintenance) return;
-    this.statistics.init(STATISTICS_KEYS.getTermoSettings);
-    this.statistics.init(STATISTICS_KEYS.changeMode);
   }
 
   private auth() {
@@ -106,7 +100,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
   private async checkWelcome() {
     try {
       const seen = await keyValueStore.getItem(STORAGE_KEYS.FIRST_TIME_THERMOSTAT);
-      if (this.mounted && seen === null) this.setState({ welcome: true });
+      if (this.showing && seen === null) this.setState({ welcome: true });
     } catch (error) {
       console.log('Control - welcome flag', error instanceof Error ? error.message : String(error));
     }
@@ -123,7 +117,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
 
   /** Applies a "full_bo" answer. */
   okSettingsCallback = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const settings = readThermostatSettings(response.data);
     this.setState((previous) => ({ ...previous, ...applySettings(previous, settings) }));
   };
@@ -131,7 +125,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
   /** A failed read or save: the error state; a 500 stays on this screen instead of the shell's modal. */
   koCallback = (failure: ApiFailure) => {
     if (isApiResponse(failure) && failure.status === 500) this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState((previous) => ({ ...previous, ...failRequest(previous) }));
   };
 
@@ -216,7 +210,7 @@ export class Control extends React.PureComponent<ControlProps, State> {
 
   /** A save answered: a refusal shows the error state; otherwise the thermostat is read again. */
   private saved = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const body = response.data;
     if (isRecord(body) && body.result === 'error') {
       const reason = typeof body.reason === 'string' && body.reason !== '' ? body.reason : GENERIC_ERROR;

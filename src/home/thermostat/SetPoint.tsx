@@ -18,6 +18,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { InfoIcon } from '../homeIcons';
 import {
   readLimits,
@@ -115,23 +116,17 @@ const noRefresh = () => Promise.resolve(true);
  * Route "SetPoint": the Comfort and Eco temperatures of every zone. The working copy is sent whole; after
  * a save the screen waits for the control screen to read the thermostat again, then confirms.
  */
-export class SetPoint extends React.PureComponent<SetPointProps, State> {
+export class SetPoint extends Screen<SetPointProps, State> {
   private readonly params = (this.props.route.params ?? {}) as Record<string, unknown>;
   private readonly limits = readLimits(this.params.limits);
   private readonly refresh =
     typeof this.params.refreshAfterSaveSetPoints === 'function' ? (this.params.refreshAfterSaveSetPoints as () => Promise<unknown>) : noRefresh;
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: STATISTICS_KEYS.setPoint }];
 
   state: State = { copy: workingCopy(this.params), errorText: '', saving: false };
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.init(STATISTICS_KEYS.setPoint);
+  protected closed() {
     this.props.dispatch(hideGenericModal());
   }
 
@@ -152,23 +147,23 @@ export class SetPoint extends React.PureComponent<SetPointProps, State> {
     if (isRecord(body) && body.result === 'error') {
       // A refusal is never confirmed as saved: its reason, or the generic error text.
       const reason = typeof body.reason === 'string' && body.reason.trim() !== '' ? body.reason : serverErrorText();
-      if (this.mounted) this.setState({ saving: false });
+      if (this.showing) this.setState({ saving: false });
       this.modal(reason);
       return;
     }
     try {
       await this.refresh();
-      if (this.mounted) this.setState({ saving: false });
+      if (this.showing) this.setState({ saving: false });
       this.modal();
     } catch (error) {
-      if (this.mounted) this.setState({ saving: false });
+      if (this.showing) this.setState({ saving: false });
       this.modal(error instanceof Error && error.message ? error.message : String(error) || serverErrorText());
     }
   };
 
   private failed = (failure: ApiFailure) => {
     const errorText = failureText(failure);
-    if (this.mounted) this.setState({ saving: false, errorText });
+    if (this.showing) this.setState({ saving: false, errorText });
     this.modal(errorText);
   };
 

@@ -19,6 +19,7 @@ import { DetailThermostatStyles } from '../../ui/styles/DetailThermostatStyles';
 import { SecurityStyles } from '../../ui/styles/SecurityStyles';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { PlusIcon, TrashIcon } from '../homeIcons';
 import CalendarControl from './CalendarControl';
 import {
@@ -95,10 +96,10 @@ class TimePicker extends React.PureComponent<PickerProps> {
  * Route "TimeRange": the weekly programme of one zone. The resident selects days and sets a first and,
  * if wanted, a second time band; Save writes both bands for every selected day.
  */
-export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
+export class TimeRange extends Screen<TimeRangeProps, State> {
   private readonly params = (this.props.route.params ?? {}) as Record<string, unknown>;
   private readonly statistics = StatisticsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: STATISTICS_KEYS.calendar }];
 
   state: State = {
     programme: readSchedule(this.params.meta),
@@ -114,15 +115,6 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     backendError: '',
     modal: null,
   };
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.statistics.init(STATISTICS_KEYS.calendar);
-  }
 
   private flip(index: number) {
     this.setState((previous) => ({ selected: previous.selected.map((on, position) => (position === index ? !on : on)) }));
@@ -178,11 +170,11 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     const days = WEEK.filter((_, index) => this.state.selected[index]);
     const body = scheduleRequest(this.params.unitCode ?? null, this.params.category ?? null, zone, days, bandsOf(times));
     this.setState({ errors });
-    void this.statistics.statistics(body, STATISTICS_KEYS.calendar, i18n.locale, authOf(this.props.userToken), this.saved, this.failed);
+    const reply = this.reply();
+    void this.statistics.statistics(body, STATISTICS_KEYS.calendar, i18n.locale, authOf(this.props.userToken), reply.ok(this.saved), reply.ko(this.failed));
   };
 
   private saved = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const body = response.data;
     if (isRecord(body) && body.result === 'error') {
       // A refusal is not a save: its reason, or the generic error text.
@@ -196,7 +188,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
   };
 
   private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ backendError: failureText(failure) });
+    this.setState({ backendError: failureText(failure) });
   };
 
   goBack = () => {

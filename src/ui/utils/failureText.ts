@@ -28,7 +28,7 @@ export function formFailureText(failure: unknown): string {
 }
 
 /** Where a screen goes when the backend refuses it for lack of rights. */
-type ForbiddenNavigation = { navigate: (route: 'PermissionDenied') => void };
+export type ForbiddenNavigation = { navigate: (route: 'PermissionDenied') => void };
 
 /** Opens the forbidden page when `failure` is the backend's refusal for lack of rights; true when it did. */
 export function openForbidden(navigation: ForbiddenNavigation, failure: unknown): boolean {

@@ -7,6 +7,7 @@ import { analytics } from '../../../test/fakes';
 import { answer, refused, renderScreen, settle, type Call } from '../../__tests__/energyHarness';
 import Co2 from '../Co2';
 import { forecastBarHeight, forecastLabels, payloadOf, pieSlots, readForecast, readWeekSummary, readWeeklyBars } from '../co2Rules';
+import { recordResets } from '../../../test/resets';
 
 const day = (dayOfTheWeek: string, green: number, yellow: number, red: number, isdummydata = false) => ({
   dayOfTheWeek,
@@ -191,13 +192,13 @@ describe('the CO2 screen', () => {
   });
 
   it('drops the answers of a tab it has left and resets its entries when it closes', async () => {
-    const { carbon, unmount } = await openCo2();
-    const initList = jest.spyOn(StatisticsService.prototype, 'initList');
+    const { carbon, store, unmount } = await openCo2();
+    const resets = recordResets(store);
     fireEvent.press(screen.getByTestId('co2-tabs-option-1'));
     await settle();
     await answerCall(carbon.week[0], { ko: refused(500, 'late') });
     expect(screen.queryByTestId('co2-error-modal-card')).toBeNull();
     unmount();
-    expect(initList.mock.calls).toEqual([['getCarbonFootprintChartData'], ['getForecastChartData']]);
+    expect(resets).toEqual(['list:getCarbonFootprintChartData', 'list:getForecastChartData']);
   });
 });

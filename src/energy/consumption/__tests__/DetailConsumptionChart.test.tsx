@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiActions } from '../../../api/ApiState';
-import { StatisticsService } from '../../../api/services/StatisticsService';
 import { analytics as analyticsFake } from '../../../test/fakes';
 import { bodyOf, keyOf, refused, renderScreen, reply, sensorsCalls, settle } from '../../__tests__/energyHarness';
 import DetailConsumptionChart from '../DetailConsumptionChart';
+import { recordResets } from '../../../test/resets';
 
 const COSTS = 'full_aggregation_costs';
 const COMPARISONS = 'aggregation_comparisons';
@@ -217,9 +217,8 @@ describe('explanations', () => {
 });
 
 it('resets its entry when it closes', async () => {
-  const init = jest.spyOn(StatisticsService.prototype, 'init');
-  const { unmount } = await open();
-  expect(init).not.toHaveBeenCalled();
+  const { store, unmount } = await open();
+  const resets = recordResets(store);
   unmount();
-  expect(init.mock.calls).toEqual([['aggregationDetail']]);
+  expect(resets).toEqual(['item:aggregationDetail']);
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiActions } from '../../../api/ApiState';
-import { StatisticsService } from '../../../api/services/StatisticsService';
 import { analytics } from '../../../test/fakes';
 import { bodyOf, keyOf, refused, renderScreen, reply, sensorsCalls, settle } from '../../__tests__/energyHarness';
 import Data from '../Data';
 import { cardAmount, cardCurrency, isDataMaintenance, shownUseCases } from '../dataRules';
+import { recordResets } from '../../../test/resets';
 
 const record = (UseCase: string | undefined, Amount: number | string = 10, extra: Record<string, unknown> = {}) => ({ UseCase, Amount, Currency: '€', CurrencyName: '', LastReading: '2026-01-01', ...extra });
 
@@ -114,17 +114,17 @@ describe('the consumption and costs screen', () => {
   });
 
   it('resets its entry to an empty list when it closes', async () => {
-    const initList = jest.spyOn(StatisticsService.prototype, 'initList');
-    const { unmount } = await openData();
+    const { store, unmount } = await openData();
+    const resets = recordResets(store);
     unmount();
-    expect(initList.mock.calls).toEqual([['statistics']]);
+    expect(resets).toEqual(['list:statistics']);
   });
 });
 
 describe('in maintenance', () => {
   it('sends nothing, resets nothing, and its button leads to the notices', async () => {
-    const initList = jest.spyOn(StatisticsService.prototype, 'initList');
     const { calls, index, store, unmount } = await openData({ sensors: ['data', 'data_maintenance'] });
+    const resets = recordResets(store);
     expect(calls.statistics).toEqual([]);
     expect(analytics.events).toEqual([]);
     expect(screen.getByText('Maintenance consumption')).toBeOnTheScreen();
@@ -132,6 +132,6 @@ describe('in maintenance', () => {
     expect(store.getState().sectionComponentDuck).toMatchObject({ section: 'services', subsection: 2 });
     expect(index.navigate).toHaveBeenCalledWith('NoticesList');
     unmount();
-    expect(initList).not.toHaveBeenCalled();
+    expect(resets).toEqual([]);
   });
 });

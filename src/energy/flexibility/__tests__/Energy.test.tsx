@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnergyService } from '../../../api/services/EnergyService';
-import { StatisticsService } from '../../../api/services/StatisticsService';
 import type { ApiFailure } from '../../../api/types/api';
 import { registerScreens, unregisterScreens } from '../../../core/navigation/screenRegistry';
 import { analytics } from '../../../test/fakes';
 import { answer, bodyOf, refused, renderScreen, reply, sensorsCalls, settle, type Call, type HomeCalls } from '../../__tests__/energyHarness';
 import Energy from '../Energy';
 import { daySentence, givenAnswer, readEnergyRecommendations } from '../flexibilityRules';
+import { recordResets } from '../../../test/resets';
 
 const hours = (count: number, favour: number[] = [], avoid: number[] = []) =>
   Array.from({ length: count }, (_, hour) => ({ evaluation: favour.includes(hour) ? 1 : avoid.includes(hour) ? -1 : 0 }));
@@ -235,12 +235,10 @@ describe('the electric flexibility screen', () => {
   });
 
   it('resets the entries its requests write when it closes', async () => {
-    const { unmount } = await openEnergy();
-    const statistics = jest.spyOn(StatisticsService.prototype, 'initList');
-    const energy = jest.spyOn(EnergyService.prototype, 'initList');
+    const { store, unmount } = await openEnergy();
+    const resets = recordResets(store);
     unmount();
-    expect(statistics.mock.calls).toEqual([['statistics']]);
-    expect(energy.mock.calls).toEqual([['energy'], ['users']]);
+    expect(resets).toEqual(['list:statistics', 'list:energy', 'list:users']);
   });
 });
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiActions } from '../../../api/ApiState';
-import { StatisticsService } from '../../../api/services/StatisticsService';
 import { analytics, keyValueStore } from '../../../test/fakes';
 import { captureHomeRequests, refused, renderHome, reply, sensorsCalls, type HomeCalls } from '../../__tests__/homeHarness';
 import { markupPieces } from '../BoldMarkupText';
 import Control from '../Control';
+import { recordResets } from '../../../test/resets';
 
 let calls: HomeCalls;
 beforeEach(() => {
@@ -57,23 +57,23 @@ const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 describe('opening and closing', () => {
   it('reads the thermostat under its key, logs the visit, and resets both entries when it closes', () => {
     jest.setSystemTime(new Date(2026, 0, 14, 9, 0));
-    const init = jest.spyOn(StatisticsService.prototype, 'init');
-    const { unmount } = show();
+    const { store, unmount } = show();
+    const resets = recordResets(store);
     expect(reads().map((call) => call.args[1])).toEqual(['getTermoSettings']);
     expect(analytics.events).toEqual([{ event: 'Thermostat section', properties: { time: '2026-01-14', user: 1 } }]);
     expect(visible('loading-indicator')).toBe(true);
     unmount();
-    expect(init.mock.calls).toEqual([['getTermoSettings'], ['changeMode']]);
+    expect(resets).toEqual(['item:getTermoSettings', 'item:changeMode']);
   });
 
   it('in maintenance sends nothing, logs nothing and resets nothing', () => {
-    const init = jest.spyOn(StatisticsService.prototype, 'init');
-    const { unmount } = show({ config: { district: { id: 1 }, sensors: { thermostat_maintenance: { type: 'thermostat_maintenance', index: 0 } } } });
+    const { store, unmount } = show({ config: { district: { id: 1 }, sensors: { thermostat_maintenance: { type: 'thermostat_maintenance', index: 0 } } } });
     expect(calls.statistics).toHaveLength(0);
     expect(analytics.events).toEqual([]);
     expect(visible('thermostat-maintenance')).toBe(true);
+    const resets = recordResets(store);
     unmount();
-    expect(init).not.toHaveBeenCalled();
+    expect(resets).toEqual([]);
   });
 });
 

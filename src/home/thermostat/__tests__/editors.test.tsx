@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiActions } from '../../../api/ApiState';
-import { StatisticsService } from '../../../api/services/StatisticsService';
 import { captureHomeRequests, refused, renderHome, reply, type HomeCalls } from '../../__tests__/homeHarness';
 import SetPoint from '../SetPoint';
 import TimeRange from '../TimeRange';
+import { recordResets } from '../../../test/resets';
 
 let calls: HomeCalls;
 beforeEach(() => {
@@ -95,14 +95,14 @@ describe('the set-point editor', () => {
   });
 
   it('closing resets its entry and the modal; the loader follows the request state', () => {
-    const init = jest.spyOn(StatisticsService.prototype, 'init');
     const { store, unmount } = show();
+    const resets = recordResets(store);
     act(() => {
       store.dispatch(ApiActions.request('setPoint'));
     });
     expect(visible('loading-indicator')).toBe(true);
     unmount();
-    expect(init).toHaveBeenCalledWith('setPoint');
+    expect(resets).toEqual(['item:setPoint']);
     expect(store.getState().genericModal.show).toBe(false);
   });
 });
