@@ -31,7 +31,6 @@ import type { RecordId } from '../space/spaceRecord';
 import UiQuadrupleToggle, { type QuadrupleItem } from './UiQuadrupleToggle';
 import { detailRoute, mayCreate, OWN_ACTIVITIES_PAGE_SIZE, ownActivitiesBody, tabOf } from './yoursActivitiesRules';
 
-type Params = { callback?: () => void };
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type YoursActivitiesProps = ScreenProps<'YoursActivities'> & StateProps & DispatchProps;
@@ -121,7 +120,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   };
 
   private onBack = () => {
-    (this.props.route?.params as Params | undefined)?.callback?.();
+    this.props.route?.params?.callback?.();
     this.props.navigation.goBack();
   };
 
