@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ActivityDraft, ActivityDraftPreview, ActivityPaymentParams } from '../../bookings/routes';
+import type { SetPointParams, TimeRangeParams } from '../../home/routes';
 import type { RouteName } from './routeNames';
 
 /** Ids arrive as numbers from push messages and the app's own lists, as text from dynamic links. */
@@ -125,8 +126,8 @@ export type RootStackParamList = {
   NoticesDetail: DetailRouteParams;
   HelpAssistance: { message?: string; navigateFrom?: string } | undefined;
 
-  TimeRange: undefined;
-  SetPoint: undefined;
+  TimeRange: TimeRangeParams;
+  SetPoint: SetPointParams;
   Appliances: undefined;
   Maintainence: undefined;
   SofiaLocks: undefined;
@@ -186,6 +187,11 @@ export type RootStackParamList = {
 
 /** Props of the screen of one route (navigator and route with its params). */
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** A route and its params as `navigate` takes them: the params may be left out only where the screen needs none. */
+export type RouteArgs = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? [route: R, params?: RootStackParamList[R]] : [route: R, params: RootStackParamList[R]];
+}[RouteName];
 
 /** The stack navigator as screens and the section navigator hold it. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;

@@ -35,7 +35,7 @@ import {
   type BandTimes,
 } from './scheduleRules';
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
-import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { readSchedule, readThermostatSettings, type ScheduleDayRead, type TimeRangeParams } from './thermostatSettings';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;
@@ -94,7 +94,7 @@ class TimePicker extends React.PureComponent<PickerProps> {
  * if wanted, a second time band; Save writes both bands for every selected day.
  */
 export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
-  private readonly params = (this.props.route.params ?? {}) as Record<string, unknown>;
+  private readonly params: Partial<TimeRangeParams> = this.props.route.params ?? {};
   private readonly statistics = StatisticsService.getInstance(store);
   private mounted = false;
 
@@ -190,7 +190,7 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
     }
     this.setState((previous) => ({ saved: true, modal: 'saved', programme: writeTimes(previous.programme, previous.selected, previous) }));
     const refresh = this.params.getThermControlSettings;
-    if (typeof refresh === 'function') (refresh as () => void)();
+    if (typeof refresh === 'function') refresh();
   };
 
   private failed = (failure: ApiFailure) => {
