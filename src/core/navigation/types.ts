@@ -33,7 +33,7 @@ export type RootStackParamList = {
   PermissionDenied: undefined;
 
   Landing: { tokenError?: unknown } | undefined;
-  Login: undefined;
+  Login: { notice?: string } | undefined;
   Registration: { socialLogin?: unknown } | undefined;
   RestPsw: undefined;
   NewPsw: undefined;
@@ -181,7 +181,7 @@ export type RootStackParamList = {
   ManageChatNotifications: undefined;
   ChatScreen: { id?: RouteId; guest_id?: RouteId; navigateFrom?: string } | undefined;
   UserChatScreen:
-    | { id?: RouteId; navigateFrom?: string; user?: unknown; neighbor?: boolean; notification?: boolean }
+    | { id?: RouteId; navigateFrom?: string; user?: unknown; neighbor?: boolean; notification?: boolean; color?: readonly string[] }
     | undefined;
 };
 
