@@ -253,7 +253,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator: Pick<AppNavigation, 'navigate'> = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] } as never);
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] });
   };
 
   // Edit ----------------------------------------------------------------------------------------------
