@@ -6,7 +6,7 @@
  */
 import type { TranslationKey } from '../../core/i18n';
 import { dayPart, addDays, clockText, compareDays, minutesOfDay, secondsBetween, todayText } from '../activity/bookingTime';
-import type { Activity, ActivityCategory, ActivitySpace } from '../activity/activityRecord';
+import type { ActivityCategory, ActivitySpace } from '../activity/activityRecord';
 import { isRecord } from '../../api/types/readers';
 import { linkError } from './descriptionRules';
 import type { RecordId, Space } from '../space/spaceRecord';
