@@ -6,7 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
-import type { ScreenProps } from '../core/navigation/types';
+import type { RootStackParamList, ScreenProps } from '../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
 import { store, type RootState } from '../core/store/store';
@@ -31,8 +31,8 @@ import { LOGIN_KEYS } from '../api/requestKeys';
 type StateProps = { loginEntry?: ApiEntry };
 
 /** What an earlier step tells the person on arrival (the password reset: the mail is on its way). */
-const noticeOf = (params: unknown): string => {
-  const notice = (params as { notice?: unknown } | undefined)?.notice;
+const noticeOf = (params: RootStackParamList['Login']): string => {
+  const notice = params?.notice;
   return typeof notice === 'string' ? notice : '';
 };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };

@@ -23,3 +23,5 @@ export const BOOKINGS_ROUTES: readonly RouteName[] = [
   'ToolDetail',
   'ReservedTools',
 ];
+
+export type { ActivityDraft, ActivityDraftPreview, ActivityPaymentParams } from './activityDraft';

@@ -25,7 +25,7 @@ import { conversationOf, publicKeyOf, type ChatDocument } from './chatDocuments'
 import { privateKeyForReading } from './chatKeys';
 import { ConfirmationPopup } from './ChatModals';
 import { ChatFailure, NewChatMsg, RenderPhoto, UserBlocked, UserNotAvailableforChat } from './ChatViews';
-import { availabilityOf, peerFromParams, sendRefusal, shownMessages, type UserChatParams } from './chatRules';
+import { availabilityOf, peerFromParams, sendRefusal, shownMessages } from './chatRules';
 import { ChatSendError, ChatService } from './ChatService';
 import { CHAT_RED, ChatStyles as styles, DEFAULT_COLOR_PAIR } from './ChatStyles';
 import { CHAT_USERS_KEY } from './ChatScreen';
@@ -100,7 +100,7 @@ const peerChatIdOf = (peer: ChatUser | undefined) => peer?.chat_id ?? '';
 /** One conversation: the messages of both sides, decrypted live, the input, and block or unblock. */
 export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, State> {
   state: State = {
-    peer: peerFromParams(this.props.route.params as UserChatParams | undefined),
+    peer: peerFromParams(this.props.route.params),
     typed: '',
     rows: [],
     decrypting: false,
@@ -190,7 +190,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
       if (!this.mounted) return;
       const availability = availabilityOf(receiver, readChatEnabledUsers(response.data), peerChatIdOf(peer));
       const details = availability.receiverDetails;
-      const opened = this.props.route.params as UserChatParams | undefined;
+      const opened = this.props.route.params;
       this.setState((state) => ({
         loading: false,
         available: availability.available,
@@ -298,10 +298,10 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
   private openProfile = () => {
     const { peer, deletedUser } = this.state;
     if (deletedUser || !peer || peer.user_id === undefined) return;
-    const params = this.props.route.params as UserChatParams | undefined;
+    const params = this.props.route.params;
     const color = params?.color ?? DEFAULT_COLOR_PAIR;
     const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation }) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbour', { id: peer.user_id, color: color as readonly string[] });
+    navigator.navigate('ProfileNeighbour', { id: peer.user_id, color });
   };
 
   private toggleMenu = () => this.setState((state) => ({ menuOpen: !state.menuOpen }));

@@ -1,5 +1,6 @@
 import { isChatId, type ChatEnabledUser, type ChatUser, readChatUser } from '../api/types/chat';
 import { isRecord } from '../api/types/readers';
+import type { RootStackParamList } from '../core/navigation/types';
 import {
   conversationFields,
   readMessage,
@@ -79,12 +80,7 @@ export function splitOwnUser(users: readonly ChatEnabledUser[], ownChatId: strin
 // ---------------------------------------------------------------------------------------------------
 // The conversation screen
 
-export type UserChatParams = {
-  user?: unknown;
-  neighbor?: boolean;
-  notification?: boolean;
-  color?: unknown;
-};
+export type UserChatParams = RootStackParamList['UserChatScreen'];
 
 /** The peer of the conversation screen from its params; undefined when they name no valid chat id. */
 export function peerFromParams(params: UserChatParams | undefined): ChatUser | undefined {

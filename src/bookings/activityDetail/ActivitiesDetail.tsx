@@ -324,7 +324,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   /** A person of the organiser's strips who shares the profile: opened on the app's navigator. */
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] } as never);
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] });
   };
 
   private renderPeople(record: Activity) {

@@ -9,7 +9,7 @@ import type { EventsListFilter } from '../../api/types/bookings';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
 import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import { IconCalendar } from '../../ui/components/icons/IconCalendar';
@@ -23,7 +23,7 @@ import { readActivityList, type Activity } from '../activity/activityRecord';
 import type { RecordId } from '../space/spaceRecord';
 import { EVENTS_KEYS } from '../../api/requestKeys';
 
-type Params = { day?: unknown; activitiesFiltered?: unknown[] };
+type Params = NonNullable<RootStackParamList['ActivitiesListFiltered']>;
 type StateProps = { userToken: UserToken };
 export type ActivitiesListFilteredProps = ScreenProps<'ActivitiesListFiltered'> & StateProps;
 type State = { activities?: Activity[]; errorData?: string; loading: boolean };
@@ -52,7 +52,7 @@ export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFi
   state: State = { loading: true };
 
   private mounted = false;
-  private readonly params: Params = (this.props.route?.params ?? {}) as Params;
+  private readonly params: Params = this.props.route?.params ?? {};
   private readonly title = headerDay(this.params.day);
   private readonly events = EventsService.getInstance(store);
 

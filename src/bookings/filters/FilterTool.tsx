@@ -28,7 +28,6 @@ import type { RecordId } from '../space/spaceRecord';
 import { CategoryRow, type Category } from './Filter';
 import { CATEGORIES_PAGE_SIZE, filteredToolsQuery, isTicked, toggleId } from './filterRules';
 
-type Params = { navigateFrom?: string; initSection?: unknown };
 type StateProps = { selectedFilters: RecordId[]; userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type FilterToolProps = ScreenProps<'FilterTool'> & StateProps & DispatchProps;
@@ -108,7 +107,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
     const data = answerData(response);
     this.props.dispatch(setToolsList(Array.isArray(data) ? data.filter(isRecord) : [], 0));
     analytics.track('FilterToolsList', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
-    const initSection = (this.props.route?.params as Params | undefined)?.initSection;
+    const initSection = this.props.route?.params?.initSection;
     if (typeof initSection === 'function') initSection();
     this.props.navigation.goBack();
   };

@@ -12,7 +12,7 @@ import { isRecord } from '../../api/types/readers';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { store, type RootState } from '../../core/store/store';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -50,7 +50,7 @@ import { TITLE_MAX_LENGTH } from './newActivityRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
 
-type Params = { mode?: string; idEvent?: RecordId; tags?: unknown };
+type Params = NonNullable<RootStackParamList['ActivityDescription']>;
 type StateProps = { userToken: UserToken; activityDetail: unknown; previewing: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type ActivityDescriptionProps = ScreenProps<'ActivityDescription'> & StateProps & DispatchProps;
@@ -74,7 +74,7 @@ const tagRecords = (value: unknown): TagRecord[] =>
  * being created or edited, then the preview and the summary. No screen of the app opens it today.
  */
 export class ActivityDescription extends BackButtonComponent<ActivityDescriptionProps, State> {
-  private readonly params: Params = (this.props.route?.params ?? {}) as Params;
+  private readonly params: Params = this.props.route?.params ?? {};
   private readonly held: DescriptionDraft = isRecord(this.props.activityDetail) ? (this.props.activityDetail as DescriptionDraft) : {};
   private readonly places = PlacesService.getInstance(store);
   private readonly tags = TagsService.getInstance(store);
@@ -194,7 +194,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     this.props.dispatch(setActivityDetail(this.state.activity));
     this.props.navigation.navigate('ActivitySummary', {
       eventPreview: preview,
-      mode: this.params.mode,
+      mode: { mode: this.params.mode, meta: this.params.idEvent === undefined ? undefined : { id: this.params.idEvent } },
       id: this.params.idEvent,
       cover: this.state.coverAside,
     });
@@ -208,7 +208,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
   backStep = () => {
     this.setState({ failureModal: false });
     this.props.dispatch(setActivityDetail(this.state.activity));
-    this.props.navigation.navigate('NewActivity', { tagsSelected: this.state.tagsSelected });
+    this.props.navigation.navigate('NewActivity', {});
   };
 
   private shownCover(): string | undefined {

@@ -147,7 +147,7 @@ const IOS = Platform.OS === 'ios';
  * changes.
  */
 export class NewActivity extends BackButtonComponent<NewActivityProps, State> implements StartupHost {
-  private readonly params: NewActivityParams = (this.props.route?.params ?? {}) as NewActivityParams;
+  private readonly params: NewActivityParams = this.props.route?.params ?? {};
   private readonly edit = isEditMode(this.params);
   private readonly spot = isSpotBooking(this.params);
   private readonly space: Space | undefined = this.params.spaceDetail;

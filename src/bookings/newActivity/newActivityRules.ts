@@ -6,26 +6,17 @@
  */
 import type { TranslationKey } from '../../core/i18n';
 import { dayPart, addDays, clockText, compareDays, minutesOfDay, secondsBetween, todayText } from '../activity/bookingTime';
-import type { Activity, ActivityCategory, ActivitySpace } from '../activity/activityRecord';
+import type { ActivityCategory, ActivitySpace } from '../activity/activityRecord';
 import { isRecord } from '../../api/types/readers';
 import { linkError } from './descriptionRules';
 import type { RecordId, Space } from '../space/spaceRecord';
+import type { ActivityDraft } from '../activityDraft';
 
 export type SpaceType = 'Physical Space' | 'Online' | 'Custom Space';
 export const SPACE_TYPES: readonly SpaceType[] = ['Physical Space', 'Online', 'Custom Space'];
 
 /** The navigation parameters of the editor. */
-export type NewActivityParams = {
-  mode?: string;
-  is_spot?: boolean;
-  spaceDetail?: Space;
-  space_name?: string;
-  idSpace?: RecordId;
-  is_cleaning_charges?: boolean;
-  meta?: Activity;
-  navigateFrom?: string;
-  [member: string]: unknown;
-};
+export type NewActivityParams = ActivityDraft;
 
 /** One booked space as the editor keeps it. */
 export type ActivitySpaceEntry = ActivitySpace & {

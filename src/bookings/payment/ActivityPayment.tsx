@@ -83,7 +83,7 @@ class PaymentTypeRow extends React.PureComponent<TypeRowProps> {
 
 /** Route "ActivityPayment": pays an activity waiting for payment, in cash or on the outside payment page. */
 export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, State> {
-  private readonly record = readActivityAnswer((this.props.route?.params as { data?: unknown } | undefined)?.data);
+  private readonly record = readActivityAnswer(this.props.route?.params?.data);
   private readonly places = PlacesService.getInstance(store);
   private readonly events = EventsService.getInstance(store);
   private readonly payments = PaymentsService.getInstance(store);

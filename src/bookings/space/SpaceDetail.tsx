@@ -11,7 +11,7 @@ import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
@@ -44,7 +44,7 @@ import { PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
-type Params = { id?: RecordId; startDate?: string; mode?: string };
+type Params = Partial<RootStackParamList['SpaceDetail']>;
 type StateProps = {
   userToken: UserToken;
   userMe: UserMe;
@@ -124,7 +124,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   ];
 
   private get params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.props.route?.params ?? {};
   }
 
   componentDidMount() {
@@ -134,7 +134,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   }
 
   componentDidUpdate(previous: SpaceDetailProps) {
-    const before = (previous.route?.params as Params | undefined)?.id;
+    const before = previous.route?.params?.id;
     if (this.params.id !== undefined && String(this.params.id) !== String(before)) {
       this.toolsAskedFor = undefined;
       this.setState({ tools: undefined });

@@ -12,6 +12,7 @@ import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from 
 import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../../core/navigation/types';
+import type { ActivityDraftPreview } from '../activityDraft';
 import { initActivityDetail, setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type RootState } from '../../core/store/store';
@@ -55,7 +56,7 @@ import { EVENTS_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
-type Params = { eventPreview?: unknown; mode?: SummaryMode; cover?: unknown; categoryData?: unknown; is_spot?: boolean; spaceDetail?: unknown; id?: unknown };
+type Params = Partial<ActivityDraftPreview>;
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration; activityDetail: unknown; saving: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type ActivitySummaryProps = ScreenProps<'ActivitySummary'> & StateProps & DispatchProps;
@@ -113,8 +114,8 @@ class SpaceCard extends React.PureComponent<CardProps> {
  * flow on the services section.
  */
 export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, State> {
-  private readonly params: Params = (this.props.route?.params ?? {}) as Params;
-  private readonly mode: SummaryMode = isRecord(this.params.mode) ? (this.params.mode as SummaryMode) : {};
+  private readonly params: Params = this.props.route?.params ?? {};
+  private readonly mode: SummaryMode = isRecord(this.params.mode) ? this.params.mode : {};
   private readonly isSpot = this.mode.is_spot === true;
   private readonly color = iconColor(this.params.categoryData);
   private readonly events = EventsService.getInstance(store);

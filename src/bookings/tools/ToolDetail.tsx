@@ -127,7 +127,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   private removeBackKey?: () => void;
 
   state: State = {
-    calendar: emptyCalendar(openingRange((this.params as { meta?: unknown } | undefined)?.meta)),
+    calendar: emptyCalendar(openingRange(this.params?.meta)),
     marksBuilt: false,
     calendarModalShow: false,
     modal: undefined,

@@ -192,7 +192,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
   private openReservations = () => this.navigator()?.navigate('ReservedTools');
 
   private openFilter = () =>
-    this.navigator()?.navigate('FilterTool', { navigateFrom: this.props.route?.params?.navigateFrom as string | undefined, initSection: this.initSection });
+    this.navigator()?.navigate('FilterTool', { navigateFrom: this.props.route?.params?.navigateFrom, initSection: this.initSection });
 
   private back = () => this.props.navigation?.goBack();
 

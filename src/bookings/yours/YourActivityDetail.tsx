@@ -14,7 +14,7 @@ import { isRecord } from '../../api/types/readers';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
+import type { AppNavigation, RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
@@ -65,7 +65,7 @@ import { EVENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
-type Params = { id?: RecordId; navigateFrom?: string };
+type Params = Partial<RootStackParamList['YourActivityDetail']>;
 type StateProps = {
   userToken: UserToken;
   userMe: UserMe;
@@ -143,7 +143,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   private readonly payButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), color: MODAL_BLUE, function: () => this.openPayment() }];
 
   private get params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.props.route?.params ?? {};
   }
 
   private get auth() {
@@ -159,7 +159,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   componentDidUpdate(previous: YourActivityDetailProps) {
     // A link or a message that opens another activity here brings this screen back with the new id.
-    const before = (previous.route?.params as Params | undefined)?.id;
+    const before = previous.route?.params?.id;
     if (String(before) !== String(this.params.id)) {
       this.termsAsked = false;
       this.setState({ ...INITIAL_STATUS_ELEMENTS, eventDetail: false, localLanguageUrl: '', errorData: undefined });
@@ -255,7 +255,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator: Pick<AppNavigation, 'navigate'> = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] } as never);
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] });
   };
 
   // Edit ----------------------------------------------------------------------------------------------

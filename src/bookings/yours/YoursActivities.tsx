@@ -32,7 +32,6 @@ import UiQuadrupleToggle, { type QuadrupleItem } from './UiQuadrupleToggle';
 import { detailRoute, mayCreate, OWN_ACTIVITIES_PAGE_SIZE, ownActivitiesBody, tabOf } from './yoursActivitiesRules';
 import { EVENTS_KEYS } from '../../api/requestKeys';
 
-type Params = { callback?: () => void };
 type StateProps = { userToken: UserToken; userMe: UserMe; userConfigurations: UserConfiguration };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
 export type YoursActivitiesProps = ScreenProps<'YoursActivities'> & StateProps & DispatchProps;
@@ -122,7 +121,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   };
 
   private onBack = () => {
-    (this.props.route?.params as Params | undefined)?.callback?.();
+    this.props.route?.params?.callback?.();
     this.props.navigation.goBack();
   };
 

@@ -103,7 +103,7 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
   private open = (id: number | undefined) => {
     if (id === undefined) return;
     const navigator = publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
-    (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.('ConciergeDetail', { id });
+    navigator?.navigate('ConciergeDetail', { id });
   };
 
   private back = () => this.props.navigation?.goBack();

@@ -15,7 +15,7 @@ import { NeighboursService } from '../../api/services/NeighboursService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, districtIdOf, isSet, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RouteArgs, ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { initSubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
@@ -156,9 +156,9 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     return publishedNavigator(this.props.indexNavigation);
   }
 
-  private navigate(route: string, params?: object) {
+  private navigate(...args: RouteArgs) {
     const navigator = publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
-    (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+    navigator?.navigate(...args);
   }
 
   private district() {
@@ -231,7 +231,8 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
   };
 
   private openProfile = (neighbour: Neighbour, color: ColorPair) => {
-    this.navigate('ProfileNeighbour', { id: neighbour.user.id, color });
+    // A neighbour listed without an id has no profile to open.
+    if (neighbour.user.id !== undefined) this.navigate('ProfileNeighbour', { id: neighbour.user.id, color });
     const properties = this.eventProperties();
     analytics.track('OpenNeighborsDetail', properties);
     analytics.track(`OpenNeighborsDetail ${this.props.userMe?.level_in_district ?? ''}`, properties);

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../core/i18n';
+import type { RouteArgs } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import type { AppDispatch, RootState } from '../../core/store/store';
@@ -43,8 +44,8 @@ export class NeighborsPrivacyCheck extends React.PureComponent<NeighborsPrivacyC
     { id: 1, title: t('SectionCommunity.Neighbors.NotNow'), color: '#3cb5e8', function: () => this.notNow() },
   ];
 
-  private navigate(route: string) {
-    (publishedNavigator(this.props.indexNavigation)?.navigate as ((name: string, params?: object) => void) | undefined)?.(route);
+  private navigate(...args: RouteArgs) {
+    publishedNavigator(this.props.indexNavigation)?.navigate(...args);
   }
 
   private openProfile() {

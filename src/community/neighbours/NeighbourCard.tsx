@@ -36,7 +36,7 @@ export class NeighbourCard extends React.PureComponent<NeighbourCardProps> {
 
   private openChat = () => {
     const navigator = publishedNavigator(this.props.indexNavigation);
-    (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.('UserChatScreen', { user: this.props.neighborInfo, neighbor: true });
+    navigator?.navigate('UserChatScreen', { user: this.props.neighborInfo, neighbor: true });
   };
 
   render() {

@@ -168,7 +168,7 @@ export class ProfileNeighbour extends ProfileScreen<ProfileNeighbourProps> {
       SocietyName: userMe?.district_name,
     });
     const navigator = publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
-    (navigator.navigate as (name: string, params?: object) => void)('UserChatScreen', { user: record, neighbor: true });
+    navigator.navigate('UserChatScreen', { user: record, neighbor: true });
   };
 
   render() {

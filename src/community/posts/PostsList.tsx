@@ -171,7 +171,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
   };
 
   private openFilter = () => this.navigator()?.navigate('FilterPost', undefined);
-  private create = () => this.navigator()?.navigate('CreationPost', { mode: 'new' });
+  private create = () => this.navigator()?.navigate('CreationPost');
   private openOwn = () => this.navigator()?.navigate('MyPost', undefined);
   private openPost = (id: number) => this.navigator()?.navigate('PostDetail', { id, booking: true, navigateFromReserved: false });
 

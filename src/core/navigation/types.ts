@@ -1,12 +1,11 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { ActivityDraft, ActivityDraftPreview, ActivityPaymentParams } from '../../bookings/routes';
+import type { SetPointParams, TimeRangeParams } from '../../home/routes';
 import type { RouteName } from './routeNames';
 
 /** Ids arrive as numbers from push messages and the app's own lists, as text from dynamic links. */
 export type RouteId = number | string;
-
-/** Params of a screen whose openers pass records the owning screen defines. */
-export type LooseParams = Record<string, unknown> | undefined;
 
 /** How the shell, the dashboard, the lists and the linked-content cards open a detail screen. */
 export type DetailRouteParams = { id: RouteId; navigateFrom?: string };
@@ -24,8 +23,7 @@ export type EditorSummaryParams = {
 export type AnswerBody = { message?: string; status?: number; [field: string]: unknown };
 
 /**
- * Params of every route. Routes opened without params accept none or a free record; the other screens
- * declare their own entries.
+ * Params of every route: what its screen reads, `undefined` for a screen opened without params.
  */
 export type RootStackParamList = {
   Tutorial: undefined;
@@ -35,23 +33,23 @@ export type RootStackParamList = {
   PermissionDenied: undefined;
 
   Landing: { tokenError?: unknown } | undefined;
-  Login: LooseParams;
+  Login: { notice?: string } | undefined;
   Registration: { socialLogin?: unknown } | undefined;
-  RestPsw: LooseParams;
-  NewPsw: LooseParams;
-  ChangePsw: LooseParams;
-  CheckIn: LooseParams;
-  ContractCodeAndPhone: LooseParams;
-  PrivateCheckIn: LooseParams;
+  RestPsw: undefined;
+  NewPsw: undefined;
+  ChangePsw: undefined;
+  CheckIn: undefined;
+  ContractCodeAndPhone: undefined;
+  PrivateCheckIn: undefined;
   ResidentPhone: { fromDashboard?: boolean } | undefined;
-  ResidentBuilding: LooseParams;
+  ResidentBuilding: { userData?: { telephone?: string } } | undefined;
   ResidentContract: { userData?: unknown } | undefined;
-  DescUpdatePhone: LooseParams;
-  UpdatePhone: LooseParams;
+  DescUpdatePhone: undefined;
+  UpdatePhone: undefined;
   VerifyEmail: { screen?: RouteName } | undefined;
-  ContractCode: LooseParams;
-  Association: LooseParams;
-  ManagerCertification: LooseParams;
+  ContractCode: undefined;
+  Association: undefined;
+  ManagerCertification: undefined;
 
   ToolDetail: {
     id: RouteId;
@@ -61,126 +59,139 @@ export type RootStackParamList = {
     startDate?: string;
     endDate?: string;
     navigateFromReserved?: boolean;
+    /** The days to preset in the calendar. */
+    meta?: { date_start?: string; date_end?: string };
   };
-  ReservedTools: LooseParams;
-  ActivitiesList: LooseParams;
-  Filter: LooseParams;
+  ReservedTools: undefined;
+  ActivitiesList: undefined;
+  Filter: undefined;
   YearFilter: { year?: number; month?: unknown[]; currentDate?: (date: string) => void } | undefined;
   ActivitiesDetail: { id: RouteId; navigateFrom?: string; backNavigation?: unknown; activitiesList?: boolean; callback?: () => void };
   ActivitiesListFiltered: { day?: string; activitiesFiltered?: unknown[] } | undefined;
-  NewActivity: LooseParams;
-  ActivityDescription: { mode?: string; idEvent?: RouteId; tags?: unknown } | undefined;
-  YoursActivities: LooseParams;
+  NewActivity: ActivityDraft | undefined;
+  ActivityDescription: { mode?: string; idEvent?: RouteId; tags?: readonly unknown[] } | undefined;
+  YoursActivities: { callback?: () => void } | undefined;
   YourActivityDetail: DetailRouteParams;
-  ActivitySummary: LooseParams;
-  ActivityPayment: { data?: unknown } | undefined;
+  ActivitySummary: ActivityDraftPreview;
+  ActivityPayment: ActivityPaymentParams;
   SpaceDetail: { id: RouteId; mode?: string; startDate?: string };
-  ToolList: LooseParams;
-  SpaceList: LooseParams;
-  FilterTool: { navigateFrom?: string; initSection?: unknown } | undefined;
+  ToolList: { navigateFrom?: string } | undefined;
+  SpaceList: undefined;
+  FilterTool: { navigateFrom?: string; initSection?: () => void } | undefined;
 
-  NewsList: LooseParams;
+  NewsList: undefined;
   NewsDetail: DetailRouteParams;
   CreateNews: { id?: RouteId } | undefined;
   NewsSummary: EditorSummaryParams | undefined;
   FeedDetail: DetailRouteParams;
   PostDetail: { id: RouteId; navigateFrom?: string; meta?: unknown; personalPost?: boolean; booking?: boolean; navigateFromReserved?: boolean };
-  MyPost: LooseParams;
-  CreationPost: LooseParams;
-  FilterPost: LooseParams;
-  GroupList: LooseParams;
+  MyPost: undefined;
+  CreationPost: undefined;
+  FilterPost: undefined;
+  GroupList: undefined;
   GroupDetail: DetailRouteParams;
   CreateGroup: { id?: RouteId } | undefined;
   GroupSummary: { id?: RouteId; params?: unknown; getDetails?: unknown } | undefined;
-  ConciergeList: LooseParams;
+  ConciergeList: undefined;
   ConciergeDetail: DetailRouteParams;
   ContactService: { concierge_title?: string } | undefined;
-  PromotionList: LooseParams;
+  PromotionList: undefined;
   PromotionDetail: DetailRouteParams;
   CreatePromos: { id?: RouteId } | undefined;
   PromoSummary: EditorSummaryParams | undefined;
   PromoDetail: DetailRouteParams;
   SurveysDetail: DetailRouteParams;
   Surveys: DetailRouteParams;
-  PollsList: LooseParams;
-  SurveysList: LooseParams;
-  NeighborsList: LooseParams;
+  PollsList: undefined;
+  SurveysList: undefined;
+  NeighborsList: undefined;
   ProfileNeighbour: { id: RouteId; color?: readonly string[]; navigateFrom?: string };
   ProfileNeighbourFromActivity: { contentId?: RouteId; userId?: RouteId; color?: readonly string[] } | undefined;
-  Handbook: LooseParams;
-  JobBoard: LooseParams;
+  Handbook: undefined;
+  JobBoard: undefined;
 
-  LiveCameraList: LooseParams;
-  NuvelleInfo: LooseParams;
-  SmartSolutions: LooseParams;
+  LiveCameraList: undefined;
+  NuvelleInfo: undefined;
+  SmartSolutions: undefined;
   SmartSolutionsDetails: DetailRouteParams;
   SolutionsMap: { list?: unknown[] } | undefined;
-  SmartCityInfo: LooseParams;
-  PodcastsDetail: LooseParams;
-  PlayListCard: LooseParams;
+  SmartCityInfo: undefined;
+  PodcastsDetail: undefined;
+  PlayListCard: undefined;
   PlayListDetail: DetailRouteParams;
-  SongsCard: LooseParams;
+  SongsCard: undefined;
   NuvelleInfoDetail: { infoVelmora?: unknown } | undefined;
-  CommercialInfo: LooseParams;
-  NoticesList: LooseParams;
+  CommercialInfo: undefined;
+  NoticesList: undefined;
   NoticesDetail: DetailRouteParams;
   HelpAssistance: { message?: string; navigateFrom?: string } | undefined;
 
-  TimeRange: LooseParams;
-  SetPoint: LooseParams;
-  Appliances: LooseParams;
-  Maintainence: LooseParams;
-  SofiaLocks: LooseParams;
-  Control: LooseParams;
+  TimeRange: TimeRangeParams;
+  SetPoint: SetPointParams;
+  Appliances: undefined;
+  Maintainence: undefined;
+  SofiaLocks: undefined;
+  Control: undefined;
   HomeMaintenance: { plusButton?: boolean } | undefined;
-  Home: LooseParams;
+  Home: undefined;
 
-  SmartPlug: LooseParams;
-  SmartPlugDetail: LooseParams;
+  SmartPlug: undefined;
+  SmartPlugDetail: undefined;
   DetailConsumptionChart: { meta?: unknown } | undefined;
   DetailConsumptionChartSP: { meta?: unknown } | undefined;
   Consumptive: { data?: unknown; units?: unknown } | undefined;
   AccountBalance: { balance?: unknown; contractCost?: unknown; expectedDueList?: unknown } | undefined;
   CurrentYearBalance: { contractCost?: unknown; expectedDueList?: unknown; totalPaid?: unknown } | undefined;
-  Energy: LooseParams;
-  PoolEnergy: LooseParams;
+  Energy: undefined;
+  PoolEnergy: { meta: { title?: string; alreadySent: boolean; appliances?: readonly unknown[] } };
   Apartment: { metaProps?: unknown } | undefined;
-  Data: LooseParams;
-  ConsumptionRadiators: LooseParams;
-  Co2: LooseParams;
+  Data: undefined;
+  ConsumptionRadiators: undefined;
+  Co2: undefined;
   AirQuality: { url?: string } | undefined;
 
-  Contacts: LooseParams;
+  Contacts: {
+    action: 'add' | 'edit';
+    storageContacts: string;
+    onGoBack?: () => void;
+    limitAddNum?: number;
+    checkPhoneNumber?: boolean;
+  };
   EditVisitor: { type?: string } | undefined;
   GateSummary: { id?: RouteId; navigateFrom?: string; type?: string; data?: unknown } | undefined;
   VisitorList: { plusButton?: boolean; shareOnOpen?: boolean } | undefined;
   WaitingVisitorDetail: { id: RouteId; guest_id?: RouteId; type?: string; navigateFrom?: string; data?: unknown };
   InvitationsList: { type?: string } | undefined;
-  DailyHelpNotifications: LooseParams;
-  SecurityPage: LooseParams;
+  DailyHelpNotifications: undefined;
+  SecurityPage: undefined;
 
-  Settings: LooseParams;
-  EditProfile: LooseParams;
+  Settings: undefined;
+  EditProfile: undefined;
   SkillsSection: { type?: string } | undefined;
   MissionDetail: { mission?: unknown } | undefined;
   CouponDetail: { coupon?: unknown } | undefined;
   UsedCodeCoupon: { promocode?: unknown } | undefined;
   UsedQrCoupon: { qrCode?: unknown } | undefined;
-  NotificationsList: LooseParams;
-  TestNotifications: LooseParams;
-  Missions: LooseParams;
-  QrCode: LooseParams;
-  Prizes: LooseParams;
+  NotificationsList: undefined;
+  TestNotifications: undefined;
+  Missions: undefined;
+  QrCode: undefined;
+  Prizes: undefined;
 
-  ManageChatNotifications: LooseParams;
+  ManageChatNotifications: undefined;
   ChatScreen: { id?: RouteId; guest_id?: RouteId; navigateFrom?: string } | undefined;
   UserChatScreen:
-    | { id?: RouteId; navigateFrom?: string; user?: unknown; neighbor?: boolean; notification?: boolean }
+    | { id?: RouteId; navigateFrom?: string; user?: unknown; neighbor?: boolean; notification?: boolean; color?: readonly string[] }
     | undefined;
 };
 
 /** Props of the screen of one route (navigator and route with its params). */
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** A route and its params as `navigate` takes them: the params may be left out only where the screen needs none. */
+export type RouteArgs = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? [route: R, params?: RootStackParamList[R]] : [route: R, params: RootStackParamList[R]];
+}[RouteName];
 
 /** The stack navigator as screens and the section navigator hold it. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;

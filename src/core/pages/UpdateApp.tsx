@@ -10,8 +10,8 @@ import { UpdateIllustration } from './illustrations';
 type Props = ScreenProps<'UpdateApp'>;
 
 /** The text of the answer that asked for a newer app, when it carries one. */
-export function updateMessage(params: unknown): string | undefined {
-  const error = (params as { error?: unknown } | undefined)?.error;
+export function updateMessage(params: { error?: unknown } | undefined): string | undefined {
+  const error = params?.error;
   const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

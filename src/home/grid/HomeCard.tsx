@@ -1,7 +1,7 @@
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n } from '../../core/i18n';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { RouteArgs } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
 import { problemOf } from '../../api/types/problem';
@@ -62,14 +62,12 @@ export abstract class HomeCard<P extends object, V> extends SectionBody<P & Card
   };
 
   /** Opens a screen on the section host's navigator. */
-  protected open<R extends keyof RootStackParamList>(route: R, params?: RootStackParamList[R]) {
-    const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation });
-    (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params as object | undefined);
+  protected open(...args: RouteArgs) {
+    publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate(...args);
   }
 }
 
 /** Opens a screen on the section host's navigator, for the tiles that load nothing. */
-export function openOnIndex(nativeNavigation: NativeNavigation, route: keyof RootStackParamList, params?: object): void {
-  const navigator = publishedNavigator({ native_navigation: nativeNavigation });
-  (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+export function openOnIndex(nativeNavigation: NativeNavigation, ...args: RouteArgs): void {
+  publishedNavigator({ native_navigation: nativeNavigation })?.navigate(...args);
 }

@@ -315,7 +315,7 @@ export class SofiaLocks extends Screen<SofiaLocksProps, State> {
   private pressHelp() {
     this.act({ type: A.CHECK_EXCEPTION });
     const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation }) ?? this.props.navigation;
-    (navigator.navigate as (name: string, params?: object) => void)('HelpAssistance');
+    navigator.navigate('HelpAssistance');
   }
 
   private pressUpdate() {

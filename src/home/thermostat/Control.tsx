@@ -10,8 +10,7 @@ import { fullBoRequest } from '../../api/types/sensorsData';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { i18n, t } from '../../core/i18n';
-import type { RouteName } from '../../core/navigation/routeNames';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RouteArgs, ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { todayDate } from '../../district/analyticsTime';
@@ -88,9 +87,9 @@ export class Control extends Screen<ControlProps, State> {
     return authOf(this.props.userToken);
   }
 
-  private navigate(route: RouteName, params?: object) {
+  private navigate(...args: RouteArgs) {
     const navigator = publishedNavigator({ native_navigation: this.props.nativeNavigation }) ?? this.props.navigation;
-    (navigator.navigate as (name: string, params?: object) => void)(route, params);
+    navigator.navigate(...args);
   }
 
   private showsPlaceholder(): boolean {
@@ -237,7 +236,7 @@ export class Control extends Screen<ControlProps, State> {
   };
 
   contactUs = () => this.navigate('HelpAssistance');
-  readNotices = () => this.navigate('NoticesList', {});
+  readNotices = () => this.navigate('NoticesList');
   goBack = () => this.props.navigation.goBack();
 
   private body() {

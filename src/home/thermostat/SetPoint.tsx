@@ -31,6 +31,7 @@ import {
   type WorkingCopy,
   type WorkingZone,
 } from './setPointRules';
+import type { SetPointParams } from './thermostatSettings';
 import SetTemperature from './SetTemperature';
 import { HIGHLIGHT, GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
 import { isLoading } from '../../api/requests';
@@ -117,10 +118,10 @@ const noRefresh = () => Promise.resolve(true);
  * a save the screen waits for the control screen to read the thermostat again, then confirms.
  */
 export class SetPoint extends Screen<SetPointProps, State> {
-  private readonly params = (this.props.route.params ?? {}) as Record<string, unknown>;
+  private readonly params: Partial<SetPointParams> = this.props.route.params ?? {};
   private readonly limits = readLimits(this.params.limits);
   private readonly refresh =
-    typeof this.params.refreshAfterSaveSetPoints === 'function' ? (this.params.refreshAfterSaveSetPoints as () => Promise<unknown>) : noRefresh;
+    typeof this.params.refreshAfterSaveSetPoints === 'function' ? this.params.refreshAfterSaveSetPoints : noRefresh;
   private readonly statistics = StatisticsService.getInstance(store);
   protected readonly ownedEntries = [{ item: STATISTICS_KEYS.setPoint }];
 

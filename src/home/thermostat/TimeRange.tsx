@@ -36,7 +36,7 @@ import {
   type BandTimes,
 } from './scheduleRules';
 import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
-import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { readSchedule, readThermostatSettings, type ScheduleDayRead, type TimeRangeParams } from './thermostatSettings';
 import { isLoading, requestEntry } from '../../api/requests';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
 
@@ -97,7 +97,7 @@ class TimePicker extends React.PureComponent<PickerProps> {
  * if wanted, a second time band; Save writes both bands for every selected day.
  */
 export class TimeRange extends Screen<TimeRangeProps, State> {
-  private readonly params = (this.props.route.params ?? {}) as Record<string, unknown>;
+  private readonly params: Partial<TimeRangeParams> = this.props.route.params ?? {};
   private readonly statistics = StatisticsService.getInstance(store);
   protected readonly ownedEntries = [{ item: STATISTICS_KEYS.calendar }];
 
@@ -184,7 +184,7 @@ export class TimeRange extends Screen<TimeRangeProps, State> {
     }
     this.setState((previous) => ({ saved: true, modal: 'saved', programme: writeTimes(previous.programme, previous.selected, previous) }));
     const refresh = this.params.getThermControlSettings;
-    if (typeof refresh === 'function') (refresh as () => void)();
+    if (typeof refresh === 'function') refresh();
   };
 
   private failed = (failure: ApiFailure) => {

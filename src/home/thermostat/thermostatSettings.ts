@@ -181,3 +181,16 @@ export function zoneSetPointFigure(zone: ThermostatZone | undefined): number | s
 
 /** The outdoor reading; undefined for no reading (the value -1000). */
 export const NO_EXTERNAL_READING = -1000;
+
+/** What the thermostat hands the weekly programme of one zone. */
+export type TimeRangeParams = {
+  meta: ScheduleDayRead[];
+  zone?: ThermostatZone['id'];
+  unitCode?: unknown;
+  category?: string;
+  /** Reloads the thermostat once the programme is saved. */
+  getThermControlSettings?: () => void;
+};
+
+/** What the thermostat hands the set-point editor: its settings and the reload after a save. */
+export type SetPointParams = ThermostatSettings & { refreshAfterSaveSetPoints?: () => Promise<unknown> };

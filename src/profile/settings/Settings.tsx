@@ -8,8 +8,7 @@ import { authOf, hasFeature, isSet, type DistrictConfiguration, type UserMe, typ
 import { packageManifest } from '../../core/config/appInfo';
 import { pageFor, PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t, type TranslationKey } from '../../core/i18n';
-import type { RouteName } from '../../core/navigation/routeNames';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RouteArgs, ScreenProps } from '../../core/navigation/types';
 import { endSession } from '../../core/shell/endSession';
 import { initSection, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -99,7 +98,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   private rowGroups(): Row[][] {
     const social = isSet(this.props.userMe?.social_login);
     const dailyHelp = hasFeature(this.props.config, 'daily_help');
-    const go = (route: RouteName, params?: object) => () => (this.props.navigation.navigate as (r: RouteName, p?: object) => void)(route, params);
+    const go = (...args: RouteArgs) => () => this.props.navigation.navigate(...args);
     const open = (modal: Modal) => () => this.setState({ [modal]: true, allowNavigation: false } as unknown as State);
     return [
       social ? [] : [{ key: 'password', title: 'MyProfileSection.EditPsw', icon: SupportIcon, press: go('ChangePsw') }],

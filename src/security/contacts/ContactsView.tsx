@@ -3,7 +3,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 
 import { STORAGE_KEYS } from '../../core/config/storageKeys';
 import { t } from '../../core/i18n';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { phoneBook } from '../../platform/contacts';
 import { permissions } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
@@ -29,13 +29,7 @@ type Source = 'loading' | 'list' | 'typed' | 'denied';
 
 type State = { source: Source; list: PickedContact[] };
 
-type Params = {
-  onGoBack?: () => void;
-  action?: string;
-  storageContacts?: string;
-  limitAddNum?: number;
-  checkPhoneNumber?: boolean;
-};
+type Params = Partial<RootStackParamList['Contacts']>;
 
 /**
  * Route "Contacts": the phone-book picker. Every pick and un-pick is written at once to the key the
@@ -46,7 +40,7 @@ export class ContactsView extends React.PureComponent<ContactsViewProps, State> 
   state: State = { source: 'loading', list: [] };
 
   private mounted = false;
-  private readonly params: Params = (this.props.route.params ?? {}) as Params;
+  private readonly params: Params = this.props.route.params ?? {};
   private readonly storage = typeof this.params.storageContacts === 'string' && this.params.storageContacts !== '' ? this.params.storageContacts : STORAGE_KEYS.CONTACTS;
   private readonly checkPhoneNumber = this.params.checkPhoneNumber !== false;
   private readonly limit = typeof this.params.limitAddNum === 'number' ? this.params.limitAddNum : undefined;

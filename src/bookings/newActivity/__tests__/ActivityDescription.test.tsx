@@ -57,7 +57,13 @@ describe('ActivityDescription', () => {
     fireEvent.press(screen.getByTestId('description-confirm'));
     await settle();
     await reply(calls.preview[1], { ok: { data: { title: 'Chess club' } } });
-    expect(navigation.navigate).toHaveBeenCalledWith('ActivitySummary', { eventPreview: { title: 'Chess club' }, mode: 'edit', id: 42, cover: 'https://cdn.test/chess.jpg' });
+    // The summary tells an edit from a new activity, and finds the edited id, in the draft record it is handed.
+    expect(navigation.navigate).toHaveBeenCalledWith('ActivitySummary', {
+      eventPreview: { title: 'Chess club' },
+      mode: { mode: 'edit', meta: { id: 42 } },
+      id: 42,
+      cover: 'https://cdn.test/chess.jpg',
+    });
     expect(store.getState().activityDetailDuck.activityDetail).toMatchObject({ title: 'Chess club', cover: null });
   });
 
@@ -101,7 +107,7 @@ describe('ActivityDescription', () => {
       fireEvent.press(screen.getByTestId('header-back-menu-back'));
     });
     expect(store.getState().activityDetailDuck.activityDetail).toMatchObject({ max_people: null, tags: [1] });
-    expect(navigation.navigate).toHaveBeenCalledWith('NewActivity', { tagsSelected: [{ id: 1, name: 'Games' }] });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewActivity', {});
   });
 
   it('closing resets the entries it writes', async () => {

@@ -52,13 +52,13 @@ describe('NeighborsList access', () => {
     expect(pages.calls).toHaveLength(0);
     expect(screen.getByTestId('neighbours-certification-modal')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTACT US'));
-    expect(indexNavigation.navigate).toHaveBeenCalledWith('HelpAssistance', undefined);
+    expect(indexNavigation.navigate).toHaveBeenCalledWith('HelpAssistance');
     expect(screen.queryByTestId('neighbours-certification-modal')).toBeNull();
     // Back from the support form the check runs again and asks once more.
     indexNavigation.returnTo();
     await checks.succeed({ data: { resident_or_socio: false } });
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('Index', undefined);
+    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('Index');
     expect(pages.calls).toHaveLength(0);
   });
 

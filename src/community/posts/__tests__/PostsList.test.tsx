@@ -50,7 +50,7 @@ describe('PostsList: the list bodies', () => {
     fireEvent.press(screen.getByTestId('post-card-70'));
     expect(indexNavigation.navigate).toHaveBeenLastCalledWith('PostDetail', { id: 70, booking: true, navigateFromReserved: false });
     fireEvent.press(screen.getByTestId('post-list-create'));
-    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('CreationPost', { mode: 'new' });
+    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('CreationPost');
     fireEvent.press(screen.getByTestId('post-list-own'));
     expect(indexNavigation.navigate).toHaveBeenLastCalledWith('MyPost', undefined);
     fireEvent.press(screen.getByTestId('post-list-search-second-icon'));
@@ -63,7 +63,7 @@ describe('PostsList: the list bodies', () => {
     await lists.succeed({ data: [], message: '' });
     expect(screen.getByText('Did you not find what you were looking for?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-list-new'));
-    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('CreationPost', { mode: 'new' });
+    expect(indexNavigation.navigate).toHaveBeenLastCalledWith('CreationPost');
   });
 });
 

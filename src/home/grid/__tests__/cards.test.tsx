@@ -61,7 +61,7 @@ describe('a failed request: the card stops loading, reports under its name, show
     expect(reported()).toEqual([`${name}Exception`]);
     expect(screen.getByTestId(valueID)).toHaveTextContent(/--/);
     fireEvent.press(screen.getByTestId(pressID));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(...(params === undefined ? [route] : [route, params]));
   });
 
   it.each(cases)('%s of a flat without the device (404) shows dashes and reports nothing', async (_, ui, request, valueID) => {
@@ -148,7 +148,7 @@ describe('the apartment cards', () => {
   ])('the %s card opens its screen while still loading', (_, ui, testID, route) => {
     const { navigation } = renderHome(ui());
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it.each([
@@ -299,7 +299,7 @@ describe('the smart-home and green-impact tiles', () => {
     await reply(calls.statistics[0], { ok: { apartment: { rooms: [{ name: 'Bath', shots: 4 }] } } });
     expect(screen.getByTestId('thermovalve-room-0')).toHaveTextContent('Bath4 clicks');
     fireEvent.press(screen.getByTestId('thermovalve-room-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ConsumptionRadiators', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('ConsumptionRadiators');
   });
 });
 
@@ -310,7 +310,7 @@ describe('the tiles without a request', () => {
   ])('open their route by name', (ui, testID, route) => {
     const { navigation } = renderHome(ui());
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('air quality opens the address held at the time of the press', () => {

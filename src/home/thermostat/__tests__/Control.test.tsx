@@ -106,7 +106,7 @@ describe('what the screen shows', () => {
     const { navigation } = await loaded({ result: 'error', reason: 'Unit offline' });
     expect(screen.getByTestId('thermostat-error-reason')).toHaveTextContent('Unit offline');
     fireEvent.press(screen.getByTestId('thermostat-contact-us'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpAssistance', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpAssistance');
   });
 
   it('a failed read with 500 shows the error panel and clears the server error', async () => {
