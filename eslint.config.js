@@ -133,19 +133,8 @@ const CARDS = [
 // Shared pieces that still live in the folder of one subsystem. Each is to move where every user can
 // import it (src/ui or a shared module); until then the importer is allowed it here, by name.
 const NOT_YET_SHARED = {
-  bookings: [
-    // Icons and pictures of the community content, used by the activity and tool details.
-    srcModule('community/content/icons'),
-    srcModule('community/content/pictures'),
-  ],
-  community: [
-    // The analytics time stamps, used by four subsystems.
-    srcModule('district/analyticsTime'),
-  ],
   energy: [
-    srcModule('district/analyticsTime'),
-    // The home icons, and the home grid's card frame, donut and report rules the energy cards are drawn with.
-    srcModule('home/homeIcons'),
+    // The home grid's card frame, donut and report rules the energy cards are drawn with.
     srcModule('home/grid/HomeWidgetStyles'),
     srcModule('home/grid/cardReport'),
     srcModule('home/grid/cardRules'),
@@ -153,7 +142,6 @@ const NOT_YET_SHARED = {
     srcModule('home/grid/donut'),
   ],
   home: [
-    srcModule('district/analyticsTime'),
     // The support ticket form's pieces, shared with the maintenance request.
     srcModule('district/support/TicketPhoto'),
     srcModule('district/support/photoPick'),

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { lineIcon } from '../home/homeIcons';
+import { lineIcon } from '../ui/components/icons/homeIcons';
 import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
 
 /** A smart plug, upright: two pins, the body and its cable; filled with `fill`. */

@@ -39,7 +39,7 @@ import { IconClock, IconPeople, IconPlace } from '../icons';
 import UiScrollContacts from '../activity/UiScrollContacts';
 import PaymentDetail from '../payment/PaymentDetail';
 import type { RecordId } from '../space/spaceRecord';
-import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { ActivitiesDetailStyles as styles, GREY } from './ActivitiesDetailStyles';
 import {
   dateLine,

@@ -19,7 +19,7 @@ import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import { backKey } from '../../platform/backKey';
-import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
 import EmptyGamificationSection from '../../ui/components/EmptyGamificationSection';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';

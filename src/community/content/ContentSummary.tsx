@@ -23,7 +23,7 @@ import { savedIdOf } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
 import { openWithSystem } from './contentLinks';
 import { buildContentPayload, type CommunityContentPayload, type ContentEditorData } from './editorData';
-import { PLACEHOLDER_PICTURE } from './pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from './returnToCommunity';
 import { PressGuard } from '../../ui/utils/pressGuard';
 

@@ -29,7 +29,7 @@ import { ContentDetailStyles as styles } from './ContentDetailStyles';
 import { openWithSystem } from './contentLinks';
 import ModerationBanner from './ModerationBanner';
 import { showsOwnerParts, showsRejection, type ContentKind } from './moderation';
-import { PLACEHOLDER_PICTURE } from './pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import RejectionBox from './RejectionBox';
 import { returnToCommunity } from './returnToCommunity';
 

@@ -38,7 +38,7 @@ import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { completeExternalLink, openPageLink, openWithSystem } from '../content/contentLinks';
 import ModerationBanner from '../content/ModerationBanner';
 import { showsOwnerParts } from '../content/moderation';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import GroupBody from './GroupBody';
 
 type StateProps = {

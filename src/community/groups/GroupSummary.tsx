@@ -25,7 +25,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, translationFor, type CommunityContent, type ContentTranslation } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { openPageLink } from '../content/contentLinks';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
 

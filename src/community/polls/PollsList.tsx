@@ -9,7 +9,7 @@ import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { initSubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
 import type { AppDispatch } from '../../core/store/store';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { answerData } from '../../api/types/problem';

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { setDeepLinkDetails } from '../../core/store/ducks/deepLinkDuck';
 import { initAllSections, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { autolinkEmails } from '../../ui/components/autolinkEmails';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';

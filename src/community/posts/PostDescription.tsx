@@ -12,7 +12,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { openPageLink } from '../content/contentLinks';
-import { IconLink } from '../content/icons';
+import { IconLink } from '../../ui/components/icons/contentIcons';
 import { POST_ACCENT } from './PostCardList';
 import { IconOffer, IconPerson, IconRequest } from './postIcons';
 import { detailDate, type CommunityPost } from './postRecord';

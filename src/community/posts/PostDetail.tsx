@@ -28,7 +28,7 @@ import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri } from '../content/communityContent';
 import { openWithSystem } from '../content/contentLinks';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
 

@@ -24,7 +24,7 @@ import {
   type ModeratedListState,
 } from '../content/ContentList';
 import { ContentListFrame, CreateContentButton, OwnItemsControls } from '../content/ContentListFrame';
-import { IconClose } from '../content/icons';
+import { IconClose } from '../../ui/components/icons/contentIcons';
 import { moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import PromoCardList from './PromoCardList';

@@ -37,7 +37,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime, todayDate } from '../analyticsTime';
+import { nowDateTime, todayDate } from '../../ui/utils/analyticsTime';
 import { IconArrowRight } from '../icons';
 import DashboardCarousel from './DashboardCarousel';
 import { errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';

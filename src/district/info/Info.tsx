@@ -13,7 +13,7 @@ import UiNoGeoLocPermisison from '../../ui/components/UiNoGeoLocPermisison';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { WeatherStyles } from '../dashboard/WeatherStyles';
 import {
   IconArrowRight,

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { reportTwice } from '../../home/grid/cardReport';
 import { HIGHLIGHT, HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
-import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../home/homeIcons';
+import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconAvatar } from '../../ui/components/icons/IconAvatar';

@@ -11,7 +11,7 @@ import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { InfoIcon } from '../../home/homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import HtmlContentView from '../../ui/components/HtmlContentView';

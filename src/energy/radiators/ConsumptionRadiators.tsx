@@ -10,7 +10,7 @@ import { buildConfig } from '../../core/config/buildConfig';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { ManualIcon } from '../../home/homeIcons';
+import { ManualIcon } from '../../ui/components/icons/homeIcons';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiPickerAndroid from '../../ui/components/UiPickerAndroid';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';

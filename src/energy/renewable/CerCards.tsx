@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { donutStrokes, type DonutStroke } from '../../home/grid/donut';
 import DonutRing from '../../home/grid/DonutRing';
-import { lineIcon } from '../../home/homeIcons';
+import { lineIcon } from '../../ui/components/icons/homeIcons';
 import { HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';

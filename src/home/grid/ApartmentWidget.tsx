@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../homeIcons';
+import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';

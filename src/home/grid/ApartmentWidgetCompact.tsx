@@ -10,7 +10,7 @@ import { t } from '../../core/i18n';
 import { store, type RootState } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ApartmentIcon, ShareIcon } from '../homeIcons';
+import { ApartmentIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';

@@ -24,7 +24,7 @@ import { failureStatus, envelopeData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
 
 type StateProps = {

@@ -14,7 +14,7 @@ import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { todayDate } from '../../district/analyticsTime';
+import { todayDate } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';

@@ -18,7 +18,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { InfoIcon } from '../homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import {
   readLimits,
   sharedRows,

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import UiButton from '../../ui/components/UiButton';
 import UiMultiToggle, { type UiMultiToggleProps } from '../../ui/components/UiMultiToggle';
-import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon, ThermometerIcon } from '../homeIcons';
+import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon, ThermometerIcon } from '../../ui/components/icons/homeIcons';
 import CalendarControl from './CalendarControl';
 import { zonesOf, type MultiZoneBody, type ShownZone } from './controlRules';
 import ListMonitor from './ListMonitor';

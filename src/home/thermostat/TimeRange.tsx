@@ -19,7 +19,7 @@ import { DetailThermostatStyles } from '../../ui/styles/DetailThermostatStyles';
 import { SecurityStyles } from '../../ui/styles/SecurityStyles';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { PlusIcon, TrashIcon } from '../homeIcons';
+import { PlusIcon, TrashIcon } from '../../ui/components/icons/homeIcons';
 import CalendarControl from './CalendarControl';
 import {
   asksBeforeSelecting,

@@ -23,7 +23,7 @@ import { WINDOW } from '../../../ui/theme/window';
 import { openForbidden } from '../../../ui/utils/failureText';
 import { DateFormatUtils } from '../../../ui/utils/DateFormatUtils';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { todayDate } from '../../analyticsTime';
+import { todayDate } from '../../../ui/utils/analyticsTime';
 import { IconPin } from '../../icons';
 import { mapAddress, openNoticeLink } from '../contentLinks';
 import { coverAt, publishedDateText, readDistrictContentItem, type DistrictContent } from '../districtContent';

@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store/store';
 import { analytics } from '../../../platform/analytics';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { nowDateTime } from '../../analyticsTime';
+import { nowDateTime } from '../../../ui/utils/analyticsTime';
 import { IconHeadphones, IconPlay } from '../../icons';
 import EpisodePlayerModal from './EpisodePlayerModal';
 import type { PodcastEpisode } from './podcastRecords';

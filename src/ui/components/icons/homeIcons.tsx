@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SvgIcon, SvgIconProps } from '../ui/components/icons/SvgIcon';
+import type { SvgIcon, SvgIconProps } from './SvgIcon';
 
 /** Line drawings of the home cards, tiles and device screens, in a 24-unit box. */
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import type { SvgIconProps } from './SvgIcon';
 
 /** A plus sign in a ring: the create buttons of the community lists. */
 export function IconPlusCircle({ fill = '#fff', width = 28, height = 28 }: SvgIconProps) {
