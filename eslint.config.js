@@ -141,13 +141,6 @@ const NOT_YET_SHARED = {
     srcModule('home/grid/DonutRing'),
     srcModule('home/grid/donut'),
   ],
-  home: [
-    // The support ticket form's pieces, shared with the maintenance request.
-    srcModule('district/support/TicketPhoto'),
-    srcModule('district/support/photoPick'),
-    srcModule('district/support/ticketRules'),
-    srcModule('district/support/SupportDropDown'),
-  ],
   profile: [
     // The sign-up rules of the birth date, shared with the profile editor.
     srcModule('account/registrationRules'),
