@@ -144,8 +144,6 @@ const NOT_YET_SHARED = {
   profile: [
     // The sign-up rules of the birth date, shared with the profile editor.
     srcModule('account/registrationRules'),
-    // The illustrations of the security pages, shared with the rewards.
-    srcModule('security/drawings'),
   ],
 };
 const subsystemZones = SUBSYSTEMS.map((name) => ({

@@ -46,7 +46,7 @@ import { profilePrivacyKey } from '../../i18n/keys';
 import { CheckMark, PhotoPlaceholder, WarningMark } from '../drawings';
 import { SkillChip } from '../ProfileParts';
 import { SkillsStyles } from '../ProfileStyles';
-import { PlusIcon } from '../../security/drawings';
+import { PlusIcon } from '../../ui/components/icons/drawings';
 import {
   formOf,
   missesData,

@@ -17,7 +17,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { PersonIcon, PhoneIcon } from '../drawings';
+import { PersonIcon, PhoneIcon } from '../../ui/components/icons/drawings';
 import { isEnabled, phoneBookList, searchContacts, shownNumbers, togglePick, typedContact, type PickOutcome } from './contactRules';
 import { ContactsListStyles, ContactsViewStyles, RowContactsStyles } from './ContactsStyles';
 import { readPickedContacts, writePickedContacts, type PickedContact } from './pickedContacts';

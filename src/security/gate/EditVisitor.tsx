@@ -27,7 +27,7 @@ import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { BookIcon, MinusIcon, PlusIcon } from '../drawings';
+import { BookIcon, MinusIcon, PlusIcon } from '../../ui/components/icons/drawings';
 import { readPickedContacts } from '../contacts/pickedContacts';
 import {
   addGuest,

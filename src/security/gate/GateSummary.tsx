@@ -24,7 +24,7 @@ import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ShareIcon } from '../drawings';
+import { ShareIcon } from '../../ui/components/icons/drawings';
 import { categoryLabel, hasPreApproval, personName, shareText, showDay, today } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';

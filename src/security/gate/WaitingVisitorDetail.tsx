@@ -22,7 +22,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AppMark, PhoneIcon } from '../drawings';
+import { AppMark, PhoneIcon } from '../../ui/components/icons/drawings';
 import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';

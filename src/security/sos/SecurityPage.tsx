@@ -31,7 +31,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { sosRecipients } from '../contacts/contactRules';
 import { restorePersonalContacts } from '../../core/shell/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
-import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
+import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../../ui/components/icons/drawings';
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
+import type { SvgIconProps } from './SvgIcon';
 
-// The drawings of the gate and SOS screens.
+// The drawings of the gate and SOS screens, some also drawn by the rewards and the profile editor.
 
 export function PlusIcon({ fill = '#3CB5E8', width = 16, height = 16 }: SvgIconProps) {
   return (
