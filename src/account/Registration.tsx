@@ -16,7 +16,7 @@ import { PushNotificationsService } from '../core/push/PushNotificationsService'
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
-import { browser } from '../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../ui/utils/openLink';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -532,7 +532,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   // Pages
 
   openWebViewInfoPrivacy = () => {
-    browser.openInApp(pageFor(PROPERTIES.PRIVACY_URL, i18n.locale)).catch(() => console.log('Registration - privacy page not opened'));
+    void openLink(pageFor(PROPERTIES.PRIVACY_URL, i18n.locale), { allowed: WEB_LINK_SCHEMES }).then((opened) => opened || console.log('Registration - privacy page not opened'));
   };
 
   private openEula = () => this.setState({ eulaPage: true });

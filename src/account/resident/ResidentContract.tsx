@@ -15,7 +15,7 @@ import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFI
 import type { FirstRoute } from '../../core/startup/firstRoute';
 import { initModuleErrorHandler, setModuleErrorHandler } from '../../core/store/ducks/moduleErrorHandlerDuck';
 import { store, type RootState } from '../../core/store/store';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -271,8 +271,8 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   private openHelp = () => this.props.navigation.navigate('HelpAssistance');
 
   private openSupport = () => {
-    const url = pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale);
-    browser.openInApp(url).catch(() => browser.openExternal(url).catch(() => undefined));
+    // The in-app browser falls back to the system one where there is none.
+    void openLink(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), { allowed: WEB_LINK_SCHEMES });
   };
 
   onHeaderBack = () => {

@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../api/types/api';
 import type { ApiBody } from '../../api/types/body';
 import { accessTokenOf, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import type { UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { buildConfig } from '../config/buildConfig';
@@ -197,7 +197,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
         break;
       case 'openJobBoard':
         if (buildConfig.PEOPLE_PORTAL_URL) {
-          browser.openExternal(buildConfig.PEOPLE_PORTAL_URL).catch((error) => console.warn('TabNavigator - job board', error));
+          void openLink(buildConfig.PEOPLE_PORTAL_URL, { allowed: WEB_LINK_SCHEMES, external: true }).then((opened) => opened || console.warn('TabNavigator - job board not opened'));
         }
         break;
     }

@@ -10,7 +10,7 @@ import { sessionTagOf, refusedSessionOf } from '../../api/transport/sessionTag';
 import { accessTokenOf, authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { backKey } from '../../platform/backKey';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dynamicLinks } from '../../platform/dynamicLinks';
@@ -559,9 +559,9 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   openSupport = () => {
-    browser.openExternal(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale)).catch(() => {
-      console.log('Shell - the support page could not be opened');
-    });
+    void openLink(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), { allowed: WEB_LINK_SCHEMES, external: true }).then(
+      (opened) => opened || console.log('Shell - the support page could not be opened'),
+    );
   };
 
   // ---------------------------------------------------------------------------------------------------

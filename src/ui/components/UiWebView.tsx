@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { buildConfig } from '../../core/config/buildConfig';
 import { t } from '../../core/i18n';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../utils/openLink';
 import { PdfDocument } from '../../platform/pdfViewer';
 import { WebPage, type WebPageHandle, type WebPageMessage } from '../../platform/webView';
 import { originOf } from '../../platform/webView/pageScript';
@@ -74,7 +74,7 @@ export class UiWebView extends React.PureComponent<UiWebViewProps, { failedUrl?:
     if (origin !== null && origin === originOf(this.props.url)) return true;
     // about:blank and the like stay inside the page; other web addresses leave for the system browser.
     if (isWebAddress(next)) {
-      browser.openExternal(next).catch((error: unknown) => console.warn('WebView - could not open', next, error));
+      void openLink(next, { allowed: WEB_LINK_SCHEMES, external: true }).then((opened) => opened || console.warn('WebView - could not open', next));
     }
     return false;
   };
