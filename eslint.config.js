@@ -141,10 +141,6 @@ const NOT_YET_SHARED = {
     srcModule('home/grid/DonutRing'),
     srcModule('home/grid/donut'),
   ],
-  profile: [
-    // The sign-up rules of the birth date, shared with the profile editor.
-    srcModule('account/registrationRules'),
-  ],
 };
 const subsystemZones = SUBSYSTEMS.map((name) => ({
   target: `${SRC}/${name}/**`,
