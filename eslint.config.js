@@ -130,18 +130,9 @@ const CARDS = [
   // Where subsystems register their lists of the community section (the section's own registry).
   srcModule('community/section/communityLists'),
 ];
-// Shared pieces that still live in the folder of one subsystem. Each is to move where every user can
-// import it (src/ui or a shared module); until then the importer is allowed it here, by name.
-const NOT_YET_SHARED = {
-  energy: [
-    // The home grid's card frame, donut and report rules the energy cards are drawn with.
-    srcModule('home/grid/HomeWidgetStyles'),
-    srcModule('home/grid/cardReport'),
-    srcModule('home/grid/cardRules'),
-    srcModule('home/grid/DonutRing'),
-    srcModule('home/grid/donut'),
-  ],
-};
+// Shared pieces that still live in the folder of one subsystem, allowed here by name to the importers
+// listed, until each moves where every user can import it (src/ui or a shared module). None are left.
+const NOT_YET_SHARED = {};
 const subsystemZones = SUBSYSTEMS.map((name) => ({
   target: `${SRC}/${name}/**`,
   from: SUBSYSTEMS.filter((other) => other !== name).map((other) => `${SRC}/${other}/**`),

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { UseCaseStatistics } from '../../api/types/home';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
-import { titleOfUseCase } from '../../home/grid/cardRules';
+import { titleOfUseCase } from '../../ui/utils/useCaseTitle';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { ConsumptionChartMeta } from '../consumption/chartMeta';
 import type { PeriodKind } from '../consumption/periodRules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HIGHLIGHT, widthOf } from './HomeWidgetStyles';
+import { HIGHLIGHT, widthOf } from '../../ui/styles/HomeWidgetStyles';
 
 /** The two apartment cards and the small device cards beside the narrow one. */
 export const ApartmentCardStyles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/ic
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
+import { HIGHLIGHT, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { answerData } from '../../api/types/problem';
 

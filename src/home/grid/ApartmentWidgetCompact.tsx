@@ -15,7 +15,7 @@ import { Residents, shareDigitalKey } from './apartmentParts';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, MissingAnswerError, type CardAuth, type CardStoreProps } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
+import { HIGHLIGHT, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { answerData } from '../../api/types/problem';
 
 const CARD = [HomeWidgetStyles.card, styles.compact];

@@ -10,9 +10,10 @@ import { store } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import UiPager from '../../ui/components/UiPager';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { consumptionText, costText, periodText, titleOfUseCase } from './cardRules';
+import { titleOfUseCase } from '../../ui/utils/useCaseTitle';
+import { consumptionText, costText, periodText } from './cardRules';
 import { HomeCard, type CardAuth } from './HomeCard';
-import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
+import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
 
 export const CONSUMPTION_PICTURE = require('../../assets/images/home/consumption.png');
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
 import { problemOf } from '../../api/types/problem';
-import { reportCardFailure } from './cardReport';
+import { reportCardFailure } from '../../ui/utils/cardReport';
 
 export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
 

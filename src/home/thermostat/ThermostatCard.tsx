@@ -11,7 +11,7 @@ import UiPager from '../../ui/components/UiPager';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { externalTemperatureText, modeText, setPointText, zoneLabel, zoneTemperatureText } from '../grid/cardRules';
 import { HomeCard, type CardAuth } from '../grid/HomeCard';
-import { HomeWidgetStyles } from '../grid/HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { readThermostatSettings, type ThermostatZone } from './thermostatSettings';
 
 export const THERMOSTAT_PICTURE = require('../../assets/images/home/thermostat.png');

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW } from '../../ui/theme/window';
-import { FONT_FACES } from '../../ui/theme/fonts';
+import { WINDOW } from '../theme/window';
+import { FONT_FACES } from '../theme/fonts';
 
 export const HIGHLIGHT = '#3CB5E8';
 export const GREEN = '#76BC21';
