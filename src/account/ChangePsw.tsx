@@ -20,6 +20,7 @@ import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { RequiredMark } from './RequiredMark';
 import { answerMessage } from './signInSupport';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;
@@ -54,7 +55,7 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
   private leaveWhenHidden = false;
   private readonly newRef = React.createRef<TextInput>();
   private readonly repeatRef = React.createRef<TextInput>();
-  private readonly resultButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), function: () => this.closeResult(), color: '#3cb5e8' }];
+  private readonly resultButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), function: () => this.closeResult(), color: HIGHLIGHT }];
 
   componentDidMount() {
     super.componentDidMount();

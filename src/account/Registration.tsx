@@ -63,6 +63,7 @@ import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
 import { PressGuard } from '../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 const PICKER_DELAY_MS = 1000;
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -630,9 +631,9 @@ const styles = StyleSheet.create({
   photo: { width: 115, height: 115, borderRadius: 58 },
   phone: { marginTop: 15 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, color: '#3CB5E8', fontSize: 14, textDecorationLine: 'underline' },
-  checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
-  checkBoxOn: { backgroundColor: '#3cb5e8' },
+  consentText: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, color: HIGHLIGHT, fontSize: 14, textDecorationLine: 'underline' },
+  checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center' },
+  checkBoxOn: { backgroundColor: HIGHLIGHT },
 });
 
 const consentRowStyle = [AccountFormStyles.contentInfoPrivacy, styles.consentRow];

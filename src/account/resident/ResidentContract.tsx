@@ -48,6 +48,7 @@ import {
 import { readResidentRequest, type ResidentRequestData, type ResidentType } from './residentRequest';
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -68,7 +69,7 @@ type State = {
 };
 
 const PICK_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
-const BLUE = '#3cb5e8';
+const BLUE = HIGHLIGHT;
 const GRANTED = new Set(['granted', 'limited']);
 
 /** Whether the permissions asked for let the library (or the camera) open on this platform. */

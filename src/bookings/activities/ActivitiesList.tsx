@@ -46,6 +46,7 @@ import {
 import { IconChevron, IllustrationNoActivity } from './activityIcons';
 import YearMonthPickerModal from './YearMonthPickerModal';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = Partial<ScreenProps<'ActivitiesList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -287,7 +288,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             accessibilityLabel={t('ActivityList.Filter_Activity')}
             testID="activities-filter"
           >
-            <FilterIcon stroke="#3cb5e8" />
+            <FilterIcon stroke={HIGHLIGHT} />
           </Pressable>
         </View>
         <View style={[styles.dateRow, isCalendarVisible ? styles.dateRowOpen : null]}>
@@ -303,7 +304,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             testID="activities-calendar-toggle"
           >
             <View style={isCalendarVisible ? styles.arrowOpen : styles.arrowClosed}>
-              <IconChevron fill="#3cb5e8" />
+              <IconChevron fill={HIGHLIGHT} />
             </View>
           </Pressable>
         </View>

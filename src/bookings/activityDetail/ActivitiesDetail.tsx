@@ -58,6 +58,7 @@ import {
   type SpaceCard,
   type Viewer,
 } from './activityDetailRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe;
@@ -119,7 +120,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   private deleteModal?: { record: Activity; choices: SeriesChoices; buttons: UiModalButton[] };
   private editModal?: { record: Activity; choices: SeriesChoices; buttons: UiModalButton[] };
 
-  private readonly repetitionButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), color: '#3cb5e8', function: () => this.payAfterNotice() }];
+  private readonly repetitionButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), color: HIGHLIGHT, function: () => this.payAfterNotice() }];
 
   private get auth() {
     return authOf(this.props.userToken);
@@ -322,7 +323,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   /** A person of the organiser's strips who shares the profile: opened on the app's navigator. */
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] } as never);
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: [HIGHLIGHT, 'white'] } as never);
   };
 
   private renderPeople(record: Activity) {
@@ -482,7 +483,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     const color = categoryColorOf(record);
     const locked = past && !offers.payBlock;
     const editColor = locked ? GREY : hasCategory ? color : NO_CATEGORY_COLOR;
-    const deleteColor = locked ? GREY : hasCategory ? color : '#3cb5e8';
+    const deleteColor = locked ? GREY : hasCategory ? color : HIGHLIGHT;
     return (
       <>
         <View style={styles.actions}>

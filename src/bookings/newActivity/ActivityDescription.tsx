@@ -47,6 +47,7 @@ import {
 } from './descriptionRules';
 import { NewActivityStyles as N } from './NewActivityStyles';
 import { TITLE_MAX_LENGTH } from './newActivityRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Params = { mode?: string; idEvent?: RecordId; tags?: unknown };
 type StateProps = { userToken: UserToken; activityDetail: unknown; previewing: boolean };
@@ -78,7 +79,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
   private readonly tags = TagsService.getInstance(store);
   private readonly events = EventsService.getInstance(store);
   private readonly participantsField = React.createRef<TextInput>();
-  private readonly failureButtons: UiModalButton[] = [{ id: 2, title: t('Common.Edit'), color: '#3CB5E8', function: () => this.backStep() }];
+  private readonly failureButtons: UiModalButton[] = [{ id: 2, title: t('Common.Edit'), color: HIGHLIGHT, function: () => this.backStep() }];
   private mounted = false;
 
   state: State = (() => {

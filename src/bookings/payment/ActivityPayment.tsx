@@ -33,6 +33,7 @@ import { paymentDaysLeft } from '../activity/activityStatus';
 import { IconCash, IconSlip } from '../icons';
 import PaymentDetail from './PaymentDetail';
 import { cashNote, isSecurePaymentPage, payAction, paymentTypeKey, readPaymentTypes, readPlaceAnswer, type PlaceAnswer } from './paymentRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; busy: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -88,8 +89,8 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   private readonly paying = new PressGuard();
   private mounted = false;
   private readonly backButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.YesUndo'), color: '#3cb5e8', function: () => this.leave() },
-    { id: 1, title: t('Common.No'), color: '#3cb5e8', function: () => this.setState({ backModal: false }) },
+    { id: 2, title: t('Common.YesUndo'), color: HIGHLIGHT, function: () => this.leave() },
+    { id: 1, title: t('Common.No'), color: HIGHLIGHT, function: () => this.setState({ backModal: false }) },
   ];
 
   state: State = {
@@ -229,7 +230,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
                 text={t('SectionCommunity.Activity.Payments.PayNow')}
                 onPress={this.payNow}
                 disabled={payAction(selectedMethod) === 'nothing'}
-                btnColor="#3CB5E8"
+                btnColor={HIGHLIGHT}
                 width={250}
                 testID="payment-pay-now"
               />

@@ -39,6 +39,7 @@ import { openAddressInMaps, openDescriptionLink } from '../bookingLinks';
 import { IconPlace } from '../icons';
 import { bookingParams, mayBook, spaceFacts } from './spaceDetailRules';
 import { readSpaceAnswer, type RecordId, type Space } from './spaceRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -117,8 +118,8 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   private readonly service = PlacesService.getInstance(store);
   private readonly entitled = mayBook(this.props.userMe, this.props.userConfigurations);
   private readonly certificationButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.openAssistance() },
-    { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.closeCertification() },
+    { id: 2, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.openAssistance() },
+    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.closeCertification() },
   ];
 
   private get params(): Params {
@@ -228,7 +229,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
       <View style={D.wrapper} testID="space-detail-body">
         <View style={D.address}>
           <View style={styles.row}>
-            <IconPlace width={16} height={16} fill="#3CB5E8" />
+            <IconPlace width={16} height={16} fill={HIGHLIGHT} />
             <View style={styles.place}>
               <Text style={D.blackText} maxFontSizeMultiplier={1.3}>
                 {space.name ?? ''}
@@ -302,7 +303,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
         <ToolSpaceList tools={tools ?? []} onPress={this.openTool} />
         {space.is_bookable === true ? (
           <View style={styles.book}>
-            <UiButton text={t('Common.Book')} onPress={this.book} width={150} height={40} btnColor="#3CB5E8" testID="space-detail-book" />
+            <UiButton text={t('Common.Book')} onPress={this.book} width={150} height={40} btnColor={HIGHLIGHT} testID="space-detail-book" />
           </View>
         ) : null}
       </CollapsingImageHeader>

@@ -67,6 +67,7 @@ import {
   type ToolReservation,
 } from './toolRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe;
@@ -134,14 +135,14 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   };
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.confirmDelete() },
-    { id: 2, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.closeModal() },
+    { id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.confirmDelete() },
+    { id: 2, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.closeModal() },
   ];
   private readonly certificationButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.props.navigation.navigate('HelpAssistance') },
-    { id: 2, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modal: undefined }) },
+    { id: 1, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.props.navigation.navigate('HelpAssistance') },
+    { id: 2, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.setState({ modal: undefined }) },
   ];
-  private readonly messageButtons: UiModalButton[] = [{ id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.closeModal() }];
+  private readonly messageButtons: UiModalButton[] = [{ id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.closeModal() }];
 
   private get auth() {
     return authOf(this.props.userToken);
@@ -427,7 +428,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
             <UiButton
               text={t('Common.ReadTerms')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={200}
               height={42}
               customStyle={styles.outlined}
@@ -466,7 +467,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
           <View style={styles.centred}>
             <UiButton
               text={t('Common.Book')}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               width={150}
               height={40}
               disabled={!calendar.enableReservation || this.state.saving}
@@ -493,7 +494,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
             <UiButton
               text={t('Common.ReadTerms')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={200}
               height={42}
               customStyle={styles.spaced}
@@ -591,8 +592,8 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 25, alignItems: 'center', justifyContent: 'center' },
   bandText: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#fff' },
   centred: { alignItems: 'center', marginTop: 20 },
-  outlined: { borderWidth: 1, borderColor: '#3CB5E8' },
-  spaced: { marginTop: 12, borderWidth: 1, borderColor: '#3CB5E8' },
+  outlined: { borderWidth: 1, borderColor: HIGHLIGHT },
+  spaced: { marginTop: 12, borderWidth: 1, borderColor: HIGHLIGHT },
   pickerLabel: { marginTop: 20, marginBottom: 8 },
   error: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#FC2735', textAlign: 'center', marginTop: 12 },
   termsBody: { alignItems: 'center', paddingHorizontal: 20 },

@@ -26,6 +26,7 @@ import { buildContentPayload, type CommunityContentPayload, type ContentEditorDa
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from './returnToCommunity';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** What tells the news summary from the promotion summary. */
 export type SummaryKind = {
@@ -94,10 +95,10 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   private readonly coverName = text(this.props.route?.params?.cover_name);
   private mounted = false;
 
-  private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: '#3cb5e8' }];
+  private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: HIGHLIGHT }];
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -229,7 +230,7 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
               <UiButton
                 text={t('Common.Delete')}
                 btnColor="#fff"
-                color="#3CB5E8"
+                color={HIGHLIGHT}
                 width={150}
                 height={36}
                 customStyle={styles.outlined}

@@ -32,6 +32,7 @@ import { showsOwnerParts, showsRejection, type ContentKind } from './moderation'
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import RejectionBox from './RejectionBox';
 import { returnToCommunity } from './returnToCommunity';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** What tells the news detail from the resident promotion detail. */
 export type OwnedDetailKind = {
@@ -105,8 +106,8 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
   private removeBackKey?: () => void;
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -267,7 +268,7 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
             <UiButton
               text={t('Common.Edit')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={150}
               height={36}
               customStyle={styles.outlined}

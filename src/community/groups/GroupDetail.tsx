@@ -40,6 +40,7 @@ import ModerationBanner from '../content/ModerationBanner';
 import { showsOwnerParts } from '../content/moderation';
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import GroupBody from './GroupBody';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe;
@@ -76,8 +77,8 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
   private removeBackKey?: () => void;
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -219,7 +220,7 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
               <UiButton
                 text={t('Common.Edit')}
                 btnColor="#fff"
-                color="#3CB5E8"
+                color={HIGHLIGHT}
                 width={150}
                 height={36}
                 customStyle={styles.outlined}

@@ -28,6 +28,7 @@ import { openPageLink } from '../content/contentLinks';
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; indexNavigation: NativeNavigationState; entryLoading: boolean };
 
@@ -63,8 +64,8 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   private readonly service = CommunitiesService.getInstance(store);
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -175,7 +176,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
                 <UiButton
                   text={t('Common.Edit')}
                   btnColor="#fff"
-                  color="#3CB5E8"
+                  color={HIGHLIGHT}
                   width={150}
                   height={36}
                   customStyle={styles.outlined}

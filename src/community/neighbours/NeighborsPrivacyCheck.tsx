@@ -12,6 +12,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { PrivacyRequirement } from './neighbourRecord';
 import { IconRequirementMet, IconRequirementMissing } from './neighbourIcons';
 import { BLUR_PICTURE } from './pictures';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = {
   residentOrSocio: boolean;
@@ -39,8 +40,8 @@ export const BlurCover = React.memo(function BlurCover() {
  */
 export class NeighborsPrivacyCheck extends React.PureComponent<NeighborsPrivacyCheckProps> {
   private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('SectionCommunity.Neighbors.PrivacySetting'), color: '#3cb5e8', function: () => this.openProfile() },
-    { id: 1, title: t('SectionCommunity.Neighbors.NotNow'), color: '#3cb5e8', function: () => this.notNow() },
+    { id: 2, title: t('SectionCommunity.Neighbors.PrivacySetting'), color: HIGHLIGHT, function: () => this.openProfile() },
+    { id: 1, title: t('SectionCommunity.Neighbors.NotNow'), color: HIGHLIGHT, function: () => this.notNow() },
   ];
 
   private navigate(route: string) {

@@ -21,6 +21,7 @@ import { IconSurvey } from './pollIcons';
 import { PollStyles as styles } from './PollStyles';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
 import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
@@ -102,7 +103,7 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
   };
 
   private readonly modalButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: '#3cb5e8', function: this.continue },
+    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: HIGHLIGHT, function: this.continue },
   ];
 
   private renderItem = ({ item }: ListRenderItemInfo<PollOrSurvey>) => {

@@ -37,6 +37,7 @@ import {
   typeText,
   type SurveyAnswers,
 } from './surveyAnswers';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 
@@ -207,7 +208,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
   };
 
   private readonly modalButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: '#3cb5e8', function: this.continue },
+    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: HIGHLIGHT, function: this.continue },
   ];
 
   private back = () => this.props.navigation.goBack();

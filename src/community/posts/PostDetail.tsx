@@ -31,6 +31,7 @@ import { openWithSystem } from '../content/contentLinks';
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 
@@ -61,8 +62,8 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   private readonly service = PostsService.getInstance(store);
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.deletePost(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false, deleteError: undefined }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.deletePost(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false, deleteError: undefined }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {

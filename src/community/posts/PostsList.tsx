@@ -39,6 +39,7 @@ import type { CommunityMenuItem } from '../section/communityMenu';
 import PostCardList from './PostCardList';
 import { IconFunnel, IconOwnPosts } from './postIcons';
 import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost } from './postRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { header?: CommunityMenuItem[] } & Partial<ScreenProps<'Index'>>;
 
@@ -210,7 +211,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
           />
         </View>
         <View style={styles.actions}>
-          <UiButton text={t('SectionCommunity.Post.NewPost')} width={WINDOW.width - 100} height={42} btnColor="#3CB5E8" onPress={this.create} testID="post-list-create" />
+          <UiButton text={t('SectionCommunity.Post.NewPost')} width={WINDOW.width - 100} height={42} btnColor={HIGHLIGHT} onPress={this.create} testID="post-list-create" />
           <Pressable onPress={this.openOwn} accessibilityRole="button" accessibilityLabel={t('SectionCommunity.Post.YourPost')} testID="post-list-own">
             <UiSvgRounded source={IconOwnPosts} widthIcon={22} heightIcon={22} />
           </Pressable>

@@ -29,6 +29,7 @@ import { moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import PromoCardList from './PromoCardList';
 import { PromosListStyles } from './PromosListStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A search starts from this many characters. */
 export const SEARCH_FROM = 3;
@@ -191,7 +192,7 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
             aria-expanded={searchOpen}
             testID="promo-list-search-toggle"
           >
-            <IconSearch width={20} height={20} fill={searchOpen ? '#3CB5E8' : '#000'} />
+            <IconSearch width={20} height={20} fill={searchOpen ? HIGHLIGHT : '#000'} />
           </Pressable>
         }
         error={error}

@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../navigation/BackButtonComponent';
 import type { ScreenProps } from '../navigation/types';
 import { PermissionIllustration } from './illustrations';
 import { ShellPageStyles as styles } from './ShellPageStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = ScreenProps<'PermissionDenied'>;
 
@@ -39,7 +40,7 @@ export class PermissionDenied extends BackButtonComponent<Props> {
               text={t('Common.Back')}
               width={246}
               height={40}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               customStyle={styles.button}
               onPress={this.back}
               testID="permission-denied-back"

@@ -57,6 +57,7 @@ import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { failureStatus, problemOf, answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -312,7 +313,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   }
 
   private buildModalButtons() {
-    const color = '#3cb5e8';
+    const color = HIGHLIGHT;
     this.serverErrorButtons = [
       { id: 2, title: t('Common.Continue'), function: this.continueAfterServerError, color },
       { id: 1, title: t('MyProfileSection.AssistanceForm'), function: this.openSupportFromModal, color },

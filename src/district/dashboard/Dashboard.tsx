@@ -55,6 +55,7 @@ import InfoGenericWeather from './InfoGenericWeather';
 import { pollsAndSurveysCard as PollsCard } from './PollsAndSurveysCard';
 import SectionPreview from './SectionPreview';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { carouselImage: CarouselItem[] | null };
 type StateProps = {
@@ -120,8 +121,8 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     weathers: WeathersService.getInstance(store),
   };
   private readonly welcomeButtons: UiModalButton[] = [
-    { id: 2, title: t('Guest.EnterDigitalKey'), color: '#3cb5e8', function: () => this.enterDigitalKey() },
-    { id: 1, title: t('Guest.ContinueWithoutKey'), color: '#3cb5e8', style: { width: 220 }, function: () => this.continueWithoutKey() },
+    { id: 2, title: t('Guest.EnterDigitalKey'), color: HIGHLIGHT, function: () => this.enterDigitalKey() },
+    { id: 1, title: t('Guest.ContinueWithoutKey'), color: HIGHLIGHT, style: { width: 220 }, function: () => this.continueWithoutKey() },
   ];
   private mounted = false;
   private unsubscribeFocus?: () => void;

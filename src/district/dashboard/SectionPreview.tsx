@@ -28,6 +28,7 @@ import {
 } from './previewRowTable';
 import { colorPairOf, cycleColor, RandomColorsNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -57,8 +58,8 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   private readonly permissionEvent = this.props.permissionEventNow;
   private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
   private readonly modalButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
-    { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
+    { id: 2, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.contactUs() },
+    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.setState({ modalPermission: false }) },
   ];
   private mounted = false;
 

@@ -27,6 +27,7 @@ import {
   IconPin,
 } from '../icons';
 import { districtLabel, districtRegion, infoMenu, labelWidth, type InfoEntry, type InfoIcon } from './infoMenu';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   config: DistrictConfiguration;
@@ -123,7 +124,7 @@ class InfoRow extends React.PureComponent<{ entry: InfoEntry; onOpen: (entry: In
     const subtitle = textOf(entry.subtitle);
     return (
       <Pressable onPress={this.onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={title} testID={`info-row-${entry.id}`}>
-        <View style={[styles.tile, { backgroundColor: entry.icon === 'camera' ? '#3CB5E8' : '#516976' }]}>
+        <View style={[styles.tile, { backgroundColor: entry.icon === 'camera' ? HIGHLIGHT : '#516976' }]}>
           <Icon fill="#fff" />
         </View>
         <View style={styles.texts}>

@@ -37,6 +37,7 @@ import {
   type TicketPhoto,
 } from '../../ui/utils/ticketRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const HELP_PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -269,7 +270,7 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
               height={45}
               fontSize={18}
               width={WINDOW.width / 1.1}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               disabled={sending}
               onPress={this.sendAssistanceRequest}
               testID="help-send"

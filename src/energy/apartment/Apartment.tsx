@@ -13,7 +13,7 @@ import { i18n, languageOfTag, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { reportTwice } from '../../ui/utils/cardReport';
-import { HIGHLIGHT, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -31,6 +31,7 @@ import { floorText } from './apartmentRules';
 import { ApartmentStyles as styles } from './ApartmentStyles';
 import EmptyFeesSection from './EmptyFeesSection';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state entries the screen's requests write; emptied when it closes. */
 export const APARTMENT_KEY = 'users';

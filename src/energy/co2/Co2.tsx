@@ -40,6 +40,7 @@ import {
 } from './co2Rules';
 import { Co2Styles as styles, forecastBarStyle } from './Co2Styles';
 import WeeklyElectricityChart from './WeeklyElectricityChart';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state keys the screen's requests write (the two seven-day requests share one). */
 export const WEEK_KEY = 'getCarbonFootprintChartData';
@@ -87,11 +88,11 @@ export class Co2 extends React.PureComponent<Co2Props, State> {
   private readonly tabFontSize = i18n.locale === 'en' || i18n.locale === 'en-GB' ? 16 : 15;
 
   private readonly backButton: UiModalButton[] = [
-    { id: 1, title: t('SectionHome.Appliances.ErrorButtonLabel'), color: '#3cb5e8', function: () => this.setState({ infoModal7Days: false, infoModalForecast: false }) },
+    { id: 1, title: t('SectionHome.Appliances.ErrorButtonLabel'), color: HIGHLIGHT, function: () => this.setState({ infoModal7Days: false, infoModalForecast: false }) },
   ];
   private readonly errorButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.continueAfterError() },
-    { id: 2, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
+    { id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.continueAfterError() },
+    { id: 2, title: t('MyProfileSection.AssistanceForm'), color: HIGHLIGHT, function: () => this.openSupport() },
   ];
 
   componentDidMount() {

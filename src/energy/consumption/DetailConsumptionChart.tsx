@@ -42,6 +42,7 @@ import {
   type ChosenDate,
   type PeriodKind,
 } from './periodRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const CONSUMPTION_BLUR = require('../../assets/images/energy/consumptionBlur.png');
 export const EMPTY_CHART = require('../../assets/images/energy/emptyChart.png');
@@ -248,7 +249,7 @@ export class DetailConsumptionChart extends React.PureComponent<DetailConsumptio
         <View style={styles.modalButton}>
           <UiButton
             text={t('Common.Back')}
-            btnColor="#3CB5E8"
+            btnColor={HIGHLIGHT}
             color="#fff"
             width={130}
             height={40}

@@ -11,12 +11,13 @@ import type { ConsumptionChartMeta } from '../consumption/chartMeta';
 import type { PeriodKind } from '../consumption/periodRules';
 import { cardAmount, cardCurrency } from './dataRules';
 import { ConsumptionCardStyles as styles } from './DataStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { statistics: UseCaseStatistics; valueMenu: PeriodKind; testID?: string };
 type StateProps = { apartmentCode: unknown; nativeNavigation: NativeNavigation };
 export type ConsumptionCardProps = OwnProps & StateProps;
 
-const CONTAINER = [styles.container, { borderRightColor: '#3CB5E8' }];
+const CONTAINER = [styles.container, { borderRightColor: HIGHLIGHT }];
 
 /** One use case of the consumption screen: its title, the apartment's code and the rounded cost; opens the use case's charts. */
 export class ConsumptionCard extends React.PureComponent<ConsumptionCardProps> {

@@ -29,6 +29,7 @@ import { releaseServerError, statisticsFailureText } from '../energyFailures';
 import ConsumptionCard from './ConsumptionCard';
 import { isDataMaintenance, shownUseCases } from './dataRules';
 import { DataStyles as styles } from './DataStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const DATA_MAINTENANCE_PICTURE = require('../../assets/images/energy/dataMaintenance.png');
 
@@ -73,7 +74,7 @@ export class Data extends React.PureComponent<DataProps, State> {
   ];
 
   private readonly maintenanceButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionHome.Control.Maintenance_Button'), color: '#3cb5e8', function: () => this.readNotices() },
+    { id: 1, title: t('SectionHome.Control.Maintenance_Button'), color: HIGHLIGHT, function: () => this.readNotices() },
   ];
 
   private readonly maintenanceHeader = (

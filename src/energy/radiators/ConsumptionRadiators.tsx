@@ -23,6 +23,7 @@ import { dateText, readRadiatorConsumption, readReadingDates, selectedEntry, typ
 import { RadiatorStyles as styles } from './RadiatorStyles';
 import { RadiatorValueCard } from './RadiatorValueCard';
 import UiPickerIos from './UiPickerIos';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** State keys of the latest reading and of the date list (the list and a picked date share "statistics"). */
 export const LATEST_KEY = 'getConsumptionRadiators';
@@ -45,7 +46,7 @@ type State = {
 };
 
 const PICKER_WIDTH = WINDOW.width - 40;
-const REFRESH_COLORS = ['#3CB5E8'];
+const REFRESH_COLORS = [HIGHLIGHT];
 
 /**
  * Route "ConsumptionRadiators": the readings of the heat-cost distributors on the radiator valves, the
@@ -129,7 +130,7 @@ export class ConsumptionRadiators extends React.PureComponent<ConsumptionRadiato
 
   // The indicator shows only while the user pulls; the answer then replaces the reading.
   private readonly refreshControl = (
-    <RefreshControl refreshing={false} onRefresh={this.getLatest} title={t('Common.Updating')} tintColor="#3CB5E8" colors={REFRESH_COLORS} />
+    <RefreshControl refreshing={false} onRefresh={this.getLatest} title={t('Common.Updating')} tintColor={HIGHLIGHT} colors={REFRESH_COLORS} />
   );
 
   private openManual = () => this.setState({ url: buildConfig.LINK_MANUAL, openWebView: true });

@@ -25,6 +25,7 @@ import { answerFailureText, releaseServerError } from '../energyFailures';
 import SmartPlugBarChart from './SmartPlugBarChart';
 import { readPlugConsumption, summaryLines, type PlugBar, type SmartPlugConsumptionItem, type SummaryLine } from './smartPlugRules';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state key of both requests of the screen. */
 export const PLUG_KEY = 'sensors_data_request';
@@ -49,7 +50,7 @@ type State = {
 
 const TRACK = { false: '#B2B2B2', true: '#b3ecff' } as const;
 // The browser build colours the thumb of a switched-on switch by its own prop.
-const WEB_THUMB: Record<string, string> = { activeThumbColor: '#3CB5E8' };
+const WEB_THUMB: Record<string, string> = { activeThumbColor: HIGHLIGHT };
 
 /**
  * Route "DetailConsumptionChartSP": one smart plug, its on/off switch and its consumption over three
@@ -216,7 +217,7 @@ export class DetailConsumptionChartSP extends React.PureComponent<DetailConsumpt
               value={switchValue}
               onValueChange={this.toggleSwitch}
               trackColor={TRACK}
-              thumbColor={switchValue ? '#3CB5E8' : '#f4f4f4'}
+              thumbColor={switchValue ? HIGHLIGHT : '#f4f4f4'}
               {...WEB_THUMB}
               ios_backgroundColor="#B2B2B2"
               accessibilityLabel={this.meta.title}

@@ -33,8 +33,9 @@ import {
   type ApplianceTab,
   type ProgrammeView,
 } from './applianceRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-const ACTIVE = '#3CB5E8';
+const ACTIVE = HIGHLIGHT;
 const INACTIVE = '#C1CAD1';
 const CURRENT = '#00B6EC';
 const SUPERSEDED = '#A9B3BA';

@@ -13,9 +13,10 @@ import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/ic
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const CARD = [HomeWidgetStyles.card, styles.wide];
 

@@ -15,8 +15,9 @@ import { Residents, shareDigitalKey } from './apartmentParts';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, MissingAnswerError, type CardAuth, type CardStoreProps } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const CARD = [HomeWidgetStyles.card, styles.compact];
 

@@ -13,7 +13,8 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { titleOfUseCase } from '../../ui/utils/useCaseTitle';
 import { consumptionText, costText, periodText } from './cardRules';
 import { HomeCard, type CardAuth } from './HomeCard';
-import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
+import { DASH, HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const CONSUMPTION_PICTURE = require('../../assets/images/home/consumption.png');
 

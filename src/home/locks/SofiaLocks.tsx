@@ -26,6 +26,7 @@ import { lockServiceAddress } from './lockRules';
 import { SmartLockCard } from './SmartLockCard';
 import { initialState, SmartLocksActionTypes as A, SmartLocksReducer, type SmartLockEntry, type SmartLocksAction, type SmartLocksState } from './SmartLocksReducer';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe | null | undefined;
@@ -45,7 +46,7 @@ type State = {
   loader: boolean;
 };
 
-const BUTTON_COLOR = '#3cb5e8';
+const BUTTON_COLOR = HIGHLIGHT;
 const GUEST_DELAY_MS = 500;
 
 /** Sends a failure to the crash reports twice, as an exception and as a message, under one tag. */
@@ -352,7 +353,7 @@ export class SofiaLocks extends React.PureComponent<SofiaLocksProps, State> {
       if (locks.remoteFetching) {
         return (
           <View style={styles.spinner} testID="locks-loading">
-            <ActivityIndicator size="large" color="#3CB5E8" />
+            <ActivityIndicator size="large" color={HIGHLIGHT} />
           </View>
         );
       }

@@ -26,6 +26,7 @@ import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -62,8 +63,8 @@ export class HomeMaintenance extends React.PureComponent<HomeMaintenanceProps, S
   private page = React.createRef<WebPageHandle>();
   private mounted = false;
   private readonly modalButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.continueToServices() },
-    { id: 1, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
+    { id: 2, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.continueToServices() },
+    { id: 1, title: t('MyProfileSection.AssistanceForm'), color: HIGHLIGHT, function: () => this.openSupport() },
   ];
 
   componentDidMount() {

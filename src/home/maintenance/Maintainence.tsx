@@ -38,6 +38,7 @@ import {
   type RequestTypeEntry,
 } from './maintenanceRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -326,7 +327,7 @@ export class Maintainence extends React.PureComponent<MaintainenceProps, State> 
                 height={45}
                 fontSize={18}
                 width={WINDOW.width / 1.1}
-                btnColor="#3cb5e8"
+                btnColor={HIGHLIGHT}
                 disabled={sending}
                 onPress={this.raiseReq}
                 testID="maintenance-send"

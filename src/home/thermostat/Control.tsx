@@ -41,8 +41,9 @@ import {
   type ControlState,
   type MultiZoneBody,
 } from './controlRules';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import { readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken | null | undefined;

@@ -11,8 +11,9 @@ import { BoldMarkupText } from './BoldMarkupText';
 import { DURATIONS, GENERIC_ERROR, zonesOf, type ShownZone } from './controlRules';
 import ListMonitor from './ListMonitor';
 import { ThermostatPanel, ZoneSelector, type ThermostatPanelProps } from './ThermostatPanel';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import type { ThermostatSettings } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const OFF_PICTURE = require('../../assets/images/home/thermostat-off.png');
 

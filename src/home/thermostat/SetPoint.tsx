@@ -31,7 +31,8 @@ import {
   type WorkingZone,
 } from './setPointRules';
 import SetTemperature from './SetTemperature';
-import { HIGHLIGHT, GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
+import { GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken | null | undefined; saving: boolean };
 export type SetPointProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'SetPoint'>;

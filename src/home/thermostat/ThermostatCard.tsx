@@ -13,6 +13,7 @@ import { externalTemperatureText, modeText, setPointText, zoneLabel, zoneTempera
 import { HomeCard, type CardAuth } from '../grid/HomeCard';
 import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { readThermostatSettings, type ThermostatZone } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const THERMOSTAT_PICTURE = require('../../assets/images/home/thermostat.png');
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   press: { flex: 1, justifyContent: 'space-between' },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   modeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  modeValue: { fontFamily: FONT_FACES.Bold, color: '#3CB5E8' },
+  modeValue: { fontFamily: FONT_FACES.Bold, color: HIGHLIGHT },
   smallLabel: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#516976' },
   label: { textAlign: 'center' },
 });

@@ -10,9 +10,10 @@ import { zonesOf, type MultiZoneBody, type ShownZone } from './controlRules';
 import ListMonitor from './ListMonitor';
 import { setpointText } from './monitorRules';
 import { MultiZoneBoundary, MultiZoneSetPoints, SliderToggleButton } from './MultiZoneSetPoints';
-import { DARK, HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { DARK, thermostatStyles as styles } from './thermostatStyles';
 import type { ScheduleDayRead, ThermostatSettings, ThermostatZone } from './thermostatSettings';
 import UiCircleSlider from './UiCircleSlider';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type ThermostatPanelProps = {
   errorData: string | null;

@@ -34,8 +34,9 @@ import {
   type BandErrors,
   type BandTimes,
 } from './scheduleRules';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;

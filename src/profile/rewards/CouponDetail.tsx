@@ -21,6 +21,7 @@ import { PinIcon } from '../../ui/components/icons/drawings';
 import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; loading: boolean; coupons: Coupon[] };
 export type CouponDetailProps = ScreenProps<'CouponDetail'> & StateProps;
@@ -45,8 +46,8 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: false });
 
   private readonly concatButtons: UiModalButton[] = [
-    { id: 2, title: t('Gamification.UseConcat'), function: () => this.openChainHead(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ concatModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Gamification.UseConcat'), function: () => this.openChainHead(), color: HIGHLIGHT },
+    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ concatModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -194,7 +195,7 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
             </Text>
           ) : canUse(coupon) ? (
             <View style={styles.button}>
-              <UiButton text={t('Gamification.UseCoupon')} height={40} width={246} btnColor="#3CB5E8" onPress={this.useCoupon} testID="coupon-use" />
+              <UiButton text={t('Gamification.UseCoupon')} height={40} width={246} btnColor={HIGHLIGHT} onPress={this.useCoupon} testID="coupon-use" />
             </View>
           ) : null}
         </Animated.ScrollView>

@@ -10,6 +10,7 @@ import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type State = { drawable: boolean };
 
@@ -55,7 +56,7 @@ export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'
             {t('Gamification.QrScanDescription')}
           </Text>
           <View style={styles.button}>
-            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor="#3CB5E8" onPress={this.continue} testID="used-continue" />
+            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor={HIGHLIGHT} onPress={this.continue} testID="used-continue" />
           </View>
         </ScrollView>
       </View>

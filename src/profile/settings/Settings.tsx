@@ -28,6 +28,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { BellIcon, HouseIcon, SupportIcon } from '../drawings';
 import { CardSettings } from './CardSettings';
 import { SettingsStyles as styles } from './SettingsStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration };
 export type SettingsProps = ScreenProps<'Settings'> & StateProps & { dispatch: AppDispatch };
@@ -70,20 +71,20 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   private readonly groups: Row[][] = this.rowGroups();
 
   private readonly dissociateButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Change'), function: () => this.changeDistrict(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('dissociatesModal'), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Change'), function: () => this.changeDistrict(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.close('dissociatesModal'), color: HIGHLIGHT },
   ];
   private readonly logoutButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Exit'), function: () => this.logout(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('logoutModal'), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Exit'), function: () => this.logout(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.close('logoutModal'), color: HIGHLIGHT },
   ];
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteAccount(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.close('deleteUserModal'), color: '#3cb5e8' },
+    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteAccount(), color: HIGHLIGHT },
+    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.close('deleteUserModal'), color: HIGHLIGHT },
   ];
   private readonly errorButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), function: () => this.contactUs(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('showErrorDeletingUser'), color: '#3cb5e8' },
+    { id: 2, title: t('Common.RequestAssistance'), function: () => this.contactUs(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.close('showErrorDeletingUser'), color: HIGHLIGHT },
   ];
 
   componentDidMount() {

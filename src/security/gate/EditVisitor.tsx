@@ -49,6 +49,7 @@ import {
 import { EditVisitorStyles as styles } from './GateStyles';
 import { storePendingShare } from './pendingShare';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -104,8 +105,8 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   private mounted = false;
 
   private readonly leaveButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.setBack(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalBack: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Confirm'), function: () => this.setBack(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalBack: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {

@@ -29,6 +29,7 @@ import { categoryLabel, hasPreApproval, personName, shareText, showDay, today } 
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { dropPendingShareOf } from './pendingShare';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type GateSummaryProps = ScreenProps<'GateSummary'> & StateProps;
@@ -51,8 +52,8 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
   private mounted = false;
 
   private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteInvitation(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteInvitation(), color: HIGHLIGHT },
+    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -153,7 +154,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
     else if (category === 'home_service') lines.push(text(guest.company_name) ?? '', text(guest.service_type) ?? '');
     return (
       <View key={`${guest.id}-${index}`} style={styles.guest} testID={`gate-summary-guest-${index}`}>
-        <UiSvgRounded source={UTILS.getCategory(category)} width={62} height={62} backgroundColor="#EBF7FC" fill="#3CB5E8" widthIcon={31} heightIcon={31} />
+        <UiSvgRounded source={UTILS.getCategory(category)} width={62} height={62} backgroundColor="#EBF7FC" fill={HIGHLIGHT} widthIcon={31} heightIcon={31} />
         <Text style={styles.category} maxFontSizeMultiplier={1.5}>
           {categoryLabel(category)}
         </Text>
@@ -183,7 +184,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
         {invitation.guests.map((guest, index) => this.renderGuest(invitation, guest, index))}
         {day !== '' ? (
           <View style={styles.row}>
-            <IconCalendar fill="#3CB5E8" width={16} height={18} />
+            <IconCalendar fill={HIGHLIGHT} width={16} height={18} />
             <Text style={styles.rowText} maxFontSizeMultiplier={1.5} testID="gate-summary-day">
               {day}
             </Text>

@@ -33,6 +33,7 @@ import { clearPendingShare, readPendingShare } from './pendingShare';
 import UiGateEmptyContent from './UiGateEmptyContent';
 import VisitorCard from './VisitorCard';
 import WaitingVisitorCard from './WaitingVisitorCard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -264,7 +265,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
 
   private refreshControl() {
     return (
-      <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={t('Common.Updating')} tintColor="#3CB5E8" colors={REFRESH_COLORS} />
+      <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={t('Common.Updating')} tintColor={HIGHLIGHT} colors={REFRESH_COLORS} />
     );
   }
 
@@ -315,7 +316,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
   }
 }
 
-const REFRESH_COLORS = ['#3CB5E8'];
+const REFRESH_COLORS = [HIGHLIGHT];
 const LOADING_KEYS = ['listkeeperCategories', 'confirmVisitor', 'listWaitingVisitors', 'listInvitationsUser'];
 
 const mapStateToProps = (state: RootState): StateProps => ({

@@ -34,6 +34,7 @@ import { readPickedContacts, type PickedContact } from '../contacts/pickedContac
 import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../../ui/components/icons/drawings';
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -99,10 +100,10 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   private latest: Position | null = null;
 
   private readonly privacyButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.declinePrivacy(), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Cancel'), function: () => this.declinePrivacy(), color: HIGHLIGHT },
   ];
-  private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: '#3cb5e8' }];
+  private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: HIGHLIGHT }];
 
   componentDidMount() {
     this.mounted = true;

@@ -14,6 +14,7 @@ import { IconBackArrow } from './icons/IconBackArrow';
 import { ModalHost } from './ModalHost';
 import UiButton from './UiButton';
 import UiEmptyContent from './UiEmptyContent';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** A page message as the caller receives it: the posted text in `nativeEvent.data`. */
 export type UiWebViewMessage = { nativeEvent: { data: string; url: string | null } };
@@ -140,7 +141,7 @@ export class UiWebView extends React.PureComponent<UiWebViewProps, { failedUrl?:
               width={200}
               height={42}
               color="#fff"
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               onPress={this.accept}
               testID="ui-webview-accept"
             />

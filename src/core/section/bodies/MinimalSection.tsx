@@ -11,6 +11,7 @@ import { t } from '../../i18n';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../store/ducks/menuHeaderComponentDuck';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { HostedSection } from '../sectionRules';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 export type MenuEntry = { value: string | number; label: string };
 
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
   menu: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
   menuRow: { paddingHorizontal: 10 },
   entry: { ...entry, borderBottomColor: 'transparent' },
-  entrySelected: { ...entry, borderBottomColor: '#3cb5e8' },
+  entrySelected: { ...entry, borderBottomColor: HIGHLIGHT },
   entryText: { fontFamily: FONT_FACES.Regular, fontSize: 16, color: '#323B40' },
 });

@@ -21,6 +21,7 @@ import { districtContentsQuery, hasPlace, readDistrictContentList, type District
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
 import { cameraAddress } from './cameraMachine';
 import LiveCameraCard from './LiveCameraCard';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;
@@ -77,7 +78,7 @@ export class LiveCameraList extends React.PureComponent<LiveCameraListProps, Sta
     const { live_camera: cameras, errorData, answered } = this.state;
     return (
       <View style={styles.page} testID="screen-LiveCameraList">
-        <HeaderBackImgMenu title={t('ServicesSection.LiveCamera')} imgSvgHeader={IconCamera} imgColor="#fff" backgroundColor="#3CB5E8" callBack={this.goBack} />
+        <HeaderBackImgMenu title={t('ServicesSection.LiveCamera')} imgSvgHeader={IconCamera} imgColor="#fff" backgroundColor={HIGHLIGHT} callBack={this.goBack} />
         <View style={styles.border} />
         {errorData !== '' ? (
           <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="live-camera-error">

@@ -28,6 +28,7 @@ import { IconPin } from '../../icons';
 import { mapAddress, openNoticeLink } from '../contentLinks';
 import { coverAt, publishedDateText, readDistrictContentItem, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 const PLACEHOLDER = require('../../../assets/images/image_placeholder.png');
 
@@ -124,7 +125,7 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
           </View>
           <View style={page.detailBody}>
             <View style={page.line}>
-              <IconCalendar fill="#3cb5e8" width={14} height={14} />
+              <IconCalendar fill={HIGHLIGHT} width={14} height={14} />
               <Text style={page.lineText} testID="notice-detail-date">
                 {publishedDateText(notice.published_date, this.dateFormat)}
               </Text>
@@ -141,7 +142,7 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
             {this.state.content !== '' ? <HtmlContentView value={this.state.content} onLinkPress={this.onLinkPress} testID="htmlview_noticesdetails" /> : null}
             {notice.external_link ? (
               <View style={page.button}>
-                <UiButton text={t('Common.ClickHere')} width={246} height={40} btnColor="#3CB5E8" onPress={this.openButton} testID="notice-detail-link" />
+                <UiButton text={t('Common.ClickHere')} width={246} height={40} btnColor={HIGHLIGHT} onPress={this.openButton} testID="notice-detail-link" />
               </View>
             ) : null}
           </View>

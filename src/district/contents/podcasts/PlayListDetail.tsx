@@ -19,6 +19,7 @@ import { openContentLink } from '../contentLinks';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { episodeCount, readPodcastItem, type Podcast, type PodcastEpisode } from './podcastRecords';
 import SongsCard from './SongsCard';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type PlayListDetailProps = ScreenProps<'PlayListDetail'> & StateProps;
@@ -84,7 +85,7 @@ export class PlayListDetail extends React.PureComponent<PlayListDetailProps, Sta
           imgColor="#fff"
           imgWidth={25}
           imgHeight={25}
-          backgroundColor="#3cb5e8"
+          backgroundColor={HIGHLIGHT}
           callBack={this.goBack}
         />
         <View style={page.border} />
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   cover: { width: WINDOW.width, height: 210, backgroundColor: '#d2dbe0' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 15 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 18, color: '#323B40', flex: 1, marginRight: 10 },
-  count: { color: '#3cb5e8', fontSize: 16, fontFamily: FONT_FACES.Regular },
+  count: { color: HIGHLIGHT, fontSize: 16, fontFamily: FONT_FACES.Regular },
   description: { paddingHorizontal: 20, paddingTop: 10 },
 });
 
