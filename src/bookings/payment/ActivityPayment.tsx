@@ -34,6 +34,7 @@ import { IconCash, IconSlip } from '../icons';
 import PaymentDetail from './PaymentDetail';
 import { cashNote, isSecurePaymentPage, payAction, paymentTypeKey, readPaymentTypes, readPlaceAnswer, type PlaceAnswer } from './paymentRules';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; busy: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -88,10 +89,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   private readonly payments = PaymentsService.getInstance(store);
   private readonly paying = new PressGuard();
   private mounted = false;
-  private readonly backButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.YesUndo'), color: HIGHLIGHT, function: () => this.leave() },
-    { id: 1, title: t('Common.No'), color: HIGHLIGHT, function: () => this.setState({ backModal: false }) },
-  ];
+  private readonly backButtons: UiModalButton[] = confirmPair(() => this.leave(), () => this.setState({ backModal: false }), t('Common.YesUndo'), t('Common.No'));
 
   state: State = {
     eventDetail: this.record,

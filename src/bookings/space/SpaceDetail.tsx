@@ -40,6 +40,7 @@ import { IconPlace } from '../icons';
 import { bookingParams, mayBook, spaceFacts } from './spaceDetailRules';
 import { readSpaceAnswer, type RecordId, type Space } from './spaceRecord';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -117,10 +118,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   private toolsAskedFor?: RecordId;
   private readonly service = PlacesService.getInstance(store);
   private readonly entitled = mayBook(this.props.userMe, this.props.userConfigurations);
-  private readonly certificationButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.openAssistance() },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.closeCertification() },
-  ];
+  private readonly certificationButtons: UiModalButton[] = confirmPair(() => this.openAssistance(), () => this.closeCertification(), t('Common.RequestAssistance'));
 
   private get params(): Params {
     return (this.props.route?.params ?? {}) as Params;

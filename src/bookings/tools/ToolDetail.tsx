@@ -68,6 +68,7 @@ import {
 } from './toolRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userMe: UserMe;
@@ -134,14 +135,8 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     saving: false,
   };
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.confirmDelete() },
-    { id: 2, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.closeModal() },
-  ];
-  private readonly certificationButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.RequestAssistance'), color: HIGHLIGHT, function: () => this.props.navigation.navigate('HelpAssistance') },
-    { id: 2, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.setState({ modal: undefined }) },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.closeModal(), t('Common.Continue'));
+  private readonly certificationButtons: UiModalButton[] = confirmPair(() => this.props.navigation.navigate('HelpAssistance'), () => this.setState({ modal: undefined }), t('Common.RequestAssistance'));
   private readonly messageButtons: UiModalButton[] = [{ id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.closeModal() }];
 
   private get auth() {

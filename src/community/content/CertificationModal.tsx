@@ -3,7 +3,7 @@ import React from 'react';
 import { t } from '../../core/i18n';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 export type CertificationModalProps = {
   visible: boolean;
@@ -15,10 +15,7 @@ export type CertificationModalProps = {
 
 /** Tells a guest that a part of the community is for certified residents, with the way to the support form. */
 export class CertificationModal extends React.PureComponent<CertificationModalProps> {
-  private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), function: () => this.props.onContact(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.props.onCancel(), color: HIGHLIGHT },
-  ];
+  private readonly buttons: UiModalButton[] = confirmPair(() => this.props.onContact(), () => this.props.onCancel(), t('Common.RequestAssistance'));
 
   render() {
     return (

@@ -27,6 +27,7 @@ import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from './returnToCommunity';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 /** What tells the news summary from the promotion summary. */
 export type SummaryKind = {
@@ -96,10 +97,7 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   private mounted = false;
 
   private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: HIGHLIGHT }];
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;

@@ -33,6 +33,7 @@ import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import RejectionBox from './RejectionBox';
 import { returnToCommunity } from './returnToCommunity';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 /** What tells the news detail from the resident promotion detail. */
 export type OwnedDetailKind = {
@@ -105,10 +106,7 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;

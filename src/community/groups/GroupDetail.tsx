@@ -41,6 +41,7 @@ import { showsOwnerParts } from '../content/moderation';
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import GroupBody from './GroupBody';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userMe: UserMe;
@@ -76,10 +77,7 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;

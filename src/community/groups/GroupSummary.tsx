@@ -29,6 +29,7 @@ import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; indexNavigation: NativeNavigationState; entryLoading: boolean };
 
@@ -63,10 +64,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;

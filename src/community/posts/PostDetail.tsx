@@ -31,7 +31,7 @@ import { openWithSystem } from '../content/contentLinks';
 import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
-import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 
@@ -61,10 +61,7 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   private removeReturn?: () => void;
   private readonly service = PostsService.getInstance(store);
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.deletePost(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false, deleteError: undefined }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deletePost(), () => this.setState({ deleteModal: false, deleteError: undefined }), t('Common.Continue'));
 
   componentDidMount() {
     this.mounted = true;

@@ -37,6 +37,7 @@ import {
 import { thermostatStyles as styles } from './thermostatStyles';
 import { readSchedule, readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;
@@ -204,14 +205,8 @@ export class TimeRange extends React.PureComponent<TimeRangeProps, State> {
   };
 
   private readonly savedButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), color: HIGHLIGHT, function: this.closeSaved }];
-  private readonly leaveButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: this.leave },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: this.closeModal },
-  ];
-  private readonly overwriteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: this.confirmOverwrite },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: this.closeModal },
-  ];
+  private readonly leaveButtons: UiModalButton[] = confirmPair(this.leave, this.closeModal);
+  private readonly overwriteButtons: UiModalButton[] = confirmPair(this.confirmOverwrite, this.closeModal);
 
   private timesFor?: BandTimes;
 

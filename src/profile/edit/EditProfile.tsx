@@ -59,6 +59,7 @@ import {
 } from './editProfileRules';
 import { EditProfileStyles as styles } from './EditProfileStyles';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
 const CAMERA_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -173,14 +174,8 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   private readonly phoneField = React.createRef<TextInput>();
   private readonly lastNameField = React.createRef<TextInput>();
 
-  private readonly exitButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.leaveAnyway(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ confirmExitModal: false }), color: HIGHLIGHT },
-  ];
-  private readonly unlinkButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.confirmUnlink(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalUnlink: false, loader: false }), color: HIGHLIGHT },
-  ];
+  private readonly exitButtons: UiModalButton[] = confirmPair(() => this.leaveAnyway(), () => this.setState({ confirmExitModal: false }), t('Common.Continue'));
+  private readonly unlinkButtons: UiModalButton[] = confirmPair(() => this.confirmUnlink(), () => this.setState({ modalUnlink: false, loader: false }), t('Common.Continue'));
   private readonly savedButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ saveModal: false }), color: HIGHLIGHT }];
   private readonly unlinkSavedButtons: UiModalButton[] = [
     { id: 2, title: t('Common.Continue'), function: () => this.setState({ saveUnlinkModal: false }), color: HIGHLIGHT },

@@ -22,6 +22,7 @@ import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; loading: boolean; coupons: Coupon[] };
 export type CouponDetailProps = ScreenProps<'CouponDetail'> & StateProps;
@@ -45,10 +46,7 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
   ];
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: false });
 
-  private readonly concatButtons: UiModalButton[] = [
-    { id: 2, title: t('Gamification.UseConcat'), function: () => this.openChainHead(), color: HIGHLIGHT },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ concatModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly concatButtons: UiModalButton[] = confirmPair(() => this.openChainHead(), () => this.setState({ concatModal: false }), t('Gamification.UseConcat'), t('MyProfileSection.UndoDelete'));
 
   componentDidMount() {
     this.mounted = true;

@@ -49,7 +49,7 @@ import {
 import { EditVisitorStyles as styles } from './GateStyles';
 import { storePendingShare } from './pendingShare';
 import { PressGuard } from '../../ui/utils/pressGuard';
-import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userToken: UserToken;
@@ -104,10 +104,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   private readonly inviting = new PressGuard();
   private mounted = false;
 
-  private readonly leaveButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.setBack(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalBack: false }), color: HIGHLIGHT },
-  ];
+  private readonly leaveButtons: UiModalButton[] = confirmPair(() => this.setBack(), () => this.setState({ modalBack: false }));
 
   componentDidMount() {
     this.mounted = true;

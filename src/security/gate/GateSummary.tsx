@@ -30,6 +30,7 @@ import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { dropPendingShareOf } from './pendingShare';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type GateSummaryProps = ScreenProps<'GateSummary'> & StateProps;
@@ -51,10 +52,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
   private readonly keepers = KeepersService.getInstance(store);
   private mounted = false;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteInvitation(), color: HIGHLIGHT },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ deleteModal: false }), color: HIGHLIGHT },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deleteInvitation(), () => this.setState({ deleteModal: false }), t('MyProfileSection.ConfirmDelete'), t('MyProfileSection.UndoDelete'));
 
   componentDidMount() {
     this.mounted = true;

@@ -27,6 +27,7 @@ import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type WaitingVisitorDetailProps = ScreenProps<'WaitingVisitorDetail'> & StateProps & { dispatch: AppDispatch };
@@ -51,10 +52,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
   private readonly invitationId = wholeNumber(this.props.route.params?.id);
   private readonly guestId = wholeNumber(this.props.route.params?.guest_id);
 
-  private readonly rejectButtons: UiModalButton[] = [
-    { id: 2, title: t('GateKeeper.YesRejectBtn'), function: () => this.reject(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalReject: false }), color: HIGHLIGHT },
-  ];
+  private readonly rejectButtons: UiModalButton[] = confirmPair(() => this.reject(), () => this.setState({ modalReject: false }), t('GateKeeper.YesRejectBtn'));
 
   componentDidMount() {
     this.mounted = true;

@@ -35,6 +35,7 @@ import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../../ui/
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -99,10 +100,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   /** The newest position received; a slower lookup for an older one is not shown. */
   private latest: Position | null = null;
 
-  private readonly privacyButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: HIGHLIGHT },
-    { id: 1, title: t('Common.Cancel'), function: () => this.declinePrivacy(), color: HIGHLIGHT },
-  ];
+  private readonly privacyButtons: UiModalButton[] = confirmPair(() => this.closePrivacy(), () => this.declinePrivacy(), t('Common.Continue'));
   private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: HIGHLIGHT }];
 
   componentDidMount() {
