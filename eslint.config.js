@@ -130,43 +130,9 @@ const CARDS = [
   // Where subsystems register their lists of the community section (the section's own registry).
   srcModule('community/section/communityLists'),
 ];
-// Shared pieces that still live in the folder of one subsystem. Each is to move where every user can
-// import it (src/ui or a shared module); until then the importer is allowed it here, by name.
-const NOT_YET_SHARED = {
-  bookings: [
-    // Icons and pictures of the community content, used by the activity and tool details.
-    srcModule('community/content/icons'),
-    srcModule('community/content/pictures'),
-  ],
-  community: [
-    // The analytics time stamps, used by four subsystems.
-    srcModule('district/analyticsTime'),
-  ],
-  energy: [
-    srcModule('district/analyticsTime'),
-    // The home icons, and the home grid's card frame, donut and report rules the energy cards are drawn with.
-    srcModule('home/homeIcons'),
-    srcModule('home/grid/HomeWidgetStyles'),
-    srcModule('home/grid/cardReport'),
-    srcModule('home/grid/cardRules'),
-    srcModule('home/grid/DonutRing'),
-    srcModule('home/grid/donut'),
-  ],
-  home: [
-    srcModule('district/analyticsTime'),
-    // The support ticket form's pieces, shared with the maintenance request.
-    srcModule('district/support/TicketPhoto'),
-    srcModule('district/support/photoPick'),
-    srcModule('district/support/ticketRules'),
-    srcModule('district/support/SupportDropDown'),
-  ],
-  profile: [
-    // The sign-up rules of the birth date, shared with the profile editor.
-    srcModule('account/registrationRules'),
-    // The illustrations of the security pages, shared with the rewards.
-    srcModule('security/drawings'),
-  ],
-};
+// Shared pieces that still live in the folder of one subsystem, allowed here by name to the importers
+// listed, until each moves where every user can import it (src/ui or a shared module). None are left.
+const NOT_YET_SHARED = {};
 const subsystemZones = SUBSYSTEMS.map((name) => ({
   target: `${SRC}/${name}/**`,
   from: SUBSYSTEMS.filter((other) => other !== name).map((other) => `${SRC}/${other}/**`),

@@ -45,6 +45,35 @@ test('"00" is refused at once, and the field takes a new day', async ({ page }) 
   await expect(page.getByTestId('registration-date-required')).toHaveCount(0);
 });
 
+test('a birth year left short is marked, and the sign-up is held until the date is whole', async ({ page }) => {
+  await openLanding(page);
+  await page.getByTestId('landing-registration').click();
+  await page.getByTestId('registration-first-name').fill('Nina');
+  await page.getByTestId('registration-last-name').fill('Valli');
+  await page.getByTestId('registration-email').fill('nina.short@velmora.test');
+  await page.getByTestId('registration-password').fill('secret-pass-1');
+  await page.getByTestId('registration-day').fill('5');
+  await page.getByTestId('registration-month').fill('3');
+  await page.getByTestId('registration-year').fill('199');
+  await page.getByTestId('registration-phone').click();
+  await expect(page.getByTestId('registration-date-required')).toBeVisible();
+  await page.getByTestId('registration-phone').fill('7911123456');
+  await page.getByTestId('registration-privacy').click();
+  await page.getByTestId('registration-eula').click();
+  let sent = false;
+  page.on('request', (request) => {
+    if (request.url().endsWith('register_api')) sent = true;
+  });
+  await page.getByTestId('registration-submit').click();
+  await expect(page.getByTestId('registration-date-invalid')).toBeVisible();
+  expect(sent).toBe(false);
+
+  await page.getByTestId('registration-year').fill('1990');
+  const request = page.waitForRequest((next) => next.url().endsWith('register_api'));
+  await page.getByTestId('registration-submit').click();
+  expect((await request).postDataJSON()).toMatchObject({ date_of_birth: '05/03/1990' });
+});
+
 test('signing in while the backend cannot be reached says so, and the loader ends', async ({ page }) => {
   await page.route(`${E2E_API}login_api`, (route) => route.abort('connectionrefused'));
   await openLanding(page);

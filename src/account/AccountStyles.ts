@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 /** The sign-in, sign-up and password screens. */
 export const AccountStyles = StyleSheet.create({
@@ -22,4 +23,4 @@ export const AccountStyles = StyleSheet.create({
 });
 
 export const SOCIAL_COLORS = Object.freeze({ facebook: '#3C5A99', google: '#4285F4' });
-export const PRIMARY = '#3CB5E8';
+export const PRIMARY = HIGHLIGHT;

@@ -22,6 +22,7 @@ import { RequiredMark } from './RequiredMark';
 import { answerMessage } from './signInSupport';
 import { requestEntry } from '../api/requests';
 import { USERS_KEYS } from '../api/requestKeys';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; updateEntry?: ApiEntry };
 export type ChangePswProps = ScreenProps<'ChangePsw'> & StateProps;
@@ -56,7 +57,7 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
   private leaveWhenHidden = false;
   private readonly newRef = React.createRef<TextInput>();
   private readonly repeatRef = React.createRef<TextInput>();
-  private readonly resultButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), function: () => this.closeResult(), color: '#3cb5e8' }];
+  private readonly resultButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), function: () => this.closeResult(), color: HIGHLIGHT }];
 
   componentDidMount() {
     super.componentDidMount();

@@ -23,6 +23,7 @@ import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 import { requestEntry } from '../api/requests';
 import { LOGIN_KEYS } from '../api/requestKeys';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 const BACKGROUND = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;
@@ -61,8 +62,8 @@ export class Landing extends React.PureComponent<LandingProps, State> {
   private exitTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly exitButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.AppExitModal.Remain'), function: () => this.setState({ exitModal: false }), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Exit'), function: () => this.exit(), color: '#3cb5e8' },
+    { id: 2, title: t('Common.AppExitModal.Remain'), function: () => this.setState({ exitModal: false }), color: HIGHLIGHT },
+    { id: 1, title: t('Common.Exit'), function: () => this.exit(), color: HIGHLIGHT },
   ];
 
   /** What a sign-in started from this drawing reports to. */

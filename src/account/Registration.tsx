@@ -16,12 +16,13 @@ import { PushNotificationsService } from '../core/push/PushNotificationsService'
 import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
-import { browser } from '../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../ui/utils/openLink';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 import { keyValueStore } from '../platform/keyValueStore';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import UiButton from '../ui/components/UiButton';
+import BirthDateField, { type BirthDatePart } from '../ui/components/BirthDateField';
 import UiInputBox from '../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModalMenu, { type UiModalMenuEntry } from '../ui/components/UiModalMenu';
@@ -34,7 +35,9 @@ import { FONT_FACES } from '../ui/theme/fonts';
 import { problemOf } from '../api/types/problem';
 import { formFailureText } from '../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../ui/utils/UTILS';
-import { checkPhoneNumber } from '../ui/utils/phoneCheck';
+import { judgeBirthDate } from '../ui/utils/birthDateRules';
+import { checkPhoneNumber, phoneValue } from '../ui/utils/phoneCheck';
+import { photoDataAddress } from '../ui/utils/pictureAddress';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
@@ -46,16 +49,7 @@ import {
   restoredAppleIdentity,
   type RegistrationPrefill,
 } from './registrationPrefill';
-import {
-  dayInput,
-  judgeBirthDate,
-  monthInput,
-  phoneValue,
-  photoDataAddress,
-  registrationRequest,
-  yearMarkOnLeave,
-  type RegistrationForm,
-} from './registrationRules';
+import { registrationRequest, type RegistrationForm } from './registrationRules';
 import { RequiredMark } from './RequiredMark';
 import {
   isDuplicateEmail,
@@ -69,6 +63,7 @@ import type { ProviderProfile, SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
 import { PressGuard } from '../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 const PICKER_DELAY_MS = 1000;
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -108,10 +103,9 @@ export type RegistrationState = RegistrationForm & {
   eulaPage: boolean;
   /** Remounts the text fields after a pre-fill, so they show the filled values. */
   prefillVersion: number;
-  /** Remounts a date field that refused its text, so it shows empty again. */
-  dayVersion: number;
-  monthVersion: number;
 };
+
+const DATE_TEST_IDS = Object.freeze({ day: 'registration-day', month: 'registration-month', year: 'registration-year' });
 
 const NO_MARKS: Marks = Object.freeze({
   firstName: false,
@@ -171,8 +165,6 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     photoMenu: false,
     eulaPage: false,
     prefillVersion: 0,
-    dayVersion: 0,
-    monthVersion: 0,
   };
 
   socialProfile: ProviderProfile | null = null;
@@ -183,8 +175,6 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   private readonly emailRef = React.createRef<TextInput>();
   private readonly passwordRef = React.createRef<TextInput>();
   private readonly dayRef = React.createRef<TextInput>();
-  private readonly monthRef = React.createRef<TextInput>();
-  private readonly yearRef = React.createRef<TextInput>();
   private readonly phoneRef = React.createRef<TextInput>();
 
   private readonly photoMenuEntries: UiModalMenuEntry[] = [
@@ -259,32 +249,11 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     if (password) this.setMark('password', false);
   };
 
-  private onDay = (text: string) => {
-    const input = dayInput(text);
-    this.setState(
-      (s) => ({ day: input.value, marks: { ...s.marks, day: input.mark }, dayVersion: input.mark ? s.dayVersion + 1 : s.dayVersion }),
-      () => (input.mark ? this.dayRef.current?.focus() : undefined),
-    );
-    if (input.advance) this.monthRef.current?.focus();
+  private onDate = (part: BirthDatePart, text: string, mark: boolean) => {
+    this.setState((s) => (s[part] === text && s.marks[part] === mark ? null : { ...s, [part]: text, marks: { ...s.marks, [part]: mark } }));
   };
 
-  private onMonth = (text: string) => {
-    const input = monthInput(text);
-    this.setState(
-      (s) => ({ month: input.value, marks: { ...s.marks, month: input.mark }, monthVersion: input.mark ? s.monthVersion + 1 : s.monthVersion }),
-      () => (input.mark ? this.monthRef.current?.focus() : undefined),
-    );
-    if (input.advance) this.yearRef.current?.focus();
-  };
-
-  private onYear = (text: string) => {
-    const year = text.replace(/\D/g, '');
-    this.setState({ year });
-    if (year.length === 4) this.phoneRef.current?.focus();
-  };
-
-  private onYearFocus = () => this.setMark('year', false);
-  private onYearBlur = () => this.setMark('year', yearMarkOnLeave(this.state.day, this.state.month, this.state.year));
+  private focusPhone = () => this.phoneRef.current?.focus();
 
   // The phone message judged the number before: a new number or country takes it away.
   private onPhone = (digits: string, callingCode: string) => {
@@ -532,7 +501,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   // Pages
 
   openWebViewInfoPrivacy = () => {
-    browser.openInApp(pageFor(PROPERTIES.PRIVACY_URL, i18n.locale)).catch(() => console.log('Registration - privacy page not opened'));
+    void openLink(pageFor(PROPERTIES.PRIVACY_URL, i18n.locale), { allowed: WEB_LINK_SCHEMES }).then((opened) => opened || console.log('Registration - privacy page not opened'));
   };
 
   private openEula = () => this.setState({ eulaPage: true });
@@ -558,23 +527,19 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   }
 
   private renderBirthDate() {
-    const { marks, day, month, year, dayVersion, monthVersion, prefillVersion } = this.state;
+    const { marks, day, month, year, prefillVersion } = this.state;
     return (
       <View>
         <Text style={AccountFormStyles.txtBirthDate}>{t('RegistrationSection.BirthDateDisclaimer')}</Text>
-        <View style={styles.dateRow} key={`date-${prefillVersion}`}>
-          <View style={styles.datePart} key={`day-${dayVersion}`}>
-            <UiInputBox placeholder={t('Common.DD')} hiddenLabel defaultValue={day} keyboardType="numeric" maxLength={2} refInner={this.dayRef} errorShake={marks.day} onChangeTextValue={this.onDay} testID="registration-day" />
-          </View>
-          <Text style={styles.dateSlash}>/</Text>
-          <View style={styles.datePart} key={`month-${monthVersion}`}>
-            <UiInputBox placeholder={t('Common.MM')} hiddenLabel defaultValue={month} keyboardType="numeric" maxLength={2} refInner={this.monthRef} errorShake={marks.month} onChangeTextValue={this.onMonth} testID="registration-month" />
-          </View>
-          <Text style={styles.dateSlash}>/</Text>
-          <View style={styles.yearPart}>
-            <UiInputBox placeholder={t('Common.YYYY')} hiddenLabel defaultValue={year} keyboardType="numeric" maxLength={4} refInner={this.yearRef} errorShake={marks.year} onChangeTextValue={this.onYear} onFocus={this.onYearFocus} onBlur={this.onYearBlur} testID="registration-year" />
-          </View>
-        </View>
+        <BirthDateField
+          key={`date-${prefillVersion}`}
+          value={{ day, month, year }}
+          marks={marks}
+          onChange={this.onDate}
+          onDone={this.focusPhone}
+          dayRef={this.dayRef}
+          testIDs={DATE_TEST_IDS}
+        />
         <RequiredMark shown={marks.day || marks.month || marks.year} testID="registration-date-required" />
         <RequiredMark shown={marks.invalidDate} text={t('RegistrationSection.InvalidDOB')} testID="registration-date-invalid" />
         <RequiredMark shown={marks.age} text={t('RegistrationSection.PrivacyYearError')} testID="registration-age-error" />
@@ -664,15 +629,11 @@ const styles = StyleSheet.create({
   identityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   names: { flex: 1, marginLeft: 15 },
   photo: { width: 115, height: 115, borderRadius: 58 },
-  dateRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  datePart: { width: 50 },
-  yearPart: { width: 80 },
-  dateSlash: { fontFamily: FONT_FACES.Regular, fontSize: 18, color: '#7D868A', marginHorizontal: 8, marginBottom: 12 },
   phone: { marginTop: 15 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, color: '#3CB5E8', fontSize: 14, textDecorationLine: 'underline' },
-  checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
-  checkBoxOn: { backgroundColor: '#3cb5e8' },
+  consentText: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, color: HIGHLIGHT, fontSize: 14, textDecorationLine: 'underline' },
+  checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center' },
+  checkBoxOn: { backgroundColor: HIGHLIGHT },
 });
 
 const consentRowStyle = [AccountFormStyles.contentInfoPrivacy, styles.consentRow];

@@ -21,6 +21,7 @@ import { FONT_FACES } from '../ui/theme/fonts';
 import { formFailureText } from '../ui/utils/failureText';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles, PRIMARY } from './AccountStyles';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 export type VerifyEmailProps = ScreenProps<'VerifyEmail'> & StateProps;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: 30 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: '#323B40', textAlign: 'center', marginTop: 20 },
   text: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323B40', textAlign: 'center', marginTop: 15 },
-  email: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3CB5E8', textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  email: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: HIGHLIGHT, textAlign: 'center', marginTop: 8, marginBottom: 20 },
 });
 
 const mapStateToProps = (state: RootState): StateProps => ({ userMe: state.userMeDuck.userMe, userToken: state.userTokenDuck.userToken });

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 /** A map pin: the address line of spaces and activities. */
 export function IconPlace({ fill = '#76bc21', width = 14, height = 14 }: SvgIconProps) {
@@ -14,7 +15,7 @@ export function IconPlace({ fill = '#76bc21', width = 14, height = 14 }: SvgIcon
 }
 
 /** A ticked or empty check box. */
-export function IconCheckBox({ fill = '#3cb5e8', width = 22, height = 22, checked }: SvgIconProps & { checked?: boolean }) {
+export function IconCheckBox({ fill = HIGHLIGHT, width = 22, height = 22, checked }: SvgIconProps & { checked?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Rect x={1} y={1} width={20} height={20} rx={4} stroke={fill} strokeWidth={1.5} fill={checked ? fill : '#fff'} />
@@ -46,7 +47,7 @@ export function IconPeople({ fill = '#252322', width = 18, height = 16 }: SvgIco
 }
 
 /** A document with a tick: the terms of use. */
-export function IconTerms({ fill = '#3cb5e8', width = 120, height = 120 }: SvgIconProps) {
+export function IconTerms({ fill = HIGHLIGHT, width = 120, height = 120 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 60 60">
       <Rect x={12} y={6} width={34} height={46} rx={4} fill="#fff" stroke={fill} strokeWidth={2} />
@@ -58,7 +59,7 @@ export function IconTerms({ fill = '#3cb5e8', width = 120, height = 120 }: SvgIc
 }
 
 /** A banknote: cash payments. */
-export function IconCash({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconProps) {
+export function IconCash({ fill = HIGHLIGHT, width = 28, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 20">
       <Rect x={1} y={2} width={26} height={16} rx={2} stroke={fill} strokeWidth={1.6} fill="none" />
@@ -68,7 +69,7 @@ export function IconCash({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconP
 }
 
 /** A payment slip with a bar code: payments on an outside page. */
-export function IconSlip({ fill = '#3cb5e8', width = 28, height = 20 }: SvgIconProps) {
+export function IconSlip({ fill = HIGHLIGHT, width = 28, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 20">
       <Rect x={1} y={2} width={26} height={16} rx={2} stroke={fill} strokeWidth={1.6} fill="none" />
@@ -90,7 +91,7 @@ export function IconShare({ fill = '#000', width = 20, height = 20 }: SvgIconPro
 }
 
 /** A pencil: the activities the user created. */
-export function IconPencil({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconPencil({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4 20L5 15.5L15.5 5L19 8.5L8.5 19Z" stroke={fill} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
@@ -100,7 +101,7 @@ export function IconPencil({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIco
 }
 
 /** A star: the activities the user is interested in. */
-export function IconStar({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconStar({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M12 3.5L14.6 9L20.5 9.6L16 13.6L17.3 19.5L12 16.5L6.7 19.5L8 13.6L3.5 9.6L9.4 9Z" stroke={fill} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
@@ -109,7 +110,7 @@ export function IconStar({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconP
 }
 
 /** A clock with a backward arrow: the user's past activities. */
-export function IconHistory({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconHistory({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4.5 12A7.5 7.5 0 1 0 7 6.4" stroke={fill} strokeWidth={1.6} fill="none" strokeLinecap="round" />
@@ -120,7 +121,7 @@ export function IconHistory({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIc
 }
 
 /** A coin with a return arrow: refunds. */
-export function IconRefund({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconRefund({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={8} stroke={fill} strokeWidth={1.6} fill="none" />

@@ -20,6 +20,7 @@ import { CommonStyles } from '../ui/theme/CommonStyles';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { ChatStyles as styles } from './ChatStyles';
 import { MANAGE_CHAT_KEYS } from '../api/requestKeys';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; visibleAvailable: boolean; turnOnNotifications: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -124,7 +125,7 @@ export class ManageChatNotifications extends BackButtonComponent<ManageChatNotif
           <View style={[styles.checkbox, receiveNotifications && styles.checkboxOn]}>{receiveNotifications ? <Tick /> : null}</View>
         </Pressable>
         <View style={styles.saveButton}>
-          <UiButton text={t('Common.Save')} onPress={this.save} width={246} height={40} btnColor="#3CB5E8" testID="manage-chat-save" />
+          <UiButton text={t('Common.Save')} onPress={this.save} width={246} height={40} btnColor={HIGHLIGHT} testID="manage-chat-save" />
         </View>
         {loading ? <UiLoaderTrasparent /> : null}
       </View>

@@ -164,21 +164,3 @@ export function IconClose({ fill = '#fff', width = 40, height = 40 }: SvgIconPro
     </Svg>
   );
 }
-
-export function IconPicture({ fill = '#3cb5e8', width = 18, height = 18 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={fill} strokeWidth={2} />
-      <Path d="M3 17l5-5 4 4 3-3 6 6" stroke={fill} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function IconCameraShutter({ fill = '#3EB3E7', width = 22, height = 22 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 8h3l2-3h6l2 3h3v11H4V8Z" stroke={fill} strokeWidth={2} strokeLinejoin="round" />
-      <Circle cx={12} cy={13} r={3.5} stroke={fill} strokeWidth={2} />
-    </Svg>
-  );
-}

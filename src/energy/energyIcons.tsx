@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { lineIcon } from '../home/homeIcons';
+import { lineIcon } from '../ui/components/icons/homeIcons';
 import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 /** A smart plug, upright: two pins, the body and its cable; filled with `fill`. */
-export function PlugIcon({ fill = '#3CB5E8', width = 30, height = 50 }: SvgIconProps) {
+export function PlugIcon({ fill = HIGHLIGHT, width = 30, height = 50 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 50">
       <Rect x={8} y={0} width={4} height={12} rx={1.5} fill={fill} />

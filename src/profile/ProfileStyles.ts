@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../ui/theme/fonts';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -35,5 +36,5 @@ export const SkillsStyles = StyleSheet.create({
   chipText: { fontFamily: Regular, fontSize: 14, color: '#33B4EA' },
   freeChip: { height: 40, borderRadius: 20, paddingHorizontal: 16, margin: 3, justifyContent: 'center', backgroundColor: '#F6F8F9' },
   freeChipText: { fontFamily: Regular, fontSize: 14, color: '#323B40' },
-  title: { fontFamily: Bold, fontSize: 16, color: '#3CB5E8', marginTop: 15, marginBottom: 8 },
+  title: { fontFamily: Bold, fontSize: 16, color: HIGHLIGHT, marginTop: 15, marginBottom: 8 },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../ui/theme/colors';
 
 // The drawings of the profile, rewards and settings screens.
 
-export function PencilIcon({ fill = '#3CB5E8', width = 22, height = 22 }: SvgIconProps) {
+export function PencilIcon({ fill = HIGHLIGHT, width = 22, height = 22 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M4 20h4L19 9l-4-4L4 16z" stroke={fill} strokeWidth={2} strokeLinejoin="round" />

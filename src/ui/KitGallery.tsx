@@ -26,6 +26,7 @@ import { CONSTANTS } from './theme/CONSTANTS';
 import { CommonStyles } from './theme/CommonStyles';
 import { loadThemeFonts } from './theme/fonts';
 import { UTILS } from './utils/UTILS';
+import { confirmPair } from './components/confirmPair';
 
 type Open = 'none' | 'dialog' | 'menu' | 'ticket' | 'ticketError' | 'page';
 type State = { fontsReady: boolean; open: Open; pressed: number };
@@ -43,10 +44,7 @@ export class KitGallery extends React.PureComponent<object, State> {
   private openPage = () => this.setState({ open: 'page' });
   private press = () => this.setState((state) => ({ pressed: state.pressed + 1 }));
 
-  private dialogButtons: UiModalButton[] = [
-    { id: 2, title: 'Confirm', function: this.close, color: CONSTANTS.COLORS.Picton_Blue },
-    { id: 1, title: 'Cancel', function: this.close, color: CONSTANTS.COLORS.Picton_Blue },
-  ];
+  private dialogButtons: UiModalButton[] = confirmPair(this.close, this.close, 'Confirm', 'Cancel');
 
   private menu: UiModalMenuEntry[] = [
     { title: 'Edit', callBack: this.close },

@@ -108,9 +108,20 @@ describe('Registration form checks', () => {
     expect(screen.queryByTestId('registration-phone-error')).toBeNull();
   });
 
-  it('sends the form without a date when the year is incomplete', async () => {
+  it.each([
+    ['the year is incomplete', { day: '5', month: '3', year: '199' }],
+    ['the day is missing', { day: '', month: '3', year: '1990' }],
+  ])('refuses a date typed in part (%s) instead of sending none', async (_, date) => {
     await show();
-    fill({ ...VALID, day: '5', month: '3', year: '199' });
+    fill({ ...VALID, ...date });
+    await consentAndSubmit();
+    expect(register.calls).toHaveLength(0);
+    expect(screen.getByTestId('registration-date-invalid')).toHaveTextContent('* Please enter valid Date of Birth');
+  });
+
+  it('sends no date when all three fields are empty', async () => {
+    await show();
+    fill({ ...VALID, day: '', month: '', year: '' });
     await consentAndSubmit();
     expect(sentBody()?.date_of_birth).toBeNull();
   });

@@ -7,6 +7,7 @@ import UiLink from '../../ui/components/UiLink';
 import UiPhoneNumberInput from '../../ui/components/UiPhoneNumberInput';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import { openContractCodeArticle } from './associationRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** At most this many digits after the calling code. */
 export const PHONE_DIGITS_MAX = 14;
@@ -70,7 +71,7 @@ export class CodeActions extends React.PureComponent<CodeActionsProps> {
             onPress={this.openHelp}
             width={250}
             btnColor="#fff"
-            color="#3CB5E8"
+            color={HIGHLIGHT}
             customStyle={lists.outlinedButton}
             testID={`${testID}-assistance`}
           />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The phone and contract-code association screens, the contract status and the membership pages. */
 export const AssociationStyles = StyleSheet.create({
@@ -30,13 +31,13 @@ export const AssociationStyles = StyleSheet.create({
   pendingNote: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#7d868a', textAlign: 'center', marginTop: 10 },
   pendingLoader: { top: 0, left: 0, marginTop: 0, height: '100%', width: '100%' },
   certified: { alignItems: 'center', paddingTop: 10, marginBottom: 20 },
-  outlined: { borderWidth: 1, borderColor: '#3CB5E8' },
+  outlined: { borderWidth: 1, borderColor: HIGHLIGHT },
   // The welcome message
   welcomeLayer: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   welcomeClose: { alignSelf: 'flex-end', marginBottom: 10 },
   welcomeCard: { width: '100%', maxHeight: WINDOW.height * 0.7, backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },
   welcomeContent: { padding: 20 },
-  welcomeHeading: { fontFamily: FONT_FACES.Bold, fontSize: 22, lineHeight: 28, color: '#3cb5e8', marginBottom: 12 },
+  welcomeHeading: { fontFamily: FONT_FACES.Bold, fontSize: 22, lineHeight: 28, color: HIGHLIGHT, marginBottom: 12 },
   welcomeText: { fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323b40', marginBottom: 12 },
   welcomeCover: { width: '100%', height: 160, borderRadius: 10, marginBottom: 12, backgroundColor: '#F4F4F4' },
   welcomeAction: { alignItems: 'center', paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#EEEDED' },

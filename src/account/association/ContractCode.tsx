@@ -43,6 +43,7 @@ import { KeyIcon } from './drawings';
 import ResidentPending from './ResidentPending';
 import { isLoading } from '../../api/requests';
 import { USERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   config: DistrictConfiguration;
@@ -100,10 +101,10 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
   private mounted = false;
   private readonly users = UsersService.getInstance(store);
   private readonly confirmButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.setState({ confirmModal: false }), color: '#3CB5E8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.setState({ confirmModal: false }), color: HIGHLIGHT },
   ];
   private readonly errorButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.setState({ errorModal: false }), color: '#3CB5E8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.setState({ errorModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -243,7 +244,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
               defaultValue={code}
               editable={false}
               roundedPlaceholderIcon={KeyIcon}
-              roundedPlaceholderIconBg="#3CB5E8"
+              roundedPlaceholderIconBg={HIGHLIGHT}
               testID="contract-code-waiting-code"
             />
             <Text style={styles.waitingText}>{t('AssociationSection.WaitingForApproval')}</Text>

@@ -16,6 +16,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import { reminderAvailable } from './associationRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userConfigurations: UserConfiguration };
 export type ResidentPendingProps = StateProps;
@@ -28,7 +29,7 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
 
   private mounted = false;
   private readonly service = ContractUserService.getInstance(store);
-  private readonly modalButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.onOkay(), color: '#3CB5E8' }];
+  private readonly modalButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.onOkay(), color: HIGHLIGHT }];
 
   componentDidMount() {
     this.mounted = true;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { IconChat } from '../../ui/components/icons/IconChat';
 import { ModalHost } from '../../ui/components/ModalHost';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -26,9 +26,7 @@ export type WelcomeMessageModalProps = {
 export class WelcomeMessageModal extends React.PureComponent<WelcomeMessageModalProps> {
   onChat = () => {
     const link = this.props.data?.chat_link ?? '';
-    browser.openExternal(link).catch((error: unknown) => {
-      console.log('Association - the chat link did not open', error instanceof Error ? error.message : error);
-    });
+    void openLink(link, { allowed: WEB_LINK_SCHEMES, external: true }).then((opened) => opened || console.log('Association - the chat link did not open', link));
   };
 
   onContact = () => {

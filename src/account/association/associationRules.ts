@@ -3,7 +3,7 @@ import { isRecord, isSet } from '../../api/types/readers';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { failureStatus, envelopeData, envelopeRecord } from '../../api/types/problem';
 import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
 
@@ -29,11 +29,8 @@ export function contractCodeArticle(locale: string | null | undefined): string {
 
 /** Opens the article in the in-app browser, or the system browser where there is none. */
 export async function openContractCodeArticle(locale: string = i18n.locale): Promise<void> {
-  try {
-    await browser.openInApp(contractCodeArticle(locale));
-  } catch (error) {
-    console.log('Association - the digital-key article did not open', error instanceof Error ? error.message : error);
-  }
+  const opened = await openLink(contractCodeArticle(locale), { allowed: WEB_LINK_SCHEMES });
+  if (!opened) console.log('Association - the digital-key article did not open');
 }
 
 // ---------------------------------------------------------------------------------------------------------

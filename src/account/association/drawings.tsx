@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A phone over a circle: the profile needs a phone number. */
-export function PhoneDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function PhoneDrawing({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />
@@ -17,7 +18,7 @@ export function PhoneDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: Sv
 }
 
 /** A key with a tick: the digital key has been accepted. */
-export function CertifiedDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function CertifiedDrawing({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />
@@ -30,7 +31,7 @@ export function CertifiedDrawing({ width = 150, height = 150, fill = '#3CB5E8' }
 }
 
 /** Three people: the neighbourhood association. */
-export function MembersDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function MembersDrawing({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />
@@ -55,7 +56,7 @@ export function CloseIcon({ width = 32, height = 32, fill = '#fff' }: SvgIconPro
 }
 
 /** An envelope on a disc: writes to the community manager. */
-export function ContactIcon({ width = 40, height = 40, fill = '#3CB5E8' }: SvgIconProps) {
+export function ContactIcon({ width = 40, height = 40, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={20} fill={fill} />

@@ -20,6 +20,7 @@ import { LocationDrawing } from './drawings';
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
 import { DISTRICTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;
@@ -42,7 +43,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
   private locateTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly service = DistrictsService.getInstance(store);
   private readonly privacyButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.onPrivacyContinue(), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.onPrivacyContinue(), color: HIGHLIGHT },
   ];
 
   componentDidMount() {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const errorLabel = StyleSheet.flatten(CommonStyles.UiErrorLbl);
 
@@ -23,6 +24,6 @@ export const CheckInStyles = StyleSheet.create({
   listContent: { paddingHorizontal: 20, paddingBottom: 40 },
   countryHeading: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: '#7d868a', marginTop: 20, marginBottom: 5 },
   rowText: { flex: 1, paddingRight: 10 },
-  chevron: { fontFamily: FONT_FACES.Bold, fontSize: 22, color: '#3cb5e8' },
+  chevron: { fontFamily: FONT_FACES.Bold, fontSize: 22, color: HIGHLIGHT },
   plainLink: { fontFamily: FONT_FACES.Bold, fontSize: 15, color: '#34B4EA', paddingVertical: 10 },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A map pin over a circle: where the user is. */
-export function LocationDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function LocationDrawing({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />
@@ -16,7 +17,7 @@ export function LocationDrawing({ width = 150, height = 150, fill = '#3CB5E8' }:
 }
 
 /** A padlock over a circle: a district open to its residents only. */
-export function PrivateDistrictDrawing({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function PrivateDistrictDrawing({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />
@@ -29,7 +30,7 @@ export function PrivateDistrictDrawing({ width = 150, height = 150, fill = '#3CB
 }
 
 /** A page with folded corner: an attached document. */
-export function DocumentDrawing({ width = 24, height = 30, fill = '#3CB5E8' }: SvgIconProps) {
+export function DocumentDrawing({ width = 24, height = 30, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 30" fill="none">
       <Path d="M2 2h13l7 7v19H2z" stroke={fill} strokeWidth={2} strokeLinejoin="round" />

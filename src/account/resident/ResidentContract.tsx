@@ -15,7 +15,7 @@ import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFI
 import type { FirstRoute } from '../../core/startup/firstRoute';
 import { initModuleErrorHandler, setModuleErrorHandler } from '../../core/store/ducks/moduleErrorHandlerDuck';
 import { store, type RootState } from '../../core/store/store';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -49,6 +49,7 @@ import { readResidentRequest, type ResidentRequestData, type ResidentType } from
 import { PICKER_WIDTH, ResidentStyles as styles } from './ResidentStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { TRANSPORT_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -69,7 +70,7 @@ type State = {
 };
 
 const PICK_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
-const BLUE = '#3cb5e8';
+const BLUE = HIGHLIGHT;
 const GRANTED = new Set(['granted', 'limited']);
 
 /** Whether the permissions asked for let the library (or the camera) open on this platform. */
@@ -272,8 +273,8 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   private openHelp = () => this.props.navigation.navigate('HelpAssistance');
 
   private openSupport = () => {
-    const url = pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale);
-    browser.openInApp(url).catch(() => browser.openExternal(url).catch(() => undefined));
+    // The in-app browser falls back to the system one where there is none.
+    void openLink(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), { allowed: WEB_LINK_SCHEMES });
   };
 
   onHeaderBack = () => {

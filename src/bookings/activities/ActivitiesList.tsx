@@ -48,6 +48,7 @@ import YearMonthPickerModal from './YearMonthPickerModal';
 import { answerData } from '../../api/types/problem';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, TAGS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = Partial<ScreenProps<'ActivitiesList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -289,7 +290,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             accessibilityLabel={t('ActivityList.Filter_Activity')}
             testID="activities-filter"
           >
-            <FilterIcon stroke="#3cb5e8" />
+            <FilterIcon stroke={HIGHLIGHT} />
           </Pressable>
         </View>
         <View style={[styles.dateRow, isCalendarVisible ? styles.dateRowOpen : null]}>
@@ -305,7 +306,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             testID="activities-calendar-toggle"
           >
             <View style={isCalendarVisible ? styles.arrowOpen : styles.arrowClosed}>
-              <IconChevron fill="#3cb5e8" />
+              <IconChevron fill={HIGHLIGHT} />
             </View>
           </Pressable>
         </View>

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-const BLUE = '#3cb5e8';
+const BLUE = HIGHLIGHT;
 
 export const ActivitiesListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

@@ -11,6 +11,7 @@ import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { monthNumberOf, yearFilterDay } from './activitiesListRules';
 import { IconChevron } from './activityIcons';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type YearFilterProps = ScreenProps<'YearFilter'>;
 type State = { year: number };
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   content: { paddingBottom: 40 },
-  heading: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: '#3cb5e8', marginHorizontal: 20, marginTop: 20 },
+  heading: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: HIGHLIGHT, marginHorizontal: 20, marginTop: 20 },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  monthText: { fontFamily: FONT_FACES.Medium, fontSize: 24, color: '#3cb5e8' },
+  monthText: { fontFamily: FONT_FACES.Medium, fontSize: 24, color: HIGHLIGHT },
 });
 
 export default withCrashReport(YearFilter, 'YearFilter');

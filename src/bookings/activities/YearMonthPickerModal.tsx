@@ -9,6 +9,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { pickedMonthDay } from './activitiesListRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type YearMonthPickerModalProps = Omit<UiModalProps, 'isVisible'> & {
   isVisible: boolean;
@@ -106,7 +107,7 @@ export class YearMonthPickerModal extends React.PureComponent<YearMonthPickerMod
             />
             <UiButton
               text={t('ActivityList.Confirm')}
-              btnColor="#3cb5e8"
+              btnColor={HIGHLIGHT}
               color="#fff"
               width={WINDOW.width / 2.8}
               height={50}
@@ -122,7 +123,7 @@ export class YearMonthPickerModal extends React.PureComponent<YearMonthPickerMod
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 20, paddingHorizontal: 10 },
-  title: { fontFamily: FONT_FACES.Bold, fontSize: 20, color: '#3cb5e8', textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: FONT_FACES.Bold, fontSize: 20, color: HIGHLIGHT, textAlign: 'center', marginBottom: 16 },
   wheels: { flexDirection: 'row', backgroundColor: '#F4F4F4', borderRadius: 10, paddingVertical: 6 },
   months: { flex: 2 },
   years: { flex: 1 },

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { EventsListFilter } from '../../api/types/bookings';
 import { isRecord } from '../../api/types/readers';
 import { DAY_FORMAT, isDayText, monthRequestDate } from '../activity/bookingTime';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Activities a page of the list. */
 export const ACTIVITIES_PAGE_SIZE = 10;
@@ -69,7 +70,7 @@ export function mergeMarks(data: unknown): MarkedDates {
   return merged;
 }
 
-export const SELECTED_DAY = Object.freeze({ selected: true, color: '#3cb5e8', textColor: '#FFFFFF' });
+export const SELECTED_DAY = Object.freeze({ selected: true, color: HIGHLIGHT, textColor: '#FFFFFF' });
 
 /**
  * The marks with `day` selected: marks with dots keep them and lose their selection, a former selection

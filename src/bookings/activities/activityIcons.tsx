@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A chevron pointing up (turned by its holder): opens and closes the calendar, steps the year. */
-export function IconChevron({ fill = '#3cb5e8', width = 22, height = 22 }: SvgIconProps) {
+export function IconChevron({ fill = HIGHLIGHT, width = 22, height = 22 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Path d="M5 14L11 8L17 14" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

@@ -9,6 +9,7 @@ import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
 import type { ActivityPerson } from './activityRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type UiScrollContactsProps = {
   peopleList: readonly ActivityPerson[];
@@ -47,7 +48,7 @@ class Person extends React.PureComponent<PersonProps> {
 export class UiScrollContacts extends React.PureComponent<UiScrollContactsProps, State> {
   state: State = { emailNotSharedModal: false };
 
-  private readonly backButton = [{ id: 1, title: t('Common.Back'), color: '#3cb5e8', function: () => this.setState({ emailNotSharedModal: false }) }];
+  private readonly backButton = [{ id: 1, title: t('Common.Back'), color: HIGHLIGHT, function: () => this.setState({ emailNotSharedModal: false }) }];
 
   private isEmailShared = (person: ActivityPerson) => {
     const { isMyActivity, goToDetail, eventId } = this.props;

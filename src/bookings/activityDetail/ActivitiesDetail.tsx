@@ -39,7 +39,7 @@ import { IconClock, IconPeople, IconPlace } from '../icons';
 import UiScrollContacts from '../activity/UiScrollContacts';
 import PaymentDetail from '../payment/PaymentDetail';
 import type { RecordId } from '../space/spaceRecord';
-import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { ActivitiesDetailStyles as styles, GREY } from './ActivitiesDetailStyles';
 import {
   dateLine,
@@ -60,6 +60,7 @@ import {
 } from './activityDetailRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe;
@@ -121,7 +122,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   private deleteModal?: { record: Activity; choices: SeriesChoices; buttons: UiModalButton[] };
   private editModal?: { record: Activity; choices: SeriesChoices; buttons: UiModalButton[] };
 
-  private readonly repetitionButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), color: '#3cb5e8', function: () => this.payAfterNotice() }];
+  private readonly repetitionButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), color: HIGHLIGHT, function: () => this.payAfterNotice() }];
 
   private get auth() {
     return authOf(this.props.userToken);
@@ -324,7 +325,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   /** A person of the organiser's strips who shares the profile: opened on the app's navigator. */
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] });
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: [HIGHLIGHT, 'white'] });
   };
 
   private renderPeople(record: Activity) {
@@ -484,7 +485,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     const color = categoryColorOf(record);
     const locked = past && !offers.payBlock;
     const editColor = locked ? GREY : hasCategory ? color : NO_CATEGORY_COLOR;
-    const deleteColor = locked ? GREY : hasCategory ? color : '#3cb5e8';
+    const deleteColor = locked ? GREY : hasCategory ? color : HIGHLIGHT;
     return (
       <>
         <View style={styles.actions}>

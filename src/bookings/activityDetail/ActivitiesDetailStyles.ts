@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The grey of a past activity's texts and controls. */
 export const GREY = '#AFAFAF';
@@ -35,7 +36,7 @@ export const ActivitiesDetailStyles = StyleSheet.create({
     backgroundColor: '#F4F4F4',
   },
   disabled: { opacity: 0.6 },
-  spaceLabel: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: '#3cb5e8' },
+  spaceLabel: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: HIGHLIGHT },
   spaceTimes: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#585858', marginTop: 4 },
   spaceName: { fontFamily: FONT_FACES.Bold, fontSize: 15, color: '#252322', marginTop: 6 },
   spaceAddress: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#727272', marginTop: 2 },

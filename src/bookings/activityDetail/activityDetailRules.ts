@@ -6,6 +6,7 @@ import type { Activity, ActivityPerson } from '../activity/activityRecord';
 import { isOrganiser, isPastActivity, repeatabilityKey } from '../activity/activityRecord';
 import { clockOf, dayPart, isDayText } from '../activity/bookingTime';
 import type { RecordId, Space } from '../space/spaceRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const includesUser = (people: readonly ActivityPerson[] | undefined, userId: unknown): boolean =>
   userId !== undefined && userId !== null && userId !== '' && (people ?? []).some((person) => person?.id !== undefined && String(person.id) === String(userId));
@@ -62,7 +63,7 @@ export type SeriesAction = 'one' | 'all' | 'cancel';
 export type SeriesButton = { action: SeriesAction; titleKey: TranslationKey; color: string };
 export type SeriesChoices = { textKey: TranslationKey; stacked: boolean; buttons: SeriesButton[] };
 
-const BLUE = '#3cb5e8';
+const BLUE = HIGHLIGHT;
 const RED = '#DF6055';
 
 /** The delete confirmation: a series offers one occurrence or all of it; a single activity Delete. */

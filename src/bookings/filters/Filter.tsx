@@ -15,6 +15,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconCheckBox } from '../icons';
 import type { RecordId } from '../space/spaceRecord';
 import { isTicked, toggleId } from './filterRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type Category = { id?: RecordId; name?: string; [member: string]: unknown };
 
@@ -41,7 +42,7 @@ export class CategoryRow extends React.PureComponent<RowProps> {
         accessibilityLabel={category.name ?? ''}
         testID={testID}
       >
-        <IconCheckBox checked={ticked} fill={ticked ? '#3cb5e8' : color} width={20} height={20} />
+        <IconCheckBox checked={ticked} fill={ticked ? HIGHLIGHT : color} width={20} height={20} />
         <Text style={styles.name}>{category.name ?? ''}</Text>
       </Pressable>
     );
@@ -89,7 +90,7 @@ export class Filter extends BackButtonComponent<FilterProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginTop: 20 },
-  filterBy: { fontFamily: FONT_FACES.Bold, fontSize: 20, color: '#3cb5e8' },
+  filterBy: { fontFamily: FONT_FACES.Bold, fontSize: 20, color: HIGHLIGHT },
   count: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#323B40' },
   subtitle: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#323B40', paddingHorizontal: 20, marginTop: 16 },
   list: { flex: 1, paddingHorizontal: 20, marginTop: 8 },

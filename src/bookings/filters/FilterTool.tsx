@@ -27,6 +27,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
 import { CategoryRow, type Category } from './Filter';
 import { CATEGORIES_PAGE_SIZE, filteredToolsQuery, isTicked, toggleId } from './filterRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { selectedFilters: RecordId[]; userMe: UserMe; userToken: UserToken };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -123,7 +124,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
   private keyOf = (category: Category, index: number) => `${String(category.id)}-${index}`;
 
   private renderRow: ListRenderItem<Category> = ({ item, index }) => (
-    <CategoryRow category={item} ticked={isTicked(this.state.selection, item.id)} color="#3CB5E8" onToggle={this.toggle} testID={`filter-tool-category-${index}`} />
+    <CategoryRow category={item} ticked={isTicked(this.state.selection, item.id)} color={HIGHLIGHT} onToggle={this.toggle} testID={`filter-tool-category-${index}`} />
   );
 
   render() {
@@ -149,7 +150,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
           testID="filter-tool-list"
         />
         <View style={styles.apply}>
-          <UiButton text={t('SectionCommunity.Activity.Apply')} onPress={this.apply} width={240} height={42} btnColor="#3CB5E8" testID="filter-tool-apply" />
+          <UiButton text={t('SectionCommunity.Activity.Apply')} onPress={this.apply} width={240} height={42} btnColor={HIGHLIGHT} testID="filter-tool-apply" />
         </View>
         {loading || applying ? <UiLoaderTrasparent /> : null}
       </View>
@@ -159,7 +160,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: '#3CB5E8', paddingHorizontal: 20, marginTop: 20 },
+  title: { fontFamily: FONT_FACES.Bold, fontSize: 24, color: HIGHLIGHT, paddingHorizontal: 20, marginTop: 20 },
   error: { textAlign: 'center', marginTop: 12 },
   list: { flex: 1, paddingHorizontal: 20, marginTop: 8 },
   apply: { alignItems: 'center', paddingVertical: 20 },

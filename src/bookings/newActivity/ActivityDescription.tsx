@@ -49,6 +49,7 @@ import { NewActivityStyles as N } from './NewActivityStyles';
 import { TITLE_MAX_LENGTH } from './newActivityRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Params = NonNullable<RootStackParamList['ActivityDescription']>;
 type StateProps = { userToken: UserToken; activityDetail: unknown; previewing: boolean };
@@ -80,7 +81,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
   private readonly tags = TagsService.getInstance(store);
   private readonly events = EventsService.getInstance(store);
   private readonly participantsField = React.createRef<TextInput>();
-  private readonly failureButtons: UiModalButton[] = [{ id: 2, title: t('Common.Edit'), color: '#3CB5E8', function: () => this.backStep() }];
+  private readonly failureButtons: UiModalButton[] = [{ id: 2, title: t('Common.Edit'), color: HIGHLIGHT, function: () => this.backStep() }];
   private mounted = false;
 
   state: State = (() => {

@@ -100,6 +100,7 @@ import {
 import SpaceDurationModal from './SpaceDurationModal';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, PLACES_KEYS, TAGS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -156,10 +157,10 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
   /** Where the duration modal's wheels run while the activity's times are still empty. */
   private readonly openedAt = new Date();
   private readonly placeTypeRadios = PLACE_TYPES.map((radio) => ({ key: radio.key, value: radio.index, label: t(radio.labelKey) }));
-  private readonly errorButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), color: '#3cb5e8', function: () => this.closeErrorModal() }];
+  private readonly errorButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), color: HIGHLIGHT, function: () => this.closeErrorModal() }];
   private readonly toolButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Undo'), color: '#3cb5e8', function: () => this.setModalCloseCheckTool() },
-    { id: 2, title: t('Common.Confirm'), color: '#3cb5e8', function: () => this.confirmPrenotationCheckTool() },
+    { id: 1, title: t('Common.Undo'), color: HIGHLIGHT, function: () => this.setModalCloseCheckTool() },
+    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: () => this.confirmPrenotationCheckTool() },
   ];
   private readonly places = PlacesService.getInstance(store);
   private readonly events = EventsService.getInstance(store);
@@ -654,7 +655,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
           onPress={this.checkAvailability}
           disabled={disabled}
           btnColor="#fff"
-          color="#3cb5e8"
+          color={HIGHLIGHT}
           customStyle={styles.bordered}
           width={250}
           testID="new-activity-check"

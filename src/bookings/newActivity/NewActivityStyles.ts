@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold, Medium } = FONT_FACES;
 
@@ -35,7 +36,7 @@ export const NewActivityStyles = StyleSheet.create({
   cleaningRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   cleaningText: { fontFamily: Regular, fontSize: 16, color: '#323B40' },
   availability: { alignItems: 'center', marginTop: 20 },
-  bordered: { borderWidth: 1, borderColor: '#3cb5e8' },
+  bordered: { borderWidth: 1, borderColor: HIGHLIGHT },
   available: { fontFamily: Medium, fontSize: 14, color: '#76BC21', marginTop: 8 },
   bold: { fontFamily: Bold },
   continue: { alignItems: 'center', marginTop: 30 },

@@ -35,6 +35,8 @@ import PaymentDetail from './PaymentDetail';
 import { cashNote, isSecurePaymentPage, payAction, paymentTypeKey, readPaymentTypes, readPlaceAnswer, type PlaceAnswer } from './paymentRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, PAYMENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; busy: boolean };
 type DispatchProps = { dispatch: Dispatch<UnknownAction> };
@@ -89,10 +91,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   private readonly payments = PaymentsService.getInstance(store);
   private readonly paying = new PressGuard();
   private mounted = false;
-  private readonly backButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.YesUndo'), color: '#3cb5e8', function: () => this.leave() },
-    { id: 1, title: t('Common.No'), color: '#3cb5e8', function: () => this.setState({ backModal: false }) },
-  ];
+  private readonly backButtons: UiModalButton[] = confirmPair(() => this.leave(), () => this.setState({ backModal: false }), t('Common.YesUndo'), t('Common.No'));
 
   state: State = {
     eventDetail: this.record,
@@ -231,7 +230,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
                 text={t('SectionCommunity.Activity.Payments.PayNow')}
                 onPress={this.payNow}
                 disabled={payAction(selectedMethod) === 'nothing'}
-                btnColor="#3CB5E8"
+                btnColor={HIGHLIGHT}
                 width={250}
                 testID="payment-pay-now"
               />

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/store';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PAST, priceBreakdown, type Breakdown, type PriceLine } from './paymentDetailRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type PaymentDetailProps = {
   /** The caller's state; only its `eventDetail` (the activity, or false before it has loaded) is read. */
@@ -42,7 +43,7 @@ export class PaymentDetail extends React.PureComponent<PaymentDetailProps & Stat
         <Text style={[styles.text, customStyle, look]}>{t(line.labelKey)}</Text>
         {line.free ? (
           <Text style={[styles.text, customStyle]}>
-            <Text style={{ color: isBefore ? PAST : '#3cb5e8' }}>{`${t('Common.Gratis')} `}</Text>
+            <Text style={{ color: isBefore ? PAST : HIGHLIGHT }}>{`${t('Common.Gratis')} `}</Text>
             <Text style={[styles.struck, isBefore ? styles.past : null]}>{value}</Text>
           </Text>
         ) : (

@@ -41,6 +41,8 @@ import { bookingParams, mayBook, spaceFacts } from './spaceDetailRules';
 import { readSpaceAnswer, type RecordId, type Space } from './spaceRecord';
 import { isLoading } from '../../api/requests';
 import { PLACES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -118,10 +120,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   private toolsAskedFor?: RecordId;
   private readonly service = PlacesService.getInstance(store);
   private readonly entitled = mayBook(this.props.userMe, this.props.userConfigurations);
-  private readonly certificationButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.openAssistance() },
-    { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.closeCertification() },
-  ];
+  private readonly certificationButtons: UiModalButton[] = confirmPair(() => this.openAssistance(), () => this.closeCertification(), t('Common.RequestAssistance'));
 
   private get params(): Params {
     return this.props.route?.params ?? {};
@@ -230,7 +229,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
       <View style={D.wrapper} testID="space-detail-body">
         <View style={D.address}>
           <View style={styles.row}>
-            <IconPlace width={16} height={16} fill="#3CB5E8" />
+            <IconPlace width={16} height={16} fill={HIGHLIGHT} />
             <View style={styles.place}>
               <Text style={D.blackText} maxFontSizeMultiplier={1.3}>
                 {space.name ?? ''}
@@ -304,7 +303,7 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
         <ToolSpaceList tools={tools ?? []} onPress={this.openTool} />
         {space.is_bookable === true ? (
           <View style={styles.book}>
-            <UiButton text={t('Common.Book')} onPress={this.book} width={150} height={40} btnColor="#3CB5E8" testID="space-detail-book" />
+            <UiButton text={t('Common.Book')} onPress={this.book} width={150} height={40} btnColor={HIGHLIGHT} testID="space-detail-book" />
           </View>
         ) : null}
       </CollapsingImageHeader>

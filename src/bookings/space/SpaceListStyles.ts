@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The spaces list, and the space pickers of the activity editor and the space detail. */
 export const SpaceListStyles = StyleSheet.create({
@@ -14,5 +15,5 @@ export const SpaceListStyles = StyleSheet.create({
   image: { width: 110, height: 75, marginLeft: 20, zIndex: 1 },
   titleSpace: { fontFamily: 'Exo-Bold', fontSize: 15 },
   labelSpace: { fontWeight: '300', fontSize: 14, color: '#5f697a' },
-  labelCost: { fontWeight: '300', fontSize: 14, color: '#3CB5E8' },
+  labelCost: { fontWeight: '300', fontSize: 14, color: HIGHLIGHT },
 });

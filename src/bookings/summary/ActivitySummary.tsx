@@ -53,6 +53,7 @@ import {
 } from './summaryRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -125,7 +126,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly needsTerms: boolean;
 
-  private readonly successButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), color: '#3cb5e8', function: () => this.finish() }];
+  private readonly successButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), color: HIGHLIGHT, function: () => this.finish() }];
 
   constructor(props: ActivitySummaryProps) {
     super(props);
@@ -335,7 +336,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
           <Text style={styles.termsTitle}>{`${t('Common.BeforeContinuing')}:`}</Text>
           <Text style={styles.termsText}>{t('Common.TermsReservationDesc')}</Text>
           <UiButton text={t('Common.AcceptAndContinue')} onPress={this.accept} width={200} height={42} testID="summary-terms-accept" />
-          <UiButton text={t('Common.ReadTerms')} onPress={this.readTermsPage} btnColor="#fff" color="#3cb5e8" width={200} height={42} testID="summary-terms-read" />
+          <UiButton text={t('Common.ReadTerms')} onPress={this.readTermsPage} btnColor="#fff" color={HIGHLIGHT} width={200} height={42} testID="summary-terms-read" />
         </View>
       </UiModal>
     );
@@ -354,7 +355,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
         ) : null}
         {eventDetail ? this.renderPreview(eventDetail) : <View style={styles.flex} />}
         <View style={styles.bar}>
-          <UiButton text={t('Common.Edit')} onPress={this.edit} btnColor="#fff" color="#3CB5E8" customStyle={styles.bordered} width={BUTTON_WIDTH} height={40} testID="summary-edit" />
+          <UiButton text={t('Common.Edit')} onPress={this.edit} btnColor="#fff" color={HIGHLIGHT} customStyle={styles.bordered} width={BUTTON_WIDTH} height={40} testID="summary-edit" />
           <UiButton text={t('Common.Confirm')} onPress={this.confirm} width={BUTTON_WIDTH} height={40} testID="summary-confirm" />
         </View>
         {this.renderTermsModal()}
@@ -404,7 +405,7 @@ const styles = StyleSheet.create({
   paymentText: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#252322' },
   note: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#516976', marginTop: 16 },
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#d2dbe0', backgroundColor: '#fff' },
-  bordered: { borderWidth: 1, borderColor: '#3CB5E8' },
+  bordered: { borderWidth: 1, borderColor: HIGHLIGHT },
   terms: { alignItems: 'center' },
   termsTitle: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#323B40', marginTop: 10 },
   termsText: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#323B40', textAlign: 'center', marginVertical: 12 },

@@ -12,7 +12,7 @@ import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
-import { IconHistory } from '../../community/content/icons';
+import { IconHistory } from '../../ui/components/icons/contentIcons';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconCalendar } from '../../ui/components/icons/IconCalendar';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';

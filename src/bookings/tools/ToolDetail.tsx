@@ -19,7 +19,7 @@ import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import { backKey } from '../../platform/backKey';
-import { PLACEHOLDER_PICTURE } from '../../community/content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import CollapsingImageHeader from '../../ui/components/CollapsingImageHeader';
 import EmptyGamificationSection from '../../ui/components/EmptyGamificationSection';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -69,6 +69,8 @@ import {
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { isLoading } from '../../api/requests';
 import { EQUIPMENTS_KEYS, EQUIPMENTS_RESERVATIONS_KEYS, TERMS_AND_CONDITIONS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userMe: UserMe;
@@ -135,15 +137,9 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     saving: false,
   };
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.confirmDelete() },
-    { id: 2, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.closeModal() },
-  ];
-  private readonly certificationButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.props.navigation.navigate('HelpAssistance') },
-    { id: 2, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modal: undefined }) },
-  ];
-  private readonly messageButtons: UiModalButton[] = [{ id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.closeModal() }];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.closeModal(), t('Common.Continue'));
+  private readonly certificationButtons: UiModalButton[] = confirmPair(() => this.props.navigation.navigate('HelpAssistance'), () => this.setState({ modal: undefined }), t('Common.RequestAssistance'));
+  private readonly messageButtons: UiModalButton[] = [{ id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.closeModal() }];
 
   private get auth() {
     return authOf(this.props.userToken);
@@ -429,7 +425,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
             <UiButton
               text={t('Common.ReadTerms')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={200}
               height={42}
               customStyle={styles.outlined}
@@ -468,7 +464,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
           <View style={styles.centred}>
             <UiButton
               text={t('Common.Book')}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               width={150}
               height={40}
               disabled={!calendar.enableReservation || this.state.saving}
@@ -495,7 +491,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
             <UiButton
               text={t('Common.ReadTerms')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={200}
               height={42}
               customStyle={styles.spaced}
@@ -593,8 +589,8 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 25, alignItems: 'center', justifyContent: 'center' },
   bandText: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#fff' },
   centred: { alignItems: 'center', marginTop: 20 },
-  outlined: { borderWidth: 1, borderColor: '#3CB5E8' },
-  spaced: { marginTop: 12, borderWidth: 1, borderColor: '#3CB5E8' },
+  outlined: { borderWidth: 1, borderColor: HIGHLIGHT },
+  spaced: { marginTop: 12, borderWidth: 1, borderColor: HIGHLIGHT },
   pickerLabel: { marginTop: 20, marginBottom: 8 },
   error: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#FC2735', textAlign: 'center', marginTop: 12 },
   termsBody: { alignItems: 'center', paddingHorizontal: 20 },

@@ -33,6 +33,7 @@ import { mayReserve, readToolList, type Tool } from './toolRecord';
 import { mergeTools, searchStep, TOOLS_PAGE_SIZE, toolsQuery } from './toolListRules';
 import { isLoading } from '../../api/requests';
 import { EQUIPMENTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = Partial<ScreenProps<'ToolList'>> & {
   /** Given by the community section that embeds the list: its header menu covers this screen's header. */
@@ -227,7 +228,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
             </Pressable>
           ) : null}
           <Pressable onPress={this.openFilter} style={styles.filter} accessibilityRole="button" accessibilityLabel={t('ActivityList.Filter_By')} testID="tool-list-filter">
-            <FilterIcon width={30} height={30} stroke="#3cb5e8" />
+            <FilterIcon width={30} height={30} stroke={HIGHLIGHT} />
           </Pressable>
         </View>
         {errorData ? (

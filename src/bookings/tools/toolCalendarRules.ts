@@ -5,8 +5,9 @@
  */
 import { addDays, dayPart, isDayText, todayText } from '../activity/bookingTime';
 import type { Tool, ToolReservation } from './toolRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-export const MARK_COLORS = Object.freeze({ othersDot: '#B6BFC4', ownDot: '#3CB5E8', free: '#78C363', grey: '#B6BFC4', range: '#78C363' });
+export const MARK_COLORS = Object.freeze({ othersDot: '#B6BFC4', ownDot: HIGHLIGHT, free: '#78C363', grey: '#B6BFC4', range: '#78C363' });
 
 /** One day's mark in the calendar's dot form: a dot, a fill, or both. */
 export type Mark = { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string };

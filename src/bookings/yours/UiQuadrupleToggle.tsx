@@ -5,6 +5,7 @@ import type { SvgIcon } from '../../ui/components/icons/SvgIcon';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { dragOffset, releasePosition, toggleGeometry } from './quadrupleToggleRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type QuadrupleItem = { id: number; value: string; img: SvgIcon; label?: string };
 
@@ -35,7 +36,7 @@ class Cell extends React.PureComponent<CellProps> {
         accessibilityLabel={item.label ?? item.value}
         testID={testID}
       >
-        <Icon width={24} height={24} fill="#3CB5E8" />
+        <Icon width={24} height={24} fill={HIGHLIGHT} />
       </Pressable>
     );
   }
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     top: -1,
     height: 38,
     borderRadius: 28,
-    backgroundColor: '#3CB5E8',
+    backgroundColor: HIGHLIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#A69E9E',

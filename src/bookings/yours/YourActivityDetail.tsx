@@ -62,6 +62,7 @@ import {
 } from './yourActivityRules';
 import { isLoading } from '../../api/requests';
 import { EVENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const placeholder = require('../../assets/images/image_placeholder.png');
 
@@ -90,7 +91,7 @@ type State = StatusElements & {
   errorData?: string;
 };
 
-const MODAL_BLUE = '#3cb5e8';
+const MODAL_BLUE = HIGHLIGHT;
 const DELETE_RED = '#DF6055';
 
 type SpaceCardProps = { space: ActivitySpace; index: number; tint: string; disabled: boolean };
@@ -255,7 +256,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   private openPerson = (userId: RecordId | undefined, eventId: RecordId | undefined) => {
     const navigator: Pick<AppNavigation, 'navigate'> = publishedNavigator(this.props.nativeNavigation) ?? this.props.navigation;
-    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: ['#3cb5e8', 'white'] });
+    navigator.navigate('ProfileNeighbourFromActivity', { contentId: eventId, userId, color: [HIGHLIGHT, 'white'] });
   };
 
   // Edit ----------------------------------------------------------------------------------------------
@@ -505,7 +506,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     if (activity.status !== 'to_pay') return <View style={styles.bar}>{editDelete}</View>;
     return (
       <View style={styles.payBar} testID="your-activity-pay-bar">
-        <UiButton text={t('SectionCommunity.Activity.Payments.Pay')} onPress={this.goToPayment} btnColor="#3cb5e8" width={BUTTON_WIDTH} testID="your-activity-pay" />
+        <UiButton text={t('SectionCommunity.Activity.Payments.Pay')} onPress={this.goToPayment} btnColor={HIGHLIGHT} width={BUTTON_WIDTH} testID="your-activity-pay" />
         <View>
           <Text style={styles.amount}>{`${activity.total_cost ?? ''}${currencyOf(this.props.config?.district?.currency_symbol)}`}</Text>
           <Text style={styles.small}>{t('SectionCommunity.Activity.Payments.PayBeforeExpiration', { value: paymentExpirationDate ?? '' })}</Text>

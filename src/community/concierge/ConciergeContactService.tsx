@@ -21,6 +21,7 @@ import ConciergePage from './ConciergePage';
 import { CONTACT_SERVICE_PICTURE } from './conciergePictures';
 import { contactAddresses, readConciergeContact, rowLabel, type ConciergeContact } from './conciergeRecord';
 import { CONCIERGE_CONTACT_DETAILS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 export type ConciergeContactServiceProps = ScreenProps<'ContactService'> & StateProps;
@@ -30,7 +31,7 @@ type State = { record?: ConciergeContact; error?: string; loading: boolean };
 type RowKind = 'call' | 'chat' | 'email';
 
 const ROWS: readonly { kind: RowKind; text: 'Common.PhoneCall' | 'Common.Chat' | 'Common.Email'; colour: string; icon: SvgIcon; event: string }[] = [
-  { kind: 'call', text: 'Common.PhoneCall', colour: '#3CB5E8', icon: IconPhone, event: 'ClickOnCallConcierge' },
+  { kind: 'call', text: 'Common.PhoneCall', colour: HIGHLIGHT, icon: IconPhone, event: 'ClickOnCallConcierge' },
   { kind: 'chat', text: 'Common.Chat', colour: '#7EC150', icon: WhiteChat, event: 'ClickOnMsgConcierge' },
   { kind: 'email', text: 'Common.Email', colour: '#F3C44C', icon: IconMail, event: 'ClickOnEmailConcierge' },
 ];

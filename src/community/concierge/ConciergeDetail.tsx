@@ -21,6 +21,7 @@ import ConciergePage from './ConciergePage';
 import { DUMMY_PICTURE } from './conciergePictures';
 import { readConciergeItem, type ConciergeEntry } from './conciergeRecord';
 import { CONCIERGE_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe;
@@ -100,7 +101,7 @@ export class ConciergeDetail extends React.PureComponent<ConciergeDetailProps, S
         </View>
         {this.contact ? (
           <View style={styles.footer}>
-            <UiButton text={t('SectionCommunity.Concierge.ContactConcierge')} width={246} height={40} btnColor="#3CB5E8" onPress={this.openContact} testID="concierge-detail-contact" />
+            <UiButton text={t('SectionCommunity.Concierge.ContactConcierge')} width={246} height={40} btnColor={HIGHLIGHT} onPress={this.openContact} testID="concierge-detail-contact" />
           </View>
         ) : null}
         {loading ? <UiLoaderTrasparent /> : null}

@@ -5,7 +5,7 @@ import UiLoaderImage from '../../ui/components/UiLoaderImage';
 import { CardStyles } from '../../ui/styles/CardStyles';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { PLACEHOLDER_PICTURE } from './pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 
 export type CardCoverProps = {
   /** The picture's address with its width already added, or undefined for a record without cover. */

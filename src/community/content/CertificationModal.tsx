@@ -3,6 +3,7 @@ import React from 'react';
 import { t } from '../../core/i18n';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 export type CertificationModalProps = {
   visible: boolean;
@@ -14,10 +15,7 @@ export type CertificationModalProps = {
 
 /** Tells a guest that a part of the community is for certified residents, with the way to the support form. */
 export class CertificationModal extends React.PureComponent<CertificationModalProps> {
-  private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), function: () => this.props.onContact(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.props.onCancel(), color: '#3cb5e8' },
-  ];
+  private readonly buttons: UiModalButton[] = confirmPair(() => this.props.onContact(), () => this.props.onCancel(), t('Common.RequestAssistance'));
 
   render() {
     return (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The detail and summary screens of community records. */
 export const ContentDetailStyles = StyleSheet.create({
@@ -17,8 +18,8 @@ export const ContentDetailStyles = StyleSheet.create({
   text: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#000' },
   authorName: { color: '#454444' },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  link: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#3CB5E8', maxWidth: WINDOW.width - 130, textDecorationLine: 'underline' },
+  link: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: HIGHLIGHT, maxWidth: WINDOW.width - 130, textDecorationLine: 'underline' },
   ownerActions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
-  outlined: { borderWidth: 1, borderColor: '#3CB5E8' },
+  outlined: { borderWidth: 1, borderColor: HIGHLIGHT },
   centered: { alignItems: 'center', marginTop: 30 },
 });

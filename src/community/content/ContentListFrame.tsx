@@ -13,7 +13,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import type { OwnItemsTab } from '../../api/types/contentList';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import type { CommunityContent } from './communityContent';
-import { IconPlusCircle } from './icons';
+import { IconPlusCircle } from '../../ui/components/icons/contentIcons';
 import { OWN_ITEMS_TOGGLE } from './ownItemsToggle';
 import { SCROLL_THROTTLE_MS } from './scrollPaging';
 

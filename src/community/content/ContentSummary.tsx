@@ -23,9 +23,11 @@ import { savedIdOf } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
 import { openWithSystem } from './contentLinks';
 import { buildContentPayload, type CommunityContentPayload, type ContentEditorData } from './editorData';
-import { PLACEHOLDER_PICTURE } from './pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from './returnToCommunity';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 /** What tells the news summary from the promotion summary. */
 export type SummaryKind = {
@@ -94,11 +96,8 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   private readonly coverName = text(this.props.route?.params?.cover_name);
   private mounted = false;
 
-  private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: '#3cb5e8' }];
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: HIGHLIGHT }];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -229,7 +228,7 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
               <UiButton
                 text={t('Common.Delete')}
                 btnColor="#fff"
-                color="#3CB5E8"
+                color={HIGHLIGHT}
                 width={150}
                 height={36}
                 customStyle={styles.outlined}

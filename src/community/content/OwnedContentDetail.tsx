@@ -29,10 +29,12 @@ import { ContentDetailStyles as styles } from './ContentDetailStyles';
 import { openWithSystem } from './contentLinks';
 import ModerationBanner from './ModerationBanner';
 import { showsOwnerParts, showsRejection, type ContentKind } from './moderation';
-import { PLACEHOLDER_PICTURE } from './pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import RejectionBox from './RejectionBox';
 import { returnToCommunity } from './returnToCommunity';
 import { isLoading, type RequestKey } from '../../api/requests';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 /** What tells the news detail from the resident promotion detail. */
 export type OwnedDetailKind = {
@@ -105,10 +107,7 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -268,7 +267,7 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
             <UiButton
               text={t('Common.Edit')}
               btnColor="#fff"
-              color="#3CB5E8"
+              color={HIGHLIGHT}
               width={150}
               height={36}
               customStyle={styles.outlined}

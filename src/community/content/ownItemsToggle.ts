@@ -1,5 +1,5 @@
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
-import { IconCreated, IconHistory } from './icons';
+import { IconCreated, IconHistory } from '../../ui/components/icons/contentIcons';
 
 /** The switch between the own items still running ("created") and the ended ones ("history"). */
 export const OWN_ITEMS_TOGGLE: readonly ToggleOption[] = Object.freeze([

@@ -29,13 +29,14 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, detailCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { openPageLink, openWithSystem } from '../content/contentLinks';
-import { IconLink, IconPlace } from '../content/icons';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { IconLink, IconPlace } from '../../ui/components/icons/contentIcons';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { RouteRecordDetail } from '../content/RouteRecordDetail';
 import { PromoDetailStyles } from '../promos/PromoDetailStyles';
 import { mapSearchAddress, openPromotionLink, physicalPlace } from '../promos/promoRules';
 import InternalLink from './InternalLink';
 import { linkedTap } from './linkedContent';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 
@@ -166,7 +167,7 @@ export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
           ) : null}
           {published ? (
             <View style={[styles.dateRow, feedStyles.row]} testID="feed-detail-date">
-              <IconCalendar fill="#3CB5E8" width={24} height={24} />
+              <IconCalendar fill={HIGHLIGHT} width={24} height={24} />
               <Text style={styles.date}>{published}</Text>
             </View>
           ) : null}
@@ -178,7 +179,7 @@ export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
           ) : null}
           {item.external_link ? (
             <View style={PromoDetailStyles.centered}>
-              <UiButton text={t('Common.ClickHere')} btnColor="#3CB5E8" width={246} height={40} onPress={this.openExternal} testID="feed-detail-link" />
+              <UiButton text={t('Common.ClickHere')} btnColor={HIGHLIGHT} width={246} height={40} onPress={this.openExternal} testID="feed-detail-link" />
             </View>
           ) : null}
         </View>

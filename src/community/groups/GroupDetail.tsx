@@ -38,10 +38,12 @@ import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { completeExternalLink, openPageLink, openWithSystem } from '../content/contentLinks';
 import ModerationBanner from '../content/ModerationBanner';
 import { showsOwnerParts } from '../content/moderation';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import GroupBody from './GroupBody';
 import { isLoading } from '../../api/requests';
 import { COMMUNITIES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userMe: UserMe;
@@ -77,10 +79,7 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -221,7 +220,7 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
               <UiButton
                 text={t('Common.Edit')}
                 btnColor="#fff"
-                color="#3CB5E8"
+                color={HIGHLIGHT}
                 width={150}
                 height={36}
                 customStyle={styles.outlined}

@@ -25,11 +25,13 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, translationFor, type CommunityContent, type ContentTranslation } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { openPageLink } from '../content/contentLinks';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import { returnToCommunity } from '../content/returnToCommunity';
 import GroupBody from './GroupBody';
 import { isLoading } from '../../api/requests';
 import { COMMUNITIES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; indexNavigation: NativeNavigationState; entryLoading: boolean };
 
@@ -64,10 +66,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.confirmDelete(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
   componentDidMount() {
     this.mounted = true;
@@ -177,7 +176,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
                 <UiButton
                   text={t('Common.Edit')}
                   btnColor="#fff"
-                  color="#3CB5E8"
+                  color={HIGHLIGHT}
                   width={150}
                   height={36}
                   customStyle={styles.outlined}

@@ -13,6 +13,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { PrivacyRequirement } from './neighbourRecord';
 import { IconRequirementMet, IconRequirementMissing } from './neighbourIcons';
 import { BLUR_PICTURE } from './pictures';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type OwnProps = {
   residentOrSocio: boolean;
@@ -39,10 +40,7 @@ export const BlurCover = React.memo(function BlurCover() {
  * what neighbours should see, it covers the screen with the modal that asks to complete it.
  */
 export class NeighborsPrivacyCheck extends React.PureComponent<NeighborsPrivacyCheckProps> {
-  private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('SectionCommunity.Neighbors.PrivacySetting'), color: '#3cb5e8', function: () => this.openProfile() },
-    { id: 1, title: t('SectionCommunity.Neighbors.NotNow'), color: '#3cb5e8', function: () => this.notNow() },
-  ];
+  private readonly buttons: UiModalButton[] = confirmPair(() => this.openProfile(), () => this.notNow(), t('SectionCommunity.Neighbors.PrivacySetting'), t('SectionCommunity.Neighbors.NotNow'));
 
   private navigate(...args: RouteArgs) {
     publishedNavigator(this.props.indexNavigation)?.navigate(...args);

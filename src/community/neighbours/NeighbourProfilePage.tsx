@@ -11,6 +11,7 @@ import { isOpenableLink } from '../../ui/utils/openLink';
 import type { ColorPair, ProfileTexts, Skill, UserSkills } from './neighbourRecord';
 import { IconChatBubble } from './neighbourIcons';
 import { raisedCircle } from './raisedCircle';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type NeighbourProfilePageProps = {
   loading: boolean;
@@ -100,7 +101,7 @@ export default class NeighbourProfilePage extends React.PureComponent<NeighbourP
           {chat ? (
             <View style={styles.chatRow}>
               <Pressable onPress={onChat} style={styles.chat} accessibilityRole="button" accessibilityLabel={t('Common.Chat')} testID={`${testID}-chat`}>
-                <IconChatBubble fill="#3CB5E8" width={30} height={30} />
+                <IconChatBubble fill={HIGHLIGHT} width={30} height={30} />
               </Pressable>
             </View>
           ) : null}
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONT_FACES.Regular, fontSize: 15, color: '#323B40' },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: { margin: 3 },
-  link: { fontFamily: FONT_FACES.Regular, fontSize: 15, color: '#3CB5E8', textDecorationLine: 'underline' },
+  link: { fontFamily: FONT_FACES.Regular, fontSize: 15, color: HIGHLIGHT, textDecorationLine: 'underline' },
   back: {
     position: 'absolute',
     top: 40,

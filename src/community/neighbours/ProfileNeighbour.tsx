@@ -30,6 +30,7 @@ import {
   type UserSkills,
 } from './neighbourRecord';
 import { EVENTS_KEYS, NEIGHBOURS_KEYS, USERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type State = { loading: boolean; texts?: ProfileTexts; skills: UserSkills; record?: JsonRecord };
 
@@ -211,7 +212,7 @@ export type ProfileNeighbourFromActivityProps = ScreenProps<'ProfileNeighbourFro
 export class ProfileNeighbourFromActivity extends ProfileScreen<ProfileNeighbourFromActivityProps> {
   private readonly contentId = routeIdOf(this.props.route?.params?.contentId);
   private readonly userId = routeIdOf(this.props.route?.params?.userId);
-  private readonly color: ColorPair = readColorPair(this.props.route?.params?.color, ['#3cb5e8', 'white']);
+  private readonly color: ColorPair = readColorPair(this.props.route?.params?.color, [HIGHLIGHT, 'white']);
   protected readonly contactEvents = { mail: 'OpenNeighboursDetail/ContactMail', phone: 'OpenNeighboursDetail/ContactPhone' };
 
   protected source(auth: ReturnType<typeof authOf>): ProfileSource | undefined {

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A star in a ring: the skills line of a neighbour card. */
-export function IconSkills({ fill = '#3CB5E8', width = 16, height = 16 }: SvgIconProps) {
+export function IconSkills({ fill = HIGHLIGHT, width = 16, height = 16 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Circle cx={8} cy={8} r={7} stroke={fill} strokeWidth={1.4} />
@@ -14,7 +15,7 @@ export function IconSkills({ fill = '#3CB5E8', width = 16, height = 16 }: SvgIco
 }
 
 /** A speech bubble: the chat badge of neighbour cards and profiles. */
-export function IconChatBubble({ fill = '#3CB5E8', width = 28, height = 28 }: SvgIconProps) {
+export function IconChatBubble({ fill = HIGHLIGHT, width = 28, height = 28 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Path d="M4 7.5A3.5 3.5 0 017.5 4h13A3.5 3.5 0 0124 7.5v8a3.5 3.5 0 01-3.5 3.5H12l-5 4v-4h0.5A3.5 3.5 0 014 15.5z" fill={fill} />

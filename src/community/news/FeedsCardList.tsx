@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { formatContentDate, listCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentCard } from '../content/ContentCard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type FeedsCardListProps = {
   feeds: CommunityContent;
@@ -22,7 +23,7 @@ export class FeedsCardList extends React.PureComponent<FeedsCardListProps> {
         title={feeds.title}
         coverUri={listCoverUri(feeds.cover)}
         dateText={when ? formatContentDate(when, 'DD/MM/YYYY') : undefined}
-        accent="#3cb5e8"
+        accent={HIGHLIGHT}
         cardDashboardposition={cardDashboardposition}
         goToDetail={goToDetail}
         testID={`feed-card-${feeds.id}`}

@@ -8,6 +8,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { formatContentDate, listCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentCard } from '../content/ContentCard';
 import { cardStatusFor, showsOwnerParts } from '../content/moderation';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type NewsCardListOwnProps = {
   news: CommunityContent;
@@ -31,7 +32,7 @@ export class NewsCardList extends React.PureComponent<NewsCardListOwnProps & Sta
         coverUri={listCoverUri(news.cover)}
         dateText={date}
         status={showsOwnerParts(news) && isAll !== true ? cardStatusFor(news.status) : undefined}
-        accent="#3cb5e8"
+        accent={HIGHLIGHT}
         cardDashboardposition={cardDashboardposition}
         goToDetail={goToDetail}
         testID={`news-card-${news.id}`}

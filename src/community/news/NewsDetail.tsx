@@ -13,6 +13,7 @@ import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
 import { completeExternalLink, openWithSystem } from '../content/contentLinks';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
 import { COMMUNITIES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const NEWS: OwnedDetailKind = {
   name: 'news-detail',
@@ -39,7 +40,7 @@ export class NewsDetail extends OwnedContentDetail {
     if (!published) return null;
     return (
       <View style={styles.dateRow} testID="news-detail-date">
-        <IconCalendar fill="#3CB5E8" width={30} height={30} />
+        <IconCalendar fill={HIGHLIGHT} width={30} height={30} />
         <Text style={styles.date}>{published}</Text>
       </View>
     );

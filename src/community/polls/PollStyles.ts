@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const shadow = Platform.select({
   web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
@@ -50,7 +51,7 @@ export const PollStyles = StyleSheet.create({
   questionCard: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginTop: 15, ...shadow },
   questionText: { fontFamily: FONT_FACES.Medium, fontSize: 16, color: '#000', marginBottom: 6 },
   box: { width: 20, height: 20, borderWidth: 1, borderColor: '#313C42', alignItems: 'center', justifyContent: 'center' },
-  boxOn: { borderColor: '#3cb5e8', backgroundColor: '#3cb5e8' },
+  boxOn: { borderColor: HIGHLIGHT, backgroundColor: HIGHLIGHT },
   textAnswer: {
     fontFamily: FONT_FACES.Regular,
     fontSize: 15,

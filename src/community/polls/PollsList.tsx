@@ -9,7 +9,7 @@ import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { initSubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
 import type { AppDispatch } from '../../core/store/store';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { answerData } from '../../api/types/problem';
@@ -22,6 +22,7 @@ import { PollStyles as styles } from './PollStyles';
 import { formatMoment, type PollOrSurvey } from './pollRecord';
 import { mapPollRowsListState, PollRowsList, type PollRowsListState, type PollRowsListStateProps } from './PollRowsList';
 import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = {
   /** The community section's header menu: given when the list is the section's body. */
@@ -103,7 +104,7 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
   };
 
   private readonly modalButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: '#3cb5e8', function: this.continue },
+    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: HIGHLIGHT, function: this.continue },
   ];
 
   private renderItem = ({ item }: ListRenderItemInfo<PollOrSurvey>) => {

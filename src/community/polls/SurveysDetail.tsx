@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { setDeepLinkDetails } from '../../core/store/ducks/deepLinkDuck';
 import { initAllSections, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { autolinkEmails } from '../../ui/components/autolinkEmails';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -38,6 +38,7 @@ import {
   type SurveyAnswers,
 } from './surveyAnswers';
 import { POLLS_AND_SURVEYS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userConfigurations: UserConfiguration; userToken: UserToken };
 
@@ -208,7 +209,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
   };
 
   private readonly modalButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: '#3cb5e8', function: this.continue },
+    { id: 1, title: t('SectionCommunity.PollAndSurvey.continue'), color: HIGHLIGHT, function: this.continue },
   ];
 
   private back = () => this.props.navigation.goBack();

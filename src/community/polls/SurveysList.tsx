@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator } from '../../core/store/ducks/nativeNavigationComponentDuck';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from '../section/communityMenu';

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A clock: the badge of a running poll. */
 export function IconClock({ fill = '#fff', width = 12, height = 12 }: SvgIconProps) {
@@ -23,7 +24,7 @@ export function IconTick({ fill = '#fff', width = 12, height = 12 }: SvgIconProp
 }
 
 /** A sheet with lines: a survey row and the empty views. */
-export function IconSurvey({ fill = '#3CB5E8', width = 32, height = 32 }: SvgIconProps) {
+export function IconSurvey({ fill = HIGHLIGHT, width = 32, height = 32 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={4.5} y={3} width={15} height={18} rx={2} stroke={fill} strokeWidth={1.8} />

@@ -31,6 +31,7 @@ import CoverPicker from '../content/CoverPicker';
 import { addTag, checkPostForm, postPayload, todayDay, type PostForm, type PostFormErrors } from './postRecord';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { TAGS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 
@@ -85,8 +86,8 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
   private readonly sending = new PressGuard();
   private readonly tags = TagsService.getInstance(store);
 
-  private readonly failureButtons: UiModalButton[] = [{ id: 1, title: t('Common.Edit'), function: () => this.setState({ failure: undefined }), color: '#3cb5e8' }];
-  private readonly confirmButtons: UiModalButton[] = [{ id: 1, title: t('Common.Okay'), function: () => this.okay(), color: '#3cb5e8' }];
+  private readonly failureButtons: UiModalButton[] = [{ id: 1, title: t('Common.Edit'), function: () => this.setState({ failure: undefined }), color: HIGHLIGHT }];
+  private readonly confirmButtons: UiModalButton[] = [{ id: 1, title: t('Common.Okay'), function: () => this.okay(), color: HIGHLIGHT }];
   private readonly searchRadio = { ...SEARCH, label: t('SectionCommunity.Post.Search') };
   private readonly offerRadio = { ...OFFER, label: t('SectionCommunity.Post.Offer') };
   /** The cover's label is the table's text with the required mark. */
@@ -245,7 +246,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
           </Text>
         ) : null}
         <View style={ContentEditorStyles.confirm}>
-          <UiButton text={t('Common.Confirm')} height={40} width={246} btnColor="#3CB5E8" onPress={this.submit} testID="creation-post-confirm" />
+          <UiButton text={t('Common.Confirm')} height={40} width={246} btnColor={HIGHLIGHT} onPress={this.submit} testID="creation-post-confirm" />
         </View>
       </ScrollView>
     );

@@ -23,6 +23,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ContentEditorStyles } from '../content/ContentEditorStyles';
 import { filterQuery, filtersOn, initialFilters, readPosts, type PostFilters, type PostType } from './postRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userMe: UserMe; userToken: UserToken };
 
@@ -158,7 +159,7 @@ export class FilterPosts extends React.PureComponent<FilterPostsProps, State> {
             t('SectionCommunity.Post.FilterPost.OptionName'),
             this.toggleName,
             <View style={styles.nameField}>
-              <IconSearch width={12} height={12} fill="#3CB5E8" />
+              <IconSearch width={12} height={12} fill={HIGHLIGHT} />
               <TextInput
                 style={styles.nameInput}
                 defaultValue={filters.name.value}

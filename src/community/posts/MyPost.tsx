@@ -18,7 +18,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { IconCreated, IconHistory } from '../content/icons';
+import { IconCreated, IconHistory } from '../../ui/components/icons/contentIcons';
 import { OWN_ITEMS_TOGGLE } from '../content/ownItemsToggle';
 import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import PostCardList from './PostCardList';

@@ -12,10 +12,11 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { openPageLink } from '../content/contentLinks';
-import { IconLink } from '../content/icons';
+import { IconLink } from '../../ui/components/icons/contentIcons';
 import { POST_ACCENT } from './PostCardList';
 import { IconOffer, IconPerson, IconRequest } from './postIcons';
 import { detailDate, type CommunityPost } from './postRecord';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type PostDescriptionProps = {
   post: CommunityPost;
@@ -116,10 +117,10 @@ export const PostDescriptionStyles = StyleSheet.create({
   block: { marginTop: 20 },
   divider: { marginTop: 20, marginBottom: 20, borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
   heading: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#000', marginBottom: 6 },
-  link: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#3CB5E8', textDecorationLine: 'underline', marginBottom: 10 },
+  link: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: HIGHLIGHT, textDecorationLine: 'underline', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   rowText: { fontFamily: FONT_FACES.Regular, fontSize: 13, lineHeight: 15, marginLeft: 8, color: '#323B40' },
-  rowLink: { color: '#3CB5E8', textDecorationLine: 'underline' },
+  rowLink: { color: HIGHLIGHT, textDecorationLine: 'underline' },
 });
 
 export default withCrashReport(PostDescription, 'PostDescription');

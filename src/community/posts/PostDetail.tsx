@@ -28,11 +28,12 @@ import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri } from '../content/communityContent';
 import { openWithSystem } from '../content/contentLinks';
-import { PLACEHOLDER_PICTURE } from '../content/pictures';
+import { PLACEHOLDER_PICTURE } from '../../ui/components/pictures';
 import PostDescription, { showsAuthorCard } from './PostDescription';
 import { isAuthor, isOffer, ownerBand, readPostBody, type CommunityPost } from './postRecord';
 import { isLoading } from '../../api/requests';
 import { POSTS_KEYS } from '../../api/requestKeys';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration; loading: boolean; stored: PostsState };
 
@@ -62,10 +63,7 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   private removeReturn?: () => void;
   private readonly service = PostsService.getInstance(store);
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.deletePost(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ deleteModal: false, deleteError: undefined }), color: '#3cb5e8' },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deletePost(), () => this.setState({ deleteModal: false, deleteError: undefined }), t('Common.Continue'));
 
   componentDidMount() {
     this.mounted = true;

@@ -41,6 +41,7 @@ import { IconFunnel, IconOwnPosts } from './postIcons';
 import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost } from './postRecord';
 import { isLoading } from '../../api/requests';
 import { POSTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { header?: CommunityMenuItem[] } & Partial<ScreenProps<'Index'>>;
 
@@ -212,7 +213,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
           />
         </View>
         <View style={styles.actions}>
-          <UiButton text={t('SectionCommunity.Post.NewPost')} width={WINDOW.width - 100} height={42} btnColor="#3CB5E8" onPress={this.create} testID="post-list-create" />
+          <UiButton text={t('SectionCommunity.Post.NewPost')} width={WINDOW.width - 100} height={42} btnColor={HIGHLIGHT} onPress={this.create} testID="post-list-create" />
           <Pressable onPress={this.openOwn} accessibilityRole="button" accessibilityLabel={t('SectionCommunity.Post.YourPost')} testID="post-list-own">
             <UiSvgRounded source={IconOwnPosts} widthIcon={22} heightIcon={22} />
           </Pressable>

@@ -8,6 +8,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { formatContentDate, listCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentCard } from '../content/ContentCard';
 import { cardStatusFor, showsOwnerParts } from '../content/moderation';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Stands in for the date of a promotion that has none. */
 export const NO_DATE = '   NA      ';
@@ -34,7 +35,7 @@ export class PromoCardList extends React.PureComponent<PromoCardListOwnProps & S
         coverUri={listCoverUri(promo.cover)}
         dateText={date || NO_DATE}
         status={showsOwnerParts(promo) && isAll !== true ? cardStatusFor(promo.status) : undefined}
-        accent="#3cb5e8"
+        accent={HIGHLIGHT}
         cardDashboardposition={cardDashboardposition}
         goToDetail={goToDetail}
         testID={`promo-card-${promo.id}`}

@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityContent } from '../content/communityContent';
-import { IconLink } from '../content/icons';
+import { IconLink } from '../../ui/components/icons/contentIcons';
 import { OwnedContentDetail, ownedDetailState, type OwnedDetailKind } from '../content/OwnedContentDetail';
 import { availableUntil, openPromotionLink } from './promoRules';
 import { PromoDetailStyles } from './PromoDetailStyles';

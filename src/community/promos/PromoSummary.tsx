@@ -10,7 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ContentSummary, mapSummaryState, type SummaryKind } from '../content/ContentSummary';
 import type { CommunityContentPayload } from '../content/editorData';
-import { IconLink } from '../content/icons';
+import { IconLink } from '../../ui/components/icons/contentIcons';
 import { PromoDetailStyles } from './PromoDetailStyles';
 import { availableUntil, openPromotionLink } from './promoRules';
 

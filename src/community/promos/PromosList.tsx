@@ -24,12 +24,13 @@ import {
   type ModeratedListState,
 } from '../content/ContentList';
 import { ContentListFrame, CreateContentButton, OwnItemsControls } from '../content/ContentListFrame';
-import { IconClose } from '../content/icons';
+import { IconClose } from '../../ui/components/icons/contentIcons';
 import { moderatedListMenu } from '../content/tagMenu';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import PromoCardList from './PromoCardList';
 import { PromosListStyles } from './PromosListStyles';
 import { COMMUNITIES_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A search starts from this many characters. */
 export const SEARCH_FROM = 3;
@@ -192,7 +193,7 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
             aria-expanded={searchOpen}
             testID="promo-list-search-toggle"
           >
-            <IconSearch width={20} height={20} fill={searchOpen ? '#3CB5E8' : '#000'} />
+            <IconSearch width={20} height={20} fill={searchOpen ? HIGHLIGHT : '#000'} />
           </Pressable>
         }
         error={error}

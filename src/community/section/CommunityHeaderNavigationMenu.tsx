@@ -7,6 +7,7 @@ import type { AppDispatch } from '../../core/store/store';
 import { HeaderNavigationMenuStyles } from '../../ui/styles/HeaderNavigationMenuStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { CommunityMenuItem } from './communityMenu';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Every entry counts as this long when the bar scrolls to one. */
 const ENTRY_LENGTH = 100;
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   row: { paddingRight: 20 },
   entryRow: { flexDirection: 'row' },
   entry: { ...entry, borderBottomColor: 'transparent' },
-  entryHighlighted: { ...entry, borderBottomColor: '#3cb5e8' },
+  entryHighlighted: { ...entry, borderBottomColor: HIGHLIGHT },
   text: { color: '#d2dbe0' },
-  textHighlighted: { color: '#3cb5e8' },
+  textHighlighted: { color: HIGHLIGHT },
   spacer: { width: 15, height: 12 },
 });
 

@@ -8,6 +8,7 @@ import { BackButtonComponent } from '../navigation/BackButtonComponent';
 import type { ScreenProps } from '../navigation/types';
 import { MaintenanceIllustration } from './illustrations';
 import { ShellPageStyles as styles } from './ShellPageStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = ScreenProps<'MaintenanceDistrict'>;
 
@@ -32,7 +33,7 @@ export class MaintenanceDistrict extends BackButtonComponent<Props> {
               text={t('MaintenanceDistrictSection.Btn_Back')}
               width={246}
               height={40}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               customStyle={styles.button}
               onPress={this.changeDistrict}
               testID="maintenance-district-change"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import UiButton from '../../ui/components/UiButton';
 import { LoginStyles } from '../../ui/styles/LoginStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../navigation/BackButtonComponent';
 import type { ScreenProps } from '../navigation/types';
 import { PermissionIllustration } from './illustrations';
 import { ShellPageStyles as styles } from './ShellPageStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = ScreenProps<'PermissionDenied'>;
 
@@ -19,9 +20,7 @@ export class PermissionDenied extends BackButtonComponent<Props> {
   private back = () => this.props.navigation.navigate('Index');
 
   private openSupport = () => {
-    browser.openInApp(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale)).catch((error) => {
-      console.warn('PermissionDenied - support page', error);
-    });
+    void openLink(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), { allowed: WEB_LINK_SCHEMES }).then((opened) => opened || console.warn('PermissionDenied - support page not opened'));
   };
 
   render() {
@@ -41,7 +40,7 @@ export class PermissionDenied extends BackButtonComponent<Props> {
               text={t('Common.Back')}
               width={246}
               height={40}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               customStyle={styles.button}
               onPress={this.back}
               testID="permission-denied-back"

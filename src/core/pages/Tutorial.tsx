@@ -17,6 +17,7 @@ import { i18n, languageOfTag, t } from '../i18n';
 import type { ScreenProps } from '../navigation/types';
 import { TutorialStyles } from './TutorialStyles';
 import { STORAGE_KEYS } from '../config/storageKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const PICTURES: Readonly<Record<'it' | 'pt' | 'en', readonly ImageSourcePropType[]>> = {
   it: [
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   start: { ...TutorialStyles.text, position: 'absolute', right: 16, bottom: 16 },
   dots: { position: 'absolute', bottom: 50, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { ...dot, backgroundColor: 'rgba(0,0,0,.2)' },
-  dotActive: { ...dot, backgroundColor: '#3CB5E8' },
+  dotActive: { ...dot, backgroundColor: HIGHLIGHT },
 });

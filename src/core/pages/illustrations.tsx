@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** A phone with an arrow pointing up: a newer version is needed. */
-export function UpdateIllustration({ width = 238, height = 215, fill = '#3CB5E8' }: SvgIconProps) {
+export function UpdateIllustration({ width = 238, height = 215, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 238 215" fill="none">
       <Circle cx={119} cy={107} r={100} fill="#EBF7FC" />
@@ -16,7 +17,7 @@ export function UpdateIllustration({ width = 238, height = 215, fill = '#3CB5E8'
 }
 
 /** A wrench across a gear: the district is being worked on. */
-export function MaintenanceIllustration({ width = 150, height = 150, fill = '#3CB5E8' }: SvgIconProps) {
+export function MaintenanceIllustration({ width = 150, height = 150, fill = HIGHLIGHT }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150" fill="none">
       <Circle cx={75} cy={75} r={70} fill="#EBF7FC" />

@@ -15,9 +15,9 @@ import { i18n, t, type TranslationKey } from '../i18n';
 import type { RootState } from '../store/store';
 import { quickActionIconFor } from './icons';
 import { tileVariant, type QuickActionPermissions } from './quickActionRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const ICON_SIZE = Math.floor(WINDOW.width / 4);
-const HIGHLIGHT = '#3cb5e8';
 
 /** The tile's text: the action's own text; an action the tables do not know shows its key. */
 function tileText(key: string): string {

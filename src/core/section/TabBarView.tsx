@@ -6,8 +6,9 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { t } from '../i18n';
 import type { SectionName } from '../store/ducks/sectionComponentDuck';
 import { PlusIcon, TabCommunityIcon, TabHomeIcon, TabProfileIcon, TabServicesIcon } from './icons';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-export const TAB_HIGHLIGHT = '#3cb5e8';
+export const TAB_HIGHLIGHT = HIGHLIGHT;
 
 export type TabSection = 'services' | 'community' | 'home' | 'profile';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 12,
-    backgroundColor: '#3CB5E8',
+    backgroundColor: HIGHLIGHT,
     borderRadius: 6,
     paddingHorizontal: 4,
     paddingVertical: 1,

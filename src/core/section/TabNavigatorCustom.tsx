@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../api/types/api';
 import type { ApiBody } from '../../api/types/body';
 import { accessTokenOf, type DistrictConfiguration, type UserMe } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import type { UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { buildConfig } from '../config/buildConfig';
@@ -31,8 +31,9 @@ import {
 } from './quickActionRules';
 import { showsNewBadge } from './sectionRules';
 import { takePlusPressBeforeHost } from './startFrame';
-import { TAB_HIGHLIGHT, TabBarView, type TabSection } from './TabBarView';
+import { TabBarView, type TabSection } from './TabBarView';
 import { answerData } from '../../api/types/problem';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -84,10 +85,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
   private request = 0;
 
   // Built once, in the language of the moment, so the modal's inputs keep their identity.
-  private readonly permissionsButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: TAB_HIGHLIGHT, function: () => this.requestAssistance() },
-    { id: 1, title: t('Common.Cancel'), color: TAB_HIGHLIGHT, function: () => this.closeCertificateModal() },
-  ];
+  private readonly permissionsButtons: UiModalButton[] = confirmPair(() => this.requestAssistance(), () => this.closeCertificateModal(), t('Common.RequestAssistance'));
 
   static getDerivedStateFromProps(props: TabNavigatorCustomProps, state: State): Partial<State> | null {
     // A section change made elsewhere (back key, links, push messages) moves the highlight.
@@ -197,7 +195,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
         break;
       case 'openJobBoard':
         if (buildConfig.PEOPLE_PORTAL_URL) {
-          browser.openExternal(buildConfig.PEOPLE_PORTAL_URL).catch((error) => console.warn('TabNavigator - job board', error));
+          void openLink(buildConfig.PEOPLE_PORTAL_URL, { allowed: WEB_LINK_SCHEMES, external: true }).then((opened) => opened || console.warn('TabNavigator - job board not opened'));
         }
         break;
     }

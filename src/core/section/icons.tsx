@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIcon, SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -69,7 +70,7 @@ function quickActionIcon(key: string, locked: boolean): SvgIcon {
   const glyph = GLYPHS[key];
   function QuickActionIcon({ width = 80, height = 80 }: SvgIconProps) {
     const tile = locked ? '#D2DBE0' : '#EBF7FC';
-    const ink = locked ? '#7d868a' : '#3cb5e8';
+    const ink = locked ? '#7d868a' : HIGHLIGHT;
     return (
       <Svg width={width} height={height} viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={48} fill={tile} />

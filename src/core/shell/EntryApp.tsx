@@ -10,7 +10,7 @@ import { sessionTagOf, refusedSessionOf } from '../../api/transport/sessionTag';
 import { accessTokenOf, authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { analytics } from '../../platform/analytics';
 import { backKey } from '../../platform/backKey';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { dynamicLinks } from '../../platform/dynamicLinks';
@@ -59,6 +59,7 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { failureStatus, problemOf, answerData } from '../../api/types/problem';
 import { requestEntry } from '../../api/requests';
 import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 // The in-app web page opens on a push message only: its code comes with the later part.
 const UiWebView = lazyComponent(() => fromLater((part) => part.UiWebView));
@@ -314,7 +315,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   }
 
   private buildModalButtons() {
-    const color = '#3cb5e8';
+    const color = HIGHLIGHT;
     this.serverErrorButtons = [
       { id: 2, title: t('Common.Continue'), function: this.continueAfterServerError, color },
       { id: 1, title: t('MyProfileSection.AssistanceForm'), function: this.openSupportFromModal, color },
@@ -561,9 +562,9 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   openSupport = () => {
-    browser.openExternal(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale)).catch(() => {
-      console.log('Shell - the support page could not be opened');
-    });
+    void openLink(pageFor(PROPERTIES.SUPPORT_URLS.support, i18n.locale), { allowed: WEB_LINK_SCHEMES, external: true }).then(
+      (opened) => opened || console.log('Shell - the support page could not be opened'),
+    );
   };
 
   // ---------------------------------------------------------------------------------------------------

@@ -6,6 +6,7 @@ import UiModal from '../../ui/components/UiModal';
 import { t } from '../i18n';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import type { ForegroundModal, RewardModal } from './pushRouting';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type PushModalProps = { modal: ForegroundModal | null; onContinue: () => void };
 
@@ -31,7 +32,7 @@ export class PushNotificationModal extends React.PureComponent<PushModalProps> {
             </>
           )}
           <View style={styles.pushButton}>
-            <UiButton text={t('Common.Continue')} width={120} height={42} btnColor="#3CB5E8" onPress={onContinue} testID="push-modal-continue" />
+            <UiButton text={t('Common.Continue')} width={120} height={42} btnColor={HIGHLIGHT} onPress={onContinue} testID="push-modal-continue" />
           </View>
         </View>
       </UiModal>
@@ -52,7 +53,7 @@ export class RewardNotificationModal extends React.PureComponent<RewardModalProp
           <Text style={styles.pushTitle}>{modal?.title}</Text>
           <Text style={styles.pushBody}>{modal?.body}</Text>
           <View style={styles.pushButton}>
-            <UiButton text={t('Common.Continue')} width={120} height={42} btnColor="#3CB5E8" onPress={onContinue} testID="reward-modal-continue" />
+            <UiButton text={t('Common.Continue')} width={120} height={42} btnColor={HIGHLIGHT} onPress={onContinue} testID="reward-modal-continue" />
           </View>
         </View>
       </UiModal>

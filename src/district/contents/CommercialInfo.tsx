@@ -15,7 +15,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { IconInfo } from '../icons';
 import CommercialInfoCardList from './cards/CommercialInfoCardList';
 import { openTokenLink } from './contentLinks';

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The district pages: notices, useful information, live cameras and the district information page. */
 export const DistrictPageStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const DistrictPageStyles = StyleSheet.create({
   bodyTitle: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#323B40', marginVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   lineText: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#323B40', marginLeft: 8 },
-  mapLink: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: '#3cb5e8', textDecorationLine: 'underline', marginLeft: 8 },
+  mapLink: { fontFamily: FONT_FACES.Bold, fontSize: 14, color: HIGHLIGHT, textDecorationLine: 'underline', marginLeft: 8 },
   button: { alignItems: 'center', marginTop: 20 },
   addressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: -10, marginBottom: 20, marginHorizontal: 10 },
 });

@@ -23,6 +23,7 @@ import { districtContentsQuery, readDistrictContentList, type DistrictContent } 
 import { DistrictPageStyles as styles } from './DistrictPageStyles';
 import { isLoading } from '../../api/requests';
 import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type SmartCityInfoProps = ScreenProps<'SmartCityInfo'> & StateProps;
@@ -93,7 +94,7 @@ export class SmartCityInfo extends React.PureComponent<SmartCityInfoProps, State
               {content !== '' ? <HtmlContentView value={content} onLinkPress={this.onLinkPress} testID="htmlview_smartcityinfo" /> : null}
               {record.external_link ? (
                 <View style={styles.button}>
-                  <UiButton text={t('SmartCityInfo.BtnExternalLink')} width={246} height={40} btnColor="#3CB5E8" onPress={this.openSite} testID="smart-city-site" />
+                  <UiButton text={t('SmartCityInfo.BtnExternalLink')} width={246} height={40} btnColor={HIGHLIGHT} onPress={this.openSite} testID="smart-city-site" />
                 </View>
               ) : null}
             </View>

@@ -37,7 +37,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime, todayDate } from '../analyticsTime';
+import { nowDateTime, todayDate } from '../../ui/utils/analyticsTime';
 import { IconArrowRight } from '../icons';
 import DashboardCarousel from './DashboardCarousel';
 import { errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
@@ -67,6 +67,7 @@ import {
   POSTS_KEYS,
   WEATHERS_KEYS,
 } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { carouselImage: CarouselItem[] | null };
 type StateProps = {
@@ -132,8 +133,8 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     weathers: WeathersService.getInstance(store),
   };
   private readonly welcomeButtons: UiModalButton[] = [
-    { id: 2, title: t('Guest.EnterDigitalKey'), color: '#3cb5e8', function: () => this.enterDigitalKey() },
-    { id: 1, title: t('Guest.ContinueWithoutKey'), color: '#3cb5e8', style: { width: 220 }, function: () => this.continueWithoutKey() },
+    { id: 2, title: t('Guest.EnterDigitalKey'), color: HIGHLIGHT, function: () => this.enterDigitalKey() },
+    { id: 1, title: t('Guest.ContinueWithoutKey'), color: HIGHLIGHT, style: { width: 220 }, function: () => this.continueWithoutKey() },
   ];
   private mounted = false;
   private unsubscribeFocus?: () => void;

@@ -9,6 +9,7 @@ import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { mondayFirstIndex, weatherDate, weatherTexts } from './weatherRules';
 import { WeatherStyles } from './WeatherStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { weatherData: unknown; weatherLink?: string };
 type StateProps = { unit?: string; dateFormat?: string };
@@ -35,7 +36,7 @@ export class InfoGenericWeather extends React.PureComponent<InfoGenericWeatherPr
           </Text>
         </View>
         <View style={styles.middle}>
-          {Icon ? <Icon fill="#3cb5e8" width={40} height={40} /> : <View style={styles.noIcon} />}
+          {Icon ? <Icon fill={HIGHLIGHT} width={40} height={40} /> : <View style={styles.noIcon} />}
           <Text style={WeatherStyles.weather} numberOfLines={1} testID="weather-current">
             {texts.current}
           </Text>

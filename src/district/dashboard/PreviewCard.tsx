@@ -7,6 +7,7 @@ import UiCoverImage from '../../ui/components/UiCoverImage';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { CARD_PICTURE_HEIGHT, DASHBOARD_CARD_WIDTH } from '../contents/cards/ContentCardStyles';
 import { coverAt } from '../contents/districtContent';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = { record: JsonRecord; onPress: () => void; width?: number; testID?: string };
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 10, paddingLeft: 20, paddingRight: 10 },
   picture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   info: { backgroundColor: '#fff', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, height: 68, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3cb5e8' },
+  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: HIGHLIGHT },
 });

@@ -28,6 +28,7 @@ import {
 } from './previewRowTable';
 import { colorPairOf, cycleColor, RandomColorsNeighbour, type PaletteKey } from '../../community/neighbours/neighbourRecord';
 import { answerData } from '../../api/types/problem';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
@@ -56,10 +57,7 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   private readonly kind: DashboardSection | undefined = isDashboardSection(this.props.section) ? this.props.section : undefined;
   private readonly permissionEvent = this.props.permissionEventNow;
   private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
-  private readonly modalButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
-    { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
-  ];
+  private readonly modalButtons: UiModalButton[] = confirmPair(() => this.contactUs(), () => this.setState({ modalPermission: false }), t('Common.RequestAssistance'));
   private mounted = false;
 
   componentDidMount() {

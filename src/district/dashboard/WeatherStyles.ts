@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The weather card's temperature and the district label pill of the dashboard carousel and the information map. */
 export const WeatherStyles = StyleSheet.create({
-  weather: { color: '#3CB5E8', fontSize: 30, fontFamily: FONT_FACES.Regular, textAlign: 'center' },
+  weather: { color: HIGHLIGHT, fontSize: 30, fontFamily: FONT_FACES.Regular, textAlign: 'center' },
   ImageLableContainer: {
     backgroundColor: '#fff',
     width: 260,

@@ -5,6 +5,7 @@ import type { RouteName } from '../../core/navigation/routeNames';
 import type { SectionChange } from '../../core/store/ducks/sectionComponentDuck';
 import { showsChatBadge } from '../../community/neighbours/neighbourRecord';
 import type { DashboardSection } from './dashboardRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type RowAction =
   | { kind: 'navigate'; route: RouteName; params?: Record<string, unknown> }
@@ -24,7 +25,7 @@ const idOf = (record: JsonRecord): unknown => record.id;
 const go = (route: RouteName, params?: Record<string, unknown>): RowAction => ({ kind: 'navigate', route, params });
 const section = (change: SectionChange): RowAction => ({ kind: 'section', change });
 
-const INFO = '#3cb5e8';
+const INFO = HIGHLIGHT;
 const SOCIAL = '#f3c300';
 const BOOKING = '#76bc21';
 

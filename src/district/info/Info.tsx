@@ -13,7 +13,7 @@ import UiNoGeoLocPermisison from '../../ui/components/UiNoGeoLocPermisison';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { WeatherStyles } from '../dashboard/WeatherStyles';
 import {
   IconArrowRight,
@@ -27,6 +27,7 @@ import {
   IconPin,
 } from '../icons';
 import { districtLabel, districtRegion, infoMenu, labelWidth, type InfoEntry, type InfoIcon } from './infoMenu';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   config: DistrictConfiguration;
@@ -123,7 +124,7 @@ class InfoRow extends React.PureComponent<{ entry: InfoEntry; onOpen: (entry: In
     const subtitle = textOf(entry.subtitle);
     return (
       <Pressable onPress={this.onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={title} testID={`info-row-${entry.id}`}>
-        <View style={[styles.tile, { backgroundColor: entry.icon === 'camera' ? '#3CB5E8' : '#516976' }]}>
+        <View style={[styles.tile, { backgroundColor: entry.icon === 'camera' ? HIGHLIGHT : '#516976' }]}>
           <Icon fill="#fff" />
         </View>
         <View style={styles.texts}>

@@ -11,6 +11,7 @@ import { HEADER_HEIGHT } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconBell } from '../icons';
 import { badgeText, highlightedValue, scrollOffset, splitTitle, type HeaderMenuItem } from './headerRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = {
   menu: readonly HeaderMenuItem[];
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
   },
   titles: { alignItems: 'flex-end', paddingBottom: 8 },
   titleBox: { marginRight: 15 },
-  activeBox: { borderBottomWidth: 3, borderBottomColor: '#3cb5e8', marginLeft: 20 },
+  activeBox: { borderBottomWidth: 3, borderBottomColor: HIGHLIGHT, marginLeft: 20 },
   inactiveBox: { marginLeft: 20 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 24 },
   digits: { fontSize: 22 },
-  activeText: { color: '#3cb5e8' },
+  activeText: { color: HIGHLIGHT },
   inactiveText: { color: '#d2dbe0' },
   icons: { flexDirection: 'row', paddingTop: 40, paddingRight: 15 },
   icon: { width: 34, height: 30, alignItems: 'center', justifyContent: 'center' },

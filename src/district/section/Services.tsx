@@ -15,7 +15,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import Dashboard from '../dashboard/Dashboard';
 import type { CarouselItem } from '../dashboard/dashboardRules';
 import Info from '../info/Info';

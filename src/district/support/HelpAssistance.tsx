@@ -17,9 +17,9 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { pickTicketPhoto } from './photoPick';
-import SupportDropDown from './SupportDropDown';
-import { TicketPhotoButtons, TicketPhotoLine } from './TicketPhoto';
+import { pickTicketPhoto } from '../../ui/utils/photoPick';
+import SupportDropDown from '../../ui/components/SupportDropDown';
+import { TicketPhotoButtons, TicketPhotoLine } from '../../ui/components/TicketPhoto';
 import {
   checkTicket,
   createdTicket,
@@ -35,8 +35,9 @@ import {
   type Question,
   type TicketDraft,
   type TicketPhoto,
-} from './ticketRules';
+} from '../../ui/utils/ticketRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const HELP_PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -269,7 +270,7 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
               height={45}
               fontSize={18}
               width={WINDOW.width / 1.1}
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               disabled={sending}
               onPress={this.sendAssistanceRequest}
               testID="help-send"

@@ -11,9 +11,9 @@ import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, languageOfTag, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { reportTwice } from '../../home/grid/cardReport';
-import { HIGHLIGHT, HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
-import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../home/homeIcons';
+import { reportTwice } from '../../ui/utils/cardReport';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
+import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { shareWithNotice } from '../../ui/utils/shareWithNotice';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconAvatar } from '../../ui/components/icons/IconAvatar';
@@ -32,6 +32,7 @@ import { ApartmentStyles as styles } from './ApartmentStyles';
 import EmptyFeesSection from './EmptyFeesSection';
 import { answerData } from '../../api/types/problem';
 import { HOME_APARTMENT_KEYS, LEASE_CONTRACTS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state entries the screen's requests write; emptied when it closes. */
 export const APARTMENT_KEY = HOME_APARTMENT_KEYS.users;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { widthOf } from '../../home/grid/HomeWidgetStyles';
+import { widthOf } from '../../ui/styles/HomeWidgetStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 
 export const ApartmentStyles = StyleSheet.create({

@@ -11,10 +11,11 @@ import { amountText, moneyText, readConsumptiveStatement } from './feeRecords';
 import { mapCurrency, type CurrencyProps } from './feeScreenState';
 import { FeeNote } from './FeeNote';
 import { FeesStyles as styles } from './FeesStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type ConsumptiveProps = ScreenProps<'Consumptive'> & CurrencyProps;
 
-const SIGN_BLUE = { color: '#3CB5E8' };
+const SIGN_BLUE = { color: HIGHLIGHT };
 const AMOUNT_PLAIN = [styles.amount, { color: '#323B40' }];
 
 /** Route "Consumptive": the final statement of one year (deposit required, final balance, adjustment); the unit figures are not shown. */

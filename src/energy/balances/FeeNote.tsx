@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { InfoIcon } from '../../home/homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import { FeesStyles as styles } from './FeesStyles';
 
 type FeeNoteProps = { text: string; testID?: string };

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-export const FEE_BLUE = '#3CB5E8';
+export const FEE_BLUE = HIGHLIGHT;
 /** Amounts still to pay, on the apartment page and on the statement screens alike. */
 export const OWED_RED = '#D87664';
 /** A paid figure that falls short of its due figure. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { ChartStyles } from '../../ui/styles/ChartStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { ChevronLeftIcon, ChevronRightIcon } from '../../home/homeIcons';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../ui/components/icons/homeIcons';
 
 export type StepArrowsProps = {
   back: boolean;

@@ -11,7 +11,7 @@ import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { InfoIcon } from '../../home/homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import HtmlContentView from '../../ui/components/HtmlContentView';
@@ -42,6 +42,7 @@ import {
 import { Co2Styles as styles, forecastBarStyle } from './Co2Styles';
 import WeeklyElectricityChart from './WeeklyElectricityChart';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state keys the screen's requests write (the two seven-day requests share one). */
 export const WEEK_KEY = STATISTICS_KEYS.getCarbonFootprintChartData;
@@ -87,11 +88,11 @@ export class Co2 extends Screen<Co2Props, State> {
   private readonly tabFontSize = i18n.locale === 'en' || i18n.locale === 'en-GB' ? 16 : 15;
 
   private readonly backButton: UiModalButton[] = [
-    { id: 1, title: t('SectionHome.Appliances.ErrorButtonLabel'), color: '#3cb5e8', function: () => this.setState({ infoModal7Days: false, infoModalForecast: false }) },
+    { id: 1, title: t('SectionHome.Appliances.ErrorButtonLabel'), color: HIGHLIGHT, function: () => this.setState({ infoModal7Days: false, infoModalForecast: false }) },
   ];
   private readonly errorButtons: UiModalButton[] = [
-    { id: 1, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.continueAfterError() },
-    { id: 2, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
+    { id: 1, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.continueAfterError() },
+    { id: 2, title: t('MyProfileSection.AssistanceForm'), color: HIGHLIGHT, function: () => this.openSupport() },
   ];
 
   protected opened() {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { WINDOW } from '../../ui/theme/window';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The drawing area of the consumption charts: the page's width less its margins and the value labels. */
 export const CHART_WIDTH = WINDOW.width - 40 - 36;
@@ -51,4 +52,4 @@ export const ConsumptionChartStyles = StyleSheet.create({
 });
 
 /** The outlined symbol of the "Total" legend. */
-export const TOTAL_SYMBOL = [ConsumptionChartStyles.legendSymbol, { backgroundColor: '#79d283', borderWidth: 2, borderColor: '#3CB5E8' }];
+export const TOTAL_SYMBOL = [ConsumptionChartStyles.legendSymbol, { backgroundColor: '#79d283', borderWidth: 2, borderColor: HIGHLIGHT }];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { InfoIcon } from '../../home/homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import { CHART_COLORS, isSingleBarUseCase, showsBuildingAverage } from './chartRules';
 import { ConsumptionChartStyles as styles, TOTAL_SYMBOL } from './ConsumptionChartStyles';
 import { cellText, localYearOf, pointAt, type ConsumptionSeries } from './consumptionSeries';

@@ -10,7 +10,7 @@ import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { InfoIcon } from '../../home/homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import { useCaseInfoKey as infoKeyOf, type UseCaseDetail } from '../../i18n/keys';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -23,8 +23,8 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { currencyOf } from '../../ui/utils/currency';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { todayDate } from '../../district/analyticsTime';
 import { Screen } from '../../ui/screens/Screen';
+import { todayDate } from '../../ui/utils/analyticsTime';
 import { answerFailureText, releaseServerError } from '../energyFailures';
 import { readConsumptionChartMeta, type ConsumptionChartMeta } from './chartMeta';
 import { BoundChart, BoundYearComparisonChart } from './ConsumptionCharts';
@@ -44,6 +44,7 @@ import {
   type PeriodKind,
 } from './periodRules';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const CONSUMPTION_BLUR = require('../../assets/images/energy/consumptionBlur.png');
 export const EMPTY_CHART = require('../../assets/images/energy/emptyChart.png');
@@ -237,7 +238,7 @@ export class DetailConsumptionChart extends Screen<DetailConsumptionChartProps, 
         <View style={styles.modalButton}>
           <UiButton
             text={t('Common.Back')}
-            btnColor="#3CB5E8"
+            btnColor={HIGHLIGHT}
             color="#fff"
             width={130}
             height={40}

@@ -1,10 +1,11 @@
 import { axisTop, barTotal, type BarChartModel, type ChartBar } from '../charts/barChartModel';
 import { drawnValue, type ConsumptionSeries } from './consumptionSeries';
 import type { PeriodKind } from './periodRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Colours that carry a meaning, alike in charts and legends. */
 export const CHART_COLORS = Object.freeze({
-  total: '#3CB5E8',
+  total: HIGHLIGHT,
   voluntary: '#79d283',
   zeroInvoluntary: '#CEEEFC',
   nearbyBar: '#F2C249',

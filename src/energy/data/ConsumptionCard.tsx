@@ -5,18 +5,19 @@ import { connect } from 'react-redux';
 import type { UseCaseStatistics } from '../../api/types/home';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { RootState } from '../../core/store/store';
-import { titleOfUseCase } from '../../home/grid/cardRules';
+import { titleOfUseCase } from '../../ui/utils/useCaseTitle';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { ConsumptionChartMeta } from '../consumption/chartMeta';
 import type { PeriodKind } from '../consumption/periodRules';
 import { cardAmount, cardCurrency } from './dataRules';
 import { ConsumptionCardStyles as styles } from './DataStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = { statistics: UseCaseStatistics; valueMenu: PeriodKind; testID?: string };
 type StateProps = { apartmentCode: unknown; nativeNavigation: NativeNavigation };
 export type ConsumptionCardProps = OwnProps & StateProps;
 
-const CONTAINER = [styles.container, { borderRightColor: '#3CB5E8' }];
+const CONTAINER = [styles.container, { borderRightColor: HIGHLIGHT }];
 
 /** One use case of the consumption screen: its title, the apartment's code and the rounded cost; opens the use case's charts. */
 export class ConsumptionCard extends React.PureComponent<ConsumptionCardProps> {

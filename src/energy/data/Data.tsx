@@ -13,8 +13,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { todayDate } from '../../district/analyticsTime';
-import { MaintenanceIcon } from '../../home/homeIcons';
+import { todayDate } from '../../ui/utils/analyticsTime';
+import { MaintenanceIcon } from '../../ui/components/icons/homeIcons';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
@@ -32,6 +32,7 @@ import { isDataMaintenance, shownUseCases } from './dataRules';
 import { DataStyles as styles } from './DataStyles';
 import { isLoading } from '../../api/requests';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const DATA_MAINTENANCE_PICTURE = require('../../assets/images/energy/dataMaintenance.png');
 
@@ -73,7 +74,7 @@ export class Data extends SectionBody<DataProps, State> {
   ];
 
   private readonly maintenanceButtons: UiModalButton[] = [
-    { id: 1, title: t('SectionHome.Control.Maintenance_Button'), color: '#3cb5e8', function: () => this.readNotices() },
+    { id: 1, title: t('SectionHome.Control.Maintenance_Button'), color: HIGHLIGHT, function: () => this.readNotices() },
   ];
 
   private readonly maintenanceHeader = (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The consumption and costs screen: a content offset, a bordered card and the list's top padding (the screen uses the padding). */
 export const DataStyles = StyleSheet.create({
@@ -41,6 +42,6 @@ export const ConsumptionCardStyles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 18, color: '#323B40' },
   subtitle: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#7d868a', marginTop: 4 },
-  amount: { fontFamily: FONT_FACES.Bold, fontSize: 30, color: '#3CB5E8' },
+  amount: { fontFamily: FONT_FACES.Bold, fontSize: 30, color: HIGHLIGHT },
   currency: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#516976' },
 });

@@ -12,6 +12,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { answerData } from '../../api/types/problem';
 import { Screen } from '../../ui/screens/Screen';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type OwnProps = {
   /** Run when the resident accepts: sends the consent. */
@@ -33,7 +34,7 @@ export class EnergyGdprModal extends Screen<EnergyGdprModalProps, State> {
   private readonly energy = EnergyService.getInstance(store);
 
   private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('Common.Accept'), color: '#3cb5e8', function: () => this.props.action() },
+    { id: 2, title: t('Common.Accept'), color: HIGHLIGHT, function: () => this.props.action() },
     { id: 1, title: t('Common.Reject'), color: '#DF6055', function: () => this.reject() },
   ];
 

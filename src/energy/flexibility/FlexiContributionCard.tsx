@@ -19,6 +19,7 @@ import { ContributionIcon } from '../energyIcons';
 import { flexiEventProperties, flexiEventSource, type FlexiEventSource } from './flexiEvents';
 import { givenAnswer } from './flexibilityRules';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state key of the feedback request (shared with the recommendations). */
 export const FEEDBACK_KEY = STATISTICS_KEYS.statistics;
@@ -29,7 +30,7 @@ export type FlexiContributionCardProps = OwnProps & StateProps & { dispatch: App
 
 type State = { status?: boolean; sending: boolean; success: boolean; error?: string };
 
-const YES = '#3CB5E8';
+const YES = HIGHLIGHT;
 const NO = '#DF6055';
 
 /** Asks whether the resident managed to move consumption into the green hours; one answer per recommendation. */

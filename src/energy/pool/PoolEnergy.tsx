@@ -9,7 +9,7 @@ import { i18n, t } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { MinusIcon, PlusIcon } from '../../home/homeIcons';
+import { MinusIcon, PlusIcon } from '../../ui/components/icons/homeIcons';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-const BLUE = '#3CB5E8';
+const BLUE = HIGHLIGHT;
 const GREY = '#959797';
 
 export const PoolStyles = StyleSheet.create({

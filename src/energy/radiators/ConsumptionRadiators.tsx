@@ -10,7 +10,7 @@ import { buildConfig } from '../../core/config/buildConfig';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { ManualIcon } from '../../home/homeIcons';
+import { ManualIcon } from '../../ui/components/icons/homeIcons';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiPickerAndroid from '../../ui/components/UiPickerAndroid';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
@@ -25,6 +25,7 @@ import { RadiatorStyles as styles } from './RadiatorStyles';
 import { RadiatorValueCard } from './RadiatorValueCard';
 import UiPickerIos from './UiPickerIos';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** State keys of the latest reading and of the date list (the list and a picked date share "statistics"). */
 export const LATEST_KEY = STATISTICS_KEYS.getConsumptionRadiators;
@@ -47,7 +48,7 @@ type State = {
 };
 
 const PICKER_WIDTH = WINDOW.width - 40;
-const REFRESH_COLORS = ['#3CB5E8'];
+const REFRESH_COLORS = [HIGHLIGHT];
 
 /**
  * Route "ConsumptionRadiators": the readings of the heat-cost distributors on the radiator valves, the
@@ -119,7 +120,7 @@ export class ConsumptionRadiators extends Screen<ConsumptionRadiatorsProps, Stat
 
   // The indicator shows only while the user pulls; the answer then replaces the reading.
   private readonly refreshControl = (
-    <RefreshControl refreshing={false} onRefresh={this.getLatest} title={t('Common.Updating')} tintColor="#3CB5E8" colors={REFRESH_COLORS} />
+    <RefreshControl refreshing={false} onRefresh={this.getLatest} title={t('Common.Updating')} tintColor={HIGHLIGHT} colors={REFRESH_COLORS} />
   );
 
   private openManual = () => this.setState({ url: buildConfig.LINK_MANUAL, openWebView: true });

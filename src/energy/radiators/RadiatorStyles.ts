@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The radiator-valve screen, its value cards and its iOS picker. */
 export const RadiatorStyles = StyleSheet.create({
@@ -34,10 +35,10 @@ export const RadiatorStyles = StyleSheet.create({
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', height: 280, width: WINDOW.width },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 14 },
-  sheetButton: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3CB5E8' },
+  sheetButton: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: HIGHLIGHT },
   wheelItem: { color: '#333333' },
 });
 
 export const THEME_COLORS = Object.freeze({ DARK: '#506878', LIGHT: '#00b7ed' });
 export const FIELD_CLOSED = '#d2dbe0';
-export const FIELD_OPEN = '#3CB5E8';
+export const FIELD_OPEN = HIGHLIGHT;

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { donutStrokes, type DonutStroke } from '../../home/grid/donut';
-import DonutRing from '../../home/grid/DonutRing';
-import { lineIcon } from '../../home/homeIcons';
-import { HomeWidgetStyles } from '../../home/grid/HomeWidgetStyles';
+import { donutStrokes, type DonutStroke } from '../../ui/components/donut';
+import DonutRing from '../../ui/components/DonutRing';
+import { lineIcon } from '../../ui/components/icons/homeIcons';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { monthLine } from './cerRules';

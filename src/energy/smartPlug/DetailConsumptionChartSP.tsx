@@ -27,6 +27,7 @@ import SmartPlugBarChart from './SmartPlugBarChart';
 import { readPlugConsumption, summaryLines, type PlugBar, type SmartPlugConsumptionItem, type SummaryLine } from './smartPlugRules';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The state key of both requests of the screen. */
 export const PLUG_KEY = STATISTICS_KEYS.sensors_data_request;
@@ -51,7 +52,7 @@ type State = {
 
 const TRACK = { false: '#B2B2B2', true: '#b3ecff' } as const;
 // The browser build colours the thumb of a switched-on switch by its own prop.
-const WEB_THUMB: Record<string, string> = { activeThumbColor: '#3CB5E8' };
+const WEB_THUMB: Record<string, string> = { activeThumbColor: HIGHLIGHT };
 
 /**
  * Route "DetailConsumptionChartSP": one smart plug, its on/off switch and its consumption over three
@@ -204,7 +205,7 @@ export class DetailConsumptionChartSP extends Screen<DetailConsumptionChartSPPro
               value={switchValue}
               onValueChange={this.toggleSwitch}
               trackColor={TRACK}
-              thumbColor={switchValue ? '#3CB5E8' : '#f4f4f4'}
+              thumbColor={switchValue ? HIGHLIGHT : '#f4f4f4'}
               {...WEB_THUMB}
               ios_backgroundColor="#B2B2B2"
               accessibilityLabel={this.meta.title}

@@ -11,7 +11,7 @@ import { authOf, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { todayDate } from '../../district/analyticsTime';
+import { todayDate } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';

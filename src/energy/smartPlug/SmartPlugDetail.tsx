@@ -11,12 +11,13 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ConsumptionChartStyles } from '../consumption/ConsumptionChartStyles';
 import { isPeriodKind, type PeriodKind } from '../consumption/periodRules';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type State = { switchValue: boolean; valueMenu: PeriodKind };
 
 const TRACK = { false: '#B2B2B2', true: '#b3ecff' } as const;
 // The browser build colours the thumb of a switched-on switch by its own prop.
-const WEB_THUMB: Record<string, string> = { activeThumbColor: '#3CB5E8' };
+const WEB_THUMB: Record<string, string> = { activeThumbColor: HIGHLIGHT };
 
 /**
  * Route "SmartPlugDetail": an unfinished single-plug page that no screen opens. Its switch and period
@@ -49,7 +50,7 @@ export class SmartPlugDetail extends React.PureComponent<ScreenProps<'SmartPlugD
             value={switchValue}
             onValueChange={this.toggleSwitch}
             trackColor={TRACK}
-            thumbColor={switchValue ? '#3CB5E8' : '#f4f4f4'}
+            thumbColor={switchValue ? HIGHLIGHT : '#f4f4f4'}
             {...WEB_THUMB}
             accessibilityLabel="Frigorifero"
             testID="smart-plug-detail-switch"

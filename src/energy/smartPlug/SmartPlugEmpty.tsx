@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '../../core/store/store';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { SmartPlugStyles as styles } from './SmartPlugStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const SMART_PLUG_BLUR = require('../../assets/images/energy/smartplugBlur.png');
 
@@ -21,7 +22,7 @@ export class SmartPlugEmpty extends React.PureComponent<StateProps & { dispatch:
     this.props.dispatch(setSection({ section: 'services' }));
   };
 
-  private readonly buttons: UiModalButton[] = [{ id: 2, title: t('Common.Back'), color: '#3cb5e8', function: this.back }];
+  private readonly buttons: UiModalButton[] = [{ id: 2, title: t('Common.Back'), color: HIGHLIGHT, function: this.back }];
 
   render() {
     return (

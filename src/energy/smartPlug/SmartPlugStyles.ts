@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The smart-plug list, its cards and the plug's consumption screen. */
 export const SmartPlugStyles = StyleSheet.create({
@@ -24,7 +25,7 @@ export const SmartPlugStyles = StyleSheet.create({
   summaryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   summaryLabel: { fontFamily: FONT_FACES.Regular, fontSize: 14, color: '#323B40', flexShrink: 1 },
   summaryFigure: { fontFamily: FONT_FACES.Regular, fontSize: 13, color: '#323B40' },
-  summaryFigureNewest: { fontFamily: FONT_FACES.Bold, fontSize: 30, color: '#3CB5E8' },
+  summaryFigureNewest: { fontFamily: FONT_FACES.Bold, fontSize: 30, color: HIGHLIGHT },
   summaryRule: { height: 1, backgroundColor: '#d2dbe0', marginTop: 10 },
   // Cards
   card: { borderRadius: 10, borderRightWidth: 15 },

@@ -2,10 +2,11 @@ import { isRecord, readText } from '../../api/types/readers';
 import { t } from '../../core/i18n';
 import { axisTop, type BarChartModel, type ChartBar } from '../charts/barChartModel';
 import { decimalOf } from '../consumption/consumptionSeries';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-export const NEWEST_BAR = '#3CB5E8';
+export const NEWEST_BAR = HIGHLIGHT;
 export const OLDER_BAR = '#D2DBE0';
-export const PLUG_ON = '#3CB5E8';
+export const PLUG_ON = HIGHLIGHT;
 export const PLUG_OFF = '#475459';
 
 /** One period of a plug's consumption: the figure and the unit text the summary puts after it. */

@@ -11,7 +11,7 @@ import { authOf, type DistrictConfiguration, type UserConfiguration, type UserMe
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
-import { nowDateTime } from '../../district/analyticsTime';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
@@ -20,7 +20,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ApplianceIcon, DataSheetIcon, ManualIcon } from '../homeIcons';
+import { ApplianceIcon, DataSheetIcon, ManualIcon } from '../../ui/components/icons/homeIcons';
 import { answerData } from '../../api/types/problem';
 import { Screen } from '../../ui/screens/Screen';
 import {
@@ -34,8 +34,9 @@ import {
   type ApplianceTab,
   type ProgrammeView,
 } from './applianceRules';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-const ACTIVE = '#3CB5E8';
+const ACTIVE = HIGHLIGHT;
 const INACTIVE = '#C1CAD1';
 const CURRENT = '#00B6EC';
 const SUPERSEDED = '#A9B3BA';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { HIGHLIGHT, widthOf } from './HomeWidgetStyles';
+import { widthOf } from '../../ui/styles/HomeWidgetStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** The two apartment cards and the small device cards beside the narrow one. */
 export const ApartmentCardStyles = StyleSheet.create({

@@ -9,13 +9,14 @@ import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../homeIcons';
+import { ApartmentIcon, ArrowRightIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const CARD = [HomeWidgetStyles.card, styles.wide];
 

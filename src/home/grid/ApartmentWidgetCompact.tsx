@@ -10,13 +10,14 @@ import { t } from '../../core/i18n';
 import { store, type RootState } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ApartmentIcon, ShareIcon } from '../homeIcons';
+import { ApartmentIcon, ShareIcon } from '../../ui/components/icons/homeIcons';
 import { Residents, shareDigitalKey } from './apartmentParts';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { apartmentCodeText, digitalKeyText, firstResidents } from './cardRules';
 import { HomeCard, mapCardState, MissingAnswerError, type CardAuth, type CardStoreProps } from './HomeCard';
-import { HIGHLIGHT, HomeWidgetStyles } from './HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const CARD = [HomeWidgetStyles.card, styles.compact];
 

@@ -13,7 +13,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { isDishwasher } from '../appliances/applianceRules';
 import { startTimeText } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { HomeWidgetStyles } from './HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { TileFrame } from './TileFrame';
 
 type Props = { icon: ImageSourcePropType; section: ApplianceUseCase };

@@ -10,10 +10,10 @@ import { store } from '../../core/store/store';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { shownOr } from './cardRules';
-import { donutStrokes, type DonutStroke } from './donut';
-import DonutRing from './DonutRing';
+import { donutStrokes, type DonutStroke } from '../../ui/components/donut';
+import DonutRing from '../../ui/components/DonutRing';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { GREEN, HomeWidgetStyles } from './HomeWidgetStyles';
+import { GREEN, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { answerData } from '../../api/types/problem';
 
 const HOLE = 30;

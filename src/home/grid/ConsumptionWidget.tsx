@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ConsumptionWidgetBase } from './ConsumptionWidgetBase';
 import { mapCardState } from './HomeCard';
-import { HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
+import { HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
 
 /** The wide consumption card: cost, consumption and period of each use case. */
 export class ConsumptionWidget extends ConsumptionWidgetBase {

@@ -10,10 +10,12 @@ import { store } from '../../core/store/store';
 import UiLoader from '../../ui/components/UiLoader';
 import UiPager from '../../ui/components/UiPager';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { consumptionText, costText, periodText, titleOfUseCase } from './cardRules';
+import { titleOfUseCase } from '../../ui/utils/useCaseTitle';
+import { consumptionText, costText, periodText } from './cardRules';
 import { HomeCard, type CardAuth } from './HomeCard';
-import { DASH, HIGHLIGHT, HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { DASH, HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const CONSUMPTION_PICTURE = require('../../assets/images/home/consumption.png');
 

@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { CONSUMPTION_PICTURE, ConsumptionWidgetBase } from './ConsumptionWidgetBase';
 import { mapCardState } from './HomeCard';
-import { HomeWidgetStyles, widthOf } from './HomeWidgetStyles';
+import { HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
 
 /** The narrow consumption card beside the narrow thermostat card: the month's consumption per use case. */
 export class ConsumptionWidgetCompact extends ConsumptionWidgetBase {

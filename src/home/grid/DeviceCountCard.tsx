@@ -5,7 +5,7 @@ import type { SvgIcon } from '../../ui/components/icons/SvgIcon';
 import UiLoader from '../../ui/components/UiLoader';
 import { ApartmentCardStyles as styles } from './ApartmentCardStyles';
 import { countText } from './cardRules';
-import { HomeWidgetStyles } from './HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 
 const CARD = [HomeWidgetStyles.card, styles.device];
 const LABEL = [HomeWidgetStyles.text, styles.deviceLabel];

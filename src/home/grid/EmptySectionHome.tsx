@@ -6,7 +6,7 @@ import { TAB_BAR_HEIGHT } from '../../core/section/TabBarView';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { HomeOffIcon } from '../homeIcons';
+import { HomeOffIcon } from '../../ui/components/icons/homeIcons';
 
 const BLUR = require('../../assets/images/home/Imgblur2x.png');
 const PLACEHOLDER = require('../../assets/images/home/home-placeholder.png');

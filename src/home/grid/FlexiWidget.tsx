@@ -12,7 +12,7 @@ import UiLoader from '../../ui/components/UiLoader';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { keptSlots } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { DASH, HomeWidgetStyles } from './HomeWidgetStyles';
+import { DASH, HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 
 const PICTURE = require('../../assets/images/home/flexi.png');
 const NO_SLOT = `${DASH} : ${DASH}`;

@@ -7,7 +7,7 @@ import { isRecord } from '../../api/types/readers';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { GateIcon } from '../homeIcons';
+import { GateIcon } from '../../ui/components/icons/homeIcons';
 import { DeviceCountCard } from './DeviceCountCard';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
 import { answerData } from '../../api/types/problem';

@@ -7,7 +7,7 @@ import type { RootState } from '../../core/store/store';
 import type { NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AirQualityIcon, FaqIcon, MaintenanceIcon, ReportIcon } from '../homeIcons';
+import { AirQualityIcon, FaqIcon, MaintenanceIcon, ReportIcon } from '../../ui/components/icons/homeIcons';
 import { openOnIndex } from './HomeCard';
 import { faqAddress } from './homeRules';
 import { TileFrame } from './TileFrame';

@@ -24,7 +24,7 @@ import GateWidget from './GateWidget';
 import { ConnectedAirQualityTile, ConnectedFaqTile, ConnectedHomeMaintenanceTile, ConnectedZendeskTile } from './HelpDeskTiles';
 import { homeHeaderValue, homeLayout, homeMenu, type GreenImpactTile, type HomeLayout, type SmartHomeTile } from './homeRules';
 import { BoundCerMonthProductionTile, BoundCerProductionCard, BoundCerSelfConsumedCard, BoundCerSelfConsumptionTile } from '../../energy/renewable/CerCards';
-import { HomeWidgetStyles as styles } from './HomeWidgetStyles';
+import { HomeWidgetStyles as styles } from '../../ui/styles/HomeWidgetStyles';
 import SmartPlugWidget from './SmartPlugWidget';
 import SofiaLocksWidget from './SofiaLocksWidget';
 import ThermovalveWidget from './ThermovalveWidget';

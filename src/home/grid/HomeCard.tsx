@@ -6,7 +6,7 @@ import { publishedNavigator, type NativeNavigation } from '../../core/store/duck
 import type { RootState } from '../../core/store/store';
 import { problemOf } from '../../api/types/problem';
 import { SectionBody } from '../../ui/screens/Screen';
-import { reportCardFailure } from './cardReport';
+import { reportCardFailure } from '../../ui/utils/cardReport';
 
 export type CardStoreProps = { userToken: UserToken | null | undefined; nativeNavigation: NativeNavigation };
 

@@ -6,7 +6,7 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { t } from '../../core/i18n';
 import { store } from '../../core/store/store';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { LockIcon } from '../homeIcons';
+import { LockIcon } from '../../ui/components/icons/homeIcons';
 import { DeviceCountCard } from './DeviceCountCard';
 import { countOf } from './GateWidget';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';

@@ -13,7 +13,7 @@ import UiPager from '../../ui/components/UiPager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { shownOr } from './cardRules';
 import { HomeCard, mapCardState, type CardAuth } from './HomeCard';
-import { HomeWidgetStyles } from './HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { TileFrame } from './TileFrame';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
 

@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 
 import type { HomeResident } from '../../api/types/home';
 import { shareWithNotice } from '../../ui/utils/shareWithNotice';
-import { reportTwice } from './cardReport';
-import { HomeWidgetStyles as styles } from './HomeWidgetStyles';
+import { reportTwice } from '../../ui/utils/cardReport';
+import { HomeWidgetStyles as styles } from '../../ui/styles/HomeWidgetStyles';
 
 const RESIDENT_ICON = require('../../assets/images/home/residentIcon.png');
 const STACKING = [styles.residentFirst, styles.residentSecond, styles.residentThird];

@@ -1,8 +1,7 @@
 import type { HomeApartmentData, Shown, UseCaseStatistics } from '../../api/types/home';
 import { t } from '../../core/i18n';
-import { useCaseTitleKey as titleKeyOfUseCase } from '../../i18n/keys';
 import { NO_EXTERNAL_READING, zoneSetPointFigure, type ThermostatZone } from '../thermostat/thermostatSettings';
-import { DASH } from './HomeWidgetStyles';
+import { DASH } from '../../ui/styles/HomeWidgetStyles';
 
 /** What the home cards show, from the values they read: "--" in place of each missing value. */
 
@@ -27,13 +26,6 @@ export const firstResidents = (data: HomeApartmentData | undefined) => (data?.us
 export function countText(value: unknown): string {
   if (value === 0 || value === '0') return DASH;
   return shownOr(value);
-}
-
-/** A use case's title: its text in the tables, else the use case itself; "--" without one. */
-export function titleOfUseCase(useCase: string | undefined): string {
-  if (!useCase) return DASH;
-  const key = titleKeyOfUseCase(useCase);
-  return key ? t(key) : useCase;
 }
 
 /** The month's cost: the amount directly followed by its currency. */

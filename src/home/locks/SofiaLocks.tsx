@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { todayDate } from '../../district/analyticsTime';
+import { todayDate } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { bluetooth, type BluetoothState, type PositionStatus } from '../../platform/bluetooth';
 import { sofiaLocks } from '../../platform/sofiaLocks';
@@ -22,11 +22,12 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { reportRenderFailure, withCrashReport } from '../../ui/utils/withCrashReport';
 import { Screen } from '../../ui/screens/Screen';
-import { LockIcon } from '../homeIcons';
+import { LockIcon } from '../../ui/components/icons/homeIcons';
 import { lockServiceAddress } from './lockRules';
 import { SmartLockCard } from './SmartLockCard';
 import { initialState, SmartLocksActionTypes as A, SmartLocksReducer, type SmartLockEntry, type SmartLocksAction, type SmartLocksState } from './SmartLocksReducer';
 import { answerData } from '../../api/types/problem';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userMe: UserMe | null | undefined;
@@ -46,7 +47,7 @@ type State = {
   loader: boolean;
 };
 
-const BUTTON_COLOR = '#3cb5e8';
+const BUTTON_COLOR = HIGHLIGHT;
 const GUEST_DELAY_MS = 500;
 
 /** Sends a failure to the crash reports twice, as an exception and as a message, under one tag. */
@@ -350,7 +351,7 @@ export class SofiaLocks extends Screen<SofiaLocksProps, State> {
       if (locks.remoteFetching) {
         return (
           <View style={styles.spinner} testID="locks-loading">
-            <ActivityIndicator size="large" color="#3CB5E8" />
+            <ActivityIndicator size="large" color={HIGHLIGHT} />
           </View>
         );
       }

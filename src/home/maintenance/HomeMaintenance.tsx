@@ -24,10 +24,11 @@ import { failureStatus, envelopeData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { nowDateTime } from '../../district/analyticsTime';
 import { Screen } from '../../ui/screens/Screen';
 import { portalAddress, portalOrigin, readPortalMessage, staysOnPortal, type PortalIdentity } from './portalRules';
 import { TRANSPORT_KEYS } from '../../api/requestKeys';
+import { nowDateTime } from '../../ui/utils/analyticsTime';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -63,8 +64,8 @@ export class HomeMaintenance extends Screen<HomeMaintenanceProps, State> {
   private readonly maintenance = MaintenanceService.getInstance(store);
   private page = React.createRef<WebPageHandle>();
   private readonly modalButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), color: '#3cb5e8', function: () => this.continueToServices() },
-    { id: 1, title: t('MyProfileSection.AssistanceForm'), color: '#3cb5e8', function: () => this.openSupport() },
+    { id: 2, title: t('Common.Continue'), color: HIGHLIGHT, function: () => this.continueToServices() },
+    { id: 1, title: t('MyProfileSection.AssistanceForm'), color: HIGHLIGHT, function: () => this.openSupport() },
   ];
 
   protected opened() {

@@ -11,9 +11,9 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { pickTicketPhoto } from '../../district/support/photoPick';
-import { TicketPhotoButtons, TicketPhotoLine } from '../../district/support/TicketPhoto';
-import { createdTicket, fieldErrorsOf, hasPhoto, readTicketOptions, type FieldErrors, type SlotEntry, type TicketPhoto } from '../../district/support/ticketRules';
+import { pickTicketPhoto } from '../../ui/utils/photoPick';
+import { TicketPhotoButtons, TicketPhotoLine } from '../../ui/components/TicketPhoto';
+import { createdTicket, fieldErrorsOf, hasPhoto, readTicketOptions, type FieldErrors, type SlotEntry, type TicketPhoto } from '../../ui/utils/ticketRules';
 import { deviceInfo } from '../../platform/deviceInfo';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import TicketModal from '../../ui/components/TicketModal';
@@ -39,6 +39,7 @@ import {
 } from './maintenanceRules';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { Screen } from '../../ui/screens/Screen';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const PICTURE = require('../../assets/images/image_placeholder.png');
 
@@ -319,7 +320,7 @@ export class Maintainence extends Screen<MaintainenceProps, State> {
                 height={45}
                 fontSize={18}
                 width={WINDOW.width / 1.1}
-                btnColor="#3cb5e8"
+                btnColor={HIGHLIGHT}
                 disabled={sending}
                 onPress={this.raiseReq}
                 testID="maintenance-send"

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { SupportDropDown, type DropDownItem } from '../../district/support/SupportDropDown';
+import { SupportDropDown, type DropDownItem } from '../../ui/components/SupportDropDown';
 import { CONSTANTS } from '../../ui/theme/CONSTANTS';
 import { FONT_FACES } from '../../ui/theme/fonts';
 

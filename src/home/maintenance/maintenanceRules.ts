@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { DeviceDetails, DeviceInfo } from '../../platform/deviceInfo';
-import { deviceFields, hasPhoto, type Choice, type SlotEntry, type TicketPhoto } from '../../district/support/ticketRules';
+import { deviceFields, hasPhoto, type Choice, type SlotEntry, type TicketPhoto } from '../../ui/utils/ticketRules';
 
 export type RequestTypeEntry = { label: string; value: string; data: string };
 

@@ -7,7 +7,8 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { barHours, colouredCells, scheduleDayKey, type BandTimes } from './scheduleRules';
 import type { ScheduleBandRead } from './thermostatSettings';
-import { HIGHLIGHT } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+
 
 type Props = {
   /** A day code ("MON", "MON - FRI"). */

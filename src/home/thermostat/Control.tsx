@@ -13,7 +13,7 @@ import { i18n, t } from '../../core/i18n';
 import type { RouteArgs, ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
-import { todayDate } from '../../district/analyticsTime';
+import { todayDate } from '../../ui/utils/analyticsTime';
 import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
@@ -41,9 +41,10 @@ import {
   type ControlState,
   type MultiZoneBody,
 } from './controlRules';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import { readThermostatSettings, type ScheduleDayRead } from './thermostatSettings';
 import { STATISTICS_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken | null | undefined;

@@ -11,8 +11,10 @@ import { BoldMarkupText } from './BoldMarkupText';
 import { DURATIONS, GENERIC_ERROR, zonesOf, type ShownZone } from './controlRules';
 import ListMonitor from './ListMonitor';
 import { ThermostatPanel, ZoneSelector, type ThermostatPanelProps } from './ThermostatPanel';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import type { ThermostatSettings } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const OFF_PICTURE = require('../../assets/images/home/thermostat-off.png');
 
@@ -41,10 +43,7 @@ type DurationProps = { visible: boolean; value: string; onSelect: (value: string
 
 /** How long a manual temperature holds: 2, 4, 8, 12 hours or always. */
 export class DurationModal extends React.PureComponent<DurationProps> {
-  private readonly buttons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: () => this.props.onConfirm() },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: () => this.props.onCancel() },
-  ];
+  private readonly buttons: UiModalButton[] = confirmPair(() => this.props.onConfirm(), () => this.props.onCancel());
 
   private select = (value: unknown) => this.props.onSelect(String(value));
 

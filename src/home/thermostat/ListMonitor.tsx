@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ThermometerIcon } from '../homeIcons';
+import { ThermometerIcon } from '../../ui/components/icons/homeIcons';
 import { externalText, humidityText, internalText } from './monitorRules';
-import { HIGHLIGHT, RED, thermostatStyles as styles } from './thermostatStyles';
+import { RED, thermostatStyles as styles } from './thermostatStyles';
 import type { ThermostatSettings } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = { monitorTemp: ThermostatSettings | null; zones: number };
 

@@ -4,11 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import UiButton from '../../ui/components/UiButton';
 import { crashReports } from '../../platform/crashReports';
-import { DialIcon, ListIcon } from '../homeIcons';
+import { DialIcon, ListIcon } from '../../ui/components/icons/homeIcons';
 import { multiZoneLimits, multiZoneStart, showsSliderToggle, stepZone, type MultiZoneBody } from './controlRules';
 import SetTemperature from './SetTemperature';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
 import type { ThermostatSettings } from './thermostatSettings';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = { data: ThermostatSettings; retriveData: (body: MultiZoneBody) => void };
 type State = { body: MultiZoneBody };

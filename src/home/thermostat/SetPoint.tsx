@@ -19,7 +19,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { Screen } from '../../ui/screens/Screen';
-import { InfoIcon } from '../homeIcons';
+import { InfoIcon } from '../../ui/components/icons/homeIcons';
 import {
   readLimits,
   sharedRows,
@@ -33,9 +33,10 @@ import {
 } from './setPointRules';
 import type { SetPointParams } from './thermostatSettings';
 import SetTemperature from './SetTemperature';
-import { HIGHLIGHT, GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
 import { isLoading } from '../../api/requests';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { GREY_TEXT, thermostatStyles as styles } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken | null | undefined; saving: boolean };
 export type SetPointProps = StateProps & { dispatch: AppDispatch } & ScreenProps<'SetPoint'>;

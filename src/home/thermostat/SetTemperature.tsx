@@ -4,9 +4,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ChevronLeftIcon, ChevronRightIcon, MinusIcon, PlusIcon } from '../homeIcons';
+import { ChevronLeftIcon, ChevronRightIcon, MinusIcon, PlusIcon } from '../../ui/components/icons/homeIcons';
 import { temperatureText } from './setPointRules';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { thermostatStyles as styles } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type Props = { value: number | undefined; onMinus: () => void; onPlus: () => void; testID?: string };
 

@@ -11,9 +11,10 @@ import UiPager from '../../ui/components/UiPager';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { externalTemperatureText, modeText, setPointText, zoneLabel, zoneTemperatureText } from '../grid/cardRules';
 import { HomeCard, type CardAuth } from '../grid/HomeCard';
-import { HomeWidgetStyles } from '../grid/HomeWidgetStyles';
+import { HomeWidgetStyles } from '../../ui/styles/HomeWidgetStyles';
 import { readThermostatSettings, type ThermostatZone } from './thermostatSettings';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export const THERMOSTAT_PICTURE = require('../../assets/images/home/thermostat.png');
 
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   press: { flex: 1, justifyContent: 'space-between' },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   modeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  modeValue: { fontFamily: FONT_FACES.Bold, color: '#3CB5E8' },
+  modeValue: { fontFamily: FONT_FACES.Bold, color: HIGHLIGHT },
   smallLabel: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#516976' },
   label: { textAlign: 'center' },
 });

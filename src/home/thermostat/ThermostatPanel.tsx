@@ -4,15 +4,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n';
 import UiButton from '../../ui/components/UiButton';
 import UiMultiToggle, { type UiMultiToggleProps } from '../../ui/components/UiMultiToggle';
-import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon, ThermometerIcon } from '../homeIcons';
+import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon, ThermometerIcon } from '../../ui/components/icons/homeIcons';
 import CalendarControl from './CalendarControl';
 import { zonesOf, type MultiZoneBody, type ShownZone } from './controlRules';
 import ListMonitor from './ListMonitor';
 import { setpointText } from './monitorRules';
 import { MultiZoneBoundary, MultiZoneSetPoints, SliderToggleButton } from './MultiZoneSetPoints';
-import { DARK, HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
+import { DARK, thermostatStyles as styles } from './thermostatStyles';
 import type { ScheduleDayRead, ThermostatSettings, ThermostatZone } from './thermostatSettings';
 import UiCircleSlider from './UiCircleSlider';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type ThermostatPanelProps = {
   errorData: string | null;

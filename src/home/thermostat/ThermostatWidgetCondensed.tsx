@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { t } from '../../core/i18n';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { mapCardState } from '../grid/HomeCard';
-import { HomeWidgetStyles, widthOf } from '../grid/HomeWidgetStyles';
+import { HomeWidgetStyles, widthOf } from '../../ui/styles/HomeWidgetStyles';
 import { THERMOSTAT_PICTURE, ThermostatCard, ThermostatCardStyles } from './ThermostatCard';
 import type { ThermostatZone } from './thermostatSettings';
 

@@ -20,7 +20,7 @@ import { SecurityStyles } from '../../ui/styles/SecurityStyles';
 import { failureText, serverErrorText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { Screen } from '../../ui/screens/Screen';
-import { PlusIcon, TrashIcon } from '../homeIcons';
+import { PlusIcon, TrashIcon } from '../../ui/components/icons/homeIcons';
 import CalendarControl from './CalendarControl';
 import {
   asksBeforeSelecting,
@@ -35,10 +35,12 @@ import {
   type BandErrors,
   type BandTimes,
 } from './scheduleRules';
-import { HIGHLIGHT, thermostatStyles as styles } from './thermostatStyles';
 import { readSchedule, readThermostatSettings, type ScheduleDayRead, type TimeRangeParams } from './thermostatSettings';
 import { isLoading, requestEntry } from '../../api/requests';
 import { STATISTICS_KEYS } from '../../api/requestKeys';
+import { thermostatStyles as styles } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken | null | undefined; minutes: string[] | undefined; sending: boolean };
 export type TimeRangeProps = StateProps & ScreenProps<'TimeRange'>;
@@ -197,14 +199,8 @@ export class TimeRange extends Screen<TimeRangeProps, State> {
   };
 
   private readonly savedButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), color: HIGHLIGHT, function: this.closeSaved }];
-  private readonly leaveButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: this.leave },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: this.closeModal },
-  ];
-  private readonly overwriteButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), color: HIGHLIGHT, function: this.confirmOverwrite },
-    { id: 1, title: t('Common.Cancel'), color: HIGHLIGHT, function: this.closeModal },
-  ];
+  private readonly leaveButtons: UiModalButton[] = confirmPair(this.leave, this.closeModal);
+  private readonly overwriteButtons: UiModalButton[] = confirmPair(this.confirmOverwrite, this.closeModal);
 
   private timesFor?: BandTimes;
 

@@ -5,10 +5,11 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { t } from '../../core/i18n';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { CoolingIcon, HeatingIcon, MinusIcon, PlusIcon, ProtectionIcon, SaveIcon, ThermometerIcon } from '../homeIcons';
+import { CoolingIcon, HeatingIcon, MinusIcon, PlusIcon, ProtectionIcon, SaveIcon, ThermometerIcon } from '../../ui/components/icons/homeIcons';
 import { roundTemperature } from './controlRules';
 import { arcPath, dialAngle, dialSegments, dialTicks, pointAt, releasedTemperature, type DialAngle } from './dialRules';
-import { HIGHLIGHT, RED, thermostatStyles } from './thermostatStyles';
+import { RED, thermostatStyles } from './thermostatStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type UiCircleSliderProps = {
   type?: string | null;

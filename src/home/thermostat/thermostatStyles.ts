@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
-export const HIGHLIGHT = '#3CB5E8';
 export const GREY_TEXT = '#516976';
 export const DARK = '#323B40';
 export const RED = '#EA4753';

@@ -1,6 +1,6 @@
 import type { PrivacySetting } from '../../api/types/profile';
 import type { DistrictConfiguration } from '../../api/types/startup';
-import { missesData, privacyValidation, profileUpdate, saveBirthDate, visiblePrivacy, yearMarkOnLeave } from '../edit/editProfileRules';
+import { missesData, privacyValidation, profileUpdate, visiblePrivacy } from '../edit/editProfileRules';
 import { profileMenu, residentDestination, showsResidentRow, shownBirthDate } from '../profileRules';
 import { canUse, couponUse, hasPlace } from '../rewards/rewardRules';
 import { chooseSkill, openPicks, removeSkill, searchSkills, SKILL_LIMITS } from '../skills/skillRules';
@@ -52,35 +52,6 @@ describe('the profile menu', () => {
       'settings',
     ]);
     expect(profileMenu(config({}, { gamification: false, prizes: '' }), undefined).map((row) => row.kind)).toEqual(['support', 'settings']);
-  });
-});
-
-describe('the birth date of a save', () => {
-  const none = { errorDdShake: false, errorMmShake: false, errorYyyyShake: false };
-  const now = new Date(2027, 0, 1);
-  it.each([
-    ['all empty', ['', '', ''], none, { kind: 'none' }],
-    ['the year alone', ['', '', '1990'], none, { kind: 'invalid' }],
-    ['a marked day', ['5', '12', '1990'], { ...none, errorDdShake: true }, { kind: 'invalid' }],
-    ['31 February', ['31', '02', '1990'], none, { kind: 'invalid' }],
-    ['29 February of a common year', ['29', '02', '1990'], none, { kind: 'invalid' }],
-    ['29 February of a leap year', ['29', '02', '1992'], none, { kind: 'valid', dateOfBirth: '29/02/1992' }],
-    ['a three-digit year', ['01', '01', '990'], none, { kind: 'invalid' }],
-    ['15 years back', ['01', '06', '2011'], none, { kind: 'tooYoung' }],
-    ['17 years back', ['01', '01', '2010'], none, { kind: 'valid', dateOfBirth: '01/01/2010' }],
-    ['a single-digit day', ['5', '3', '1990'], none, { kind: 'valid', dateOfBirth: '05/03/1990' }],
-  ])('%s', (_, [dd, mm, yyyy], marks, outcome) => {
-    expect(saveBirthDate({ dd, mm, yyyy }, marks, now)).toEqual(outcome);
-  });
-
-  it.each([
-    ['', false],
-    ['199', true],
-    ['0000', true],
-    ['19x0', true],
-    ['1990', false],
-  ])('leaving the year %p marks it: %p', (year, mark) => {
-    expect(yearMarkOnLeave(year)).toBe(mark);
   });
 });
 

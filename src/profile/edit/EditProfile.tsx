@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { dayInput, monthInput, phoneValue, photoDataAddress } from '../../account/registrationRules';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { readPrivacySettings, readUserSkills, type PrivacySetting, type Skill, type UserSkills } from '../../api/types/profile';
@@ -29,6 +28,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
 import { ToastHost } from '../../platform/toast/ToastHost';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
+import BirthDateField, { type BirthDatePart } from '../../ui/components/BirthDateField';
 import UiButton from '../../ui/components/UiButton';
 import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
@@ -40,26 +40,27 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS, type PermissionResults } from '../../ui/utils/UTILS';
-import { checkPhoneNumber } from '../../ui/utils/phoneCheck';
+import { judgeBirthDate } from '../../ui/utils/birthDateRules';
+import { checkPhoneNumber, phoneValue } from '../../ui/utils/phoneCheck';
+import { photoDataAddress } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { profilePrivacyKey } from '../../i18n/keys';
 import { CheckMark, PhotoPlaceholder, WarningMark } from '../drawings';
 import { SkillChip } from '../ProfileParts';
 import { SkillsStyles } from '../ProfileStyles';
-import { PlusIcon } from '../../security/drawings';
+import { PlusIcon } from '../../ui/components/icons/drawings';
 import {
   formOf,
   missesData,
-  partMarkOnLeave,
   privacyValidation,
   profileUpdate,
-  saveBirthDate,
   visiblePrivacy,
-  yearMarkOnLeave,
   type PrivacyValidation,
 } from './editProfileRules';
 import { EditProfileStyles as styles } from './EditProfileStyles';
 import { USERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 const LIBRARY_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 300, includeBase64: true, quality: 0.7 });
 const CAMERA_OPTIONS = Object.freeze({ cropping: true, width: 400, height: 400, includeBase64: true, quality: 0.7 });
@@ -128,6 +129,14 @@ const NO_FLAGS: Flags = {
 /** How the reload after a save ends: with the saved modal, or quietly after a partial save. */
 type ReloadEnd = 'saved' | 'quiet' | 'unlinked';
 
+/** Each birth-date field's text and mark in the state. */
+const DATE_FIELDS = Object.freeze({
+  day: ['dd', 'errorDdShake'],
+  month: ['mm', 'errorMmShake'],
+  year: ['yyyy', 'errorYyyyShake'],
+} as const satisfies Record<BirthDatePart, readonly [keyof State, keyof Flags]>);
+const DATE_TEST_IDS = Object.freeze({ day: 'edit-profile-dd', month: 'edit-profile-mm', year: 'edit-profile-yyyy' });
+
 /**
  * Route "EditProfile": photo, biography, skills, names, birth date, phone and, where the district has
  * the neighbours directory, the privacy switches. Save puts the user record, then the privacy list,
@@ -163,22 +172,14 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   private savedAnswer: { message?: unknown } | null = null;
   private reloadEnd: ReloadEnd = 'saved';
   private unlinkCheck = false;
-  private readonly monthField = React.createRef<TextInput>();
-  private readonly yearField = React.createRef<TextInput>();
   private readonly phoneField = React.createRef<TextInput>();
   private readonly lastNameField = React.createRef<TextInput>();
 
-  private readonly exitButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.leaveAnyway(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ confirmExitModal: false }), color: '#3cb5e8' },
-  ];
-  private readonly unlinkButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.confirmUnlink(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalUnlink: false, loader: false }), color: '#3cb5e8' },
-  ];
-  private readonly savedButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ saveModal: false }), color: '#3cb5e8' }];
+  private readonly exitButtons: UiModalButton[] = confirmPair(() => this.leaveAnyway(), () => this.setState({ confirmExitModal: false }), t('Common.Continue'));
+  private readonly unlinkButtons: UiModalButton[] = confirmPair(() => this.confirmUnlink(), () => this.setState({ modalUnlink: false, loader: false }), t('Common.Continue'));
+  private readonly savedButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ saveModal: false }), color: HIGHLIGHT }];
   private readonly unlinkSavedButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.setState({ saveUnlinkModal: false }), color: '#3cb5e8' },
+    { id: 2, title: t('Common.Continue'), function: () => this.setState({ saveUnlinkModal: false }), color: HIGHLIGHT },
   ];
 
   componentDidMount() {
@@ -250,30 +251,17 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   private onLastName = (lastName: string) =>
     this.setState({ lastName, errorLastNameShake: lastName === '' && this.state.errorLastNameShake, ...this.changed });
 
-  onDay = (text: string) => {
-    const input = dayInput(text);
-    this.setState({ dd: input.value, errorDdShake: input.mark, errorDOBShake: false, ...this.changed });
-    if (input.advance) this.monthField.current?.focus();
+  onDate = (part: BirthDatePart, text: string, mark: boolean) => {
+    const [field, markName] = DATE_FIELDS[part];
+    const typed = this.state[field] !== text;
+    if (!typed && this.state[markName] === mark) return;
+    // A day or month typed takes the date's message away (the year's goes when the year is entered).
+    const message = part === 'year' ? {} : { errorDOBShake: false };
+    this.setState({ [field]: text, [markName]: mark, ...message, ...(typed ? this.changed : {}) } as Pick<State, 'dd' | 'errorDdShake'>);
   };
 
-  onMonth = (text: string) => {
-    const input = monthInput(text);
-    this.setState({ mm: input.value, errorMmShake: input.mark, errorDOBShake: false, ...this.changed });
-    if (input.advance) this.yearField.current?.focus();
-  };
-
-  onYear = (text: string) => {
-    const yyyy = text.replace(/\D/g, '').slice(0, 4);
-    this.setState({ yyyy, ...this.changed });
-    if (yyyy.length === 4) this.phoneField.current?.focus();
-  };
-
-  private onDayLeave = () => this.setState((previous) => ({ errorDdShake: previous.errorDdShake || partMarkOnLeave(previous.dd) }));
-  private onMonthLeave = () => this.setState((previous) => ({ errorMmShake: previous.errorMmShake || partMarkOnLeave(previous.mm) }));
-  private onYearEnter = () => this.setState({ errorYyyyShake: false, errorDOBShake: false });
-  private onYearLeave = () => this.setState((previous) => ({ errorYyyyShake: yearMarkOnLeave(previous.yyyy) }));
-  private toMonth = () => this.monthField.current?.focus();
-  private toYear = () => this.yearField.current?.focus();
+  private onYearEnter = () => this.setState({ errorDOBShake: false });
+  private focusPhone = () => this.phoneField.current?.focus();
   private toLastName = () => this.lastNameField.current?.focus();
 
   onChangePhoneNumber = (digits: string, callingCode: string) => this.setState({ telephone: phoneValue(callingCode, digits), errorPhone: false });
@@ -331,7 +319,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   editProfile = () => {
     const { name, lastName, dd, mm, yyyy, telephone } = this.state;
     const flags: Flags = { ...this.state, errorPhone: false, errorFirstNameShake: name === '', errorLastNameShake: lastName === '' };
-    const outcome = saveBirthDate({ dd, mm, yyyy }, flags);
+    const outcome = judgeBirthDate(dd, mm, yyyy);
     let dateOfBirth: string | null = null;
     if (outcome.kind === 'none') {
       flags.errorDOBShake = false;
@@ -644,56 +632,14 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
             <Text style={styles.smallTitle} maxFontSizeMultiplier={1.5}>
               {t('RegistrationSection.BirthDateDisclaimer')}
             </Text>
-            <View style={styles.dateRow}>
-              <View style={styles.datePart}>
-                <UiInputBox
-                  placeholder={t('Common.DD')}
-                  hiddenLabel
-                  defaultValue={s.dd}
-                  maxLength={2}
-                  keyboardType="number-pad"
-                  errorShake={s.errorDdShake}
-                  returnKeyType="next"
-                  onSubmitEditing={this.toMonth}
-                  onChangeTextValue={this.onDay}
-                  onBlur={this.onDayLeave}
-                  testID="edit-profile-dd"
-                />
-              </View>
-              <Text style={styles.dateSlash}>/</Text>
-              <View style={styles.datePart}>
-                <UiInputBox
-                  placeholder={t('Common.MM')}
-                  hiddenLabel
-                  defaultValue={s.mm}
-                  maxLength={2}
-                  keyboardType="number-pad"
-                  errorShake={s.errorMmShake}
-                  refInner={this.monthField}
-                  returnKeyType="next"
-                  onSubmitEditing={this.toYear}
-                  onChangeTextValue={this.onMonth}
-                  onBlur={this.onMonthLeave}
-                  testID="edit-profile-mm"
-                />
-              </View>
-              <Text style={styles.dateSlash}>/</Text>
-              <View style={styles.yearPart}>
-                <UiInputBox
-                  placeholder={t('Common.YYYY')}
-                  hiddenLabel
-                  defaultValue={s.yyyy}
-                  maxLength={4}
-                  keyboardType="number-pad"
-                  errorShake={s.errorYyyyShake}
-                  refInner={this.yearField}
-                  onChangeTextValue={this.onYear}
-                  onFocus={this.onYearEnter}
-                  onBlur={this.onYearLeave}
-                  testID="edit-profile-yyyy"
-                />
-              </View>
-            </View>
+            <BirthDateField
+              value={{ day: s.dd, month: s.mm, year: s.yyyy }}
+              marks={{ day: s.errorDdShake, month: s.errorMmShake, year: s.errorYyyyShake }}
+              onChange={this.onDate}
+              onDone={this.focusPhone}
+              onYearFocus={this.onYearEnter}
+              testIDs={DATE_TEST_IDS}
+            />
             {s.errorDdShake || s.errorMmShake || s.errorYyyyShake || s.errorDOBShake ? (
               <Text style={styles.required} testID="edit-profile-dob-error">{`* ${t('RegistrationSection.InvalidDOB')}`}</Text>
             ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -13,13 +14,13 @@ export const EditProfileStyles = StyleSheet.create({
   photo: { width: 115, height: 115, borderRadius: 57.5, backgroundColor: '#D2DBE0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   photoImage: { width: 115, height: 115 },
   photoLinks: { marginLeft: 20, justifyContent: 'space-around', height: 80 },
-  link: { fontFamily: Bold, fontSize: 15, color: '#3CB5E8', paddingVertical: 6 },
+  link: { fontFamily: Bold, fontSize: 15, color: HIGHLIGHT, paddingVertical: 6 },
   sectionTitle: { fontFamily: Bold, fontSize: 20, color: '#323B40', marginTop: 30, marginBottom: 10 },
   section: { marginTop: 10 },
   smallTitle: { fontFamily: Regular, fontSize: 14, color: '#516976', marginTop: 15 },
   skillBlock: { marginTop: 10 },
   addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  addText: { fontFamily: Bold, fontSize: 14, color: '#3CB5E8', marginLeft: 8 },
+  addText: { fontFamily: Bold, fontSize: 14, color: HIGHLIGHT, marginLeft: 8 },
   required: { fontFamily: Regular, fontSize: 12, color: '#E30000', marginTop: 4 },
   mailLine: { flexDirection: 'row', alignItems: 'center' },
   mailField: { flex: 1 },

@@ -1,4 +1,3 @@
-import { judgeBirthDate } from '../../account/registrationRules';
 import type { PrivacySetting, ProfileUpdate, UserSkills } from '../../api/types/profile';
 import type { UserMe } from '../../api/types/startup';
 
@@ -24,36 +23,6 @@ export function formOf(userMe: UserMe | null | undefined) {
     ...birthDateParts(userMe?.date_of_birth),
   };
 }
-
-export type DateMarks = { errorDdShake: boolean; errorMmShake: boolean; errorYyyyShake: boolean };
-
-export type BirthDateOutcome =
-  /** All three fields empty: no birth date is sent. */
-  | { kind: 'none' }
-  /** Incomplete, marked, or a day that does not exist (31 April, 29 February of a common year). */
-  | { kind: 'invalid' }
-  | { kind: 'tooYoung' }
-  | { kind: 'valid'; dateOfBirth: string };
-
-/** The birth date of a save: none, refused, too young, or the "DD/MM/YYYY" text to send. */
-export function saveBirthDate(parts: BirthDateParts, marks: DateMarks, now: Date = new Date()): BirthDateOutcome {
-  const { dd, mm, yyyy } = parts;
-  if (dd === '' && mm === '' && yyyy === '') return { kind: 'none' };
-  if (dd === '' || mm === '' || yyyy === '' || marks.errorDdShake || marks.errorMmShake || marks.errorYyyyShake) return { kind: 'invalid' };
-  const verdict = judgeBirthDate(dd, mm, yyyy, now);
-  if (verdict.kind === 'valid') return verdict;
-  if (verdict.kind === 'tooYoung') return verdict;
-  return { kind: 'invalid' };
-}
-
-/** The year field's mark when it is left: not a number, one to three digits, or below 1. */
-export function yearMarkOnLeave(year: string): boolean {
-  if (year === '') return false;
-  return !/^\d+$/.test(year) || year.length < 4 || Number(year) < 1;
-}
-
-/** The day or month field's mark when it is left: not a number or a single digit. */
-export const partMarkOnLeave = (value: string): boolean => value !== '' && (!/^\d+$/.test(value) || value.length < 2);
 
 /** The body of the profile PUT. */
 export function profileUpdate(input: {

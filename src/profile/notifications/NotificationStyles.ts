@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -15,7 +16,7 @@ export const NotificationStyles = StyleSheet.create({
   texts: { width: '80%' },
   side: { flex: 1, alignItems: 'flex-end' },
   title: { fontFamily: Bold, fontSize: 16, color: '#000' },
-  titleUnread: { color: '#3CB5E8' },
+  titleUnread: { color: HIGHLIGHT },
   body: { fontFamily: Regular, fontSize: 14, color: '#000', marginTop: 4 },
   age: { fontFamily: Regular, fontSize: 12, color: '#516976' },
   ageUnder: { marginTop: 6 },

@@ -8,6 +8,7 @@ import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ageLabel, answersIn, inLanguage, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type PollAnswer = { answers: Record<string, unknown>; choice: string };
 
@@ -145,7 +146,7 @@ class AnswerButton extends React.PureComponent<{ text: string; onPress: (text: s
   render() {
     return (
       <View style={styles.answer}>
-        <UiButton text={this.props.text} height={35} width={110} btnColor="#3CB5E8" toLowerCase onPress={this.press} testID={this.props.testID} />
+        <UiButton text={this.props.text} height={35} width={110} btnColor={HIGHLIGHT} toLowerCase onPress={this.press} testID={this.props.testID} />
       </View>
     );
   }

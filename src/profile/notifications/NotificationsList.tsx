@@ -26,6 +26,7 @@ import NotificationsCardList, { type PollAnswer } from './NotificationsCardList'
 import { notificationTarget, readAnswerRecord, readSentNotification, readSentNotifications, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { SENT_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; config: DistrictConfiguration; unreadCount: number };
 export type NotificationsListProps = ScreenProps<'NotificationsList'> & StateProps & { dispatch: AppDispatch };
@@ -176,7 +177,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
 
   private renderFooter = () =>
     this.state.loader && !this.state.ended && this.state.notifications.length > 0 ? (
-      <ActivityIndicator size="large" color="#3CB5E8" style={styles.footer} testID="notifications-more" />
+      <ActivityIndicator size="large" color={HIGHLIGHT} style={styles.footer} testID="notifications-more" />
     ) : null;
 
   render() {

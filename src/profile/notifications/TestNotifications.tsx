@@ -20,6 +20,7 @@ import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { BellIcon } from '../drawings';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe };
 export type TestNotificationsProps = ScreenProps<'TestNotifications'> & StateProps;
@@ -85,7 +86,7 @@ export class TestNotifications extends React.PureComponent<TestNotificationsProp
             {t('TestNotificationsSection.Body')}
           </Text>
           <View style={styles.testButton}>
-            <UiButton text={t('TestNotificationsSection.Btn_SendNotification')} height={40} width={246} btnColor="#3CB5E8" onPress={this.send} testID="test-notifications-send" />
+            <UiButton text={t('TestNotificationsSection.Btn_SendNotification')} height={40} width={246} btnColor={HIGHLIGHT} onPress={this.send} testID="test-notifications-send" />
           </View>
           <Pressable onPress={this.openSupport} accessibilityRole="link" testID="test-notifications-support">
             <Text style={[LoginStyles.txtBtnLogin, styles.link]} maxFontSizeMultiplier={1.5}>

@@ -17,12 +17,14 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { PinIcon } from '../../security/drawings';
+import { PinIcon } from '../../ui/components/icons/drawings';
 import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
 import { isLoading, requestEntry } from '../../api/requests';
 import { EXTERNAL_PROXY_KEYS, GAMIFICATION_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; loading: boolean; coupons: Coupon[] };
 export type CouponDetailProps = ScreenProps<'CouponDetail'> & StateProps;
@@ -46,10 +48,7 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
   ];
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: false });
 
-  private readonly concatButtons: UiModalButton[] = [
-    { id: 2, title: t('Gamification.UseConcat'), function: () => this.openChainHead(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ concatModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly concatButtons: UiModalButton[] = confirmPair(() => this.openChainHead(), () => this.setState({ concatModal: false }), t('Gamification.UseConcat'), t('MyProfileSection.UndoDelete'));
 
   componentDidMount() {
     this.mounted = true;
@@ -196,7 +195,7 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
             </Text>
           ) : canUse(coupon) ? (
             <View style={styles.button}>
-              <UiButton text={t('Gamification.UseCoupon')} height={40} width={246} btnColor="#3CB5E8" onPress={this.useCoupon} testID="coupon-use" />
+              <UiButton text={t('Gamification.UseCoupon')} height={40} width={246} btnColor={HIGHLIGHT} onPress={this.useCoupon} testID="coupon-use" />
             </View>
           ) : null}
         </Animated.ScrollView>

@@ -11,6 +11,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { sizedPicture } from './rewardRules';
 import { missionDetailStyles as styles, RewardPageStyles } from './RewardStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type MissionDetailProps = ScreenProps<'MissionDetail'>;
 
@@ -50,7 +51,7 @@ export class MissionDetail extends React.PureComponent<MissionDetailProps> {
           ) : null}
           {showButton ? (
             <View style={styles.button}>
-              <UiButton text={t('Gamification.CompleteMission')} height={50} width={220} btnColor="#3CB5E8" onPress={this.complete} testID="mission-complete" />
+              <UiButton text={t('Gamification.CompleteMission')} height={50} width={220} btnColor={HIGHLIGHT} onPress={this.complete} testID="mission-complete" />
             </View>
           ) : null}
         </ScrollView>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -43,7 +44,7 @@ export const couponDetailStyles = StyleSheet.create({
   darkOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   back: { position: 'absolute', top: 20, left: 10, padding: 10 },
   column: { paddingHorizontal: 20, paddingBottom: 40, paddingTop: 20 },
-  once: { fontFamily: Bold, fontSize: 14, color: '#3CB5E8', marginBottom: 8 },
+  once: { fontFamily: Bold, fontSize: 14, color: HIGHLIGHT, marginBottom: 8 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   title: { fontFamily: Bold, fontSize: 20, color: '#323B40' },
   chain: { fontFamily: Regular, fontSize: 14, color: '#516976' },
@@ -63,7 +64,7 @@ export const UsedCouponStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 40 },
   title: { fontFamily: Bold, fontSize: 26, color: '#323B40', textAlign: 'center' },
-  codeBox: { width: 266, height: 208, borderRadius: 10, backgroundColor: '#3CB5E8', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  codeBox: { width: 266, height: 208, borderRadius: 10, backgroundColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   code: { fontFamily: Bold, fontSize: 55, color: '#fff' },
   qr: { marginTop: 30 },
   description: { fontFamily: Regular, fontSize: 14, color: '#323B40', textAlign: 'center', marginTop: 30 },

@@ -9,6 +9,7 @@ import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
 import { GAMIFICATION_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Route "UsedCodeCoupon": the promo code of a used coupon, to show at the shop. */
 export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCoupon'>> {
@@ -36,7 +37,7 @@ export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCou
             {t('Gamification.UseCodeDescription')}
           </Text>
           <View style={styles.button}>
-            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor="#3CB5E8" onPress={this.continue} testID="used-continue" />
+            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor={HIGHLIGHT} onPress={this.continue} testID="used-continue" />
           </View>
         </ScrollView>
       </View>

@@ -11,6 +11,7 @@ import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { UsedCouponStyles as styles } from './RewardStyles';
 import { GAMIFICATION_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type State = { drawable: boolean };
 
@@ -56,7 +57,7 @@ export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'
             {t('Gamification.QrScanDescription')}
           </Text>
           <View style={styles.button}>
-            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor="#3CB5E8" onPress={this.continue} testID="used-continue" />
+            <UiButton text={t('Common.Continue')} height={40} width={180} btnColor={HIGHLIGHT} onPress={this.continue} testID="used-continue" />
           </View>
         </ScrollView>
       </View>

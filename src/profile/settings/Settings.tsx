@@ -28,6 +28,7 @@ import { BellIcon, HouseIcon, SupportIcon } from '../drawings';
 import { CardSettings } from './CardSettings';
 import { SettingsStyles as styles } from './SettingsStyles';
 import { USERS_KEYS } from '../../api/requestKeys';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userMe: UserMe; userToken: UserToken; config: DistrictConfiguration };
 export type SettingsProps = ScreenProps<'Settings'> & StateProps & { dispatch: AppDispatch };
@@ -69,22 +70,10 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   private errorTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly groups: Row[][] = this.rowGroups();
 
-  private readonly dissociateButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Change'), function: () => this.changeDistrict(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('dissociatesModal'), color: '#3cb5e8' },
-  ];
-  private readonly logoutButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Exit'), function: () => this.logout(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('logoutModal'), color: '#3cb5e8' },
-  ];
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteAccount(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.close('deleteUserModal'), color: '#3cb5e8' },
-  ];
-  private readonly errorButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.RequestAssistance'), function: () => this.contactUs(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.close('showErrorDeletingUser'), color: '#3cb5e8' },
-  ];
+  private readonly dissociateButtons: UiModalButton[] = confirmPair(() => this.changeDistrict(), () => this.close('dissociatesModal'), t('Common.Change'));
+  private readonly logoutButtons: UiModalButton[] = confirmPair(() => this.logout(), () => this.close('logoutModal'), t('Common.Exit'));
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deleteAccount(), () => this.close('deleteUserModal'), t('MyProfileSection.ConfirmDelete'), t('MyProfileSection.UndoDelete'));
+  private readonly errorButtons: UiModalButton[] = confirmPair(() => this.contactUs(), () => this.close('showErrorDeletingUser'), t('Common.RequestAssistance'));
 
   componentDidMount() {
     this.mounted = true;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -42,6 +43,6 @@ export const RowContactsStyles = StyleSheet.create({
   nameDisabled: { color: '#D2DBE0' },
   number: { flexDirection: 'row', alignItems: 'center', height: 50, marginLeft: 60 },
   numberRule: { borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
-  phoneRing: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#3CB5E8', alignItems: 'center', justifyContent: 'center' },
+  phoneRing: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center' },
   numberText: { fontFamily: Regular, fontSize: 14, color: '#323B40', marginLeft: 10 },
 });

@@ -17,10 +17,11 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { PersonIcon, PhoneIcon } from '../drawings';
+import { PersonIcon, PhoneIcon } from '../../ui/components/icons/drawings';
 import { isEnabled, phoneBookList, searchContacts, shownNumbers, togglePick, typedContact, type PickOutcome } from './contactRules';
 import { ContactsListStyles, ContactsViewStyles, RowContactsStyles } from './ContactsStyles';
 import { readPickedContacts, writePickedContacts, type PickedContact } from './pickedContacts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type ContactsViewProps = ScreenProps<'Contacts'>;
 
@@ -172,7 +173,7 @@ export class ContentListContacts extends React.PureComponent<ListProps, ListStat
   private mounted = false;
   /** Writes run one after another, in the order of the taps. */
   private writing: Promise<void> = Promise.resolve();
-  private readonly warningButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ warning: false }), color: '#3cb5e8' }];
+  private readonly warningButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ warning: false }), color: HIGHLIGHT }];
 
   componentDidMount() {
     this.mounted = true;

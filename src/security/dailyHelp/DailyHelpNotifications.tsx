@@ -19,6 +19,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { nestedErrorText } from '../../ui/utils/nestedErrorText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dailyHelpChecked: boolean };
 export type DailyHelpNotificationsProps = ScreenProps<'DailyHelpNotifications'> & StateProps & { dispatch: AppDispatch };
@@ -84,7 +85,7 @@ export class DailyHelpNotifications extends React.PureComponent<DailyHelpNotific
           <UiCheckBox checked={checked} onPress={this.toggle} label={t('DailyHelpNotificationsSection.Body')} labelStyle={label} testID="daily-help-check" />
         </View>
         <View style={button}>
-          <UiButton text={t('Common.Save')} width={246} height={40} btnColor="#3CB5E8" onPress={this.save} testID="daily-help-save" />
+          <UiButton text={t('Common.Save')} width={246} height={40} btnColor={HIGHLIGHT} onPress={this.save} testID="daily-help-save" />
         </View>
         {loader ? <UiLoaderTrasparent /> : null}
       </View>

@@ -27,7 +27,7 @@ import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { BookIcon, MinusIcon, PlusIcon } from '../drawings';
+import { BookIcon, MinusIcon, PlusIcon } from '../../ui/components/icons/drawings';
 import { readPickedContacts } from '../contacts/pickedContacts';
 import {
   addGuest,
@@ -51,6 +51,7 @@ import { storePendingShare } from './pendingShare';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { isLoading } from '../../api/requests';
 import { KEEPERS_KEYS } from '../../api/requestKeys';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = {
   userToken: UserToken;
@@ -105,10 +106,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
   private readonly inviting = new PressGuard();
   private mounted = false;
 
-  private readonly leaveButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Confirm'), function: () => this.setBack(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalBack: false }), color: '#3cb5e8' },
-  ];
+  private readonly leaveButtons: UiModalButton[] = confirmPair(() => this.setBack(), () => this.setState({ modalBack: false }));
 
   componentDidMount() {
     this.mounted = true;

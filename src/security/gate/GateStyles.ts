@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../ui/theme/fonts';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -9,10 +10,10 @@ export const VisitorCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, marginBottom: 28 },
   texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
   name: { fontFamily: Bold, fontSize: 16, color: '#000' },
-  waitingName: { fontFamily: Bold, fontSize: 16, color: '#3CB5E8' },
+  waitingName: { fontFamily: Bold, fontSize: 16, color: HIGHLIGHT },
   category: { fontFamily: Regular, fontSize: 12, color: '#516976', marginTop: 2 },
   date: { fontFamily: Bold, fontSize: 12, color: '#323B40', marginTop: 2 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#3CB5E8', marginLeft: 10 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: HIGHLIGHT, marginLeft: 10 },
 });
 
 /** The invitation summary and the waiting-guest page. */
@@ -20,12 +21,12 @@ export const GateSummaryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   guest: { alignItems: 'center', marginTop: 25 },
-  category: { fontFamily: Bold, fontSize: 16, color: '#3CB5E8', marginTop: 8, marginBottom: 8 },
+  category: { fontFamily: Bold, fontSize: 16, color: HIGHLIGHT, marginTop: 8, marginBottom: 8 },
   line: { fontFamily: Regular, fontSize: 18, color: '#323B40', marginTop: 4, textAlign: 'center' },
   notes: { fontFamily: Regular, fontSize: 16, color: '#516976', marginTop: 8, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   rowText: { fontFamily: Regular, fontSize: 18, color: '#323B40', marginLeft: 10 },
-  link: { fontFamily: Bold, fontSize: 16, color: '#3CB5E8', textDecorationLine: 'underline', marginLeft: 8 },
+  link: { fontFamily: Bold, fontSize: 16, color: HIGHLIGHT, textDecorationLine: 'underline', marginLeft: 8 },
   foot: { alignItems: 'center', marginTop: 40 },
   deleteText: { fontFamily: Bold, fontSize: 16, color: '#DF6055' },
   checkRow: { marginTop: 20, alignSelf: 'center' },
@@ -49,7 +50,7 @@ export const EditVisitorStyles = StyleSheet.create({
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blockTitle: { fontFamily: Bold, fontSize: 16, color: '#323B40' },
   headLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  headLinkText: { fontFamily: Regular, fontSize: 14, color: '#3CB5E8', marginLeft: 6 },
+  headLinkText: { fontFamily: Regular, fontSize: 14, color: HIGHLIGHT, marginLeft: 6 },
   headLinkDelete: { fontFamily: Regular, fontSize: 14, color: '#DF6055', marginLeft: 6 },
   field: { marginTop: 10 },
   phonebook: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 8 },
@@ -68,7 +69,7 @@ export const GateListStyles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, marginBottom: 15 },
-  waitingHeading: { fontFamily: Bold, fontSize: 14, color: '#3CB5E8' },
+  waitingHeading: { fontFamily: Bold, fontSize: 14, color: HIGHLIGHT },
   heading: { fontFamily: Bold, fontSize: 14, color: '#516976' },
   seeAll: { fontFamily: Regular, fontSize: 14, color: '#516976', textDecorationLine: 'underline', paddingVertical: 4 },
   error: { textAlign: 'center', marginTop: 8, marginHorizontal: 20 },

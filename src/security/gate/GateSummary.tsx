@@ -24,13 +24,15 @@ import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { ShareIcon } from '../drawings';
+import { ShareIcon } from '../../ui/components/icons/drawings';
 import { categoryLabel, hasPreApproval, personName, shareText, showDay, today } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { dropPendingShareOf } from './pendingShare';
 import { isLoading } from '../../api/requests';
 import { KEEPERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dateFormat?: string; loading: boolean };
 export type GateSummaryProps = ScreenProps<'GateSummary'> & StateProps;
@@ -52,10 +54,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
   private readonly keepers = KeepersService.getInstance(store);
   private mounted = false;
 
-  private readonly deleteButtons: UiModalButton[] = [
-    { id: 2, title: t('MyProfileSection.ConfirmDelete'), function: () => this.deleteInvitation(), color: '#3cb5e8' },
-    { id: 1, title: t('MyProfileSection.UndoDelete'), function: () => this.setState({ deleteModal: false }), color: '#3cb5e8' },
-  ];
+  private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deleteInvitation(), () => this.setState({ deleteModal: false }), t('MyProfileSection.ConfirmDelete'), t('MyProfileSection.UndoDelete'));
 
   componentDidMount() {
     this.mounted = true;
@@ -155,7 +154,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
     else if (category === 'home_service') lines.push(text(guest.company_name) ?? '', text(guest.service_type) ?? '');
     return (
       <View key={`${guest.id}-${index}`} style={styles.guest} testID={`gate-summary-guest-${index}`}>
-        <UiSvgRounded source={UTILS.getCategory(category)} width={62} height={62} backgroundColor="#EBF7FC" fill="#3CB5E8" widthIcon={31} heightIcon={31} />
+        <UiSvgRounded source={UTILS.getCategory(category)} width={62} height={62} backgroundColor="#EBF7FC" fill={HIGHLIGHT} widthIcon={31} heightIcon={31} />
         <Text style={styles.category} maxFontSizeMultiplier={1.5}>
           {categoryLabel(category)}
         </Text>
@@ -185,7 +184,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
         {invitation.guests.map((guest, index) => this.renderGuest(invitation, guest, index))}
         {day !== '' ? (
           <View style={styles.row}>
-            <IconCalendar fill="#3CB5E8" width={16} height={18} />
+            <IconCalendar fill={HIGHLIGHT} width={16} height={18} />
             <Text style={styles.rowText} maxFontSizeMultiplier={1.5} testID="gate-summary-day">
               {day}
             </Text>

@@ -35,6 +35,7 @@ import VisitorCard from './VisitorCard';
 import WaitingVisitorCard from './WaitingVisitorCard';
 import { isLoading } from '../../api/requests';
 import { KEEPERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = {
   userToken: UserToken;
@@ -266,7 +267,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
 
   private refreshControl() {
     return (
-      <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={t('Common.Updating')} tintColor="#3CB5E8" colors={REFRESH_COLORS} />
+      <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} title={t('Common.Updating')} tintColor={HIGHLIGHT} colors={REFRESH_COLORS} />
     );
   }
 
@@ -317,7 +318,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
   }
 }
 
-const REFRESH_COLORS = ['#3CB5E8'];
+const REFRESH_COLORS = [HIGHLIGHT];
 const LOADING_KEYS = [KEEPERS_KEYS.listkeeperCategories, KEEPERS_KEYS.confirmVisitor, KEEPERS_KEYS.listWaitingVisitors, KEEPERS_KEYS.listInvitationsUser];
 
 const mapStateToProps = (state: RootState): StateProps => ({

@@ -7,6 +7,7 @@ import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { categoryLabel, showDay, waitingVisitorTitle } from './gateRules';
 import { VisitorCardStyles as styles } from './GateStyles';
+import { HIGHLIGHT } from '../../ui/theme/colors';
 
 export type WaitingVisitorCardProps = {
   data: WaitingVisitor;
@@ -31,7 +32,7 @@ export class WaitingVisitorCard extends React.PureComponent<WaitingVisitorCardPr
         accessibilityLabel={[title, label, day].filter(Boolean).join(', ')}
         testID={`waiting-visitor-${data.visitor_id}-${data.guest_id}`}
       >
-        <UiSvgRounded source={UTILS.getCategory(data.category_id)} width={58} height={58} backgroundColor="#EBF7FC" fill="#3CB5E8" widthIcon={29} heightIcon={29} />
+        <UiSvgRounded source={UTILS.getCategory(data.category_id)} width={58} height={58} backgroundColor="#EBF7FC" fill={HIGHLIGHT} widthIcon={29} heightIcon={29} />
         <View style={styles.texts}>
           <Text style={styles.waitingName} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.5}>
             {title}

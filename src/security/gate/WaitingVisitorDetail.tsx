@@ -22,12 +22,14 @@ import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { AppMark, PhoneIcon } from '../drawings';
+import { AppMark, PhoneIcon } from '../../ui/components/icons/drawings';
 import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
 import { isLoading } from '../../api/requests';
 import { KEEPERS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type WaitingVisitorDetailProps = ScreenProps<'WaitingVisitorDetail'> & StateProps & { dispatch: AppDispatch };
@@ -52,10 +54,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
   private readonly invitationId = wholeNumber(this.props.route.params?.id);
   private readonly guestId = wholeNumber(this.props.route.params?.guest_id);
 
-  private readonly rejectButtons: UiModalButton[] = [
-    { id: 2, title: t('GateKeeper.YesRejectBtn'), function: () => this.reject(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalReject: false }), color: '#3cb5e8' },
-  ];
+  private readonly rejectButtons: UiModalButton[] = confirmPair(() => this.reject(), () => this.setState({ modalReject: false }), t('GateKeeper.YesRejectBtn'));
 
   componentDidMount() {
     this.mounted = true;
@@ -126,7 +125,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
     const notes = typeof invitation.notes === 'string' && invitation.notes !== '' ? invitation.notes : undefined;
     return (
       <View key={guest.id} style={styles.guest} testID={`waiting-guest-${guest.id}`}>
-        <UiSvgRounded source={UTILS.getCategory(invitation.category)} width={130} height={130} backgroundColor="#EBF7FC" fill="#3CB5E8" widthIcon={65} heightIcon={65} />
+        <UiSvgRounded source={UTILS.getCategory(invitation.category)} width={130} height={130} backgroundColor="#EBF7FC" fill={HIGHLIGHT} widthIcon={65} heightIcon={65} />
         {title !== undefined ? (
           <>
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.5} testID="waiting-guest-title">
@@ -149,7 +148,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
   private renderActions() {
     return (
       <View style={styles.actions} testID="waiting-guest-actions">
-        <UiButton text={t('GateKeeper.ConfirmAccessBtn')} height={40} width={PROPERTIES.WINDOW_WIDTH - 72} btnColor="#3CB5E8" onPress={this.approve} testID="waiting-guest-approve" />
+        <UiButton text={t('GateKeeper.ConfirmAccessBtn')} height={40} width={PROPERTIES.WINDOW_WIDTH - 72} btnColor={HIGHLIGHT} onPress={this.approve} testID="waiting-guest-approve" />
         <Pressable onPress={this.openReject} accessibilityRole="button" hitSlop={10} testID="waiting-guest-reject">
           <Text style={styles.rejectText} maxFontSizeMultiplier={1.5}>
             {t('GateKeeper.RejectAccessBtn').toUpperCase()}

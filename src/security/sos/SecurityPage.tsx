@@ -31,10 +31,12 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { sosRecipients } from '../contacts/contactRules';
 import { restorePersonalContacts } from '../../core/shell/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
-import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../drawings';
+import { PersonIcon, PhoneIcon, PinIcon, PlusIcon, RefreshIcon } from '../../ui/components/icons/drawings';
 import { SosStyles as styles } from './SosStyles';
 import { PressGuard } from '../../ui/utils/pressGuard';
 import { SOS_KEYS } from '../../api/requestKeys';
+import { HIGHLIGHT } from '../../ui/theme/colors';
+import { confirmPair } from '../../ui/components/confirmPair';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; config: DistrictConfiguration };
 export type SecurityPageProps = ScreenProps<'SecurityPage'> & StateProps & { dispatch: AppDispatch };
@@ -99,11 +101,8 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   /** The newest position received; a slower lookup for an older one is not shown. */
   private latest: Position | null = null;
 
-  private readonly privacyButtons: UiModalButton[] = [
-    { id: 2, title: t('Common.Continue'), function: () => this.closePrivacy(), color: '#3cb5e8' },
-    { id: 1, title: t('Common.Cancel'), function: () => this.declinePrivacy(), color: '#3cb5e8' },
-  ];
-  private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: '#3cb5e8' }];
+  private readonly privacyButtons: UiModalButton[] = confirmPair(() => this.closePrivacy(), () => this.declinePrivacy(), t('Common.Continue'));
+  private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: HIGHLIGHT }];
 
   componentDidMount() {
     this.mounted = true;

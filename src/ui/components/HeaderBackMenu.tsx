@@ -9,6 +9,7 @@ import { HEADER_HEIGHT, WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
 import { pressBackArrow } from './backArrow';
 import { IconBackArrow } from './icons/IconBackArrow';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type HeaderBackMenuOwnProps = {
   title?: string;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Exo-Bold', fontSize: 26, lineHeight: 32, maxWidth: WINDOW.width - 125, color: '#000' },
   titleWithoutBack: { marginLeft: 20 },
   action: { position: 'absolute', right: 20, top: 0, height: 63, justifyContent: 'flex-end' },
-  actionText: { fontFamily: 'Exo-Bold', fontSize: 18, color: '#3CB5E8' },
+  actionText: { fontFamily: 'Exo-Bold', fontSize: 18, color: HIGHLIGHT },
 });
 
 export default withCrashReport(connect(null, { setNavigation })(HeaderBackMenu), 'HeaderBackMenu');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** Styles by tag name ("p", "a", "h1", …), "body" for every text. */
 export type HtmlStylesheet = Partial<Record<string, TextStyle>>;
@@ -251,7 +252,7 @@ export class HtmlContentView extends React.PureComponent<HtmlContentViewProps> {
 
 const styles = StyleSheet.create({
   text: { fontFamily: 'Exo-Regular', fontSize: 14, color: '#000', lineHeight: 20, marginBottom: 8 },
-  link: { color: '#3CB5E8', textDecorationLine: 'underline' },
+  link: { color: HIGHLIGHT, textDecorationLine: 'underline' },
   hr: { borderBottomWidth: 1, borderBottomColor: '#d2dbe0', marginVertical: 8 },
   image: { width: '100%', aspectRatio: 16 / 9, marginBottom: 8 },
   listItem: { flexDirection: 'row' },

@@ -6,6 +6,7 @@ import { initSubMenuValue, setSubMenuValue, type SubMenuValue } from '../../core
 import type { RootState } from '../../core/store/store';
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type SubMenuItem = { title: string; value: SubMenuValue };
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   item: { marginRight: 20 },
   title: { fontFamily: 'Exo-Regular', fontSize: 18 },
-  active: { color: '#3cb5e8' },
+  active: { color: HIGHLIGHT },
   idle: { color: '#000' },
 });
 

@@ -10,6 +10,7 @@ import { IconError } from './icons/IconError';
 import { IconSuccess } from './icons/IconSuccess';
 import { ModalHost, type ModalHostProps } from './ModalHost';
 import UiButton from './UiButton';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type TicketModalProps = Pick<ModalHostProps, 'isVisible' | 'onModalHide' | 'onBackdropPress' | 'onBackButtonPress'> & {
   modalShow?: boolean;
@@ -90,7 +91,7 @@ export class TicketModal extends React.PureComponent<TicketModalProps> {
               width={WINDOW.width / 2}
               fontSize={18}
               color="#fff"
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               onPress={this.close}
               testID="ticket-modal-ok"
             />

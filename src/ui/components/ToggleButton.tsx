@@ -4,6 +4,7 @@ import { Pressable, StyleProp, Text, ViewStyle } from 'react-native';
 import type { SvgIcon } from './icons/SvgIcon';
 import { PICTURE_OF_STATE } from './pictureOfState';
 import { ToggleButtonStyles } from './ToggleButtonStyles';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type ToggleButtonProps = {
   title?: string;
@@ -23,7 +24,7 @@ export type ToggleButtonProps = {
   testID?: string;
 };
 
-const BLUE = '#3CB5E8';
+const BLUE = HIGHLIGHT;
 
 /** One option of a sliding toggle; its owner decides whether touches reach it. */
 export class ToggleButton extends React.Component<ToggleButtonProps> {

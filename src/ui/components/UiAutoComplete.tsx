@@ -18,6 +18,7 @@ import { withCrashReport } from '../utils/withCrashReport';
 import { t } from '../../core/i18n';
 import { IconDropDown } from './icons/IconDropDown';
 import { IconSearch } from './icons/IconSearch';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** A suggestion or tag: at least a name to show and an id unique in the list. */
 export type TagRecord = { id: string | number; name?: string } & Record<string, unknown>;
@@ -125,7 +126,7 @@ export class UiAutoComplete extends React.Component<UiAutoCompleteProps, State> 
       testID = 'autocomplete',
       ...textProps
     } = this.props;
-    const tint = this.state.isFocused ? '#3CB5E8' : '#000';
+    const tint = this.state.isFocused ? HIGHLIGHT : '#000';
     const settings: TextInputProps = {
       ...textProps,
       testID: `${testID}-input`,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, HIGHLIGHT } from '../theme/colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { FONT_FACES } from '../theme/fonts';
 import { withCrashReport } from '../utils/withCrashReport';
@@ -46,7 +46,7 @@ export class UiButton extends React.PureComponent<UiButtonProps> {
   render() {
     const { text, disabled, btnColor, color, width, height, icon: Icon, fill, widthIcon, heightIcon } = this.props;
     const { font, fontSize, marginLeft, marginRight, toLowerCase, customStyle, testID } = this.props;
-    const tint = disabled ? colors.gray : (btnColor ?? '#3CB5E8');
+    const tint = disabled ? colors.gray : (btnColor ?? HIGHLIGHT);
     const pill: ViewStyle = {
       backgroundColor: tint,
       borderColor: tint,

@@ -5,6 +5,7 @@ import { FONT_FACES } from '../theme/fonts';
 import { withCrashReport } from '../utils/withCrashReport';
 import { IconTick } from './icons/IconTick';
 import { PICTURE_OF_STATE } from './pictureOfState';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiCheckBoxProps = {
   checked: boolean;
@@ -66,12 +67,12 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#3CB5E8',
+    borderColor: HIGHLIGHT,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: '#3CB5E8' },
+  boxOn: { backgroundColor: HIGHLIGHT },
   label: { flex: 1, marginLeft: 12, fontFamily: FONT_FACES.Regular, fontSize: 16, lineHeight: 22, color: '#323B40' },
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-n
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
 import AutoComplete, { TagRecord, UiAutoCompleteProps } from './UiAutoComplete';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiChipProps = Omit<UiAutoCompleteProps, 'data' | 'addTags' | 'onDropDown' | 'onChangeText'> & {
   suggestions?: TagRecord[];
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#3CB5E8',
+    backgroundColor: HIGHLIGHT,
     borderRadius: 30,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -17,6 +17,7 @@ import {
 import { DatePickerStyles as styles } from './DatePickerStyles';
 import { IconCalendar } from './icons/IconCalendar';
 import { IconDropDown } from './icons/IconDropDown';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type DatePickerCustomStyles = Partial<{
   dateTouchBody: StyleProp<ViewStyle>;
@@ -141,8 +142,8 @@ export abstract class UiDatePickerBase extends React.Component<UiDatePickerProps
     const { showIcon = true, iconComponent, fill } = this.props;
     if (iconComponent) return iconComponent;
     if (!showIcon) return null;
-    const calendarTint = open || fill ? '#3CB5E8' : '#000';
-    const arrowTint = open ? '#3CB5E8' : fill ? '#7c7c78' : '#000';
+    const calendarTint = open || fill ? HIGHLIGHT : '#000';
+    const arrowTint = open ? HIGHLIGHT : fill ? '#7c7c78' : '#000';
     return (
       <>
         <View style={styles.calendarStyle} testID={`${this.testID()}-calendar-icon`}>
@@ -220,7 +221,7 @@ function sameDateInput(a: DateInput, b: DateInput) {
 }
 
 const local = StyleSheet.create({
-  openBorder: { borderColor: '#3CB5E8' },
+  openBorder: { borderColor: HIGHLIGHT },
   closedBorder: { borderColor: '#d2dbe0' },
   turned: { transform: [{ rotate: '270deg' }] },
 });

@@ -7,6 +7,7 @@ import { optionLabel, SlidingToggle, SlidingToggleProps } from './SlidingToggle'
 import { ToggleButton } from './ToggleButton';
 import { doubleReleaseChoice, doubleToggleGeometry } from './toggleGeometry';
 import { UiDoubleToggleStyles as styles } from './UiDoubleToggleStyles';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiDoubleToggleProps = SlidingToggleProps & {
   mainWidth?: number;
@@ -39,7 +40,7 @@ export class UiDoubleToggle extends SlidingToggle<UiDoubleToggleProps> {
     const pill: ViewStyle = {};
     if (containerWidth) pill.width = containerWidth;
     if (containerHeight) pill.height = containerHeight;
-    const thumb: ViewStyle = { backgroundColor: disabledToggle ? 'lightgrey' : '#3CB5E8' };
+    const thumb: ViewStyle = { backgroundColor: disabledToggle ? 'lightgrey' : HIGHLIGHT };
     if (containerWidth) thumb.width = containerWidth / 2;
     if (activeContainerHeight) thumb.height = activeContainerHeight;
     const optionStyle = buttonStyle ?? styles.doubleSwitchButtonStyle;

@@ -11,6 +11,7 @@ import { IconEyeOff } from './icons/IconEyeOff';
 import type { SvgIcon } from './icons/SvgIcon';
 import { textFieldEvents } from './textFieldEvents';
 import RoundedIcon from './UiSvgRounded';
+import { HIGHLIGHT } from '../theme/colors';
 
 type OwnSettings =
   | 'value'
@@ -92,7 +93,7 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
       <>
         {Icon ? (
           <View style={F.iconContainterInput}>
-            <Icon fill="#3CB5E8" width={20} height={20} />
+            <Icon fill={HIGHLIGHT} width={20} height={20} />
           </View>
         ) : null}
         {roundedPlaceholderIcon ? (

@@ -3,13 +3,14 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { LoaderStyles } from '../styles/LoaderStyles';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** A large spinner that fills and centres in its container. */
 export class UiLoader extends React.PureComponent {
   render() {
     return (
       <View style={LoaderStyles.styleLoader} testID="ui-loader">
-        <ActivityIndicator size="large" color="#3CB5E8" animating />
+        <ActivityIndicator size="large" color={HIGHLIGHT} animating />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type DimensionValue, type ViewStyl
 
 import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiLoaderImageProps = {
   height?: DimensionValue;
@@ -18,7 +19,7 @@ export class UiLoaderImage extends React.PureComponent<UiLoaderImageProps> {
     const box: ViewStyle = { height, width };
     return (
       <View style={[styles.holder, box]} testID="ui-loader-image">
-        <ActivityIndicator size={size} color="#3CB5E8" animating style={styles.spinner} />
+        <ActivityIndicator size={size} color={HIGHLIGHT} animating style={styles.spinner} />
         <View style={[styles.ground, box, { backgroundColor }]} testID="ui-loader-image-ground" />
       </View>
     );

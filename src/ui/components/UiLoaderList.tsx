@@ -3,13 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoaderStyles } from '../styles/LoaderStyles';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** The paging spinner below the last item of a list while the next page loads. */
 export class UiLoaderList extends React.PureComponent {
   render() {
     return (
       <View style={styles.row} testID="ui-loader-list">
-        <ActivityIndicator size="small" color="#3CB5E8" animating style={LoaderStyles.styleMiniLoaderTrasparent} />
+        <ActivityIndicator size="small" color={HIGHLIGHT} animating style={LoaderStyles.styleMiniLoaderTrasparent} />
       </View>
     );
   }

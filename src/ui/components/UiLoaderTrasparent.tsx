@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { LoaderStyles } from '../styles/LoaderStyles';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiLoaderTrasparentProps = { customStyle?: StyleProp<ViewStyle> };
 
@@ -11,7 +12,7 @@ export class UiLoaderTrasparent extends React.PureComponent<UiLoaderTrasparentPr
   render() {
     return (
       <View style={[LoaderStyles.positionLoaderTrasparent, this.props.customStyle]} testID="loading-indicator">
-        <ActivityIndicator size="large" color="#3CB5E8" animating style={LoaderStyles.styleLoaderTrasparent} />
+        <ActivityIndicator size="large" color={HIGHLIGHT} animating style={LoaderStyles.styleLoaderTrasparent} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
 import { ModalHost } from './ModalHost';
 import { buttonLabel } from './UiButton';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** One entry of the action sheet. */
 export type UiModalMenuEntry = {
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 3,
     margin: 5,
-    backgroundColor: '#3CB5E8',
+    backgroundColor: HIGHLIGHT,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.29,

@@ -7,6 +7,7 @@ import { optionLabel, SlidingToggle, SlidingToggleProps } from './SlidingToggle'
 import { ToggleButton } from './ToggleButton';
 import { ToggleButtonStyles as styles } from './ToggleButtonStyles';
 import { multiReleaseChoice, multiToggleGeometry } from './toggleGeometry';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiMultiToggleProps = SlidingToggleProps & {
   /** Preset: "day", "month" or "year" chooses the first, second or third option. */
@@ -84,7 +85,7 @@ export class UiMultiToggle extends SlidingToggle<UiMultiToggleProps> {
 }
 
 const thumbStyles = StyleSheet.create({
-  on: { backgroundColor: '#3CB5E8' },
+  on: { backgroundColor: HIGHLIGHT },
   off: { backgroundColor: 'lightgrey' },
   // A disabled toggle takes no touch at all, neither presses nor drags.
   untouchable: { pointerEvents: 'none' },

@@ -9,6 +9,7 @@ import { WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
 import { IconNoGeoLoc } from './icons/IconNoGeoLoc';
 import UiButton from './UiButton';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiNoGeoLocPermisisonProps = {
   /** Given where the page goes on without a position: the notice is drawn compact, with a close button. */
@@ -57,7 +58,7 @@ export class UiNoGeoLocPermisison extends React.PureComponent<UiNoGeoLocPermisis
             text={t('Common.GoToSettings')}
             width={246}
             height={40}
-            btnColor="#3CB5E8"
+            btnColor={HIGHLIGHT}
             onPress={this.openSettings}
             testID="ui-no-geoloc-settings"
           />

@@ -12,6 +12,7 @@ import {
 
 import { withCrashReport } from '../utils/withCrashReport';
 import { nextPage, pageAtOffset } from './pagerRules';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiPagerProps = {
   /** One page per child; empty children (null, false) are left out. */
@@ -132,7 +133,7 @@ export class UiPager extends React.PureComponent<UiPagerProps, State> {
   private frameBase?: StyleProp<ViewStyle>;
 
   render() {
-    const { showDots = true, dotColor = '#D9D9D9', activeDotColor = '#3CB5E8', dotsStyle, testID } = this.props;
+    const { showDots = true, dotColor = '#D9D9D9', activeDotColor = HIGHLIGHT, dotsStyle, testID } = this.props;
     const pages = this.pages();
     const width = this.pageWidth();
     const pageStyle = width > 0 ? { width } : styles.unmeasured;

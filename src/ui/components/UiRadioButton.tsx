@@ -3,6 +3,7 @@ import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-n
 
 import { withCrashReport } from '../utils/withCrashReport';
 import { PICTURE_OF_STATE } from './pictureOfState';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type RadioProps<V = unknown> = { key?: string | number; label?: string; value: V };
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#3CB5E8' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: HIGHLIGHT },
   label: { fontSize: 15, marginLeft: 10 },
 });
 

@@ -7,6 +7,7 @@ import { LABEL_FADE_DURATION } from './errorShake';
 import { guardedCall } from './guardedCall';
 import type { SvgIcon } from './icons/SvgIcon';
 import { textFieldEvents } from './textFieldEvents';
+import { HIGHLIGHT } from '../theme/colors';
 
 type LabelProps = { text: string; visible: boolean; testID?: string };
 
@@ -132,7 +133,7 @@ export class UiSearchInputBox extends React.Component<UiSearchInputBoxProps, Sta
         <View style={[F.viewContainerSearch, focused ? F.onFocusSearch : F.onBlurSearch]}>
           {Icon ? (
             <View style={F.iconContainterSearch}>
-              <Icon fill={focused ? '#3CB5E8' : '#000'} width={20} height={20} />
+              <Icon fill={focused ? HIGHLIGHT : '#000'} width={20} height={20} />
             </View>
           ) : null}
           <View style={F.paddingViewSearch} />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withCrashReport } from '../utils/withCrashReport';
 import { FrameContent, type UiSvgFrameProps } from './UiSvgRounded';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiSvgBoxedProps = UiSvgFrameProps;
 
@@ -11,7 +12,7 @@ export class UiSvgBoxed extends React.PureComponent<UiSvgBoxedProps> {
   render() {
     const { backgroundColor, width, height, testID } = this.props;
     const box: ViewStyle = {
-      backgroundColor: backgroundColor || '#3cb5e8',
+      backgroundColor: backgroundColor || HIGHLIGHT,
       width: width || 42,
       height: height || 42,
     };

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FormControlStyles } from '../styles/FormControlStyles';
 import { withCrashReport } from '../utils/withCrashReport';
 import type { SvgIcon } from './icons/SvgIcon';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiSvgFrameProps = {
   /** The drawing to show, or a picture address when `image` is set. */
@@ -40,7 +41,7 @@ export class UiSvgRounded extends React.PureComponent<UiSvgRoundedProps> {
   render() {
     const { backgroundColor, width, height, borderRadius, testID } = this.props;
     const badge: ViewStyle = {
-      backgroundColor: or(backgroundColor, '#3cb5e8'),
+      backgroundColor: or(backgroundColor, HIGHLIGHT),
       width: or(width, 42),
       height: or(height, 42),
       borderRadius: or(borderRadius, 50),

@@ -3,6 +3,7 @@ import { StyleProp, Switch, Text, TextStyle, View } from 'react-native';
 
 import { FormControlStyles } from '../styles/FormControlStyles';
 import { withCrashReport } from '../utils/withCrashReport';
+import { HIGHLIGHT } from '../theme/colors';
 
 export type UiSwitchProps = {
   switchValue: boolean;
@@ -48,7 +49,7 @@ export class UiSwitch extends React.PureComponent<UiSwitchProps> {
           onValueChange={this.toggleSwitch}
           disabled={!!disabled}
           trackColor={isOff ? TRACK_GREY : TRACK_ON}
-          thumbColor={lit ? '#3CB5E8' : '#B2B2B2'}
+          thumbColor={lit ? HIGHLIGHT : '#B2B2B2'}
           ios_backgroundColor="lightgrey"
           style={switchBorder}
         />
@@ -67,6 +68,6 @@ export class UiSwitch extends React.PureComponent<UiSwitchProps> {
   }
 }
 
-const switchBorder = { borderColor: '#3CB5E8' };
+const switchBorder = { borderColor: HIGHLIGHT };
 
 export default withCrashReport(UiSwitch, 'UiSwitch');

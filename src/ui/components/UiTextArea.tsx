@@ -6,6 +6,7 @@ import { withCrashReport } from '../utils/withCrashReport';
 import { fade, runShake, shakeOffset, shouldShake } from './errorShake';
 import type { SvgIcon } from './icons/SvgIcon';
 import { textFieldEvents } from './textFieldEvents';
+import { HIGHLIGHT } from '../theme/colors';
 
 type OwnSettings = 'value' | 'defaultValue' | 'onFocus' | 'onBlur' | 'onChangeText' | 'multiline' | 'placeholder';
 
@@ -92,7 +93,7 @@ export class UiTextArea extends React.Component<UiTextAreaProps, State> {
         <View style={[F.viewContainerTextArea, Icon && F.paddingLeftTextArea]}>
           {Icon ? (
             <View style={F.iconContainterTextArea}>
-              <Icon fill="#3CB5E8" width={20} height={20} />
+              <Icon fill={HIGHLIGHT} width={20} height={20} />
             </View>
           ) : null}
           <View style={[F.fieldContainerTextArea, focused ? F.onFocusTextArea : F.onBlurTextArea]}>

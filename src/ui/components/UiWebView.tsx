@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { buildConfig } from '../../core/config/buildConfig';
 import { t } from '../../core/i18n';
-import { browser } from '../../platform/browser';
+import { openLink, WEB_LINK_SCHEMES } from '../utils/openLink';
 import { PdfDocument } from '../../platform/pdfViewer';
 import { WebPage, type WebPageHandle, type WebPageMessage } from '../../platform/webView';
 import { originOf } from '../../platform/webView/pageScript';
@@ -14,6 +14,7 @@ import { IconBackArrow } from './icons/IconBackArrow';
 import { ModalHost } from './ModalHost';
 import UiButton from './UiButton';
 import UiEmptyContent from './UiEmptyContent';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** A page message as the caller receives it: the posted text in `nativeEvent.data`. */
 export type UiWebViewMessage = { nativeEvent: { data: string; url: string | null } };
@@ -74,7 +75,7 @@ export class UiWebView extends React.PureComponent<UiWebViewProps, { failedUrl?:
     if (origin !== null && origin === originOf(this.props.url)) return true;
     // about:blank and the like stay inside the page; other web addresses leave for the system browser.
     if (isWebAddress(next)) {
-      browser.openExternal(next).catch((error: unknown) => console.warn('WebView - could not open', next, error));
+      void openLink(next, { allowed: WEB_LINK_SCHEMES, external: true }).then((opened) => opened || console.warn('WebView - could not open', next));
     }
     return false;
   };
@@ -140,7 +141,7 @@ export class UiWebView extends React.PureComponent<UiWebViewProps, { failedUrl?:
               width={200}
               height={42}
               color="#fff"
-              btnColor="#3CB5E8"
+              btnColor={HIGHLIGHT}
               onPress={this.accept}
               testID="ui-webview-accept"
             />

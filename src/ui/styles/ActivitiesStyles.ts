@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** Forms and lists of activities and of resident content. */
 export const ActivitiesStyles = StyleSheet.create({
@@ -29,7 +30,7 @@ export const ActivitiesStyles = StyleSheet.create({
     marginBottom: 20,
     justifyContent: 'space-between',
   },
-  personalAddressButton: { color: '#3CB5E8', fontFamily: FONT_FACES.Bold, top: 3, left: 4, marginRight: 6 },
+  personalAddressButton: { color: HIGHLIGHT, fontFamily: FONT_FACES.Bold, top: 3, left: 4, marginRight: 6 },
   marginTop: { marginTop: 20 },
   submitActivity: { alignItems: 'center', marginTop: 30, marginBottom: 120 },
 });

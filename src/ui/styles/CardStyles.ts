@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -38,7 +39,7 @@ export const CardStyles = StyleSheet.create({
   },
   dateCard: { fontFamily: Regular, fontSize: 12, marginLeft: 8, marginRight: 20 },
   cardIconDateContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 16 },
-  informationReadingColor: { color: '#3cb5e8' },
+  informationReadingColor: { color: HIGHLIGHT },
   socialCommunityColor: { color: '#f3c300' },
   bookingColor: { color: '#76bc21' },
   postTitle: { color: '#FEC200', marginTop: 14 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Medium, Bold } = FONT_FACES;
 
@@ -15,7 +16,7 @@ export const DescriptionStyles = StyleSheet.create({
   containerPeopleSpace: { flexDirection: 'row', flexWrap: 'wrap' },
   containerPeople: { marginTop: 10, marginBottom: 10 },
   subContainerPeople: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  titleText: { fontFamily: Bold, fontSize: 16, fontWeight: '600', color: '#3CB5E8' },
+  titleText: { fontFamily: Bold, fontSize: 16, fontWeight: '600', color: HIGHLIGHT },
   messageText: { fontFamily: Regular, fontSize: 10, fontWeight: '400', color: '#7C7C7B' },
   peopleCountText: { fontFamily: Medium, fontSize: 16, fontWeight: '400', color: '#646363', marginTop: 20 },
   switchLabelText: { fontFamily: Regular, fontSize: 14, color: '#646363', marginLeft: 10, alignSelf: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -40,7 +41,7 @@ export const DetailStyles = StyleSheet.create({
   linkMap: {
     fontFamily: Regular,
     fontSize: 14,
-    color: '#3CB5E8',
+    color: HIGHLIGHT,
     lineHeight: 20,
     textDecorationLine: 'underline',
   },
@@ -53,6 +54,6 @@ export const DetailStyles = StyleSheet.create({
     zIndex: 90,
   },
   costsMessage: { color: 'grey', fontSize: 14, fontFamily: Regular, marginBottom: 15 },
-  priceCapacityLabels: { letterSpacing: 3, color: '#3CB5E8' },
+  priceCapacityLabels: { letterSpacing: 3, color: HIGHLIGHT },
   line: { borderBottomWidth: 2, borderBottomColor: '#E7E7E7', height: 1, marginTop: 25, marginBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 const scheduleDay = {
@@ -33,7 +34,7 @@ export const DetailThermostatStyles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   sensorText: { fontFamily: Bold, fontSize: 20, textAlign: 'center', marginTop: 15 },
-  temperatureText: { fontFamily: Regular, fontSize: 50, color: '#3CB5E8', textAlign: 'center', lineHeight: 61 },
+  temperatureText: { fontFamily: Regular, fontSize: 50, color: HIGHLIGHT, textAlign: 'center', lineHeight: 61 },
   labelText: { fontFamily: Regular, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   textTemp: { fontSize: 14, lineHeight: 24, marginTop: 5, color: '#516976' },
   title: { fontFamily: Bold, fontSize: 26, lineHeight: 30 },

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -54,9 +55,9 @@ export const FormControlStyles = StyleSheet.create({
   onBlurInput: { borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
   onBlurSearch: { borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
   onBlurTextArea: { borderWidth: 1, borderColor: '#d2dbe0' },
-  onFocusInput: { borderBottomWidth: 2, borderBottomColor: '#3CB5E8' },
-  onFocusSearch: { borderBottomWidth: 2, borderBottomColor: '#3CB5E8' },
-  onFocusTextArea: { borderWidth: 2, borderColor: '#3CB5E8' },
+  onFocusInput: { borderBottomWidth: 2, borderBottomColor: HIGHLIGHT },
+  onFocusSearch: { borderBottomWidth: 2, borderBottomColor: HIGHLIGHT },
+  onFocusTextArea: { borderWidth: 2, borderColor: HIGHLIGHT },
   valueTextInput: { ...valueText, marginTop: 20 },
   valueTextSearch: { ...valueText },
   valueTextTextArea: {
@@ -79,7 +80,7 @@ export const FormControlStyles = StyleSheet.create({
   containerSvg: {
     width: 40,
     height: 40,
-    backgroundColor: '#3cb5e8',
+    backgroundColor: HIGHLIGHT,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
@@ -99,7 +100,7 @@ export const FormControlStyles = StyleSheet.create({
   },
   confirmButton: { ...cornerButton, right: 0 },
   cancelButton: { ...cornerButton, left: 0 },
-  confirmButtonText: { color: '#3CB5E8', fontFamily: Bold },
+  confirmButtonText: { color: HIGHLIGHT, fontFamily: Bold },
   imageContact: { width: 35, height: 35, borderRadius: 17.5 },
   imageContactCont: { alignItems: 'center', justifyContent: 'center' },
   scrollContactsLabelCont: { marginTop: 12, marginBottom: 16 },

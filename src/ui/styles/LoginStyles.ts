@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
 /** Sign-in and account pages. */
 export const LoginStyles = StyleSheet.create({
   txtBtnLogin: {
-    color: '#3CB5E8',
+    color: HIGHLIGHT,
     fontSize: 14,
     lineHeight: 16,
     fontFamily: FONT_FACES.Regular,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
 const { Regular, Bold } = FONT_FACES;
 const circle = { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' } as const;
@@ -17,9 +18,9 @@ export const SecurityStyles = StyleSheet.create({
   sosContainer: { flexDirection: 'column', alignItems: 'center', marginTop: 20, paddingBottom: 30 },
   descSos: { fontFamily: Regular, fontSize: 13, width: 250, textAlign: 'center', color: '#DF6055', marginTop: 15 },
   positionTitleContacts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  btnEdit: { fontFamily: Bold, fontSize: 18, color: '#3CB5E8', marginTop: 5 },
+  btnEdit: { fontFamily: Bold, fontSize: 18, color: HIGHLIGHT, marginTop: 5 },
   btnContacts: { ...circle, backgroundColor: '#D2DBE0' },
-  focusedBtnContacts: { ...circle, backgroundColor: '#3CB5E8' },
+  focusedBtnContacts: { ...circle, backgroundColor: HIGHLIGHT },
   btnContactsText: { ...circleText, color: '#000000' },
   focusedBtnContactsText: { ...circleText, color: '#ffffff' },
   txtContact: {

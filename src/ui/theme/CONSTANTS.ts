@@ -1,4 +1,5 @@
 import { FONT_FACES } from './fonts';
+import { HIGHLIGHT } from './colors';
 
 /** Font sizes, faces, the second named palette and the log tag. */
 export const CONSTANTS = Object.freeze({
@@ -8,7 +9,7 @@ export const CONSTANTS = Object.freeze({
     White: '#FFFFFF',
     Old_Silver: '#7d868a',
     Japanese_Black: '#252322',
-    Picton_Blue: '#3cb5e8',
+    Picton_Blue: HIGHLIGHT,
     Alice_Blue: '#EBF7FC',
     Cultured: '#F4F4F4',
     Onyx: '#323b40',

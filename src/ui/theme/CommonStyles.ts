@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors, HIGHLIGHT } from './colors';
 import { FONT_FACES } from './fonts';
 import { WINDOW } from './window';
 
@@ -16,7 +16,7 @@ export const CommonStyles = StyleSheet.create({
   Body: { fontFamily: Regular, fontSize: 50, color: '#000000' },
   BodySmall: { fontFamily: Regular, fontSize: 16, color: '#7d868a' },
   BodySmallBold: { fontFamily: Bold, fontSize: 16, color: '#7d868a' },
-  Link: { fontFamily: Regular, fontSize: 18.6, color: '#3cb5e8' },
+  Link: { fontFamily: Regular, fontSize: 18.6, color: HIGHLIGHT },
   proximaNova_14: { fontFamily: Regular, fontSize: 14 },
   ExoBold_16: { fontFamily: Bold, fontSize: 16 },
   checkboxLabelStyle: { fontFamily: Regular, fontSize: 16, lineHeight: 24, marginTop: 10, width: 220, textAlign: 'left' },
@@ -35,11 +35,11 @@ export const CommonStyles = StyleSheet.create({
 
   // Colour classes
   UiBackgroundColorWhite: { backgroundColor: '#fff' },
-  UiBackgroundColorPrimary: { backgroundColor: '#3cb5e8' },
+  UiBackgroundColorPrimary: { backgroundColor: HIGHLIGHT },
   UiBackgroundColorGrey: { backgroundColor: '#EBF7FC' },
   UiBackgroundColorGrey_2: { backgroundColor: '#F6F8F9' },
   UiColorDefault: { color: '#000' },
-  UiColorHighlighted: { color: '#3cb5e8' },
+  UiColorHighlighted: { color: HIGHLIGHT },
   UiColorActive: { color: '#323b40' },
   UiColorInactive: { color: '#d2dbe0' },
   UiColorAlert: { color: '#ea4753' },
@@ -56,8 +56,8 @@ export const CommonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  activeTextHeader: { borderBottomWidth: 3, borderBottomColor: '#3cb5e8', top: 0, zIndex: 90, marginLeft: 20 },
-  activeTextHeaderAndroid: { borderBottomWidth: 3, borderBottomColor: '#3cb5e8', top: 2, zIndex: 90 },
+  activeTextHeader: { borderBottomWidth: 3, borderBottomColor: HIGHLIGHT, top: 0, zIndex: 90, marginLeft: 20 },
+  activeTextHeaderAndroid: { borderBottomWidth: 3, borderBottomColor: HIGHLIGHT, top: 2, zIndex: 90 },
 
   // Layout
   positionContent: { paddingLeft: 10, paddingRight: 10 },

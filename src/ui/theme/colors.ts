@@ -42,3 +42,6 @@ export const colors = Object.freeze({
 } as const);
 
 export type ColorName = keyof typeof colors;
+
+/** The app's highlight colour: links, active controls, selected states, accents and icon tints. */
+export const HIGHLIGHT = '#3CB5E8';

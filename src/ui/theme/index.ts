@@ -1,4 +1,4 @@
-export { colors } from './colors';
+export { colors, HIGHLIGHT } from './colors';
 export type { ColorName } from './colors';
 export { CONSTANTS } from './CONSTANTS';
 export type { Constants } from './CONSTANTS';

@@ -13,3 +13,6 @@ export function checkPhoneNumber(number: string | null | undefined): boolean {
     return true;
   }
 }
+
+/** The phone text of a form: "+", calling code and the typed digits, or empty without digits. */
+export const phoneValue = (callingCode: string, digits: string): string => (digits ? `${callingCode}${digits}` : '');

@@ -9,3 +9,6 @@ export function resizedPicture(address: unknown, width: string | number): string
   if (/^data:/i.test(trimmed)) return trimmed;
   return `${trimmed}${trimmed.includes('?') ? '&' : '?'}width=${width}`;
 }
+
+/** A picked or taken photo as the backend takes it: a data address without line breaks. */
+export const photoDataAddress = (base64: string): string => `data:image/png;base64,${base64.replace(/[\r\n]+/g, '')}`;

@@ -171,7 +171,7 @@ describe('ActivitiesList calendar', () => {
     openCalendar();
     expect(screen.UNSAFE_getByType(Calendar).props.markedDates).toEqual({
       '2030-04-02': { dots: dots('a'), selected: false },
-      '2030-04-09': { dots: dots('b'), selected: true, color: '#3cb5e8', textColor: '#FFFFFF' },
+      '2030-04-09': { dots: dots('b'), selected: true, color: '#3CB5E8', textColor: '#FFFFFF' },
     });
   });
 

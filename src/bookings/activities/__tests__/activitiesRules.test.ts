@@ -69,19 +69,19 @@ describe('mergeMarks', () => {
 describe('selectDay', () => {
   const marks = {
     '2026-03-02': { dots: [{ key: 'a' }], selected: true },
-    '2026-03-04': { selected: true, color: '#3cb5e8' },
+    '2026-03-04': { selected: true, color: '#3CB5E8' },
     '2026-03-09': { dots: [{ key: 'b' }] },
   };
 
   it('unselects marks with dots, drops a former selection and selects the pressed day', () => {
     expect(selectDay(marks, '2026-03-09')).toEqual({
       '2026-03-02': { dots: [{ key: 'a' }], selected: false },
-      '2026-03-09': { dots: [{ key: 'b' }], selected: true, color: '#3cb5e8', textColor: '#FFFFFF' },
+      '2026-03-09': { dots: [{ key: 'b' }], selected: true, color: '#3CB5E8', textColor: '#FFFFFF' },
     });
   });
 
   it('creates the marking of a day without dots', () => {
-    expect(selectDay({}, '2026-03-20')).toEqual({ '2026-03-20': { selected: true, color: '#3cb5e8', textColor: '#FFFFFF' } });
+    expect(selectDay({}, '2026-03-20')).toEqual({ '2026-03-20': { selected: true, color: '#3CB5E8', textColor: '#FFFFFF' } });
   });
 
   it('leaves the given marks as they were', () => {

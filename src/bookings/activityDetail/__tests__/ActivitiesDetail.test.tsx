@@ -95,9 +95,9 @@ describe('activity detail rules', () => {
   it('edit choices follow the series the same way, all in blue', () => {
     const choices = editChoices(readActivity({ repeatability: 'monthly', parent_id: 9 }));
     expect(choices.buttons.map((b) => [b.titleKey, b.color])).toEqual([
-      ['Common.EditOne', '#3cb5e8'],
-      ['Common.EditAll', '#3cb5e8'],
-      ['Common.Cancel', '#3cb5e8'],
+      ['Common.EditOne', '#3CB5E8'],
+      ['Common.EditAll', '#3CB5E8'],
+      ['Common.Cancel', '#3CB5E8'],
     ]);
     expect(editChoices(readActivity({ repeatability: 'none' })).textKey).toBe('SectionCommunity.Modals.EditActivity');
   });
@@ -265,7 +265,7 @@ describe('ActivitiesDetail for the organiser', () => {
     await settle();
     await reply(calls.item[0], { ok: { data: own(people) } });
     fireEvent.press(screen.getByTestId('activity-detail-interested-people-person-0'));
-    expect(index.navigate).toHaveBeenCalledWith('ProfileNeighbourFromActivity', { contentId: 5, userId: 8, color: ['#3cb5e8', 'white'] });
+    expect(index.navigate).toHaveBeenCalledWith('ProfileNeighbourFromActivity', { contentId: 5, userId: 8, color: ['#3CB5E8', 'white'] });
     expect(screen.getByTestId('activity-detail-participating-people')).toBeTruthy();
     view.unmount();
     calls = captureActivityRequests();

@@ -145,7 +145,7 @@ describe('YourActivityDetail: who sees what', () => {
     expect(screen.getByTestId('your-activity-interested-heading')).toHaveTextContent('2  Interested people');
     expect(screen.getByTestId('your-activity-participating-heading')).toHaveTextContent('0  Participating people');
     fireEvent.press(screen.getByTestId('your-activity-interested-person-0'));
-    expect(host.navigate).toHaveBeenCalledWith('ProfileNeighbourFromActivity', { contentId: 3, userId: 5, color: ['#3cb5e8', 'white'] });
+    expect(host.navigate).toHaveBeenCalledWith('ProfileNeighbourFromActivity', { contentId: 3, userId: 5, color: ['#3CB5E8', 'white'] });
     fireEvent.press(screen.getByTestId('your-activity-interested-person-1'));
     expect(screen.getByText('This person didn\'t share their profile')).toBeTruthy();
   });

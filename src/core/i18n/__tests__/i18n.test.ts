@@ -213,7 +213,7 @@ describe('the generic modal', () => {
     expect(action.payload).toMatchObject({
       text: i18n.t('SectionCommunity.Modals.SavedText'),
       show: true,
-      buttonModal: { key: 'genericModal-button-9999', id: 9999, label: i18n.t('Common.Continue'), color: '#3cb5e8' },
+      buttonModal: { key: 'genericModal-button-9999', id: 9999, label: i18n.t('Common.Continue'), color: '#3CB5E8' },
     });
     expect(() => action.payload.buttonModal.function()).not.toThrow();
   });

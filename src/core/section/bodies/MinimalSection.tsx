@@ -12,6 +12,7 @@ import { initHeaderValue, setHeaderValue, type MenuValue } from '../../store/duc
 import type { AppDispatch, RootState } from '../../store/store';
 import type { HostedSection } from '../sectionRules';
 import { DISTRICT_CONTENTS_KEYS, EXTERNAL_PROXY_KEYS } from '../../../api/requestKeys';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 export type MenuEntry = { value: string | number; label: string };
 
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   menu: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#d2dbe0' },
   menuRow: { paddingHorizontal: 10 },
   entry: { ...entry, borderBottomColor: 'transparent' },
-  entrySelected: { ...entry, borderBottomColor: '#3cb5e8' },
+  entrySelected: { ...entry, borderBottomColor: HIGHLIGHT },
   entryText: { fontFamily: FONT_FACES.Regular, fontSize: 16, color: '#323B40' },
 });

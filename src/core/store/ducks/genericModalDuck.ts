@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { t } from '../../i18n';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 export const GENERIC_MODAL_SHOW = 'mobile/genericModal/GENERIC_MODAL_SHOW';
 export const GENERIC_MODAL_HIDE = 'mobile/genericModal/GENERIC_MODAL_HIDE';
@@ -33,7 +34,7 @@ export const showGenericModal = (options?: GenericModalOptions) => {
     id: 9999,
     label: t('Common.Continue'),
     function: noop,
-    color: '#3cb5e8',
+    color: HIGHLIGHT,
   };
   return { type: GENERIC_MODAL_SHOW, payload: { text, buttonModal, show: true } } as const;
 };

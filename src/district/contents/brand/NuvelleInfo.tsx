@@ -13,6 +13,7 @@ import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconBuilding } from '../../icons';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { brandSite, brandSiteLabel, brandVideoAddress, mayLoadInBrandFrame } from './brandRules';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 export type NuvelleInfoProps = ScreenProps<'NuvelleInfo'>;
 
@@ -55,7 +56,7 @@ export class NuvelleInfo extends React.PureComponent<NuvelleInfoProps> {
 
 export const brandInfoStyles = StyleSheet.create({
   video: { width: WINDOW.width, height: 180 },
-  site: { color: '#3cb5e8', fontFamily: FONT_FACES.Bold, fontSize: 16, marginTop: 15 },
+  site: { color: HIGHLIGHT, fontFamily: FONT_FACES.Bold, fontSize: 16, marginTop: 15 },
   areasTitle: { fontFamily: FONT_FACES.Bold, fontSize: 24, lineHeight: 28, marginTop: 20, color: '#323B40' },
   area: { fontFamily: FONT_FACES.Bold, fontSize: 16, lineHeight: 24, marginTop: 20, color: '#323B40' },
   detailTitle: { maxWidth: WINDOW.width - 80 },

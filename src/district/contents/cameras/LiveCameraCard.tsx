@@ -11,6 +11,7 @@ import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconPause, IconPlay, IconWrench } from '../../icons';
 import { coverAt, type DistrictContent } from '../districtContent';
 import { cameraReducer, cameraView, INITIAL_CAMERA, type CameraEvent, type CameraState } from './cameraMachine';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type Props = { info: DistrictContent; maintenanceMessage: string };
 
@@ -66,7 +67,7 @@ export class LiveCameraCard extends React.PureComponent<Props, CameraState> {
         />
         {view === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color="#3CB5E8" />
+            <ActivityIndicator size="large" color={HIGHLIGHT} />
           </View>
         ) : (
           <Pressable
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   maintenanceText: { color: '#fff', marginTop: 10, fontFamily: FONT_FACES.Regular },
   titleBox: { backgroundColor: '#fff', height: 40, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3cb5e8' },
+  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: HIGHLIGHT },
 });
 
 export default withCrashReport(LiveCameraCard, 'LiveCameraCard');

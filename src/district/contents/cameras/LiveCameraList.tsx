@@ -15,7 +15,7 @@ import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { failureText } from '../../../ui/utils/failureText';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { todayDate } from '../../analyticsTime';
+import { todayDate } from '../../../ui/utils/analyticsTime';
 import { IconCamera, IconPin } from '../../icons';
 import { districtContentsQuery, hasPlace, readDistrictContentList, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
@@ -23,6 +23,7 @@ import { cameraAddress } from './cameraMachine';
 import LiveCameraCard from './LiveCameraCard';
 import { isLoading } from '../../../api/requests';
 import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; districtId?: number; loading: boolean };
 export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;
@@ -79,7 +80,7 @@ export class LiveCameraList extends React.PureComponent<LiveCameraListProps, Sta
     const { live_camera: cameras, errorData, answered } = this.state;
     return (
       <View style={styles.page} testID="screen-LiveCameraList">
-        <HeaderBackImgMenu title={t('ServicesSection.LiveCamera')} imgSvgHeader={IconCamera} imgColor="#fff" backgroundColor="#3CB5E8" callBack={this.goBack} />
+        <HeaderBackImgMenu title={t('ServicesSection.LiveCamera')} imgSvgHeader={IconCamera} imgColor="#fff" backgroundColor={HIGHLIGHT} callBack={this.goBack} />
         <View style={styles.border} />
         {errorData !== '' ? (
           <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="live-camera-error">

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 /** The notice, useful-information and podcast cards. */
 export const ContentCardStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const ContentCardStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#3cb5e8' },
+  title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: HIGHLIGHT },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dateText: { fontFamily: FONT_FACES.Regular, fontSize: 12, color: '#323B40', marginLeft: 8, flexShrink: 1 },
   podcastCard: {
@@ -29,7 +30,7 @@ export const ContentCardStyles = StyleSheet.create({
   },
   podcastCover: { height: 180, width: WINDOW.width / 1.1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   podcastPlay: { position: 'absolute', top: WINDOW.height / 14.5, right: WINDOW.width / 2.5, zIndex: 10 },
-  podcastTitle: { color: '#3cb5e8', fontSize: 18, fontFamily: FONT_FACES.Medium, marginTop: 10, marginLeft: 25 },
+  podcastTitle: { color: HIGHLIGHT, fontSize: 18, fontFamily: FONT_FACES.Medium, marginTop: 10, marginLeft: 25 },
 });
 
 /** Card widths: the list's, and the narrower one of the dashboard rows. */

@@ -10,6 +10,7 @@ import UiCoverImage from '../../../ui/components/UiCoverImage';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { coverAt, publishedDateText, type DistrictContent } from '../districtContent';
 import { CARD_PICTURE_HEIGHT, ContentCardStyles as styles, DASHBOARD_CARD_WIDTH, LIST_CARD_WIDTH } from './ContentCardStyles';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type OwnProps = {
   /** The cover, title and publication date of a district item, drawn by the notice and the useful-information cards. */
@@ -47,7 +48,7 @@ export class DistrictItemCard extends React.PureComponent<OwnProps & StateProps>
             </Text>
           ) : null}
           <View style={styles.dateRow}>
-            <IconCalendar fill="#3cb5e8" width={14} height={14} />
+            <IconCalendar fill={HIGHLIGHT} width={14} height={14} />
             <Text style={styles.dateText} numberOfLines={dateOneLine ? 1 : undefined} maxFontSizeMultiplier={1.5}>
               {t('SectionCommunity.News.Published')}
               {publishedDateText(item.published_date, this.pattern)}

@@ -23,13 +23,14 @@ import { WINDOW } from '../../../ui/theme/window';
 import { openForbidden } from '../../../ui/utils/failureText';
 import { DateFormatUtils } from '../../../ui/utils/DateFormatUtils';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { todayDate } from '../../analyticsTime';
+import { todayDate } from '../../../ui/utils/analyticsTime';
 import { IconPin } from '../../icons';
 import { mapAddress, openNoticeLink } from '../contentLinks';
 import { coverAt, publishedDateText, readDistrictContentItem, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { isLoading } from '../../../api/requests';
 import { DISTRICT_CONTENTS_KEYS } from '../../../api/requestKeys';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 const PLACEHOLDER = require('../../../assets/images/image_placeholder.png');
 
@@ -126,7 +127,7 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
           </View>
           <View style={page.detailBody}>
             <View style={page.line}>
-              <IconCalendar fill="#3cb5e8" width={14} height={14} />
+              <IconCalendar fill={HIGHLIGHT} width={14} height={14} />
               <Text style={page.lineText} testID="notice-detail-date">
                 {publishedDateText(notice.published_date, this.dateFormat)}
               </Text>
@@ -143,7 +144,7 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
             {this.state.content !== '' ? <HtmlContentView value={this.state.content} onLinkPress={this.onLinkPress} testID="htmlview_noticesdetails" /> : null}
             {notice.external_link ? (
               <View style={page.button}>
-                <UiButton text={t('Common.ClickHere')} width={246} height={40} btnColor="#3CB5E8" onPress={this.openButton} testID="notice-detail-link" />
+                <UiButton text={t('Common.ClickHere')} width={246} height={40} btnColor={HIGHLIGHT} onPress={this.openButton} testID="notice-detail-link" />
               </View>
             ) : null}
           </View>

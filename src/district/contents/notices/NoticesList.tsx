@@ -15,7 +15,7 @@ import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { failureText } from '../../../ui/utils/failureText';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { todayDate } from '../../analyticsTime';
+import { todayDate } from '../../../ui/utils/analyticsTime';
 import { IconMegaphone } from '../../icons';
 import NoticesCardList from '../cards/NoticesCardList';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from '../districtContent';

@@ -21,6 +21,7 @@ import { episodeCount, readPodcastItem, type Podcast, type PodcastEpisode } from
 import SongsCard from './SongsCard';
 import { isLoading } from '../../../api/requests';
 import { PODCASTS_KEYS } from '../../../api/requestKeys';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; loading: boolean };
 export type PlayListDetailProps = ScreenProps<'PlayListDetail'> & StateProps;
@@ -86,7 +87,7 @@ export class PlayListDetail extends React.PureComponent<PlayListDetailProps, Sta
           imgColor="#fff"
           imgWidth={25}
           imgHeight={25}
-          backgroundColor="#3cb5e8"
+          backgroundColor={HIGHLIGHT}
           callBack={this.goBack}
         />
         <View style={page.border} />
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   cover: { width: WINDOW.width, height: 210, backgroundColor: '#d2dbe0' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 15 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 18, color: '#323B40', flex: 1, marginRight: 10 },
-  count: { color: '#3cb5e8', fontSize: 16, fontFamily: FONT_FACES.Regular },
+  count: { color: HIGHLIGHT, fontSize: 16, fontFamily: FONT_FACES.Regular },
   description: { paddingHorizontal: 20, paddingTop: 10 },
 });
 

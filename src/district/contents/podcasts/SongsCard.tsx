@@ -6,10 +6,11 @@ import type { RootState } from '../../../core/store/store';
 import { analytics } from '../../../platform/analytics';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
-import { nowDateTime } from '../../analyticsTime';
+import { nowDateTime } from '../../../ui/utils/analyticsTime';
 import { IconHeadphones, IconPlay } from '../../icons';
 import EpisodePlayerModal from './EpisodePlayerModal';
 import type { PodcastEpisode } from './podcastRecords';
+import { HIGHLIGHT } from '../../../ui/theme/colors';
 
 type OwnProps = { episode: PodcastEpisode };
 type StateProps = { fullName?: string; districtName?: string; apartmentCode?: string };
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     minHeight: 80,
   },
-  play: { flex: 3, backgroundColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
+  play: { flex: 3, backgroundColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 8, padding: 12, justifyContent: 'center' },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 16, color: '#323B40' },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#3cb5e8', alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#3cb5e8', fontSize: 16, marginLeft: 8, fontFamily: FONT_FACES.Regular },
+  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: HIGHLIGHT, alignItems: 'center', justifyContent: 'center' },
+  number: { color: HIGHLIGHT, fontSize: 16, marginLeft: 8, fontFamily: FONT_FACES.Regular },
 });
 
 const mapState = (state: RootState): StateProps => ({

@@ -11,7 +11,7 @@ import HtmlContentView from '../../../ui/components/HtmlContentView';
 import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
-import { nowDateTime } from '../../analyticsTime';
+import { nowDateTime } from '../../../ui/utils/analyticsTime';
 import { coverAt } from '../districtContent';
 import { shortDescription, type SmartSolution } from './solutionRules';
 

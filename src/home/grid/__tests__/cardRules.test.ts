@@ -11,11 +11,11 @@ import {
   modeText,
   setPointText,
   startTimeText,
-  titleOfUseCase,
   zoneLabel,
   zoneTemperatureText,
 } from '../cardRules';
-import { donutStrokes } from '../donut';
+import { donutStrokes } from '../../../ui/components/donut';
+import { titleOfUseCase } from '../../../ui/utils/useCaseTitle';
 
 beforeAll(async () => {
   await i18n.init();

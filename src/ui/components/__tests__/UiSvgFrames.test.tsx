@@ -13,14 +13,14 @@ const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 describe('UiSvgRounded and UiSvgBoxed', () => {
   it('with no inputs draw an empty blue circle 42 across', () => {
     render(<UiSvgRounded />);
-    expect(flat('ui-svg-rounded')).toMatchObject({ width: 42, height: 42, borderRadius: 50, backgroundColor: '#3cb5e8' });
+    expect(flat('ui-svg-rounded')).toMatchObject({ width: 42, height: 42, borderRadius: 50, backgroundColor: '#3CB5E8' });
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('count 0 and empty inputs as missing', () => {
     render(<UiSvgRounded width={0} backgroundColor="" />);
-    expect(flat('ui-svg-rounded')).toMatchObject({ width: 42, backgroundColor: '#3cb5e8' });
+    expect(flat('ui-svg-rounded')).toMatchObject({ width: 42, backgroundColor: '#3CB5E8' });
   });
 
   it('pass fill and icon size to the drawing', () => {
@@ -37,7 +37,7 @@ describe('UiSvgRounded and UiSvgBoxed', () => {
 
   it('the box has square corners and stays empty without source or image', () => {
     render(<UiSvgBoxed />);
-    expect(flat('ui-svg-boxed')).toMatchObject({ width: 42, height: 42, backgroundColor: '#3cb5e8' });
+    expect(flat('ui-svg-boxed')).toMatchObject({ width: 42, height: 42, backgroundColor: '#3CB5E8' });
     expect(flat('ui-svg-boxed').borderRadius).toBeUndefined();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -46,7 +46,7 @@ describe('UiSvgRounded and UiSvgBoxed', () => {
 
 describe('FilterIcon', () => {
   it('draws in the caller\'s stroke colour and size', () => {
-    render(<FilterIcon stroke="#3cb5e8" width={30} height={30} testID="filter" />);
+    render(<FilterIcon stroke="#3CB5E8" width={30} height={30} testID="filter" />);
     expect(screen.getByTestId('filter').props).toMatchObject({ width: 30, height: 30 });
   });
 });

@@ -82,7 +82,7 @@ describe('SubNavigationMenu', () => {
   it('with default 0 starts on the first item and stores its value', () => {
     const { store } = renderWithStore(<SubMenu menu={menu} default={0} />);
     expect(store.getState().subMenuComponentDuck.valueMenu).toBe('all');
-    expect(activeColour(0)).toBe('#3cb5e8');
+    expect(activeColour(0)).toBe('#3CB5E8');
   });
 
   it('stores a pressed value, calls back and highlights it', () => {
@@ -91,7 +91,7 @@ describe('SubNavigationMenu', () => {
     fireEvent.press(screen.getByTestId('sub-menu-item-2'));
     expect(store.getState().subMenuComponentDuck.valueMenu).toBe('music');
     expect(callbackSubMenu).toHaveBeenCalledWith('music');
-    expect(activeColour(2)).toBe('#3cb5e8');
+    expect(activeColour(2)).toBe('#3CB5E8');
     expect(activeColour(1)).toBe('#000');
   });
 
@@ -103,7 +103,7 @@ describe('SubNavigationMenu', () => {
     act(() => {
       store.dispatch(setSubMenuValue('music'));
     });
-    expect(activeColour(highlighted)).toBe('#3cb5e8');
+    expect(activeColour(highlighted)).toBe('#3CB5E8');
   });
 
   it('resets the slice to 1 when it closes', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { i18n } from '../../../core/i18n';
 import { TabBarView } from '../../../core/section/TabBarView';
-import { IconHistory } from '../../../community/content/icons';
+import { IconHistory } from '../icons/contentIcons';
 import { UiCalendarHeader } from '../UiCalendarHeader';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { UiCheckBox } from '../UiCheckBox';

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIconProps } from './SvgIcon';
+import { HIGHLIGHT } from '../../theme/colors';
 
 /** A speech bubble with three dots: opens a conversation. */
-export function IconChat({ fill = '#3CB5E8', width = 40, height = 40 }: SvgIconProps) {
+export function IconChat({ fill = HIGHLIGHT, width = 40, height = 40 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={20} fill={fill} />

@@ -8,7 +8,7 @@ describe('theme', () => {
     expect(CONSTANTS.COLORS.Cultured).toBe('#F4F4F4');
     expect(Object.values(CONSTANTS.COLORS)).not.toContain('#F6F8F9');
     expect(CommonStyles.UiBackgroundColorGrey_2.backgroundColor).toBe('#F6F8F9');
-    expect(CONSTANTS.COLORS.Picton_Blue).toBe('#3cb5e8');
+    expect(CONSTANTS.COLORS.Picton_Blue).toBe('#3CB5E8');
     expect(colors.pictonblue).toBe('#36B3E8');
     expect(CommonStyles.UiLink.color).toBe('#34B4EA');
     expect(CommonStyles.UiErrorLbl.color).toBe('#E30000');

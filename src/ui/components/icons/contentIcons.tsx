@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '../../ui/components/icons/SvgIcon';
+import type { SvgIconProps } from './SvgIcon';
+import { HIGHLIGHT } from '../../theme/colors';
 
 /** A plus sign in a ring: the create buttons of the community lists. */
 export function IconPlusCircle({ fill = '#fff', width = 28, height = 28 }: SvgIconProps) {
@@ -14,7 +15,7 @@ export function IconPlusCircle({ fill = '#fff', width = 28, height = 28 }: SvgIc
 }
 
 /** A sheet being written: the user's current items. */
-export function IconCreated({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconCreated({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={3} width={13} height={18} rx={2} stroke={fill} strokeWidth={1.8} />
@@ -25,7 +26,7 @@ export function IconCreated({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIc
 }
 
 /** A clock turning back: the user's past items. */
-export function IconHistory({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) {
+export function IconHistory({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
@@ -55,7 +56,7 @@ export function IconClose({ fill = '#7D868A', width = 20, height = 20 }: SvgIcon
 }
 
 /** A pin on a map: the place of a promotion. */
-export function IconPlace({ fill = '#3CB5E8', width = 20, height = 20 }: SvgIconProps) {
+export function IconPlace({ fill = HIGHLIGHT, width = 20, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path d="M10 18s6-5.4 6-10a6 6 0 1 0-12 0c0 4.6 6 10 6 10z" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" />

@@ -2,7 +2,7 @@
 import { isRecord } from '../../api/types/readers';
 import type { DeviceDetails, DeviceInfo } from '../../platform/deviceInfo';
 import { isNoAnswer, envelopeData, envelopeRecord } from '../../api/types/problem';
-import { failureText } from '../../ui/utils/failureText';
+import { failureText } from './failureText';
 
 export type Choice = { key: string; value: string };
 export type Question = { label: string; value: string; apiData: string };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconDropDown } from '../../ui/components/icons/IconDropDown';
-import { FONT_FACES } from '../../ui/theme/fonts';
+import { IconDropDown } from './icons/IconDropDown';
+import { FONT_FACES } from '../theme/fonts';
 
 export type DropDownItem = { label: string; value: string };
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW } from '../../ui/theme/window';
-import { FONT_FACES } from '../../ui/theme/fonts';
+import { WINDOW } from '../theme/window';
+import { FONT_FACES } from '../theme/fonts';
+import { HIGHLIGHT } from '../theme/colors';
 
-export const HIGHLIGHT = '#3CB5E8';
 export const GREEN = '#76BC21';
 export const DASH = '--';
 

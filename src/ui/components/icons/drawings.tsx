@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
+import type { SvgIconProps } from './SvgIcon';
+import { HIGHLIGHT } from '../../theme/colors';
 
-// The drawings of the gate and SOS screens.
+// The drawings of the gate and SOS screens, some also drawn by the rewards and the profile editor.
 
-export function PlusIcon({ fill = '#3CB5E8', width = 16, height = 16 }: SvgIconProps) {
+export function PlusIcon({ fill = HIGHLIGHT, width = 16, height = 16 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M12 4v16M4 12h16" stroke={fill} strokeWidth={2.4} strokeLinecap="round" />
@@ -22,7 +23,7 @@ export function MinusIcon({ fill = '#DF6055', width = 16, height = 16 }: SvgIcon
   );
 }
 
-export function PhoneIcon({ fill = '#3CB5E8', width = 20, height = 20 }: SvgIconProps) {
+export function PhoneIcon({ fill = HIGHLIGHT, width = 20, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -33,7 +34,7 @@ export function PhoneIcon({ fill = '#3CB5E8', width = 20, height = 20 }: SvgIcon
   );
 }
 
-export function BookIcon({ fill = '#3CB5E8', width = 18, height = 18 }: SvgIconProps) {
+export function BookIcon({ fill = HIGHLIGHT, width = 18, height = 18 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={5} y={3} width={14} height={18} rx={2} stroke={fill} strokeWidth={2} />
@@ -43,7 +44,7 @@ export function BookIcon({ fill = '#3CB5E8', width = 18, height = 18 }: SvgIconP
   );
 }
 
-export function ShareIcon({ fill = '#3CB5E8', width = 18, height = 18 }: SvgIconProps) {
+export function ShareIcon({ fill = HIGHLIGHT, width = 18, height = 18 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={18} cy={5} r={2.6} stroke={fill} strokeWidth={1.8} />
@@ -54,7 +55,7 @@ export function ShareIcon({ fill = '#3CB5E8', width = 18, height = 18 }: SvgIcon
   );
 }
 
-export function PinIcon({ fill = '#3CB5E8', width = 16, height = 20 }: SvgIconProps) {
+export function PinIcon({ fill = HIGHLIGHT, width = 16, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 24" fill="none">
       <Path d="M10 23s8-7.6 8-13.5A8 8 0 0 0 2 9.5C2 15.4 10 23 10 23z" fill={fill} />
@@ -63,7 +64,7 @@ export function PinIcon({ fill = '#3CB5E8', width = 16, height = 20 }: SvgIconPr
   );
 }
 
-export function RefreshIcon({ fill = '#3CB5E8', width = 18, height = 18 }: SvgIconProps) {
+export function RefreshIcon({ fill = HIGHLIGHT, width = 18, height = 18 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12a8 8 0 1 1-2.3-5.6" stroke={fill} strokeWidth={2.2} strokeLinecap="round" />

@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { IconGallery } from '../../ui/components/icons/IconGallery';
-import { IconTrash } from '../../ui/components/icons/IconTrash';
-import { IconCameraShutter, IconPicture } from '../icons';
+import { IconCameraShutter } from './icons/IconCameraShutter';
+import { IconGallery } from './icons/IconGallery';
+import { IconPicture } from './icons/IconPicture';
+import { IconTrash } from './icons/IconTrash';
 
 // The photo of a help-desk or maintenance ticket: the row that takes one, and the line of the taken one.
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SvgIcon, SvgIconProps } from '../ui/components/icons/SvgIcon';
+import type { SvgIcon, SvgIconProps } from './SvgIcon';
+import { HIGHLIGHT } from '../../theme/colors';
 
 /** Line drawings of the home cards, tiles and device screens, in a 24-unit box. */
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 export const lineIcon = (name: string, d: string, circles: readonly [number, number, number][] = []): SvgIcon => {
-  const Icon = ({ fill = '#3CB5E8', width = 24, height = 24 }: SvgIconProps) => (
+  const Icon = ({ fill = HIGHLIGHT, width = 24, height = 24 }: SvgIconProps) => (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d={d} stroke={fill} {...stroke} />
       {circles.map(([cx, cy, r]) => (

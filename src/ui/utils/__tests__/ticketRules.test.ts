@@ -1,7 +1,7 @@
-import { buildFormData } from '../../api/transport/BaseHttpService';
-import { defaultDevice, deviceInfo, permissions } from '../../test/fakes';
-import { imagePicker } from '../../test/fakes/imagePicker';
-import { mayPick, pickTicketPhoto } from '../support/photoPick';
+import { buildFormData } from '../../../api/transport/BaseHttpService';
+import { defaultDevice, deviceInfo, permissions } from '../../../test/fakes';
+import { imagePicker } from '../../../test/fakes/imagePicker';
+import { mayPick, pickTicketPhoto } from '../photoPick';
 import {
   checkTicket,
   fieldErrorsOf,
@@ -12,8 +12,8 @@ import {
   preselectedQuestion,
   readTicketOptions,
   supportTicket,
-} from '../support/ticketRules';
-import { ApiTransportError } from '../../api/types/api';
+} from '../ticketRules';
+import { ApiTransportError } from '../../../api/types/api';
 
 /** The parts of a form as name → value (files as their name and type). */
 const partsOf = (record: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 /** The photo of a help-desk form: permissions first, then the picker with its crop and compression. */
 import { deviceInfo } from '../../platform/deviceInfo';
 import { imagePicker } from '../../platform/imagePicker';
-import { UTILS } from '../../ui/utils/UTILS';
+import { UTILS } from './UTILS';
 import { photoOf, type TicketPhoto } from './ticketRules';
 
 const PICK = { cropping: true, width: 400, height: 300, quality: 0.7 } as const;
