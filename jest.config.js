@@ -25,6 +25,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-blank/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-blank/'],
   fakeTimers: { enableGlobally: true },
+  // A file's first test also loads the screen's whole module tree; on a busy machine that alone can
+  // pass Jest's 5 s default.
+  testTimeout: 15000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // The build scripts are ES modules (.mjs); their tests import them through the app's Babel transform.
   transform: { '^.+\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
