@@ -211,7 +211,8 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     this.sending.run(() => {
       this.setState({ loading: true });
       const reply = this.reply();
-      return this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, authOf(this.props.userToken), reply.ok(this.onSent), this.koCallback);
+      const auth = authOf(this.props.userToken);
+      return this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, auth, reply.ok(this.onSent), this.koCallback);
     });
   };
 
