@@ -3,7 +3,7 @@ import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
 import { UsersService } from '../api/services/UsersService';
-import type { ApiEntry, ApiFailure } from '../api/types/api';
+import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { authOf, type UserToken } from '../api/types/startup';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
@@ -53,22 +53,11 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
     resultMessage: '',
   };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: USERS_KEYS.updatePassword }];
   private leaveWhenHidden = false;
   private readonly newRef = React.createRef<TextInput>();
   private readonly repeatRef = React.createRef<TextInput>();
   private readonly resultButtons: UiModalButton[] = [{ id: 1, title: t('Common.Ok'), function: () => this.closeResult(), color: HIGHLIGHT }];
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    UsersService.getInstance(store).init(USERS_KEYS.updatePassword);
-  }
 
   private goBack = () => this.props.navigation.goBack();
   private openReset = () => this.props.navigation.navigate('RestPsw');
@@ -89,12 +78,13 @@ export class ChangePsw extends BackButtonComponent<ChangePswProps, State> {
     const mismatch = newPassword !== '' && repeatPassword !== '' && newPassword !== repeatPassword;
     this.setState({ errorText: '', mismatch: mismatch ? t('MyProfileSection.PswNotMatch') : '', marks });
     if (marks.oldPassword || marks.newPassword || marks.repeatPassword || mismatch) return;
+    const reply = this.reply();
     void UsersService.getInstance(store).updatePassword(
       { password: newPassword, old_password: oldPassword },
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => this.mounted && this.setState({ resultModal: true, resultMessage: answerMessage(response) }),
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ resultModal: true, resultMessage: answerMessage(response) })),
+      reply.ko((failure: ApiFailure) => this.setState({ errorText: formFailureText(failure) })),
     );
   };
 

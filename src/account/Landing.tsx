@@ -15,6 +15,7 @@ import UiButton from '../ui/components/UiButton';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../ui/components/UiModal';
 import { noAnswerText } from '../ui/utils/failureText';
+import { Screen } from '../ui/screens/Screen';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles } from './AccountStyles';
 import type { LandingSignInHost } from './landingSignIn';
@@ -53,10 +54,10 @@ function takeWaitingSignIn(): SocialProviderName | null {
  * browser draws it before the rest of the app is in); what a press does comes with the later part, and a
  * press made before that part is in shows the loader until it is, then goes on.
  */
-export class Landing extends React.PureComponent<LandingProps, State> {
+export class Landing extends Screen<LandingProps, State> {
   state: State = { loading: waitingSignIn !== null, exitModal: false, errorText: '' };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: LOGIN_KEYS.login }];
   private removeBackKey?: () => void;
   private publishedNavigation?: LandingProps['navigation'];
   private exitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -71,15 +72,12 @@ export class Landing extends React.PureComponent<LandingProps, State> {
     return {
       navigation: this.props.navigation,
       dispatch: this.props.dispatch,
-      isOpen: () => this.mounted,
-      ended: (errorText: string) => {
-        if (this.mounted) this.setState({ loading: false, errorText });
-      },
+      isOpen: () => this.showing,
+      ended: this.whileOpen((errorText: string) => this.setState({ loading: false, errorText })),
     };
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.listenToBackKeyAfterTutorial();
     this.publishedNavigation = this.props.navigation;
     this.props.dispatch(setNativeNavigation(this.props.navigation));
@@ -88,13 +86,10 @@ export class Landing extends React.PureComponent<LandingProps, State> {
     else if (!part && waitingSignIn !== null) this.waitForLater();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeBackKey?.();
     this.removeBackKey = undefined;
     if (this.exitTimer) clearTimeout(this.exitTimer);
-    // Without the later part no sign-in was ever asked for: nothing to empty.
-    laterIfLoaded()?.landingSignIn.closed();
     // After a new root replaced this stack its navigator is gone; one published since (Index's) stays.
     const published = this.publishedNavigation;
     this.props.dispatch((dispatch, getState) => {
@@ -109,7 +104,7 @@ export class Landing extends React.PureComponent<LandingProps, State> {
     } catch {
       stored = null;
     }
-    if (!this.mounted || stored === null) return;
+    if (!this.showing || stored === null) return;
     let parsed: unknown = null;
     try {
       parsed = JSON.parse(stored);
@@ -164,12 +159,12 @@ export class Landing extends React.PureComponent<LandingProps, State> {
 
   private waitForLater() {
     loadLater().then(
-      (part) => {
-        if (this.mounted && this.keepsItsPresses()) this.runWaitingSignIn(part);
-      },
+      this.whileOpen((part: LaterPart) => {
+        if (this.keepsItsPresses()) this.runWaitingSignIn(part);
+      }),
       (error: unknown) => {
         console.warn('Landing - the sign-in could not be loaded', error instanceof Error ? error.message : error);
-        if (!this.mounted || takeWaitingSignIn() === null) return;
+        if (!this.showing || takeWaitingSignIn() === null) return;
         this.setState({ loading: false, errorText: noAnswerText() });
       },
     );

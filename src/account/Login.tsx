@@ -53,19 +53,11 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
 
   socialProfile: ProviderProfile | null = null;
 
-  private mounted = false;
   private readonly passwordRef = React.createRef<TextInput>();
+  protected readonly ownedEntries = [{ item: LOGIN_KEYS.login }];
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.socialProfile = null;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    LoginService.getInstance(store).init();
   }
 
   private openReset = () => this.props.navigation.navigate('RestPsw');
@@ -102,15 +94,15 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
     void afterSignIn(userToken);
   };
 
-  koCallback = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  // Also the start-up's failure handler: it may answer after the screen has gone.
+  koCallback = this.whileOpen((failure: ApiFailure) => {
     if (isUnknownSocialAccount(failure)) {
       this.setState({ loading: false, errorText: '' });
       socialSignUp(this.props.navigation, this.socialProfile);
       return;
     }
     this.setState({ loading: false, errorText: formFailureText(failure) });
-  };
+  });
 
   /** A user without a district starts on the district check-in, as the first screen of a new root. */
   setRoot = (route: FirstRoute) => startOn(this.props.navigation, route);
@@ -121,7 +113,7 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
   async socialSignIn(provider: 'facebook' | 'google'): Promise<void> {
     this.setState({ loading: true, errorText: '' });
     const attempt = await socialAttempt(provider);
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ loading: false });
     if (!attempt) return;
     // From here the "login" entry keeps the loader up until the answer arrives.

@@ -169,7 +169,6 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
 
   socialProfile: ProviderProfile | null = null;
 
-  private mounted = false;
   private pickerTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly lastNameRef = React.createRef<TextInput>();
   private readonly emailRef = React.createRef<TextInput>();
@@ -182,17 +181,13 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     { title: t('Common.TakePhoto'), callBack: () => void this.takePhoto() },
   ];
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.socialProfile = null;
     const socialLogin = this.props.route.params?.socialLogin;
     if (hasSocialLogin(socialLogin)) void this.prefill(socialLogin);
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     if (this.pickerTimer) clearTimeout(this.pickerTimer);
   }
 
@@ -207,7 +202,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   }
 
   private applyPrefill(values: RegistrationPrefill) {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState((s) => ({
       firstName: values.firstName ?? s.firstName,
       lastName: values.lastName ?? s.lastName,
@@ -309,7 +304,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     this.setState({ errorText: '', loading: false, marks, phoneMessage, emailAlreadyExists: false });
 
     const pushToken = await this.devicePushToken();
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.pushToken = pushToken;
 
     const passes =
@@ -359,14 +354,13 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     this.startSession(userToken, true);
   };
 
-  koRegistrationCallback = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  koRegistrationCallback = this.whileOpen((failure: ApiFailure) => {
     this.setState({
       errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure),
       loading: false,
       emailAlreadyExists: isDuplicateEmail(failure),
     });
-  };
+  });
 
   private startSession(userToken: UserToken, trackRegistration: boolean) {
     void MANAGE_CONFIG._setConfig({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
@@ -376,10 +370,9 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   /** A new account has no district: the e-mail confirmation wall comes first, then the check-in. */
   setRoot = () => this.props.navigation.navigate('VerifyEmail', { screen: 'CheckIn' });
 
-  koCallback = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  koCallback = this.whileOpen((failure: ApiFailure) => {
     this.setState({ loading: false, errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure) });
-  };
+  });
 
   // ---------------------------------------------------------------------------------------------------
   // Social sign-up on this screen
@@ -391,7 +384,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   async socialSignUp(provider: SocialProviderName): Promise<void> {
     this.setState({ loading: true, errorText: '' });
     const attempt = await socialAttempt(provider);
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const profile = attempt?.profile;
     if (!attempt || !profile) {
       this.setState({ loading: false });
@@ -423,14 +416,13 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     this.startSession(userToken, trackRegistration);
   };
 
-  private facebookLoginFailure = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    // The pre-filled form stays for the person to complete.
+  // The pre-filled form stays for the person to complete.
+  private facebookLoginFailure = this.whileOpen((failure: ApiFailure) => {
     this.setState({ loading: false, errorText: problemOf(failure).kind === 'notFound' ? '' : formFailureText(failure) });
-  };
+  });
 
   private appleLoginFailure = async (failure: ApiFailure) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ loading: false });
     const profile = this.socialProfile;
     if (!isUnknownSocialAccount(failure) || !isAppleProfile(profile)) {
@@ -473,7 +465,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
     } catch {
       return;
     }
-    if (!this.mounted || !this.photoAllowed(results, source)) return;
+    if (!this.showing || !this.photoAllowed(results, source)) return;
     this.setState({ photoMenu: false });
     if (this.pickerTimer) clearTimeout(this.pickerTimer);
     this.pickerTimer = setTimeout(() => {
@@ -490,7 +482,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
       console.log('Registration - picture not picked', error instanceof Error ? error.message : error);
       return;
     }
-    if (!image || !image.base64 || !this.mounted) {
+    if (!image || !image.base64 || !this.showing) {
       console.log('Registration - picture not picked');
       return;
     }

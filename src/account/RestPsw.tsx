@@ -37,18 +37,7 @@ type State = { email: string; emailMark: boolean; errorText: string; loggingOut:
 export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   state: State = { email: '', emailMark: false, errorText: '', loggingOut: false };
 
-  private mounted = false;
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    ForgotPasswordService.getInstance(store).init();
-  }
+  protected readonly ownedEntries = [{ item: FORGOT_PASSWORD_KEYS.forgot_password_api }];
 
 
   private onChangeEmail = (email: string) => this.setState((s) => ({ email, emailMark: s.emailMark && email === '' }));
@@ -61,12 +50,13 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
     }
     this.resetting.run(() => {
       this.setState({ errorText: '' });
+      const reply = this.reply();
       return ForgotPasswordService.getInstance(store).addItem(
         { email: email.toLocaleLowerCase() },
         i18n.locale,
         undefined,
-        (response: ApiResponse<unknown>) => void this.logout(response),
-        (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure) }),
+        reply.ok((response: ApiResponse<unknown>) => void this.logout(response)),
+        reply.ko((failure: ApiFailure) => this.setState({ errorText: formFailureText(failure) })),
       );
     });
   };
@@ -81,7 +71,6 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
    * token being ended when someone is signed in; the local session ends at once either way.
    */
   logout = async (response?: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     this.notice = answerMessage(response);
     this.setState({ loggingOut: true });
     const { backend } = await endSession(this.props.dispatch);
@@ -93,7 +82,7 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
 
   private logoutSuccess = () => {
     LogoutService.getInstance(store).init(LOGOUT_KEYS.logout);
-    if (this.mounted) resetTo(this.props.navigation, 'Login', this.loginParams());
+    if (this.showing) resetTo(this.props.navigation, 'Login', this.loginParams());
   };
 
   private loginParams() {
@@ -101,13 +90,12 @@ export class RestPsw extends SignedOutScreen<RestPswProps, State> {
   }
 
   // Signed out here already: only "Login" stays below, so nothing signed-in can be reached from here.
-  private logoutFailure = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  private logoutFailure = this.whileOpen((failure: ApiFailure) => {
     this.setState({ loggingOut: false, errorText: formFailureText(failure) });
     const { key, name } = this.props.route;
     const params = this.loginParams();
     this.props.navigation.reset({ index: 1, routes: [params ? { name: 'Login', params } : { name: 'Login' }, { key, name }] });
-  };
+  });
 
   render() {
     const { email, emailMark, errorText, loggingOut } = this.state;

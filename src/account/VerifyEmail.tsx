@@ -41,20 +41,15 @@ function MailPicture() {
 export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
   state: State = { errorText: '', loading: false };
 
-  private mounted = false;
   private removeFocus?: () => void;
   private removeBlur?: () => void;
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.removeFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.removeBlur = this.props.navigation.addListener('blur', this.onBlur);
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.removeFocus?.();
     this.removeBlur?.();
   }
@@ -80,16 +75,16 @@ export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
   onResend = () => {
     const { userMe, userToken } = this.props;
     this.setState({ loading: true });
+    const reply = this.reply();
     void UsersService.getInstance(store).resendConfirmAccount(
       userMe.id ?? '',
       i18n.locale,
       authOf(userToken),
-      () => {
-        if (!this.mounted) return;
+      reply.ok(() => {
         this.setState({ errorText: '', loading: false });
         toast.show(t('MyProfileSection.SendedMail'));
-      },
-      (failure: ApiFailure) => this.mounted && this.setState({ errorText: formFailureText(failure), loading: false }),
+      }),
+      reply.ko((failure: ApiFailure) => this.setState({ errorText: formFailureText(failure), loading: false })),
     );
   };
 

@@ -54,9 +54,4 @@ async function socialSignIn(host: LandingSignInHost, provider: SocialProviderNam
   await LoginService.getInstance(store).login(attempt.fields, i18n.locale, undefined, loginSuccess, koCallback);
 }
 
-/** The entry screen closed: the sign-in's request entry goes back to empty. */
-function closed(): void {
-  LoginService.getInstance(store).init();
-}
-
-export const landingSignIn = Object.freeze({ socialSignIn, closed });
+export const landingSignIn = Object.freeze({ socialSignIn });

@@ -24,6 +24,7 @@ import HeaderBackMenu from '../ui/components/HeaderBackMenu';
 import { IconSearch } from '../ui/components/icons/IconSearch';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../ui/components/UiSearchInputBox';
+import type { Reply } from '../ui/screens/Screen';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { publicKeyOf, type ChatDocument, type ChatMessage, type ListedConversation } from './chatDocuments';
 import { ChatHistoryList } from './ChatHistoryList';
@@ -58,14 +59,10 @@ const orderOf = (history: Record<string, ListedConversation>) => Object.keys(his
 export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
   state: State = { searchText: '', results: [], loading: true, searching: false, order: orderOf(this.props.chatHistoryList) };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: CHAT_USERS_KEY }];
   private stopListening?: () => void;
-  /** Answers of the listener are handled in order; an older one still decrypting is dropped. */
-  private answer = 0;
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.loadChatUsers();
     this.listen();
   }
@@ -74,13 +71,9 @@ export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
     if (previous.chatHistoryList !== this.props.chatHistoryList) this.setState({ order: orderOf(this.props.chatHistoryList) });
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.answer += 1;
+  protected closed() {
     this.stopListening?.();
     this.props.dispatch({ type: UPDATE_CURRENT_NAVIGATION, chat_screen_open: false });
-    UsersService.getInstance(store).init(CHAT_USERS_KEY);
   }
 
   private loadChatUsers() {
@@ -90,7 +83,14 @@ export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
       this.setState({ loading: false });
       return;
     }
-    void UsersService.getInstance(store).getChatEnabledUsers({ district_id: userMe.district }, i18n.locale, auth, this.usersLoaded, this.usersFailed);
+    const reply = this.reply();
+    void UsersService.getInstance(store).getChatEnabledUsers(
+      { district_id: userMe.district },
+      i18n.locale,
+      auth,
+      this.usersLoaded,
+      reply.ko(this.usersFailed),
+    );
   }
 
   private usersLoaded = (response: ApiResponse<unknown>) => {
@@ -100,12 +100,10 @@ export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
       this.props.dispatch({ type: SET_CURRENT_CHAT_USER_API_RES, current_chat_user_api_res: own });
     }
     this.props.dispatch({ type: UPDATE_ALL_USERS, all_users: others });
-    if (this.mounted) this.setState({ loading: false });
+    if (this.showing) this.setState({ loading: false });
   };
 
-  private usersFailed = () => {
-    if (this.mounted) this.setState({ loading: false });
-  };
+  private usersFailed = () => this.setState({ loading: false });
 
   private listen() {
     const { societyChatId, chatId } = this.props;
@@ -120,16 +118,16 @@ export class ChatScreen extends BackButtonComponent<ChatScreenProps, State> {
 
   private documentChanged = (document: ChatDocument | null) => {
     this.props.dispatch({ type: UPDATE_CURRENT_NAVIGATION, chat_screen_open: true });
-    const answer = ++this.answer;
-    void this.showConversations(document, answer);
+    // Answers of the listener are handled in order; an older one still decrypting is dropped.
+    void this.showConversations(document, this.reply('conversations'));
   };
 
   /** Counts, decrypts the last messages (off the drawing path) and publishes the conversations. */
-  private async showConversations(document: ChatDocument | null, answer: number) {
+  private async showConversations(document: ChatDocument | null, reply: Reply) {
     const entries = listedConversations(document);
     const ownKey = publicKeyOf(document);
     const privateKey = entries.length > 0 ? await privateKeyForReading(this.props.chatId).catch(() => null) : null;
-    if (answer !== this.answer) return;
+    if (!reply.current()) return;
     const history: Record<string, ListedConversation> = {};
     let total = 0;
     for (const entry of entries) {

@@ -56,18 +56,7 @@ export class ManageChatNotifications extends BackButtonComponent<ManageChatNotif
     receiveNotifications: this.props.turnOnNotifications,
   };
 
-  private mounted = false;
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    ManageChatService.getInstance(store).init(CHAT_SETTING_KEY);
-  }
+  protected readonly ownedEntries = [{ item: CHAT_SETTING_KEY }];
 
   private toggle = () => this.setState((state) => ({ receiveNotifications: !state.receiveNotifications }));
 
@@ -83,22 +72,19 @@ export class ManageChatNotifications extends BackButtonComponent<ManageChatNotif
       visible_available_for_chat: availableForChat,
       turn_on_all_chat_notification: receiveNotifications,
     };
-    void ManageChatService.getInstance(store).updateChat(body, i18n.locale, auth, this.saved, this.failed);
+    void ManageChatService.getInstance(store).updateChat(body, i18n.locale, auth, this.saved, this.reply().ko(this.failed));
   };
 
   private saved = () => {
     const { dispatch, navigation } = this.props;
     dispatch(setVisibleAvailableCheck(this.state.availableForChat));
     dispatch(setTurnOnChatCheck(this.state.receiveNotifications));
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ loading: false });
     navigation.goBack();
   };
 
-  private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ loading: false, errorText: settingFailureText(failure) ?? t('Chats.saveFailed') });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ loading: false, errorText: settingFailureText(failure) ?? t('Chats.saveFailed') });
 
   private goBack = () => this.props.navigation.goBack();
 

@@ -20,6 +20,7 @@ import { IconBackArrow } from '../ui/components/icons/IconBackArrow';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { colors } from '../ui/theme/colors';
 import { failureText } from '../ui/utils/failureText';
+import type { Reply } from '../ui/screens/Screen';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { conversationOf, publicKeyOf, type ChatDocument } from './chatDocuments';
 import { privateKeyForReading } from './chatKeys';
@@ -119,31 +120,24 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     sendError: '',
   };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: CHAT_USERS_KEY }];
   private stopListening?: () => void;
   private keyboard: EmitterSubscription[] = [];
   private readonly cache: DecryptionCache = new Map();
   /** Rows already drawn are handed on as the same objects, so their bubbles are not drawn again. */
   private readonly rowCache = new Map<string, MessageRow>();
-  private answer = 0;
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.props.dispatch({ type: UPDATE_CURRENT_NAVIGATION, chat_screen_open: true });
     void this.checkAvailability();
     this.listen();
     this.keyboard = [Keyboard.addListener('keyboardDidShow', this.keyboardShown), Keyboard.addListener('keyboardDidHide', this.keyboardHidden)];
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.answer += 1;
+  protected closed() {
     this.stopListening?.();
     this.keyboard.forEach((subscription) => subscription.remove());
     this.props.dispatch({ type: UPDATE_CURRENT_NAVIGATION, chat_screen_open: false });
-    UsersService.getInstance(store).init(CHAT_USERS_KEY);
   }
 
   private keyboardShown = (event: { endCoordinates?: { height?: number } }) => {
@@ -154,9 +148,7 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
   private keyboardHidden = () => this.setState({ inputPadding: NO_PADDING });
 
   /** A failure reads as what it is: no answer is a connection failure, never a peer who left or blocked. */
-  private failed = (failure: unknown) => {
-    if (this.mounted) this.setState({ loading: false, failure: failureText(failure) });
-  };
+  private failed = this.whileOpen((failure: unknown) => this.setState({ loading: false, failure: failureText(failure) }));
 
   private retry = () => {
     this.setState({ loading: true, failure: '' });
@@ -184,10 +176,10 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
       this.failed(error);
       return;
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
+    const reply = this.reply();
     const body = peer.user_id !== undefined ? { district_id: userMe.district, user_id: peer.user_id } : { district_id: userMe.district };
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!this.mounted) return;
+    const ok = reply.ok((response: ApiResponse<unknown>) => {
       const availability = availabilityOf(receiver, readChatEnabledUsers(response.data), peerChatIdOf(peer));
       const details = availability.receiverDetails;
       const opened = this.props.route.params;
@@ -200,11 +192,11 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
         // A push names its sender as it likes: the conversation shows the user the backend lists.
         peer: opened?.notification === true && details ? { ...chatUserOf(details) } : state.peer,
       }));
-    };
-    const ko = (failure: unknown) => {
-      if (this.mounted) this.setState({ deletedUser: receiver.status === 'inactive' });
+    });
+    const ko = reply.ko((failure: unknown) => {
+      this.setState({ deletedUser: receiver.status === 'inactive' });
       this.failed(failure);
-    };
+    });
     void UsersService.getInstance(store).getChatEnabledUsers(body, i18n.locale, auth, ok, ko);
   }
 
@@ -221,24 +213,22 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     }
   }
 
-  private documentChanged = (document: ChatDocument | null) => {
-    const answer = ++this.answer;
-    void this.showConversation(document, answer);
-  };
+  // Answers of the listener are handled in order; an older one still decrypting is dropped.
+  private documentChanged = (document: ChatDocument | null) => void this.showConversation(document, this.reply('conversation'));
 
-  private async showConversation(document: ChatDocument | null, answer: number) {
+  private async showConversation(document: ChatDocument | null, reply: Reply) {
     const entry = conversationOf(document, peerChatIdOf(this.state.peer));
     const messages = shownMessages(entry, publicKeyOf(document));
     this.setState({ blocked: entry?.status === 'Block', documentKnown: true });
     const privateKey = messages.length > 0 ? await privateKeyForReading(this.props.chatId).catch(() => null) : null;
-    const current = () => !this.mounted || answer !== this.answer;
-    if (current()) return;
+    const cancelled = () => !reply.current();
+    if (cancelled()) return;
     await decryptMessages(
       messages,
       privateKey,
       this.cache,
       (decrypted, done) => this.setState({ rows: this.keptRows(messageRows(decrypted, this.props.chatId)), decrypting: !done }),
-      current,
+      cancelled,
     );
   }
 
@@ -272,13 +262,14 @@ export class UserChatScreen extends BackButtonComponent<UserChatScreenProps, Sta
     this.setState({ typed: '', sendError: '' });
     ChatService.getInstance()
       .sendMessage({ to: peer, from: this.props.currentChatUser, msg: text, receiver_api_details: receiverDetails })
-      .catch((error: unknown) => {
-        if (!this.mounted) return;
-        const reason = error instanceof ChatSendError ? error.reason : undefined;
-        const message = reason === 'tooLong' ? t('Chats.messageTooLong') : reason ? t('Chats.peerCannotReceive') : t('Chats.sendFailed');
-        // What was typed comes back, unless something new has been typed meanwhile.
-        this.setState((state) => ({ sendError: message, typed: state.typed === '' ? text : state.typed }));
-      });
+      .catch(
+        this.whileOpen((error: unknown) => {
+          const reason = error instanceof ChatSendError ? error.reason : undefined;
+          const message = reason === 'tooLong' ? t('Chats.messageTooLong') : reason ? t('Chats.peerCannotReceive') : t('Chats.sendFailed');
+          // What was typed comes back, unless something new has been typed meanwhile.
+          this.setState((state) => ({ sendError: message, typed: state.typed === '' ? text : state.typed }));
+        }),
+      );
   };
 
   // -------------------------------------------------------------------------------------------------

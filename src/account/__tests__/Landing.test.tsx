@@ -10,6 +10,7 @@ import { analytics, deviceInfo, keyValueStore } from '../../test/fakes';
 import { backKey } from '../../test/fakes/backKey';
 import { socialSignIn } from '../../test/fakes/socialSignIn';
 import { renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import { Landing } from '../Landing';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
@@ -82,11 +83,13 @@ describe('Landing', () => {
     expect(publishedNavigator(store.getState().nativeNavigationComponentDuck)).toBe(later);
   });
 
-  it('removes its back-key listener when it closes', async () => {
+  it('removes its back-key listener and resets the sign-in entry when it closes', async () => {
     keyValueStore.values.set('tutorial', '{"tutorial":true}');
     const { view } = await show();
+    const resets = recordResets(store);
     view.unmount();
     expect(backKey.listenerCount()).toBe(0);
+    expect(resets).toEqual(['item:login']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { backKey } from '../../test/fakes/backKey';
 import { pushMessaging } from '../../test/fakes/pushMessaging';
 import { socialSignIn } from '../../test/fakes/socialSignIn';
 import { renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import { Login } from '../Login';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
@@ -32,14 +33,16 @@ afterEach(() => {
   PushNotificationsService.resetForTests();
 });
 
-function show(params?: object) {
+function render(params?: object) {
   const navigation = fakeNavigation();
-  renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login', params } as never} dispatch={store.dispatch} />, {
+  const view = renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-1', name: 'Login', params } as never} dispatch={store.dispatch} />, {
     store,
     navigation: false,
   });
-  return navigation;
+  return { navigation, view };
 }
+
+const show = (params?: object) => render(params).navigation;
 
 function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -66,6 +69,13 @@ describe('Login as the only screen of the stack', () => {
     press[control]();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Landing' }] });
+  });
+
+  it('resets the sign-in entry when it closes', () => {
+    const { view } = render();
+    const resets = recordResets(store);
+    view.unmount();
+    expect(resets).toEqual(['item:login']);
   });
 
   it("shows the password reset's answer until a sign-in attempt speaks for itself", async () => {

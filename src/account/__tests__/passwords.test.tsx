@@ -14,6 +14,7 @@ import { setUserToken } from '../../core/store/ducks/userTokenDuck';
 import { makeStore } from '../../core/store/store';
 import { keyValueStore, secureStore } from '../../test/fakes';
 import { renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import { ChangePsw } from '../ChangePsw';
 import { RestPsw } from '../RestPsw';
 import { answer, answerWith, fakeNavigation, refusal, settle } from './accountHarness';
@@ -58,11 +59,11 @@ describe('RestPsw', () => {
       return store.dispatch(action as never);
     });
     const navigation = fakeNavigation();
-    renderWithProviders(
+    const { unmount } = renderWithProviders(
       <RestPsw navigation={navigation as never} route={{ key: 'RestPsw-1', name: 'RestPsw' } as never} dispatch={dispatch as never} />,
       { store, navigation: false },
     );
-    return { navigation, store, actions };
+    return { navigation, store, actions, unmount };
   }
 
   function send(email: string) {
@@ -80,6 +81,13 @@ describe('RestPsw', () => {
     await settle();
     expect(forgot.calls).toHaveLength(0);
     expect(screen.getByTestId('rest-psw-email-required')).toBeTruthy();
+  });
+
+  it('resets the reset request entry when it closes', () => {
+    const { store, unmount } = show(false);
+    const resets = recordResets(store);
+    unmount();
+    expect(resets).toEqual(['item:forgot_password_api']);
   });
 
   it('asks for the mail with the address lower-cased and no token', async () => {
@@ -159,14 +167,16 @@ describe('ChangePsw', () => {
     update = answerWith(UsersService.prototype, 'updatePassword', () => outcome(), 3);
   });
 
-  function show() {
+  function render() {
     const navigation = fakeNavigation();
-    renderWithProviders(
+    const view = renderWithProviders(
       <ChangePsw navigation={navigation as never} route={{ key: 'ChangePsw-1', name: 'ChangePsw' } as never} userToken={{ user: { api_access_token: 'tok-41' } }} />,
       { navigation: false },
     );
-    return navigation;
+    return { navigation, view };
   }
+
+  const show = () => render().navigation;
 
   function submit(values: [string, string, string]) {
     ['change-psw-old', 'change-psw-new', 'change-psw-repeat'].forEach((id, i) => fireEvent.changeText(screen.getByTestId(id), values[i]));
@@ -213,6 +223,13 @@ describe('ChangePsw', () => {
     fireEvent.changeText(screen.getByTestId('change-psw-new'), '');
     act(() => jest.advanceTimersByTime(300));
     expect(labelOpacity('change-psw-new')).toBe(0);
+  });
+
+  it('resets the change request entry when it closes', () => {
+    const { view } = render();
+    const resets = recordResets(view.store);
+    view.unmount();
+    expect(resets).toEqual(['item:updatePassword']);
   });
 
   it('shows a refusal and keeps the typed values', async () => {

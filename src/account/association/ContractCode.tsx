@@ -27,6 +27,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureStatus } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
 import { AssociationStyles as styles } from './AssociationStyles';
@@ -80,7 +81,7 @@ type State = {
  * Route "ContractCode": where the user stands with the district's contract: the digital key to enter, a
  * key awaiting activation, or certified; with the pending resident request and its reminder.
  */
-export class ContractCode extends React.PureComponent<ContractCodeProps, State> implements StartupHost {
+export class ContractCode extends Screen<ContractCodeProps, State> implements StartupHost {
   state: State = {
     code: '',
     telephone: this.props.userMe?.phone ?? '',
@@ -98,7 +99,7 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
     apartmentUserRequest: allowsApartmentRequests(this.props.config),
   };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: USERS_KEYS.onlyResidentLinkData }, { item: USERS_KEYS.getUserContract }];
   private readonly users = UsersService.getInstance(store);
   private readonly confirmButtons: UiModalButton[] = [
     { id: 2, title: t('Common.Continue'), function: () => this.setState({ confirmModal: false }), color: HIGHLIGHT },
@@ -107,15 +108,8 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
     { id: 2, title: t('Common.Continue'), function: () => this.setState({ errorModal: false }), color: HIGHLIGHT },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.readContract();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.users.init(USERS_KEYS.onlyResidentLinkData);
-    this.users.init(USERS_KEYS.getUserContract);
   }
 
   private auth() {
@@ -125,11 +119,10 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
   private readContract() {
     const districtId = this.props.config?.district?.id;
     if (districtId === undefined) return;
-    void this.users.getUserContract(districtId, i18n.locale, this.auth(), this.contractArrived, () => undefined);
+    void this.users.getUserContract(districtId, i18n.locale, this.auth(), this.reply().ok(this.contractArrived), () => undefined);
   }
 
   private contractArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const { code, confirmationCode, waitingActivationCode, contract } = readContractFlags(response.data);
     // In the state none the user's own entry stays in the field.
     this.setState((previous) => ({ confirmationCode, waitingActivationCode, contract, code: code ?? previous.code }));
@@ -152,32 +145,30 @@ export class ContractCode extends React.PureComponent<ContractCodeProps, State> 
     this.setState({ errorPhone, errorUserShake, disableButton: true });
     if (errorPhone || errorUserShake) return;
     const body: ResidentLinkRequest = { phone: telephone, activation_code: code };
-    void this.users.onlyResidentLink(body, i18n.locale, this.auth(), this.linked, this.linkFailed);
+    void this.users.onlyResidentLink(body, i18n.locale, this.auth(), this.linked, this.reply().ko(this.linkFailed));
   };
 
   private linked = () => {
-    if (this.mounted) this.setState({ disableButton: false });
+    if (this.showing) this.setState({ disableButton: false });
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'contractCode');
   };
 
   /** The reload's first route: staying certified here, unless the district now sends the user elsewhere. */
-  setRoot = (route: RouteName) => {
-    if (!this.mounted) return;
+  setRoot = this.whileOpen((route: RouteName) => {
     if (route !== 'Index') {
       leaveFor(this.props.navigation, route);
       return;
     }
     this.setState({ confirmModal: true });
     this.readContract();
-  };
+  });
 
   koCallback = (failure: ApiFailure) => {
     console.log('ContractCode - start-up reload failed', failureStatus(failure) ?? 'no answer');
   };
 
   private linkFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const kind = classifyAssociationFailure(failure);
     if (kind === 'verifyEmail') this.resendConfirmation();
     const modal = this.errorModalFor(kind, failure);

@@ -7,7 +7,6 @@ import { WelcomeMessageService } from '../../api/services/WelcomeMessageService'
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, hasFeature, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
@@ -17,6 +16,7 @@ import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { formFailureText } from '../../ui/utils/failureText';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { RequiredMark } from '../RequiredMark';
 import { AssociationPhoneField, CodeActions } from './AssociationFields';
@@ -53,7 +53,8 @@ type State = {
  * Route "ContractCodeAndPhone": a guest certifies as a resident with the district's digital key and a
  * phone number; the district may then greet them with its welcome message.
  */
-export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPhoneProps, State> implements StartupHost {
+// The shell's back-key handling applies here: this screen does not listen itself.
+export class ContractCodeAndPhone extends Screen<ContractCodeAndPhoneProps, State> implements StartupHost {
   state: State = {
     code: '',
     telephone: this.props.userMe?.phone ?? '',
@@ -64,20 +65,13 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
     messageData: undefined,
   };
 
-  private mounted = false;
   /** Set once the reload sent the user elsewhere: a late welcome answer must not open the modal. */
   private left = false;
   private readonly users = UsersService.getInstance(store);
   private readonly welcome = WelcomeMessageService.getInstance(store);
 
-  // The shell's back-key handling applies here: this screen does not listen itself.
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void registerDevicePushToken(this.props.userToken);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private auth() {
@@ -112,32 +106,29 @@ export class ContractCodeAndPhone extends BackButtonComponent<ContractCodeAndPho
 
   private linked = () => {
     this.left = false;
-    if (this.mounted) this.setState({ errorData: undefined });
-    void this.welcome.getList(undefined, i18n.locale, this.auth(), this.welcomeArrived, this.failed);
+    if (this.showing) this.setState({ errorData: undefined });
+    void this.welcome.getList(undefined, i18n.locale, this.auth(), this.reply().ok(this.welcomeArrived), this.failed);
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
   };
 
   private welcomeArrived = (response: ApiResponse<unknown>) => {
     const messageData = readWelcomeMessage(response.data);
-    if (!this.mounted || this.left || !messageData.is_welcome_message) return;
+    if (this.left || !messageData.is_welcome_message) return;
     this.setState({ visible: true, messageData });
   };
 
   /** The reload's first route: "Index" waits for the welcome message where the district has one. */
-  setRoot = (route: RouteName) => {
-    if (!this.mounted) return;
+  setRoot = this.whileOpen((route: RouteName) => {
     if (route === 'Index' && hasFeature(this.districtConfig(), 'welcome_message')) return;
     this.left = true;
     this.setState({ visible: false });
     leaveFor(this.props.navigation, route);
-  };
+  });
 
   koCallback = (failure: ApiFailure) => this.failed(failure);
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
-  };
+  private failed = this.whileOpen((failure: ApiFailure) => this.setState({ errorData: formFailureText(failure) }));
 
   /**
    * Closing the welcome leads to the contract status. This screen's own stack is the live root stack in

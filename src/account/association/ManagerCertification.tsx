@@ -13,6 +13,7 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationStyles as styles } from './AssociationStyles';
 import { readContractFlags } from './associationRules';
@@ -26,28 +27,23 @@ export type ManagerCertificationProps = ScreenProps<'ManagerCertification'> & St
 type State = { contractActivation: boolean; contract?: UserContract };
 
 /** Route "ManagerCertification": residents are certified by the community manager, not by a code. */
-export class ManagerCertification extends React.PureComponent<ManagerCertificationProps, State> {
+export class ManagerCertification extends Screen<ManagerCertificationProps, State> {
   state: State = { contractActivation: false, contract: undefined };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: USERS_KEYS.getUserContract }];
   private readonly users = UsersService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const districtId = this.props.config?.district?.id;
     if (districtId === undefined) return;
-    void this.users.getUserContract(districtId, i18n.locale, authOf(this.props.userToken), this.contractArrived, () => undefined);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.users.init(USERS_KEYS.getUserContract);
+    const reply = this.reply();
+    void this.users.getUserContract(districtId, i18n.locale, authOf(this.props.userToken), reply.ok(this.contractArrived), () => undefined);
   }
 
   // Only an active contract changes the view; one awaiting activation still needs the manager.
   private contractArrived = (response: ApiResponse<unknown>) => {
     const { confirmationCode, contract } = readContractFlags(response.data);
-    if (this.mounted && confirmationCode) this.setState({ contractActivation: true, contract });
+    if (confirmationCode) this.setState({ contractActivation: true, contract });
   };
 
   onBack = () => this.props.navigation.goBack();

@@ -12,6 +12,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { formFailureText } from '../../ui/utils/failureText';
+import { Screen } from '../../ui/screens/Screen';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AssociationStyleLists as lists, AssociationStyles as styles } from './AssociationStyles';
 import { reminderAvailable } from './associationRules';
@@ -24,20 +25,14 @@ export type ResidentPendingProps = StateProps;
 type State = { canSendReminder: boolean; modalSubmitEvent: boolean; loading: boolean; errorText: string };
 
 /** The resident request awaits the manager's approval; once a day the user may send a reminder. */
-export class ResidentPending extends React.PureComponent<ResidentPendingProps, State> {
+export class ResidentPending extends Screen<ResidentPendingProps, State> {
   state: State = { canSendReminder: false, modalSubmitEvent: false, loading: false, errorText: '' };
 
-  private mounted = false;
   private readonly service = ContractUserService.getInstance(store);
   private readonly modalButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.onOkay(), color: HIGHLIGHT }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.readAvailability();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   /** The pending request, or undefined when the configuration names none (then nothing can be asked). */
@@ -50,16 +45,13 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
     const ref = this.requestRef();
     if (!ref) return;
     this.setState({ loading: true });
+    const reply = this.reply();
     void this.service.canSendReminderContract(
       ref,
       i18n.locale,
       authOf(this.props.userToken),
-      (response: ApiResponse<unknown>) => {
-        if (this.mounted) this.setState({ canSendReminder: reminderAvailable(response.data), loading: false });
-      },
-      () => {
-        if (this.mounted) this.setState({ loading: false });
-      },
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ canSendReminder: reminderAvailable(response.data), loading: false })),
+      reply.ko(() => this.setState({ loading: false })),
     );
   }
 
@@ -71,17 +63,14 @@ export class ResidentPending extends React.PureComponent<ResidentPendingProps, S
       () =>
         new Promise<void>((sent) => {
           this.setState({ loading: true, errorText: '' }, () => {
+            const reply = this.reply();
             void this.service
               .sendReminderContract(
                 ref,
                 i18n.locale,
                 authOf(this.props.userToken),
-                () => {
-                  if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
-                },
-                (failure: ApiFailure) => {
-                  if (this.mounted) this.setState({ loading: false, errorText: formFailureText(failure) });
-                },
+                reply.ok(() => this.setState({ loading: false, modalSubmitEvent: true })),
+                reply.ko((failure: ApiFailure) => this.setState({ loading: false, errorText: formFailureText(failure) })),
               )
               .finally(sent);
           });

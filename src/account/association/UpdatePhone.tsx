@@ -47,20 +47,9 @@ type State = {
 export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> implements StartupHost {
   state: State = { telephone: this.props.userMe?.phone ?? '', errorPhone: false, errorData: undefined };
 
-  private mounted = false;
   /** From the press that sends until the reload has answered: a second press must not send again. */
   private underWay = false;
   private readonly service = UsersService.getInstance(store);
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
 
   // Errors judged the number before: a new number or country takes them away.
   onChangePhoneNumber = (digits: string, callingCode: string) =>
@@ -86,7 +75,7 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
   };
 
   private linked = () => {
-    if (this.mounted) this.setState({ errorData: undefined });
+    if (this.showing) this.setState({ errorData: undefined });
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'updatePhone');
   };
@@ -94,14 +83,14 @@ export class UpdatePhone extends BackButtonComponent<UpdatePhoneProps, State> im
   /** The reload's first route: the user goes where the district now sends them. */
   setRoot = (route: RouteName) => {
     this.underWay = false;
-    if (this.mounted) leaveFor(this.props.navigation, route);
+    if (this.showing) leaveFor(this.props.navigation, route);
   };
 
   koCallback = (failure: ApiFailure) => this.failed(failure);
 
   private failed = (failure: ApiFailure) => {
     this.underWay = false;
-    if (this.mounted) this.setState({ errorData: formFailureText(failure) });
+    if (this.showing) this.setState({ errorData: formFailureText(failure) });
   };
 
   render() {

@@ -21,6 +21,7 @@ import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
 import { DISTRICTS_KEYS } from '../../api/requestKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { Screen, type Reply } from '../../ui/screens/Screen';
 
 /** How long after the privacy notice has gone the position is asked for. */
 export const LOCATE_AFTER_MODAL_MS = 300;
@@ -33,12 +34,10 @@ export type AutoCheckInProps = OwnProps & StateProps;
 type State = { error: string; loading: boolean; privacyModal: boolean };
 
 /** The position view: finds the district nearest to the phone. */
-export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
+export class AutoCheckIn extends Screen<AutoCheckInProps, State> {
   state: State = { error: '', loading: false, privacyModal: false };
 
-  private mounted = false;
-  /** Only the latest locating may change the view; earlier ones are stale. */
-  private attempt = 0;
+  protected readonly ownedEntries = [{ list: DISTRICTS_KEYS.nearest }];
   private locateAfterHide = false;
   private locateTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly service = DistrictsService.getInstance(store);
@@ -46,19 +45,8 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     { id: 2, title: t('Common.Continue'), function: () => this.onPrivacyContinue(), color: HIGHLIGHT },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.attempt += 1;
+  protected closed() {
     if (this.locateTimer !== null) clearTimeout(this.locateTimer);
-    this.service.initList(DISTRICTS_KEYS.nearest);
-  }
-
-  private isCurrent(attempt: number): boolean {
-    return this.mounted && attempt === this.attempt;
   }
 
   onCheckMeIn = async () => {
@@ -69,7 +57,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     } catch {
       permission = 'denied';
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (permission === 'granted') void this.locate();
     else this.setState({ privacyModal: true });
   };
@@ -92,8 +80,8 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
   onSetManually = () => this.props.CheckInCallback({ type: 'setLocationManually' });
 
   locate = async () => {
-    this.attempt += 1;
-    const attempt = this.attempt;
+    // Only the latest locating may change the view; earlier ones are stale.
+    const reply = this.reply('locate');
     this.setState({ loading: true });
     let permission: string;
     try {
@@ -101,7 +89,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     } catch {
       permission = 'denied';
     }
-    if (!this.isCurrent(attempt)) return;
+    if (!reply.current()) return;
     if (permission !== 'granted') {
       this.setState({ loading: false });
       this.props.CheckInCallback({ type: 'permissionRefused' });
@@ -116,7 +104,7 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
     try {
       position = await location.getCurrentPosition(POSITION_OPTIONS);
     } catch (error) {
-      if (!this.isCurrent(attempt)) return;
+      if (!reply.current()) return;
       if (error instanceof PositionError) {
         this.setState({ error: error.message, loading: false });
       } else {
@@ -125,26 +113,22 @@ export class AutoCheckIn extends React.PureComponent<AutoCheckInProps, State> {
       }
       return;
     }
-    if (!this.isCurrent(attempt)) return;
-    this.askNearest(position, user.id, attempt);
+    if (!reply.current()) return;
+    this.askNearest(position, user.id, reply);
   };
 
-  private askNearest(position: Position, userId: number, attempt: number) {
+  private askNearest(position: Position, userId: number, reply: Reply) {
     // Sent as text so that a coordinate of exactly 0 is not taken for an empty value.
     const query = { lat: String(position.latitude), lng: String(position.longitude), userId };
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!this.isCurrent(attempt)) return;
+    const ok = reply.ok((response: ApiResponse<unknown>) => {
             const district = readDistrict(answerData(response));
       if (!district) {
         this.setState({ error: t('ServerError.Body'), loading: false });
         return;
       }
       this.props.CheckInCallback({ type: 'nearestReceived', district });
-    };
-    const ko = (failure: ApiFailure) => {
-      if (!this.isCurrent(attempt)) return;
-      this.setState({ error: formFailureText(failure), loading: false });
-    };
+    });
+    const ko = reply.ko((failure: ApiFailure) => this.setState({ error: formFailureText(failure), loading: false }));
     void this.service.nearest(query, i18n.locale, authOf(this.props.userToken), ok, ko);
   }
 

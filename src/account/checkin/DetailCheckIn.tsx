@@ -23,6 +23,7 @@ import { placeLine, type District } from './districts';
 import { LocationDrawing } from './drawings';
 import { failureText, formFailureText } from '../../ui/utils/failureText';
 import { USERS_KEYS } from '../../api/requestKeys';
+import { Screen } from '../../ui/screens/Screen';
 
 /** The step a confirmation goes on from after a failure: the old district is already left, or the new one joined. */
 export type ResumeStep = 'link' | 'startup';
@@ -43,22 +44,16 @@ type State = { error: string; resumeFrom: ResumeStep | null };
  * The confirm view: moves the user's link from the current district to the shown one, then reloads the
  * start-up record, whose first route takes the user on.
  */
-export class DetailCheckIn extends React.PureComponent<DetailCheckInProps, State> implements StartupHost {
+export class DetailCheckIn extends Screen<DetailCheckInProps, State> implements StartupHost {
   state: State = { error: '', resumeFrom: null };
 
   /** Set from the first press until the confirmation fails (a success leaves the screen). */
   private underWay = false;
-  private mounted = false;
   /** The district the user had before this confirmation left it; undefined while nothing was left. */
   private leftDistrict: number | undefined = undefined;
   private readonly service = UsersService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     // Leaving with the old district left and the new one not joined: go back to the old one.
     if (this.state.resumeFrom === 'link' && this.leftDistrict !== undefined) {
       const back = this.leftDistrict;
@@ -129,7 +124,7 @@ export class DetailCheckIn extends React.PureComponent<DetailCheckInProps, State
 
   private fail(failure: ApiFailure, resumeFrom: ResumeStep | null) {
     this.underWay = false;
-    if (this.mounted) this.setState({ error: formFailureText(failure), resumeFrom });
+    if (this.showing) this.setState({ error: formFailureText(failure), resumeFrom });
   }
 
   onChangeLocation = () => this.props.CheckInCallback({ type: 'changeLocation' });

@@ -25,6 +25,7 @@ import {
 import { answerData } from '../../api/types/problem';
 import { formFailureText } from '../../ui/utils/failureText';
 import { DISTRICTS_KEYS } from '../../api/requestKeys';
+import { Screen } from '../../ui/screens/Screen';
 
 type OwnProps = { CheckInCallback: (event: CheckInEvent) => void };
 type StateProps = { userToken: UserToken };
@@ -70,24 +71,18 @@ class DistrictRow extends React.PureComponent<RowProps> {
 }
 
 /** The list view: every district, grouped by country, with a search over the names. */
-export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
+export class ListCheckIn extends Screen<ListCheckInProps, State> {
   state: State = { all: [], countries: [], items: [], loaded: false, search: '', error: '' };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: DISTRICTS_KEYS.districts }];
   private readonly service = DistrictsService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.service.getList(undefined, i18n.locale, authOf(this.props.userToken), this.onList, this.onListFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.service.initList(DISTRICTS_KEYS.districts);
+  protected opened() {
+    const reply = this.reply();
+    void this.service.getList(undefined, i18n.locale, authOf(this.props.userToken), reply.ok(this.onList), reply.ko(this.onListFailed));
   }
 
   private onList = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
         const all = readDistrictList(answerData(response));
     const countries = countriesOf(all);
     // A search typed while the list was on its way applies to it at once.
@@ -95,9 +90,7 @@ export class ListCheckIn extends React.PureComponent<ListCheckInProps, State> {
     this.setState({ all, countries, items: listItems(countries, shown), loaded: true });
   };
 
-  private onListFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ error: formFailureText(failure) });
-  };
+  private onListFailed = (failure: ApiFailure) => this.setState({ error: formFailureText(failure) });
 
   onSearch = (text: string) => {
     const { all, countries, loaded } = this.state;

@@ -47,7 +47,6 @@ const optionValue = (options: Options, picked: unknown): ApartmentValue | '' =>
 export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps, State> {
   private readonly districtId = districtOf(this.props.userMe);
   private readonly service = ApartmentsService.getInstance(store);
-  private mounted = false;
   /** The current choice, kept here as well so answers compare against it at once. */
   private selection: Selection;
 
@@ -58,15 +57,8 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     this.state = { userData: { ...given, ...this.selection }, loading: true, buildings: NONE, floors: NONE, flats: NONE };
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     void this.openingSequence();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   private select(change: Partial<Selection>, lists: Partial<Pick<State, 'buildings' | 'floors' | 'flats'>> = {}) {
@@ -86,45 +78,44 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
   private async openingSequence() {
     await this.loadBuildings();
     const { building } = this.selection;
-    if (this.mounted && building !== '') await this.loadFloors(building);
+    if (this.showing && building !== '') await this.loadFloors(building);
     const { floor } = this.selection;
-    if (this.mounted && building !== '' && floor !== '' && this.selection.building === building) await this.loadFlats(building, floor);
-    if (this.mounted) this.setState({ loading: false });
+    if (this.showing && building !== '' && floor !== '' && this.selection.building === building) await this.loadFlats(building, floor);
+    if (this.showing) this.setState({ loading: false });
   }
 
   private async loadBuildings() {
     const districtId = this.districtId;
     if (districtId === undefined) return;
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!this.mounted) return;
+    const ok = this.reply().ok((response: ApiResponse<unknown>) => {
       const options = valueOptions(answerData(response));
       if (options === null) return;
       this.select({ building: options[0]?.id ?? '' }, { buildings: options });
-    };
+    });
     await this.service.getBuildingsByDistrict(districtId, i18n.locale, this.auth(), ok, this.logFailure);
   }
 
   private async loadFloors(building: ApartmentValue) {
     const districtId = this.districtId;
     if (districtId === undefined) return;
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!this.mounted || this.selection.building !== building) return;
+    const ok = this.reply().ok((response: ApiResponse<unknown>) => {
+      if (this.selection.building !== building) return;
       const options = valueOptions(answerData(response));
       if (options === null) return;
       this.select({ floor: options[0]?.id ?? '' }, { floors: options });
-    };
+    });
     await this.service.getFloorsByDistrictBuilding({ districtId, buildingId: building }, i18n.locale, this.auth(), ok, this.logFailure);
   }
 
   private async loadFlats(building: ApartmentValue, floor: ApartmentValue) {
     const districtId = this.districtId;
     if (districtId === undefined) return;
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!this.mounted || this.selection.building !== building || this.selection.floor !== floor) return;
+    const ok = this.reply().ok((response: ApiResponse<unknown>) => {
+      if (this.selection.building !== building || this.selection.floor !== floor) return;
       const options = flatOptions(answerData(response));
       if (options === null) return;
       this.select({ flat: options[0]?.id ?? '' }, { flats: options });
-    };
+    });
     const query = { districtId, buildingId: building, floorId: floor };
     await this.service.getFlatsByDistrictBuildingFloor(query, i18n.locale, this.auth(), ok, this.logFailure);
   }
@@ -135,7 +126,7 @@ export class ResidentBuilding extends BackButtonComponent<ResidentBuildingProps,
     this.select({ building, floor: '', flat: '' }, { floors: NONE, flats: NONE });
     await this.loadFloors(building);
     const { floor } = this.selection;
-    if (this.mounted && this.selection.building === building && floor !== '') await this.loadFlats(building, floor);
+    if (this.showing && this.selection.building === building && floor !== '') await this.loadFlats(building, floor);
   };
 
   onFloorChange = async (picked: ApartmentValue) => {

@@ -93,7 +93,6 @@ function allowed(results: PermissionResults, source: 'library' | 'camera'): bool
 export class ResidentContract extends BackButtonComponent<ResidentContractProps, State> implements StartupHost {
   private readonly districtId = districtOf(this.props.userMe);
   private readonly service = ContractUserService.getInstance(store);
-  private mounted = false;
   private readonly sending = new PressGuard();
   /** What runs once the open modal has finished hiding. */
   private afterHide: (() => void) | null = null;
@@ -122,16 +121,12 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     modalServerError: false,
   };
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.setUserData({ youAre: 'owner' });
     this.props.dispatch(setModuleErrorHandler(true));
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.props.dispatch(initModuleErrorHandler());
   }
 
@@ -166,7 +161,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
       console.log('Contract - permission request failed', error instanceof Error ? error.message : error);
       return;
     }
-    if (!this.mounted || !allowed(results, source)) return;
+    if (!this.showing || !allowed(results, source)) return;
     let image: PickedImage | null;
     try {
       image = source === 'camera' ? await imagePicker.takePhoto(PICK_OPTIONS) : await imagePicker.pickFromLibrary(PICK_OPTIONS);
@@ -174,7 +169,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
       console.log('Contract - picture not taken', error instanceof Error ? error.message : error);
       return;
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (!image || !image.base64) {
       console.log('Contract - picture pick cancelled');
       return;
@@ -190,14 +185,14 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   onLoadPdf = async () => {
     try {
       const picked = await documentPicker.pick({ types: ['application/pdf'] });
-      if (!picked || !this.mounted) return;
+      if (!picked || !this.showing) return;
       // A file known to be too large is not read at all.
       if (picked.size !== null && picked.size > CONTRACT_FILE_MAX_BYTES) {
         this.setState({ errorFileSize: true });
         return;
       }
       const base64 = await documentPicker.readAsBase64(picked);
-      if (this.mounted) this.attach('application/pdf', picked.name, base64);
+      if (this.showing) this.attach('application/pdf', picked.name, base64);
     } catch (error) {
       console.log('Contract - document not loaded', error instanceof Error ? error.message : error);
     }
@@ -216,17 +211,16 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
     if (errorFutureDate || errorDate) return;
     this.sending.run(() => {
       this.setState({ loading: true });
-      return this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, authOf(this.props.userToken), this.onSent, this.koCallback);
+      const reply = this.reply();
+      const auth = authOf(this.props.userToken);
+      return this.service.addItem(contractRequest(sent, this.districtId), i18n.locale, auth, reply.ok(this.onSent), this.koCallback);
     });
   };
 
-  private onSent = () => {
-    if (this.mounted) this.setState({ loading: false, modalSubmitEvent: true });
-  };
+  private onSent = () => this.setState({ loading: false, modalSubmitEvent: true });
 
   /** A refused request, or a failed start-up load after the confirmation. */
-  koCallback = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  koCallback = this.whileOpen((failure: ApiFailure) => {
     const status = failureStatus(failure);
     if (status === 500) {
       this.props.dispatch(ApiActions.init(TRANSPORT_KEYS.serverError));
@@ -239,7 +233,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
       // Anything else says so under the form, which keeps what the user entered.
       this.setState({ loading: false, errorText: formFailureText(failure) });
     }
-  };
+  });
 
   private onSentOkay() {
     this.afterHide = this.reloadStartup;
@@ -267,7 +261,7 @@ export class ResidentContract extends BackButtonComponent<ResidentContractProps,
   onModalHidden = () => {
     const next = this.afterHide;
     this.afterHide = null;
-    if (next && this.mounted) next();
+    if (next && this.showing) next();
   };
 
   private openHelp = () => this.props.navigation.navigate('HelpAssistance');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { chatDatabase } from '../../test/fakes/chatDatabase';
+import { recordResets } from '../../test/resets';
 import ChatScreen from '../ChatScreen';
 import { ChatService } from '../ChatService';
 import { ANN, annPath, BOB, KEY_TIME, seedDocuments, storeChatIds, storedMessage, withChatTestSetup } from './chatHarness';
@@ -40,9 +41,11 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('Messages')).toBeNull();
     expect(store.getState().chatDuck.total_count).toBe(0);
     expect(store.getState().chatDuck.chat_screen_open).toBe(true);
+    const resets = recordResets(store);
     unmount();
     expect(store.getState().chatDuck.chat_screen_open).toBe(false);
     expect(chatDatabase.listenerCount()).toBe(0);
+    expect(resets).toEqual(['item:user_with_chat_on']);
   });
 
   it('lists conversations newest first with the decrypted last message, the relative time and the unread count', async () => {

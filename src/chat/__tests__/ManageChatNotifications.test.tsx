@@ -5,6 +5,7 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { answer, answerWith, refusal } from '../../account/__tests__/accountHarness';
 import { setTurnOnChatCheck, setVisibleAvailableCheck } from '../../core/store/ducks/manageChatDuck';
 import ManageChatNotifications from '../ManageChatNotifications';
+import { recordResets } from '../../test/resets';
 import { withChatTestSetup } from './chatHarness';
 import { chatStore, drain, renderScreen } from './screenHarness';
 
@@ -73,5 +74,12 @@ describe('ManageChatNotifications', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(save.calls).toEqual([]);
     expect(store.getState().manageChatDuck.turnOnAllChatNotificationChecked).toBe(true);
+  });
+
+  it('resets the setting entry when it closes', async () => {
+    const { store, unmount } = await open(true, true);
+    const resets = recordResets(store);
+    unmount();
+    expect(resets).toEqual(['item:daily-help']);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiTransportError } from '../../api/types/api';
 import { ChatDatabaseError } from '../../platform/chatDatabase/types';
 import { chatDatabase } from '../../test/fakes/chatDatabase';
+import { recordResets } from '../../test/resets';
 import { conversationOf } from '../chatDocuments';
 import { ChatService } from '../ChatService';
 import UserChatScreen from '../UserChatScreen';
@@ -217,9 +218,11 @@ describe('UserChatScreen', () => {
     fireEvent.press(screen.getByTestId('user-chat-back'));
     expect(visited).toHaveBeenCalledWith({ to: bobUser, from: annUser });
     expect(navigation.goBack).toHaveBeenCalled();
+    const resets = recordResets(store);
     unmount();
     expect(chatDatabase.listenerCount()).toBe(0);
     expect(store.getState().chatDuck.chat_screen_open).toBe(false);
+    expect(resets).toEqual(['item:user_with_chat_on']);
   });
 
   it('opened by a push, the peer is the user the backend lists, not the name the push carried', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiActions } from '../../../api/ApiState';
-import { UsersService } from '../../../api/services/UsersService';
 import type { DistrictConfiguration, UserConfiguration } from '../../../api/types/startup';
 import { t } from '../../../core/i18n';
 import { setModuleErrorHandler } from '../../../core/store/ducks/moduleErrorHandlerDuck';
@@ -10,6 +9,7 @@ import { setNativeNavigation } from '../../../core/store/ducks/nativeNavigationC
 import type { RootState } from '../../../core/store/store';
 import { toast } from '../../../test/fakes/toast';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import ConfirmContractCode from '../ConfirmContractCode';
 import ContractCode from '../ContractCode';
 import { captureRequests, makeNavigation, refused, reply, signedIn, startupRecord, TOKEN, UK_MOBILE, UK_MOBILE_DIGITS } from './support';
@@ -101,7 +101,6 @@ describe('the contract state', () => {
   });
 
   it('the loader shows while the contract is read; the back arrow opens Index; closing resets both entries', async () => {
-    const init = jest.spyOn(UsersService.prototype, 'init');
     const { store, navigation, unmount } = show();
     act(() => {
       store.dispatch(ApiActions.request('getUserContract'));
@@ -109,8 +108,9 @@ describe('the contract state', () => {
     expect(visible('loading-indicator')).toBe(true);
     fireEvent.press(screen.getByTestId('header-back-menu-back'));
     expect(navigation.navigate).toHaveBeenCalledWith('Index');
+    const resets = recordResets(store);
     unmount();
-    expect(init.mock.calls).toEqual([['onlyResidentLinkData'], ['getUserContract']]);
+    expect(resets).toEqual(['item:onlyResidentLinkData', 'item:getUserContract']);
   });
 });
 

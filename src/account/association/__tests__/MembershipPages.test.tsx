@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { UsersService } from '../../../api/services/UsersService';
 import type { UserConfiguration } from '../../../api/types/startup';
 import { t } from '../../../core/i18n';
 import { setUserConfigurations } from '../../../core/store/ducks/userConfigurationsDuck';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import Association from '../Association';
 import ManagerCertification from '../ManagerCertification';
 import { captureRequests, makeNavigation, refused, reply, signedIn } from './support';
@@ -75,13 +75,13 @@ describe('ManagerCertification', () => {
   });
 
   it('an active contract shows exactly the certified view, whose button opens the apartment page', async () => {
-    const init = jest.spyOn(UsersService.prototype, 'init');
-    const { navigation, unmount } = show();
+    const { store, navigation, unmount } = show();
     await reply(calls.contract[0], { ok: { data: { activation_code: 'K', pivot: { datetime_confirmation: '2026-01-10' } } } });
     expect(screen.queryByTestId('manager-certification-text')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm-contract-code-click-here'));
     expect(navigation.navigate).toHaveBeenCalledWith('Apartment', { metaProps: false });
+    const resets = recordResets(store);
     unmount();
-    expect(init).toHaveBeenCalledWith('getUserContract');
+    expect(resets).toEqual(['item:getUserContract']);
   });
 });

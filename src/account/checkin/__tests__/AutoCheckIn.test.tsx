@@ -6,6 +6,7 @@ import type { UserMe } from '../../../api/types/startup';
 import { MODAL_ANIMATION_MS } from '../../../ui/components/ModalHost';
 import { location, PositionError } from '../../../test/fakes/location';
 import { renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import { AutoCheckIn, LOCATE_AFTER_MODAL_MS, POSITION_OPTIONS } from '../AutoCheckIn';
 import type { CheckInEvent } from '../checkInMachine';
 import { answer, refused, settle, TOKEN, type Callbacks } from './support';
@@ -117,14 +118,16 @@ describe('position view', () => {
     expect(events).toEqual([]);
   });
 
-  it('ignores a nearest-district answer that arrives after the view has closed', async () => {
-    const { events, unmount } = show();
+  it('ignores a nearest-district answer that arrives after the view has closed, whose entry it resets', async () => {
+    const { store, events, unmount } = show();
     await pressCheckMeIn();
+    const resets = recordResets(store);
     unmount();
     await act(async () => {
       await pending[0].ok?.(answer({ data: BORGO, message: '' }));
     });
     expect(events).toEqual([]);
+    expect(resets).toEqual(['list:nearest']);
   });
 
   it('lets only the latest of two presses confirm a district', async () => {

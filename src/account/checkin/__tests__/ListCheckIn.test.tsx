@@ -3,6 +3,7 @@ import React from 'react';
 
 import { DistrictsService } from '../../../api/services/DistrictsService';
 import { renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import type { CheckInEvent } from '../checkInMachine';
 import { ListCheckIn } from '../ListCheckIn';
 import { answer, refused, TOKEN, type Callbacks } from './support';
@@ -16,14 +17,12 @@ const LIST = [
 ];
 
 let calls: Callbacks[];
-let initList: jest.SpyInstance;
 
 beforeEach(() => {
   calls = [];
   jest.spyOn(DistrictsService.prototype, 'getList').mockImplementation(async (_query, _lang, _auth, ok, ko) => {
     calls.push({ ok: ok as Callbacks['ok'], ko });
   });
-  initList = jest.spyOn(DistrictsService.prototype, 'initList');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,10 +95,11 @@ describe('district list', () => {
   });
 
   it('draws an empty list for an answer that is not a list, and resets the list entry on close', async () => {
-    const { unmount } = show();
+    const { store, unmount } = show();
     await receive({ unexpected: true });
     expect(drawn()).toEqual([]);
+    const resets = recordResets(store);
     unmount();
-    expect(initList).toHaveBeenCalledWith('districts');
+    expect(resets).toEqual(['list:districts']);
   });
 });
