@@ -22,6 +22,7 @@ import UiNoGeoLocPermisison from './components/UiNoGeoLocPermisison';
 import UiSvgBoxed from './components/UiSvgBoxed';
 import UiSvgRounded from './components/UiSvgRounded';
 import UiWebView from './components/UiWebView';
+import { Screen } from './screens/Screen';
 import { CONSTANTS } from './theme/CONSTANTS';
 import { CommonStyles } from './theme/CommonStyles';
 import { loadThemeFonts } from './theme/fonts';
@@ -32,9 +33,8 @@ type Open = 'none' | 'dialog' | 'menu' | 'ticket' | 'ticketError' | 'page';
 type State = { fontsReady: boolean; open: Open; pressed: number };
 
 /** A page of the UI kit's main components, for the browser build's checks and for designers. */
-export class KitGallery extends React.PureComponent<object, State> {
+export class KitGallery extends Screen<object, State> {
   state: State = { fontsReady: false, open: 'none', pressed: 0 };
-  private mounted = false;
 
   private close = () => this.setState({ open: 'none' });
   private openDialog = () => this.setState({ open: 'dialog' });
@@ -54,16 +54,9 @@ export class KitGallery extends React.PureComponent<object, State> {
   private ticket = { id: 42 };
   private pageUrl = `${buildConfig.VELMORA_PORTAL_PATH}api/v3/ping`;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const texts = i18n.init().catch((error: unknown) => console.warn('Kit - translations failed', error));
-    Promise.all([loadThemeFonts(), texts]).then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
-    });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    void Promise.all([loadThemeFonts(), texts]).then(this.whileOpen(() => this.setState({ fontsReady: true })));
   }
 
   render() {

@@ -51,29 +51,21 @@ export function headerDay(day: unknown): string {
 export class ActivitiesListFiltered extends BackButtonComponent<ActivitiesListFilteredProps, State> {
   state: State = { loading: true };
 
-  private mounted = false;
   private readonly params: Params = this.props.route?.params ?? {};
   private readonly title = headerDay(this.params.day);
   private readonly events = EventsService.getInstance(store);
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-    void this.events.eventsList(EVENTS_KEYS.eventsListFiltered, oneDayBody(this.params.activitiesFiltered), i18n.locale, authOf(this.props.userToken), this.received, this.failed);
+  protected opened() {
+    const reply = this.reply();
+    void this.events.eventsList(
+      EVENTS_KEYS.eventsListFiltered,
+      oneDayBody(this.params.activitiesFiltered),
+      i18n.locale,
+      authOf(this.props.userToken),
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ loading: false, activities: readActivityList(answerData(response)) })),
+      reply.ko((failure: ApiFailure) => this.setState({ loading: false, errorData: failureText(failure) })),
+    );
   }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  private received = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ loading: false, activities: readActivityList(answerData(response)) });
-  };
-
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
-  };
 
   private onBack = () => this.props.navigation.goBack();
 

@@ -3,7 +3,6 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Te
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EventsService } from '../../api/services/EventsService';
 import { PlacesService } from '../../api/services/PlacesService';
 import { TagsService } from '../../api/services/TagsService';
@@ -82,7 +81,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
   private readonly events = EventsService.getInstance(store);
   private readonly participantsField = React.createRef<TextInput>();
   private readonly failureButtons: UiModalButton[] = [{ id: 2, title: t('Common.Edit'), color: HIGHLIGHT, function: () => this.backStep() }];
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.preview }, { item: PLACES_KEYS.place }, { list: TAGS_KEYS.listTags }];
 
   state: State = (() => {
     const chips = tagRecords(this.params.tags);
@@ -102,38 +101,26 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     };
   })();
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     const auth = authOf(this.props.userToken);
+    const reply = this.reply();
     const placeId = this.held.place_id as RecordId | null | undefined;
     if (placeId !== null && placeId !== undefined && placeId !== '') {
-      void this.places.getItem(placeId, i18n.locale, auth, this.placeRead, this.placeFailed);
+      void this.places.getItem(
+        placeId,
+        i18n.locale,
+        auth,
+        reply.ok((response: ApiResponse<unknown>) => this.setState({ limit: limitFromPlace(answerData(response)) })),
+        reply.ko(() => this.setState({ limit: 1000 })),
+      );
     }
-    void this.tags.listTags(i18n.locale, auth, this.tagsRead);
+    // A failed tag list leaves the chips without suggestions.
+    void this.tags.listTags(
+      i18n.locale,
+      auth,
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ suggestions: tagRecords(answerData(response)) })),
+    );
   }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    const { dispatch } = this.props;
-    dispatch(ApiActions.init(EVENTS_KEYS.preview));
-    dispatch(ApiActions.init(PLACES_KEYS.place));
-    dispatch(ApiActions.initList(TAGS_KEYS.listTags));
-  }
-
-  private placeRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ limit: limitFromPlace(answerData(response)) });
-  };
-
-  private placeFailed = () => {
-    if (this.mounted) this.setState({ limit: 1000 });
-  };
-
-  // A failed tag list leaves the chips without suggestions.
-  private tagsRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ suggestions: tagRecords(answerData(response)) });
-  };
 
   changeTitle = (text: string) => this.setState((previous) => typeTitle(previous, text) as State);
   changeDescription = (text: string) => this.setState((previous) => typeDescription(previous, text) as State);
@@ -172,7 +159,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     } catch {
       return;
     }
-    if (!image?.base64 || !this.mounted) return;
+    if (!image?.base64 || !this.showing) return;
     const cover = coverFromPicture(image.base64);
     this.setState((previous) => ({ activity: { ...previous.activity, cover, cover_name: image.path } }));
   }
@@ -185,12 +172,12 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     });
     this.setState(form as State, () => {
       if (!send) return;
-      void this.events.addPreview(this.state.activity, i18n.locale, authOf(this.props.userToken), this.previewed, this.previewFailed);
+      const reply = this.reply();
+      void this.events.addPreview(this.state.activity, i18n.locale, authOf(this.props.userToken), reply.ok(this.previewed), reply.ko(this.previewFailed));
     });
   };
 
   private previewed = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const preview = answerData(response);
     this.props.dispatch(setActivityDetail(this.state.activity));
     this.props.navigation.navigate('ActivitySummary', {
@@ -201,9 +188,7 @@ export class ActivityDescription extends BackButtonComponent<ActivityDescription
     });
   };
 
-  private previewFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ failure: failureText(failure), failureModal: true });
-  };
+  private previewFailed = (failure: ApiFailure) => this.setState({ failure: failureText(failure), failureModal: true });
 
   /** Hands the activity back to the editor. */
   backStep = () => {

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput,
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EventsService } from '../../api/services/EventsService';
 import { PlacesService } from '../../api/services/PlacesService';
 import { TagsService } from '../../api/services/TagsService';
@@ -135,9 +134,6 @@ const PLACE_TYPES = [
   { key: 2, index: 2, value: 'Custom Space', labelKey: 'SectionCommunity.Activity.CustomSpace' },
 ] as const;
 
-/** Entries this screen's requests write, reset when it closes. */
-const WRITTEN_LISTS = [PLACES_KEYS.checkEquipmentsAvailability, PLACES_KEYS.places, TAGS_KEYS.categories];
-const WRITTEN_ITEMS = [PLACES_KEYS.checkAvailability, EVENTS_KEYS.preview];
 
 const MINUTES = [...EVERY_MINUTE];
 const IOS = Platform.OS === 'ios';
@@ -186,7 +182,13 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     checking: false,
   };
 
-  private mounted = false;
+  protected readonly ownedEntries = [
+    { list: PLACES_KEYS.checkEquipmentsAvailability },
+    { list: PLACES_KEYS.places },
+    { list: TAGS_KEYS.categories },
+    { item: PLACES_KEYS.checkAvailability },
+    { item: EVENTS_KEYS.preview },
+  ];
   private removeFocusListener?: () => void;
 
   private formContext(): FormContext {
@@ -198,9 +200,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     this.setState((previous) => change(previous) as State);
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus);
     const { dispatch, navigation, userToken } = this.props;
     void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'activity');
@@ -208,7 +208,7 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
       this.update((form) => changeSpaceSelected(form, { id: this.params.idSpace, is_cleaning_charges: this.params.is_cleaning_charges, time_type: 'as-above' }));
     }
     if (this.props.districtHasPlaces) this.loadSpaces();
-    void this.categories.categories(i18n.locale, authOf(userToken), this.receivedCategories);
+    void this.categories.categories(i18n.locale, authOf(userToken), this.reply().ok(this.receivedCategories));
     if (this.spot) this.update((form) => changeVisibility(form, 'private', this.props.districtId));
   }
 
@@ -219,14 +219,9 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     if (now !== undefined && now !== null && now !== before) this.update((form) => changeSpaceSelected(form, { id: now as RecordId }));
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.removeFocusListener?.();
-    const { dispatch } = this.props;
-    WRITTEN_LISTS.forEach((key) => dispatch(ApiActions.initList(key)));
-    WRITTEN_ITEMS.forEach((key) => dispatch(ApiActions.init(key)));
-    dispatch(initActivityDetail());
+    this.props.dispatch(initActivityDetail());
   }
 
   /** The later steps hand their changes back through the draft when this screen comes to the front. */
@@ -235,13 +230,10 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     if (draft) this.update((form) => refillFromDraft(form, draft));
   };
 
-  koCallback = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure) });
-  };
+  koCallback = this.whileOpen((failure: ApiFailure) => this.setState({ errorData: failureText(failure) }));
 
   // A failed categories request leaves the chips without suggestions.
   private receivedCategories = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const categories = readCategoryList(answerData(response));
     this.update((form) => receiveCategories(form, categories, this.edit));
   };
@@ -256,18 +248,16 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     const query: Record<string, unknown> = { search: this.props.districtId, searchFields: 'district_id', is_for_booking: true };
     if (this.edit && this.editedId !== null) query.current_event_id = this.editedId;
     this.setState({ loadingSpaces: true });
-    void this.places.getList(query, i18n.locale, this.auth, this.receivedSpaces, this.spacesFailed);
+    const reply = this.reply();
+    void this.places.getList(query, i18n.locale, this.auth, reply.ok(this.receivedSpaces), reply.ko(this.spacesFailed));
   }
 
   private receivedSpaces = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     this.allPlaces = readSpaceList(answerData(response));
     this.setState({ listPlaces: this.allPlaces, loadingSpaces: false });
   };
 
-  private spacesFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loadingSpaces: false, errorData: failureText(failure) });
-  };
+  private spacesFailed = (failure: ApiFailure) => this.setState({ loadingSpaces: false, errorData: failureText(failure) });
 
   onPressRadio = (index: unknown) => this.update((form) => pressPlaceType(form, Number(index)));
   SearchFilterFunction = (text: string) => this.setState({ listPlaces: searchSpaces(this.allPlaces, text) });
@@ -289,32 +279,27 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     analytics.track('Checkavailabilityclick', this.bookingEvent());
     const { eventData } = this.state;
     this.setState({ checking: true });
+    const reply = this.reply();
     if (this.spot) {
       const id = eventData.spaces[0]?.place_id;
-      void this.places.checkAvailability(availabilityBody(eventData), id as RecordId, i18n.locale, this.auth, this.spotAnswered, this.spotFailed);
+      void this.places.checkAvailability(availabilityBody(eventData), id as RecordId, i18n.locale, this.auth, reply.ok(this.spotAnswered), reply.ko(this.spotFailed));
     } else {
-      void this.places.checkAvailabilityFullSpace(fullSpaceBody(eventData), i18n.locale, this.auth, this.spaceFree, this.spaceFailed);
+      void this.places.checkAvailabilityFullSpace(fullSpaceBody(eventData), i18n.locale, this.auth, reply.ok(this.spaceFree), reply.ko(this.spaceFailed));
     }
   };
 
-  private spotAnswered = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
+  private spotAnswered = (response: ApiResponse<unknown>) =>
     this.setState((previous) => ({ ...receiveSpotCount(previous, answerData(response)), checking: false }));
-  };
 
   private spotFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const outcome = spotFailure(failure);
     if (outcome.kind === 'refused') this.setState({ checking: false, spotAvailableCount: 0, spotAPIErrMsg: outcome.message });
     else this.setState({ checking: false, errorEvent: outcome.message, modalErrorEvent: true });
   };
 
-  private spaceFree = () => {
-    if (this.mounted) this.setState({ checking: false, spaceAvailable: true, spaceNotAvailableMsg: '' });
-  };
+  private spaceFree = () => this.setState({ checking: false, spaceAvailable: true, spaceNotAvailableMsg: '' });
 
   private spaceFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const outcome = fullSpaceFailure(failure);
     if (outcome.kind === 'taken') this.setState({ checking: false, spaceAvailable: false, spaceNotAvailableMsg: outcome.message });
     else this.setState({ checking: false, spaceAvailable: false, spaceNotAvailableMsg: '', errorEvent: outcome.message, modalErrorEvent: true });
@@ -334,13 +319,14 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
     this.setState(form as State);
     if (!pass) return;
     if (form.eventData.place_id !== null && form.eventData.place_id !== undefined && this.props.districtHasEquipments) {
+      const reply = this.reply();
       void this.places.checkEquipmentsAvailability(
         equipmentBody(form.eventData, this.state.idEvent),
         form.eventData.place_id,
         i18n.locale,
         this.auth,
-        this.okEquipCallback,
-        this.equipmentFailed,
+        reply.ok(this.okEquipCallback),
+        reply.ko(this.equipmentFailed),
       );
     } else {
       this.goToNextStep();
@@ -348,16 +334,13 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
   };
 
   okEquipCallback = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const data = answerData(response);
     const tools = Array.isArray(data) ? data.filter((tool): tool is { id?: RecordId; name?: string } => typeof tool === 'object' && tool !== null) : [];
     if (tools.length > 0) this.setState({ toolsList: tools, modalCheckTool: true, allowNavigation: false });
     else this.goToNextStep();
   };
 
-  private equipmentFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure) });
-  };
+  private equipmentFailed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure) });
 
   setModalCloseCheckTool = () => this.setState({ modalCheckTool: false, allowNavigation: false });
 
@@ -372,18 +355,14 @@ export class NewActivity extends BackButtonComponent<NewActivityProps, State> im
   /** The preview request with the activity as it will be saved. */
   goToNextStep = () => {
     this.setState((previous) => ({ ...previous, eventData: previewInput(previous) }), () => {
-      void this.events.addPreview(this.state.eventData, i18n.locale, this.auth, this.previewed, this.previewFailed);
+      const reply = this.reply();
+      void this.events.addPreview(this.state.eventData, i18n.locale, this.auth, reply.ok(this.previewed), reply.ko(this.previewFailed));
     });
   };
 
-  private previewed = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
-    this.navigateAfterConfirm(answerData(response));
-  };
+  private previewed = (response: ApiResponse<unknown>) => this.navigateAfterConfirm(answerData(response));
 
-  private previewFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorEvent: failureText(failure), modalErrorEvent: true });
-  };
+  private previewFailed = (failure: ApiFailure) => this.setState({ errorEvent: failureText(failure), modalErrorEvent: true });
 
   /** Hands the activity on to the summary, which saves it. */
   navigateAfterConfirm(preview: unknown) {

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EventsService } from '../../api/services/EventsService';
 import { PaymentsService } from '../../api/services/PaymentsService';
 import { PlacesService } from '../../api/services/PlacesService';
@@ -90,7 +89,7 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
   private readonly events = EventsService.getInstance(store);
   private readonly payments = PaymentsService.getInstance(store);
   private readonly paying = new PressGuard();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.startPayment }, { item: PLACES_KEYS.place }, { item: PAYMENTS_KEYS.linkPayment }];
   private readonly backButtons: UiModalButton[] = confirmPair(() => this.leave(), () => this.setState({ backModal: false }), t('Common.YesUndo'), t('Common.No'));
 
   state: State = {
@@ -101,38 +100,24 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
     backModal: false,
   };
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     const id = this.record?.id;
     const placeId = this.record?.place_id;
-    if (placeId !== null && placeId !== undefined) void this.places.getItem(placeId, i18n.locale, this.auth, this.placeRead, this.failed);
-    if (id !== undefined) void this.events.availablePayments(id, i18n.locale, this.auth, this.typesRead, this.failed);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    const { dispatch } = this.props;
-    [EVENTS_KEYS.startPayment, PLACES_KEYS.place, PAYMENTS_KEYS.linkPayment].forEach((key) => dispatch(ApiActions.init(key)));
+    const reply = this.reply();
+    if (placeId !== null && placeId !== undefined) void this.places.getItem(placeId, i18n.locale, this.auth, reply.ok(this.placeRead), reply.ko(this.failed));
+    if (id !== undefined) void this.events.availablePayments(id, i18n.locale, this.auth, reply.ok(this.typesRead), reply.ko(this.failed));
   }
 
   private get auth() {
     return authOf(this.props.userToken);
   }
 
-  private placeRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ place: readPlaceAnswer(answerData(response)) });
-  };
+  private placeRead = (response: ApiResponse<unknown>) => this.setState({ place: readPlaceAnswer(answerData(response)) });
 
-  private typesRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ paymentTypes: readPaymentTypes(answerData(response)) });
-  };
+  private typesRead = (response: ApiResponse<unknown>) => this.setState({ paymentTypes: readPaymentTypes(answerData(response)) });
 
   /** A failed write shows its own failure, never the activity read again after it. */
-  private failed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(writeFailure(first, second)) });
-  };
+  private failed = (first: ApiFailure, second?: ApiFailure) => this.setState({ errorData: failureText(writeFailure(first, second)) });
 
   private select = (type: unknown) => this.setState({ selectedMethod: typeof type === 'string' ? type : undefined });
 
@@ -143,20 +128,19 @@ export class ActivityPayment extends BackButtonComponent<ActivityPaymentProps, S
     // One payment per press: a second press while the first is out is ignored.
     this.paying.run(() => {
       this.setState({ errorData: undefined });
-      if (action === 'cash') return this.events.startPayment(id, { selected_payment_type: 'cash' }, i18n.locale, this.auth, this.cashStarted, this.failed);
-      if (action === 'page') return this.payments.paymentLinkForEvent(id, i18n.locale, this.auth, this.linkRead, this.failed);
+      const reply = this.reply();
+      if (action === 'cash') return this.events.startPayment(id, { selected_payment_type: 'cash' }, i18n.locale, this.auth, reply.ok(this.cashStarted), reply.ko(this.failed));
+      if (action === 'page') return this.payments.paymentLinkForEvent(id, i18n.locale, this.auth, reply.ok(this.linkRead), reply.ko(this.failed));
       return undefined;
     });
   };
 
   private cashStarted = () => {
-    if (!this.mounted) return;
     this.setState({ backModal: false });
     this.props.navigation.goBack();
   };
 
   private linkRead = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const data = answerData(response);
     const url = isRecord(data) ? data.url : undefined;
     if (url === null || url === undefined) return;

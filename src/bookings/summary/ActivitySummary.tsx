@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type Li
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EventsService } from '../../api/services/EventsService';
 import { PlacesService } from '../../api/services/PlacesService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
@@ -122,7 +121,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   private readonly events = EventsService.getInstance(store);
   private readonly places = PlacesService.getInstance(store);
   private readonly saving = new PressGuard();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.event }];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly needsTerms: boolean;
 
@@ -142,24 +141,20 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
     };
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     if (this.needsTerms) this.loadTerms();
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
-    this.props.dispatch(ApiActions.init(EVENTS_KEYS.event));
   }
 
   private later(run: () => void, ms: number) {
+    const runOpen = this.whileOpen(run);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) run();
+      runOpen();
     }, ms);
     this.timers.add(timer);
   }
@@ -172,16 +167,15 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
     const id = this.state.eventDetail?.spaces?.[0]?.place_id;
     if (id === undefined || id === null) return;
     this.setState({ terms: { kind: 'pending' } });
-    void this.places.getTermsAndConditions(id, i18n.locale, this.auth, this.termsReceived, this.termsFailed);
+    const reply = this.reply();
+    void this.places.getTermsAndConditions(
+      id,
+      i18n.locale,
+      this.auth,
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ terms: readTerms(answerData(response), i18n.locale) })),
+      reply.ko(() => this.setState({ terms: { kind: 'failed' } })),
+    );
   }
-
-  private termsReceived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ terms: readTerms(answerData(response), i18n.locale) });
-  };
-
-  private termsFailed = () => {
-    if (this.mounted) this.setState({ terms: { kind: 'failed' } });
-  };
 
   /** Edit and the back arrow hand the preview back to the editor below. */
   private edit = () => {
@@ -235,13 +229,13 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
     // A second Confirm while the save is out sends nothing: one press, one booking.
     this.saving.run(() => {
       this.setState({ error: undefined });
-      if (isNewActivity(this.mode)) return this.events.addItem(body, i18n.locale, this.auth, this.saved, this.saveFailed);
-      return this.events.updateItem(body as { id: string | number }, i18n.locale, this.auth, this.saved, this.saveFailed);
+      const reply = this.reply();
+      if (isNewActivity(this.mode)) return this.events.addItem(body, i18n.locale, this.auth, reply.ok(this.saved), reply.ko(this.saveFailed));
+      return this.events.updateItem(body as { id: string | number }, i18n.locale, this.auth, reply.ok(this.saved), reply.ko(this.saveFailed));
     });
   }
 
   private saved = () => {
-    if (!this.mounted) return;
     this.setState({ successModal: true });
     const { userMe } = this.props;
     if (!isNewActivity(this.mode)) {
@@ -255,10 +249,7 @@ export class ActivitySummary extends BackButtonComponent<ActivitySummaryProps, S
   };
 
   /** The write's own failure is shown, never the activity read again after it. */
-  private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ successModal: false, error: failureText(writeFailure(first, second)) });
-  };
+  private saveFailed = (first: ApiFailure, second?: ApiFailure) => this.setState({ successModal: false, error: failureText(writeFailure(first, second)) });
 
   private finish() {
     if (this.isSpot) analytics.track('Spotspacebookinsummaryconfirmationclick', this.properties());

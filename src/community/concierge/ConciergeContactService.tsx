@@ -12,7 +12,8 @@ import { analytics } from '../../platform/analytics';
 import type { SvgIcon } from '../../ui/components/icons/SvgIcon';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
-import { failureText, openForbidden } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
+import { Screen } from '../../ui/screens/Screen';
 import { openLink, type LinkScheme } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconChatBubble, IconMail, IconPhone } from '../neighbours/neighbourIcons';
@@ -65,30 +66,22 @@ class ContactRow extends React.PureComponent<RowProps> {
 }
 
 /** Route "ContactService": the district concierge's page with its phone, chat link and e-mail. */
-export class ConciergeContactService extends React.PureComponent<ConciergeContactServiceProps, State> {
+export class ConciergeContactService extends Screen<ConciergeContactServiceProps, State> {
   private readonly title = this.props.route?.params?.concierge_title || 'QuickActions';
   private readonly service = ConciergeContactDetailsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: CONCIERGE_CONTACT_DETAILS_KEYS.getConciergeContactDetails }];
   state: State = { loading: true };
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.service.getConciergeContactDetails(i18n.locale, authOf(this.props.userToken), this.loaded, this.failed);
+  protected opened() {
+    const reply = this.reply();
+    void this.service.getConciergeContactDetails(i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.failed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.service.init(CONCIERGE_CONTACT_DETAILS_KEYS.getConciergeContactDetails);
-  }
+  private loaded = (response: ApiResponse<unknown>) => this.setState({ record: readConciergeContact(response.data), error: undefined, loading: false });
 
-  private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
-    this.setState({ record: readConciergeContact(response.data), error: undefined, loading: false });
-  };
-
+  // A refusal opens the forbidden page; the page below still stops waiting and says why.
   private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(failure);
     this.setState({ loading: false, error: failureText(failure) });
   };
 

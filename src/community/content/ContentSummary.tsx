@@ -18,6 +18,7 @@ import HtmlContentView from '../../ui/components/HtmlContentView';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { savedIdOf } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
@@ -84,7 +85,7 @@ function editorDataOf(params: unknown): ContentEditorData {
  * Delete and Continue. Continue creates or updates the record and tells the author that the community
  * manager will approve it; a failed save stays here with the backend's message, the form beneath it.
  */
-export abstract class ContentSummary extends React.PureComponent<ContentSummaryProps, State> {
+export abstract class ContentSummary extends Screen<ContentSummaryProps, State> {
   protected abstract readonly kind: SummaryKind;
   protected abstract service(): CommunitiesService;
 
@@ -94,18 +95,15 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
   protected readonly data: ContentEditorData = editorDataOf(this.props.route?.params?.params);
   private readonly cover = text(this.props.route?.params?.cover);
   private readonly coverName = text(this.props.route?.params?.cover_name);
-  private mounted = false;
 
   private readonly confirmButtons: UiModalButton[] = [{ id: 2, title: t('Common.Okay'), function: () => this.confirmed(), color: HIGHLIGHT }];
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.props.dispatch(setConfirmModalVisibility(false));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.props.dispatch(setConfirmModalVisibility(false));
   }
 
@@ -133,20 +131,20 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
       const auth = authOf(this.props.userToken);
       this.setState({ loading: true, error: undefined });
       const ok = (response: ApiResponse<unknown>) => this.saved(response, payload);
-      if (this.routeId !== undefined) return this.service().updateItem(payload, i18n.locale, auth, ok, this.saveFailed);
-      return this.service().addItem(payload, i18n.locale, auth, ok, this.saveFailed);
+      const ko = this.reply().ko(this.saveFailed);
+      if (this.routeId !== undefined) return this.service().updateItem(payload, i18n.locale, auth, ok, ko);
+      return this.service().addItem(payload, i18n.locale, auth, ok, ko);
     });
 
+  // A creation is counted even when the author has left meanwhile; the screen changes only while it shows.
   private saved(response: ApiResponse<unknown>, payload: CommunityContentPayload) {
     if (this.routeId === undefined) this.created(payload);
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ loading: false, savedId: savedIdOf(response.data) ?? this.routeId });
     this.props.dispatch(setConfirmModalVisibility(true));
   }
 
-  private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
-  };
+  private saveFailed = (first: ApiFailure, second?: ApiFailure) => this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
 
   private indexNavigator() {
     return publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
@@ -171,18 +169,16 @@ export abstract class ContentSummary extends React.PureComponent<ContentSummaryP
       return;
     }
     this.setState({ loading: true, error: undefined });
-    void this.service().deleteItem(this.routeId, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.service().deleteItem(this.routeId, i18n.locale, authOf(this.props.userToken), reply.ok(this.deleted), reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     this.setState({ loading: false, deleteModal: false });
     this.indexNavigator().navigate('Index');
   };
 
-  private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
-  };
+  private deleteFailed = (first: ApiFailure, second?: ApiFailure) => this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
 
   private back = () => this.props.navigation.goBack();
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import { t } from '../../core/i18n';
 import { IconGallery } from '../../ui/components/icons/IconGallery';
 import UiLink from '../../ui/components/UiLink';
+import { Screen } from '../../ui/screens/Screen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -24,18 +25,8 @@ export type CoverPickerProps = {
 type State = { width: number; notPicture: boolean };
 
 /** The cover of an editor: the caption, the picture or a placeholder, and the library and camera links. */
-export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
+export class CoverPicker extends Screen<CoverPickerProps, State> {
   state: State = { width: 0, notPicture: false };
-
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private measured = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -44,11 +35,14 @@ export class CoverPicker extends React.PureComponent<CoverPickerProps, State> {
 
   private pick = async (source: CoverSource) => {
     this.props.onStart?.();
-    const picked = await pickCover(source);
-    if (!this.mounted || picked === undefined) return;
+    this.picked(await pickCover(source));
+  };
+
+  private picked = this.whileOpen((picked: PickedCover | 'notPicture' | undefined) => {
+    if (picked === undefined) return;
     this.setState({ notPicture: picked === 'notPicture' });
     if (picked !== 'notPicture') this.props.onPicked(picked);
-  };
+  });
 
   private fromLibrary = () => void this.pick('library');
   private fromCamera = () => void this.pick('camera');

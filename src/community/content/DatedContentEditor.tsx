@@ -16,6 +16,7 @@ import UiDatePicker from '../../ui/components/UiDatePicker';
 import UiInputBox from '../../ui/components/UiInputBox';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiTextArea from '../../ui/components/UiTextArea';
+import { Screen } from '../../ui/screens/Screen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { WINDOW } from '../../ui/theme/window';
 import { failureText } from '../../ui/utils/failureText';
@@ -79,7 +80,7 @@ export function datedEditorDataOf(record: CommunityContent, base: ContentEditorD
  * that record, read once when the form opens from the resource it is saved to. Confirm checks it and
  * opens the summary, which saves.
  */
-export abstract class DatedContentEditor extends React.PureComponent<DatedContentEditorProps, State> {
+export abstract class DatedContentEditor extends Screen<DatedContentEditorProps, State> {
   protected abstract readonly kind: DatedEditorKind;
   /** The resource the record is read from and saved to. */
   protected abstract service(): CommunitiesService;
@@ -95,11 +96,9 @@ export abstract class DatedContentEditor extends React.PureComponent<DatedConten
     errors: NO_DATED_FORM_ERRORS,
   };
 
-  private mounted = false;
   private removeReturn?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.removeReturn = onReturn(this.props.navigation, this.returned);
     if (this.id !== undefined) this.load(this.id);
   }
@@ -113,12 +112,13 @@ export abstract class DatedContentEditor extends React.PureComponent<DatedConten
     this.load(id);
   }
 
+  /** Only the answer for the record asked for last fills the form. */
   private load(id: number) {
-    void this.service().getItem(id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+    const reply = this.reply('record');
+    void this.service().getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.loadFailed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
   }
 
@@ -129,7 +129,6 @@ export abstract class DatedContentEditor extends React.PureComponent<DatedConten
   };
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, loadError: t('NotificationsSection.UnlinkNotifications') });
@@ -144,9 +143,7 @@ export abstract class DatedContentEditor extends React.PureComponent<DatedConten
     }));
   };
 
-  private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, loadError: failureText(failure) });
-  };
+  private loadFailed = (failure: ApiFailure) => this.setState({ loading: false, loadError: failureText(failure) });
 
   private change(field: 'title' | 'content' | 'external_link', flag: keyof DatedFormErrors, value: string) {
     this.setState((previous) => ({ data: { ...previous.data, [field]: value }, errors: { ...previous.errors, [flag]: false } }));

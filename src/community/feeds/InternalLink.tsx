@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store/store';
 import CommercialInfoCardList from '../../district/contents/cards/CommercialInfoCardList';
 import NoticesCardList from '../../district/contents/cards/NoticesCardList';
 import PlayListCard from '../../district/contents/cards/PlayListCard';
+import { Screen } from '../../ui/screens/Screen';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import GroupCardList from '../groups/GroupCardList';
@@ -37,24 +38,16 @@ type State = { record: LinkedRecord | null };
  * The card of the record a feed item links to: the record is read from its own resource and drawn
  * with the list card of its kind; a tap goes back to the feed item, which opens the record.
  */
-export class InternalLink extends React.PureComponent<InternalLinkProps, State> {
+export class InternalLink extends Screen<InternalLinkProps, State> {
   state: State = { record: null };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const entry = linkedContentEntry(this.props.contentType);
     // A failed read leaves the caption alone, without a word: the feed item itself is what was asked for.
-    if (entry) void entry.load(this.props.contentId, i18n.locale, authOf(this.props.userToken), this.loaded, this.ignore);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    if (entry) void entry.load(this.props.contentId, i18n.locale, authOf(this.props.userToken), this.reply().ok(this.loaded), this.ignore);
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = linkedContentEntry(this.props.contentType)?.read(response.data);
     if (record) this.setState({ record });
   };

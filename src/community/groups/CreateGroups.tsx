@@ -18,6 +18,7 @@ import { WINDOW } from '../../ui/theme/window';
 import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { readContentBody, savedIdOf, translationFor, type CommunityContent } from '../content/communityContent';
 import { ContentEditorStyles as styles } from '../content/ContentEditorStyles';
 import type { PickedCover } from '../content/coverPick';
@@ -83,7 +84,7 @@ export function groupPayload(state: Pick<State, 'data' | 'cover' | 'cover_name' 
  * all required). It saves at once and shows the saved group on the summary; with `{id}` it edits that
  * group, read when the form opens, and a group it has saved is updated by every later save.
  */
-export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> {
+export class CreateGroups extends Screen<CreateGroupsProps, State> {
   state: State = {
     data: newEditorData({ districtId: districtIdOf(this.props.config), email: this.props.userMe?.email, phone: this.props.userMe?.phone, withDates: false }),
     cover: null,
@@ -94,13 +95,11 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     groupId: this.routeId(),
   };
 
-  private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
   private readonly saving = new PressGuard();
   private removeReturn?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.removeReturn = onReturn(this.props.navigation, this.returned);
     const id = this.routeId();
     if (id !== undefined) this.load(id);
@@ -115,8 +114,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     }
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
   }
 
@@ -129,13 +127,14 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     this.setState((previous) => ({ data: { ...previous.data, email: userMe?.email ?? null, phone: userMe?.phone ?? null } }));
   };
 
+  /** Only the answer for the group asked for last fills the form. */
   private load(id: number) {
     this.setState({ loading: true });
-    void this.service.getItem(id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+    const reply = this.reply('group');
+    void this.service.getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.loadFailed));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -151,9 +150,7 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     }));
   };
 
-  private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(failure) });
-  };
+  private loadFailed = (failure: ApiFailure) => this.setState({ loading: false, error: failureText(failure) });
 
   private change(field: TextField, value: string) {
     this.setState((previous) => ({ data: { ...previous.data, [field]: value }, errors: { ...previous.errors, [field]: false } }));
@@ -177,14 +174,14 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
     const auth = authOf(this.props.userToken);
     this.saving.run(() => {
       this.setState({ loading: true, error: undefined });
-      const ok = (response: ApiResponse<unknown>) => this.saved(response, body);
-      if (id !== undefined) return this.service.updateItem(body, i18n.locale, auth, ok, this.saveFailed);
-      return this.service.addItem(body, i18n.locale, auth, ok, this.saveFailed);
+      const reply = this.reply();
+      const ok = reply.ok((response: ApiResponse<unknown>) => this.saved(response, body));
+      if (id !== undefined) return this.service.updateItem(body, i18n.locale, auth, ok, reply.ko(this.saveFailed));
+      return this.service.addItem(body, i18n.locale, auth, ok, reply.ko(this.saveFailed));
     });
   };
 
   private saved(response: ApiResponse<unknown>, body: CommunityContentPayload) {
-    if (!this.mounted) return;
     const id = savedIdOf(response.data) ?? this.state.groupId;
     this.setState({ loading: false, groupId: id });
     if (id !== undefined) this.props.navigation.push('GroupSummary', { id, params: body });
@@ -197,7 +194,6 @@ export class CreateGroups extends React.PureComponent<CreateGroupsProps, State> 
    * since the person pressed Confirm at its foot.
    */
   private saveFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     this.setState({ loading: false, error: failureText(writeFailure(first, second)) });
     this.form.current?.scrollTo({ y: 0, animated: true });
   };

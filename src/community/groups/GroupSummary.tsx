@@ -20,6 +20,7 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, translationFor, type CommunityContent, type ContentTranslation } from '../content/communityContent';
@@ -58,29 +59,26 @@ function sentGroup(params: unknown): Partial<CommunityContent> {
  * Route "GroupSummary": the group just saved, as the backend stored it, with the way back to the editor
  * (which then updates this same group), Delete, and the way to the groups list.
  */
-export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> {
+export class GroupSummary extends Screen<GroupSummaryProps, State> {
   private readonly id = routeIdOf(this.props.route?.params?.id);
 
   state: State = { shown: sentGroup(this.props.route?.params?.params), loading: this.id !== undefined, deleteModal: false, revision: 0 };
 
-  private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
 
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.props.dispatch(setConfirmModalVisibility(false));
-    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+    const reply = this.reply();
+    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.loadFailed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.props.dispatch(setConfirmModalVisibility(false));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -95,9 +93,7 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
     }));
   };
 
-  private loadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, error: failureText(failure) });
-  };
+  private loadFailed = (failure: ApiFailure) => this.setState({ loading: false, error: failureText(failure) });
 
   private indexNavigator() {
     return publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
@@ -121,19 +117,19 @@ export class GroupSummary extends React.PureComponent<GroupSummaryProps, State> 
   private confirmDelete() {
     if (this.id === undefined) return;
     this.setState({ loading: true });
-    void this.service.deleteItem(this.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+    void this.service.deleteItem(this.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.reply().ko(this.deleteFailed));
   }
 
+  // The alert tells of the deletion even when the person has left meanwhile.
   private deleted = () => {
     systemAlert.show(t('SectionCommunity.Groups.Deleted'));
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ loading: false, deleteModal: false });
     this.indexNavigator().navigate('Index');
   };
 
-  private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, deleteModal: false, error: failureText(writeFailure(first, second)) });
-  };
+  private deleteFailed = (first: ApiFailure, second?: ApiFailure) =>
+    this.setState({ loading: false, deleteModal: false, error: failureText(writeFailure(first, second)) });
 
   render() {
     const { shown, translation, loading, deleteModal, error, revision } = this.state;

@@ -13,6 +13,7 @@ import { store, type RootState } from '../../core/store/store';
 import { WebPage } from '../../platform/webView';
 import HeaderBackImgMenu from '../../ui/components/HeaderBackImgMenu';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import { Screen } from '../../ui/screens/Screen';
 import { isOpenableLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { envelopeData } from '../../api/types/problem';
@@ -35,35 +36,27 @@ export function handbookAddress(body: unknown): string {
 const mayLoad = (url: string) => isOpenableLink(url, WEB_LINK_SCHEMES);
 
 /** Route "Handbook": the district's handbook, a web page whose address the backend gives. */
-export class Handbook extends React.PureComponent<HandbookProps, State> {
+export class Handbook extends Screen<HandbookProps, State> {
   state: State = { address: '', loading: true };
 
-  private mounted = false;
   private readonly service = UsersService.getInstance(store);
+  protected readonly ownedEntries = [{ item: USERS_KEYS.getHeyVelmoraData }];
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.service.getHeyVelmoraData(i18n.locale, authOf(this.props.userToken), this.loaded, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.service.init(USERS_KEYS.getHeyVelmoraData);
+  protected opened() {
+    const reply = this.reply();
+    void this.service.getHeyVelmoraData(i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.failed));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const address = handbookAddress(response.data);
     this.setState({ address, loading: address !== '' && this.state.loading });
   };
 
-  private failed = () => {
-    if (this.mounted) this.setState({ loading: false });
-  };
+  private failed = () => this.setState({ loading: false });
 
-  private progressed = () => {
-    if (this.mounted && this.state.loading) this.setState({ loading: false });
-  };
+  private progressed = this.whileOpen(() => {
+    if (this.state.loading) this.setState({ loading: false });
+  });
 
   private back = () => this.props.navigation.goBack();
 

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
+import { Screen } from '../../ui/screens/Screen';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import NeighbourProfilePage, { mailAddress, phoneAddress } from './NeighbourProfilePage';
@@ -86,27 +87,17 @@ type ProfileBaseProps = { userMe: UserMe; userToken: UserToken; navigation: { go
 
 /**
  * What both profile screens do: read the person, then the skills, while the screen stays open; log the
- * mail and phone taps under the screen's own events; release the services on close.
+ * mail and phone taps under the screen's own events; release the person's and the skills' entries on close.
  */
-abstract class ProfileScreen<P extends ProfileBaseProps> extends React.PureComponent<P, State> {
+abstract class ProfileScreen<P extends ProfileBaseProps> extends Screen<P, State> {
   state: State = { loading: true, skills: NO_SKILLS };
-  private mounted = false;
 
   /** Where the person comes from, or nothing when the route names nobody. */
   protected abstract source(auth: ReturnType<typeof authOf>): ProfileSource | undefined;
-  /** Resets what the screen's own service keeps of the person. */
-  protected abstract release(): void;
   protected abstract readonly contactEvents: { mail: string; phone: string };
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.load();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.release();
-    UsersService.getInstance(store).init(USERS_KEYS.getUserSkills);
   }
 
   private async load() {
@@ -116,11 +107,12 @@ abstract class ProfileScreen<P extends ProfileBaseProps> extends React.PureCompo
       this.setState({ loading: false });
       return;
     }
+    // Once the screen has closed, neither the skills are asked for nor anything shown.
     const person = answerRecord(await answerOf(source.person));
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (person) this.setState({ record: person, texts: source.textsOf(person) });
     const skills = await skillsOf(source.user, auth);
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ skills, loading: false });
   }
 
@@ -143,6 +135,7 @@ export class ProfileNeighbour extends ProfileScreen<ProfileNeighbourProps> {
   private readonly id = routeIdOf(this.props.route?.params?.id);
   private readonly color: ColorPair = readColorPair(this.props.route?.params?.color);
   protected readonly contactEvents = { mail: 'OpenNeighborsDetail/ContactMail', phone: 'OpenNeighborsDetail/ContactPhone' };
+  protected readonly ownedEntries = [{ item: NEIGHBOURS_KEYS.neighbours }, { item: USERS_KEYS.getUserSkills }];
 
   protected source(auth: ReturnType<typeof authOf>): ProfileSource | undefined {
     const { id } = this;
@@ -152,10 +145,6 @@ export class ProfileNeighbour extends ProfileScreen<ProfileNeighbourProps> {
       textsOf: neighbourProfileTexts,
       user: id,
     };
-  }
-
-  protected release() {
-    NeighboursService.getInstance(store).init(NEIGHBOURS_KEYS.neighbours);
   }
 
   private chat = () => {
@@ -214,6 +203,7 @@ export class ProfileNeighbourFromActivity extends ProfileScreen<ProfileNeighbour
   private readonly userId = routeIdOf(this.props.route?.params?.userId);
   private readonly color: ColorPair = readColorPair(this.props.route?.params?.color, [HIGHLIGHT, 'white']);
   protected readonly contactEvents = { mail: 'OpenNeighboursDetail/ContactMail', phone: 'OpenNeighboursDetail/ContactPhone' };
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.preview }, { item: USERS_KEYS.getUserSkills }];
 
   protected source(auth: ReturnType<typeof authOf>): ProfileSource | undefined {
     const { contentId, userId } = this;
@@ -223,10 +213,6 @@ export class ProfileNeighbourFromActivity extends ProfileScreen<ProfileNeighbour
       textsOf: participantProfileTexts,
       user: userId,
     };
-  }
-
-  protected release() {
-    EventsService.getInstance(store).init(EVENTS_KEYS.preview);
   }
 
   render() {

@@ -21,6 +21,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { answerData } from '../../api/types/problem';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { openPageLink } from '../content/contentLinks';
@@ -125,31 +126,24 @@ class TextAnswer extends React.PureComponent<TextAnswerProps> {
  * Routes "Surveys" and "SurveysDetail": one survey with all its questions, answered and sent at once;
  * a survey the resident has answered shows the stored answers, read-only.
  */
-export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State> {
+export class SurveysDetail extends Screen<SurveysDetailProps, State> {
   private readonly id = routeIdOf(this.props.route?.params?.id);
 
   state: State = { answers: {}, isAnswered: false, isLoading: this.id !== undefined, sending: false, showModal: false };
 
-  private mounted = false;
   private readonly service = PollsAndSurveysService.getInstance(store);
+  protected readonly ownedEntries = [{ item: POLLS_AND_SURVEYS_KEYS.surveyDetails }, { item: POLLS_AND_SURVEYS_KEYS.submitSurveyAnswer }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.id === undefined) {
       this.setState({ error: t('NotificationsSection.UnlinkNotifications') });
       return;
     }
-    void this.service.surveyDetails(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.service.init(POLLS_AND_SURVEYS_KEYS.surveyDetails);
-    this.service.init(POLLS_AND_SURVEYS_KEYS.submitSurveyAnswer);
+    const reply = this.reply();
+    void this.service.surveyDetails(this.id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.ko(this.loadFailed));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const survey = readPollOrSurvey(answerData(response));
     if (!survey) {
       this.setState({ isLoading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -158,10 +152,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
     this.setState({ surveys: survey, isLoading: false, isAnswered: isSurveyAnswered(survey) });
   };
 
-  private loadFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ isLoading: false, error: failureText(failure) });
-  };
+  private loadFailed = (failure: ApiFailure) => this.setState({ isLoading: false, error: failureText(failure) });
 
   private pressChoice = (questionId: number, choiceId: number, multiple: boolean) => {
     if (this.state.isAnswered || this.state.sending) return;
@@ -179,11 +170,11 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
     const { surveys, answers, sending } = this.state;
     if (!surveys || sending || !canSubmit(surveys, answers)) return;
     this.setState({ sending: true });
-    void this.service.submitSurveyAnswer(surveyBody(answers), i18n.locale, authOf(this.props.userToken), this.sent, this.sendFailed);
+    const reply = this.reply();
+    void this.service.submitSurveyAnswer(surveyBody(answers), i18n.locale, authOf(this.props.userToken), reply.ok(this.sent), reply.ko(this.sendFailed));
   };
 
   private sent = () => {
-    if (!this.mounted) return;
     const { userMe, userConfigurations } = this.props;
     analytics.track('ItalySubmitsurvey', {
       time: nowDateTime(),
@@ -195,10 +186,7 @@ export class SurveysDetail extends React.PureComponent<SurveysDetailProps, State
     this.setState({ sending: false, showModal: true, submittedOn: dayjs().format('DD/MM/YYYY'), error: undefined });
   };
 
-  private sendFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ sending: false, error: failureText(failure) });
-  };
+  private sendFailed = (failure: ApiFailure) => this.setState({ sending: false, error: failureText(failure) });
 
   private continue = () => {
     const { dispatch } = this.props;

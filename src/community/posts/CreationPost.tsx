@@ -23,6 +23,7 @@ import UiTextArea from '../../ui/components/UiTextArea';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { answerData } from '../../api/types/problem';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ContentEditorStyles } from '../content/ContentEditorStyles';
@@ -61,7 +62,7 @@ const OFFER = { key: 'offer', value: 'offer' as Choice };
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Route "CreationPost": a new offer or request, sent for the manager's approval, then the user's own posts. */
-export class CreationPost extends React.PureComponent<CreationPostProps, State> {
+export class CreationPost extends Screen<CreationPostProps, State> {
   state: State = {
     form: {
       title: '',
@@ -81,7 +82,7 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
     confirmed: false,
   };
 
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: TAGS_KEYS.listTags }];
   private readonly posts = PostsService.getInstance(store);
   private readonly sending = new PressGuard();
   private readonly tags = TagsService.getInstance(store);
@@ -93,18 +94,11 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
   /** The cover's label is the table's text with the required mark. */
   private readonly coverCaption = `${t('SectionCommunity.Activity.Cover')} *`;
 
-  componentDidMount() {
-    this.mounted = true;
-    void this.tags.listTags(i18n.locale, authOf(this.props.userToken), this.tagsLoaded);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.tags.initList(TAGS_KEYS.listTags);
+  protected opened() {
+    void this.tags.listTags(i18n.locale, authOf(this.props.userToken), this.reply().ok(this.tagsLoaded));
   }
 
   private tagsLoaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const list = answerData(response);
     const suggestions = Array.isArray(list) ? (list.filter((tag) => isRecord(tag) && typeof tag.name === 'string') as TagRecord[]) : [];
     this.setState({ suggestions });
@@ -138,21 +132,18 @@ export class CreationPost extends React.PureComponent<CreationPostProps, State> 
     if (errors.title || errors.description || errors.picture || errors.link) return;
     this.sending.run(() => {
       this.setState({ sending: true });
-      return this.posts.addItem(postPayload(form, this.props.userMe), i18n.locale, authOf(this.props.userToken), this.sent, this.refused);
+      const reply = this.reply();
+      return this.posts.addItem(postPayload(form, this.props.userMe), i18n.locale, authOf(this.props.userToken), reply.ok(this.sent), reply.ko(this.refused));
     });
   };
 
   private sent = () => {
-    if (!this.mounted) return;
     this.setState({ sending: false, confirmed: true });
     analytics.track('NewPost', { time: todayDay(), user: this.props.userMe?.id });
   };
 
   /** The form keeps everything typed; the modal says why the post was not taken. */
-  private refused = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    this.setState({ sending: false, failure: failureText(failure) });
-  };
+  private refused = (failure: ApiFailure) => this.setState({ sending: false, failure: failureText(failure) });
 
   private okay() {
     this.setState({ confirmed: false });

@@ -16,6 +16,7 @@ import UiButton from '../../ui/components/UiButton';
 import UiCheckBox from '../../ui/components/UiCheckBox';
 import UiDatePicker from '../../ui/components/UiDatePicker';
 import UiRadioButton from '../../ui/components/UiRadioButton';
+import { Screen } from '../../ui/screens/Screen';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { failureStatus } from '../../api/types/problem';
@@ -44,21 +45,12 @@ export function failureSummary(failure: unknown): string {
  * Route "FilterPost": narrows the posts list by days, type and author. It asks for one page of twenty
  * approved posts, stores the answer as a filter result for the list and goes back when it found some.
  */
-export class FilterPosts extends React.PureComponent<FilterPostsProps, State> {
+export class FilterPosts extends Screen<FilterPostsProps, State> {
   state: State = { filters: initialFilters() };
 
-  private mounted = false;
   private readonly service = PostsService.getInstance(store);
   private readonly offerRadio = { key: 'offer', value: 'offer' as PostType, label: t('SectionCommunity.Post.FilterPost.OfferLabel') };
   private readonly requestRadio = { key: 'request', value: 'request' as PostType, label: t('SectionCommunity.Post.FilterPost.RequestLabel') };
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private toggle(name: FilterName) {
     this.setState((previous) => ({ filters: { ...previous.filters, [name]: { ...previous.filters[name], on: !previous.filters[name].on } } }));
@@ -78,11 +70,11 @@ export class FilterPosts extends React.PureComponent<FilterPostsProps, State> {
   private submitFilter = () => {
     if (filtersOn(this.state.filters) === 0) return;
     const query = filterQuery(this.props.userMe, this.state.filters);
-    void this.service.getList(query, i18n.locale, authOf(this.props.userToken), this.answered, this.failed);
+    // A failure is logged even after the screen has closed; an answer is used only while it shows.
+    void this.service.getList(query, i18n.locale, authOf(this.props.userToken), this.reply().ok(this.answered), this.failed);
   };
 
   private answered = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const posts = readPosts(response.data);
     // Stored first, empty or not: the list shows this result when it comes back into view.
     this.props.dispatch(setPostsList(posts as unknown as PostRecord[], 0));

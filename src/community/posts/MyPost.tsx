@@ -15,6 +15,7 @@ import UiEmptyContent from '../../ui/components/UiEmptyContent';
 import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Screen, type Reply } from '../../ui/screens/Screen';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -38,52 +39,45 @@ const keyText = (post: CommunityPost) => String(post.id);
  * Route "MyPost": the user's own posts, five at a time, in the created view (waiting and approved) or
  * the history view; read again from the first page every time the screen comes into view.
  */
-export class MyPost extends React.PureComponent<MyPostProps, State> {
+export class MyPost extends Screen<MyPostProps, State> {
   state: State = { view: 'created', posts: null, loading: false, scrollEnabled: true };
 
-  private mounted = false;
   private page = 1;
-  private generation = 0;
+  /** The handlers of the pages of the list as last restarted: a restart makes the earlier pages' answers stale. */
+  private pages?: Reply;
   private removeFocus?: () => void;
   private readonly service = PostsService.getInstance(store);
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     // Every coming into view, the first one included (back from a deleted post's detail, too).
     this.removeFocus = this.props.navigation.addListener('focus', this.focused);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.generation += 1;
+  protected closed() {
     this.removeFocus?.();
   }
 
   private focused = () => this.restart(this.state.view);
 
   private restart(view: OwnPostsView) {
-    this.generation += 1;
+    this.pages = this.reply('posts');
     this.page = 1;
     this.setState({ view, posts: null }, () => this.loadPosts(1));
   }
 
   private loadPosts(page: number) {
-    const generation = this.generation;
+    const reply = (this.pages ??= this.reply('posts'));
     const query = ownPostsQuery(this.props.userMe, this.state.view, page);
     this.setState({ loading: true });
     const answered = (response: ApiResponse<unknown>) => {
-      if (!this.mounted || generation !== this.generation) return;
       const arrived = readPosts(response.data);
       this.setState((previous) => {
         const seen = new Set((previous.posts ?? []).map((post) => post.id));
         return { posts: [...(previous.posts ?? []), ...arrived.filter((post) => !seen.has(post.id))], errorData: undefined, loading: false };
       });
     };
-    const failed = (failure: ApiFailure) => {
-      if (!this.mounted || generation !== this.generation) return;
-      this.setState({ loading: false, errorData: failureText(failure) });
-    };
-    void this.service.getList(query, i18n.locale, authOf(this.props.userToken), answered, failed);
+    const failed = (failure: ApiFailure) => this.setState({ loading: false, errorData: failureText(failure) });
+    void this.service.getList(query, i18n.locale, authOf(this.props.userToken), reply.ok(answered), reply.ko(failed));
   }
 
   private changeToggle = (value: string) => this.restart(value === 'history' ? 'history' : 'created');

@@ -2,16 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { CommunitiesService } from '../../api/services/CommunitiesService';
-import { EventsService } from '../../api/services/EventsService';
-import { PlacesService } from '../../api/services/PlacesService';
 import type { DistrictConfiguration, UserToken } from '../../api/types/startup';
 import type { NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { DeepLinkState } from '../../core/store/ducks/deepLinkDuck';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../core/store/ducks/menuHeaderComponentDuck';
 import type { SectionState } from '../../core/store/ducks/sectionComponentDuck';
 import { isEmptyConfig } from '../../core/section/sectionRules';
-import { store, type AppDispatch, type RootState } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import { Screen } from '../../ui/screens/Screen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { HEADER_HEIGHT } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -19,7 +17,7 @@ import { communityListFor } from './communityLists';
 import { bodyFor, buildCommunityMenu, entryToOpen, type CommunityMenuItem } from './communityMenu';
 import CommunityHeaderNavigationMenu from './CommunityHeaderNavigationMenu';
 import EmptySection from './EmptySection';
-import { COMMUNITIES_KEYS, EVENTS_KEYS } from '../../api/requestKeys';
+import { COMMUNITIES_KEYS, EVENTS_KEYS, PLACES_KEYS } from '../../api/requestKeys';
 
 /** What Index hands the section (all of its own inputs). */
 export type CommunityHostInputs = {
@@ -46,7 +44,14 @@ type State = {
 };
 
 /** List entries that the section's lists write and that go back to empty when the section closes. */
-const COMMUNITY_LIST_KEYS = [COMMUNITIES_KEYS.newsList, COMMUNITIES_KEYS.promoList, COMMUNITIES_KEYS.groupList, COMMUNITIES_KEYS.listPlaces] as const;
+const COMMUNITY_LISTS = [
+  { list: PLACES_KEYS.places },
+  { list: EVENTS_KEYS.eventList },
+  { list: COMMUNITIES_KEYS.newsList },
+  { list: COMMUNITIES_KEYS.promoList },
+  { list: COMMUNITIES_KEYS.groupList },
+  { list: COMMUNITIES_KEYS.listPlaces },
+];
 
 const hasSubsection = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -54,12 +59,13 @@ const hasSubsection = (value: unknown): value is string | number => (typeof valu
  * The community tab: a header menu of the district's community contents and, below it, the list of the
  * chosen entry (the header value), or the empty view when the district has no community contents.
  */
-export class Community extends React.PureComponent<CommunityProps, State> {
+export class Community extends Screen<CommunityProps, State> {
   state: State = { menu: buildCommunityMenu(this.props.config), ready: false };
+  protected readonly ownedEntries = COMMUNITY_LISTS;
 
   private hostInputs?: { key: unknown[]; value: CommunityHostInputs };
 
-  componentDidMount() {
+  protected opened() {
     this.chooseEntry('open');
   }
 
@@ -75,12 +81,8 @@ export class Community extends React.PureComponent<CommunityProps, State> {
     }
   }
 
-  componentWillUnmount() {
+  protected closed() {
     this.props.dispatch(initHeaderValue());
-    PlacesService.getInstance(store).initList();
-    EventsService.getInstance(store).initList(EVENTS_KEYS.eventList);
-    const communities = CommunitiesService.getInstance(store);
-    COMMUNITY_LIST_KEYS.forEach((key) => communities.initList(key));
   }
 
   private chooseEntry(moment: 'open' | 'rebuild') {

@@ -23,6 +23,7 @@ import SearchBox from './UiSearchInputBox';
 import Switch from './UiSwitch';
 import TextArea from './UiTextArea';
 import TimeWheels from './UiTimePickerAndroid';
+import { Screen } from '../screens/Screen';
 
 const SUGGESTIONS: TagRecord[] = [
   { id: 1, name: 'Yoga' },
@@ -74,7 +75,7 @@ type State = {
 };
 
 /** The form widgets of the UI kit on one page, each showing what it reports. */
-export class KitFormSection extends React.PureComponent<object, State> {
+export class KitFormSection extends Screen<object, State> {
   state: State = {
     name: '',
     nameError: false,
@@ -90,19 +91,10 @@ export class KitFormSection extends React.PureComponent<object, State> {
     textsReady: false,
   };
 
-  private mounted = false;
-
   // The kit page stands in for the app, so it starts the translations itself.
-  componentDidMount() {
-    this.mounted = true;
-    i18n.init().then(
-      () => this.mounted && this.setState({ textsReady: true }),
-      () => this.mounted && this.setState({ textsReady: true }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected opened() {
+    const ready = this.whileOpen(() => this.setState({ textsReady: true }));
+    i18n.init().then(ready, ready);
   }
 
   private onName = (name: string) => this.setState({ name, nameError: false });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { webPages } from '../../../test/fakes/webPages';
+import { recordResets } from '../../../test/resets';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
 import { answer, captureRequests, makeNavigation, refused, reply, settle, signedIn } from '../../__tests__/bookingsHarness';
 import ActivityPayment from '../ActivityPayment';
@@ -30,9 +31,9 @@ const ACTIVITY = {
 async function show() {
   const store = makeTestStore(signedIn());
   const navigation = makeNavigation();
-  renderWithProviders(<ActivityPayment navigation={navigation as never} route={{ key: 'AP-1', name: 'ActivityPayment', params: { data: ACTIVITY } } as never} />, { store });
+  const view = renderWithProviders(<ActivityPayment navigation={navigation as never} route={{ key: 'AP-1', name: 'ActivityPayment', params: { data: ACTIVITY } } as never} />, { store });
   await settle();
-  return { store, navigation };
+  return { store, navigation, unmount: view.unmount };
 }
 
 describe('ActivityPayment', () => {
@@ -48,6 +49,18 @@ describe('ActivityPayment', () => {
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Complete the payment to send your activity online.');
     await reply(calls.place[0], { ok: { data: { payment_location: 'the concierge desk', payment_recipients: 'the condominium' } } });
     expect(screen.getByTestId('payment-cash-note')).toHaveTextContent('Sum to pay in the concierge desk to the condominium.');
+  });
+
+  it('resets the entries of its requests when it closes; a payment answered after the close leads nowhere', async () => {
+    const { store, navigation, unmount } = await show();
+    await reply(calls.paymentTypes[0], { ok: { data: { available_payment_types: ['cash'] } } });
+    fireEvent.press(screen.getByTestId('payment-type-cash'));
+    fireEvent.press(screen.getByTestId('payment-pay-now'));
+    const resets = recordResets(store);
+    unmount();
+    expect(resets).toEqual(['item:startPayment', 'item:place', 'item:linkPayment']);
+    await reply(calls.startPayment[0], { ok: { data: {} } });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('pays in cash and goes back to the organiser\'s view', async () => {

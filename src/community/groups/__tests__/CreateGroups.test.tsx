@@ -166,6 +166,16 @@ describe('CreateGroups: editing', () => {
     expect(screen.getByTestId('create-group-error')).toHaveTextContent('The group changed meanwhile');
   });
 
+  it('fills the form from the group asked for last, when the summary comes back while the first read is out', async () => {
+    const { reopen } = show(20);
+    reopen({ id: 21 });
+    const [first, second] = reads.calls;
+    expect(second.args[0]).toBe(21);
+    await reads.succeed({ data: makeContent({ id: 21, type: 'group', translations: [{ locale: 'en', title: 'Asked last' }] }) }, second);
+    await reads.succeed({ data: stored }, first);
+    expect(screen.getByTestId('create-group-name').props.value).toBe('Asked last');
+  });
+
   it('reads the group the summary names when it comes back with its id', async () => {
     const { reopen } = show();
     reopen({ id: 20 });

@@ -187,6 +187,16 @@ describe('CreateNews: editing', () => {
     expect(summaryParams(navigation)).toMatchObject({ id: 9, params: { id: 9, title: 'Stored title' } });
   });
 
+  it('fills the form from the record asked for last, when an Edit brings it back while the first read is out', async () => {
+    const { reopen } = show(9);
+    reopen({ id: 12 });
+    const [first, second] = reads.calls;
+    expect(second.args[0]).toBe(12);
+    await reads.succeed({ data: makeContent({ id: 12, translations: [{ locale: 'en', title: 'Asked last' }] }) }, second);
+    await reads.succeed({ data: stored() }, first);
+    expect(screen.getByTestId('create-news-title').props.value).toBe('Asked last');
+  });
+
   it('says why the record could not be read', async () => {
     show(9);
     await reads.fail(refusal(404, 'Not found'));

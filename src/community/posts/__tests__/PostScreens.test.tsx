@@ -174,6 +174,21 @@ describe('MyPost', () => {
     expect(last('getList')?.args[0]).toMatchObject({ status: 'history', page: 1 });
   });
 
+  it('takes the pages of the view it shows, never a late page of the view left before', async () => {
+    const { navigation } = show(MyPost);
+    navigation.emit('focus');
+    await succeed('getList', posts('confirmed'));
+    fireEvent.scroll(screen.getByTestId('my-post-items'), { nativeEvent: { contentOffset: { x: 0, y: 301 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } } });
+    const createdPage = last('getList');
+    fireEvent.press(screen.getByTestId('my-post-toggle-option-1'));
+    const historyPage = last('getList');
+    expect(historyPage?.args[0]).toMatchObject({ status: 'history', page: 1 });
+    await run(() => historyPage?.ok?.(answer({ data: [{ id: 60, title: 'Own deleted', type: 'offer', status: 'deleted', created_at: '2026-12-01 10:00:00' }], message: '' })));
+    await run(() => createdPage?.ok?.(answer({ data: [{ id: 50, title: 'Own late', type: 'offer', status: 'confirmed', created_at: '2026-12-01 10:00:00' }], message: '' })));
+    expect(screen.getByTestId('post-card-60')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-50')).toBeNull();
+  });
+
   it('keeps the posts it holds beside the failure text until a page arrives', async () => {
     const { navigation } = show(MyPost);
     navigation.emit('focus');

@@ -3,15 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { CommunitiesService } from '../../../api/services/CommunitiesService';
-import { EventsService } from '../../../api/services/EventsService';
-import { PlacesService } from '../../../api/services/PlacesService';
 import type { DistrictConfiguration } from '../../../api/types/startup';
 import { setConfig } from '../../../core/store/ducks/configDuck';
 import { setHeaderValue } from '../../../core/store/ducks/menuHeaderComponentDuck';
 import { setSection } from '../../../core/store/ducks/sectionComponentDuck';
 import type { AppStore, RootState } from '../../../core/store/store';
 import { renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import { fakeNavigation } from '../../__tests__/communityHarness';
 import { communityListFor, registerCommunityList, unregisterCommunityList } from '../communityLists';
 import Community from '../Community';
@@ -167,14 +165,10 @@ describe('Community: while open', () => {
   });
 
   it('empties the list entries of the section when it closes', () => {
-    const communities = jest.spyOn(CommunitiesService.prototype, 'initList');
-    const places = jest.spyOn(PlacesService.prototype, 'initList');
-    const events = jest.spyOn(EventsService.prototype, 'initList');
     const { unmount, store } = show();
+    const resets = recordResets(store);
     unmount();
-    expect(communities.mock.calls.map(([key]) => key).sort()).toEqual(['groupList', 'listPlaces', 'newsList', 'promoList']);
-    expect(places).toHaveBeenCalledWith();
-    expect(events).toHaveBeenCalledWith('eventList');
+    expect(resets.sort()).toEqual(['list:eventList', 'list:groupList', 'list:listPlaces', 'list:newsList', 'list:places', 'list:promoList']);
     // The header value is left as the slice keeps it; the next opening chooses again.
     expect(store.getState().menuHeaderComponentDuck.valueMenu).toBe('news');
   });
