@@ -8,7 +8,7 @@ import { isRecord, type JsonRecord } from '../../api/types/readers';
 import { authOf, isSet, userHasPermission, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import UiLoaderList from '../../ui/components/UiLoaderList';
@@ -16,6 +16,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { SectionBody } from '../../ui/screens/Screen';
 import { IconArrowRight, IconPlus } from '../icons';
 import type { DashboardSection } from './dashboardRules';
 import PreviewRowCard from './PreviewRowCard';
@@ -31,7 +32,7 @@ import { answerData } from '../../api/types/problem';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
-  nativeNavigation: NativeNavigationState;
+  nativeNavigation: NativeNavigation;
   hasContract: unknown;
   permissionEventNow: boolean;
   levelInDistrict?: string;
@@ -49,7 +50,7 @@ type Item = { kind: 'record'; record: JsonRecord; index: number } | { kind: 'fin
 const FINAL: Item = Object.freeze({ kind: 'final' });
 
 /** One preview row of the services dashboard: its title, a strip of the loaded items and a final card. */
-export class SectionPreview extends React.PureComponent<SectionPreviewProps, State> {
+export class SectionPreview extends SectionBody<SectionPreviewProps, State> {
   state: State = { modalPermission: false, neighboursResidentOrSocioPermission: false };
 
   // Taken when the row is first shown; a later change of its inputs is not followed.
@@ -60,25 +61,18 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
     { id: 2, title: t('Common.RequestAssistance'), color: '#3cb5e8', function: () => this.contactUs() },
     { id: 1, title: t('Common.Cancel'), color: '#3cb5e8', function: () => this.setState({ modalPermission: false }) },
   ];
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.kind !== 'yourNeighbors') return;
-    void NeighboursService.getInstance(store).checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), this.checkArrived, () => undefined);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    void NeighboursService.getInstance(store).checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), this.reply().ok(this.checkArrived), () => undefined);
   }
 
   private checkArrived = (response: ApiResponse<unknown>) => {
     const data = answerData(response);
-    if (this.mounted) this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
+    this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
   };
 
   private navigate(route: RouteName, params?: Record<string, unknown>) {
-    (publishedNavigator(this.props.nativeNavigation)?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+    (publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
   }
 
   private contactUs() {
@@ -247,7 +241,7 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: RootState): StateProps => ({
-  nativeNavigation: state.nativeNavigationComponentDuck,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
   hasContract: state.userConfigurationsDuck.userConfigurations?.user_has_contract,
   permissionEventNow: userHasPermission(state.userMeDuck.userMe, 'events_add'),
   levelInDistrict: state.userMeDuck.userMe?.level_in_district,
