@@ -13,6 +13,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { notificationChannels } from '../platform/notificationChannels';
 import { pushMessaging } from '../platform/pushMessaging';
 import { splash } from '../platform/splash';
+import { Screen } from '../ui/screens/Screen';
 import { loadThemeFonts } from '../ui/theme/fonts';
 import { START_ASSETS } from './config/startAssets';
 import { buildConfig } from './config/buildConfig';
@@ -50,11 +51,10 @@ type State = {
 };
 
 /** The root: prepares translations, fonts, images, crash reports and push, then shows the shell. */
-export default class VelmoraApp extends React.Component<object, State> {
+export default class VelmoraApp extends Screen<object, State> {
   state: State = { i18nReady: false, assetsReady: false, imagesReady: false, appIsReady: false, notification: null };
 
   private notificationsService = PushNotificationsService.getInstance();
-  private mounted = false;
   private splashHidden = false;
 
   constructor(props: object) {
@@ -68,8 +68,7 @@ export default class VelmoraApp extends React.Component<object, State> {
     this.notificationsService.attachNotificationHandler(this.manageNotification);
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     try {
       crashReports.init({
         environment: buildConfig.ENVIRONMENT || 'development',
@@ -89,8 +88,7 @@ export default class VelmoraApp extends React.Component<object, State> {
     );
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.notificationsService.removeNotificationListeners();
   }
 
@@ -132,7 +130,7 @@ export default class VelmoraApp extends React.Component<object, State> {
   }
 
   private markReady(flag: 'i18nReady' | 'assetsReady' | 'imagesReady') {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState(
       (state) => {
         const next = { ...state, [flag]: true };
@@ -152,7 +150,7 @@ export default class VelmoraApp extends React.Component<object, State> {
     const record = toInboxRecord(message, kind);
     if (!record) return;
     const inbox = writeInbox(record);
-    if (this.mounted) this.setState({ notification: inbox });
+    if (this.showing) this.setState({ notification: inbox });
   };
 
   /** Registers the device's push token for a restored login, unless the backend already has it. */

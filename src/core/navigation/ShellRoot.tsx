@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Screen as RequestOwningScreen } from '../../ui/screens/Screen';
 import { laterIfLoaded, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import './appScreens';
 import { firstScreenNavigation } from './firstScreenNavigation';
@@ -28,30 +29,24 @@ type Built = { rootKey: string; Navigator: ReturnType<LaterPart['Root']> };
  * shell fetches the later part after the first screen, or at once when the screen wants to move. Any
  * other first route shows a white page until the code is in.
  */
-export class ShellRoot extends React.PureComponent<Props, State> {
+export class ShellRoot extends RequestOwningScreen<Props, State> {
   state: State = { part: laterIfLoaded(), failed: false };
 
-  private mounted = false;
   private readySent = false;
   private built: Built | undefined;
   private standIn = firstScreenNavigation(() => this.bringNavigator());
   private container: NavigationContainerRef<RootStackParamList> | null = null;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.state.part) return;
     whenLaterLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
   }
 
-  private partArrived = (part: LaterPart) => {
-    if (this.mounted && !this.state.part) this.setState({ part, failed: false });
-  };
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  private partArrived = this.whileOpen((part: LaterPart) => {
+    if (!this.state.part) this.setState({ part, failed: false });
+  });
 
   private bringNavigator = () => {
     if (this.state.part) return;
@@ -64,7 +59,7 @@ export class ShellRoot extends React.PureComponent<Props, State> {
       (error: unknown) => {
         // Usually a lost connection: the next move of the first screen asks again.
         console.warn('Navigation - the navigator could not be loaded', error instanceof Error ? error.message : error);
-        if (this.mounted) this.setState({ failed: true });
+        if (this.showing) this.setState({ failed: true });
       },
     );
   };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { connect, type ReactReduxContextValue } from 'react-redux';
 
 import type { ApiStore } from '../../api/transport/BaseHttpService';
 import { UsersService } from '../../api/services/UsersService';
@@ -11,6 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { openLink, WEB_LINK_SCHEMES } from '../../ui/utils/openLink';
 import type { UiModalButton } from '../../ui/components/UiModal';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { buildConfig } from '../config/buildConfig';
 import { i18n, t } from '../i18n';
 import { isRouteName } from '../navigation/routeNames';
@@ -69,8 +70,7 @@ type State = {
  * The bar under the sections: four tabs and the plus button, which opens the quick actions loaded for
  * the user and filtered by the district's features.
  */
-export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomProps, State> {
-  static contextType = ReactReduxContext;
+export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
   state: State = {
     activeTab: this.props.sectionSlice,
     followedSection: this.props.section,
@@ -81,8 +81,6 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
 
   /** The configuration as it was when the permissions were asked for; the filter reads this copy. */
   private configAtLoad: DistrictConfiguration = this.props.config;
-  private mounted = false;
-  private request = 0;
 
   // Built once, in the language of the moment, so the modal's inputs keep their identity.
   private readonly permissionsButtons: UiModalButton[] = confirmPair(() => this.requestAssistance(), () => this.closeCertificateModal(), t('Common.RequestAssistance'));
@@ -93,8 +91,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
     return null;
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.loadQuickActions();
     if (takePlusPressBeforeHost()) this.pressPlus();
   }
@@ -113,10 +110,6 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
     }
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private get apiStore(): ApiStore | undefined {
     return (this.context as ReactReduxContextValue | null)?.store as ApiStore | undefined;
   }
@@ -124,7 +117,8 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
   private loadQuickActions() {
     const store = this.apiStore;
     if (!store) return;
-    const request = ++this.request;
+    // Only the answer of the newest request is shown.
+    const reply = this.reply('quickActions');
     this.configAtLoad = this.props.config;
     this.setState({ activeTab: this.props.sectionSlice });
     const auth = { accessToken: this.props.accessToken };
@@ -136,13 +130,11 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
         const permissions = readQuickActionPermissions(answerData(response));
         // Stored whole even when this bar is gone: the concierge detail reads its contact permission there.
         this.props.dispatch(setTabSections(permissions));
-        if (!this.mounted || request !== this.request) return;
+        if (!reply.current()) return;
         this.setState({ quickActions: filterQuickActions(permissions, this.configAtLoad) });
       }),
-      () => {
-        // No quick actions (not even those of a previous district or user): the sheet shows its title and close link only.
-        if (this.mounted && request === this.request) this.setState({ quickActions: {} });
-      },
+      // No quick actions (not even those of a previous district or user): the sheet shows its title and close link only.
+      reply.ko(() => this.setState({ quickActions: {} })),
     );
   }
 

@@ -23,6 +23,7 @@ import { storeListing } from '../../platform/storeListing';
 import { systemAlert } from '../../platform/systemAlert';
 import UiLoader from '../../ui/components/UiLoader';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { Screen } from '../../ui/screens/Screen';
 import { buildConfig } from '../config/buildConfig';
 import { packageManifest } from '../config/appInfo';
 import { pageFor, PROPERTIES } from '../config/PROPERTIES';
@@ -127,7 +128,7 @@ const statusOf = (entry: ApiEntry | undefined): unknown =>
  * first route, the back key of last resort, the server-error modal, logout, dynamic links, push routing
  * and the store-version check.
  */
-export class EntryApp extends React.Component<EntryAppProps, State> implements StartupHost {
+export class EntryApp extends Screen<EntryAppProps, State> implements StartupHost {
   state: State = {
     root: null,
     hasError: false,
@@ -149,7 +150,6 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   /** Set once the shell has reacted to a 401 or an update-required answer; cleared when a logout ends. */
   logoutRecive = false;
 
-  private mounted = false;
   private started = false;
   private loggingOut = false;
   private firstScreenUp = false;
@@ -175,8 +175,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     return { hasError: true };
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.buildModalButtons();
     this.removeBackKey = backKey.addListener(this.handleBackButton);
     this.removeShellRoot = registerShellRoot(this.setRoot);
@@ -192,8 +191,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     this.runUpdateChecks();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeBackKey?.();
     this.removeShellRoot?.();
     this.cancelAfterPaint?.();
@@ -212,7 +210,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) run();
+      if (this.showing) run();
     }, ms);
     this.timers.add(timer);
   }
@@ -236,7 +234,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     } catch {
       connected = true;
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (!connected) {
       systemAlert.show('Alert', OFFLINE_TEXT);
       this.retryWhenOnline(this.checkConnectivityAndGo);
@@ -294,11 +292,11 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     dynamicLinks
       .getInitialLink()
       .then((url) => {
-        if (url && this.mounted) this.setState({ deepLink: url });
+        if (url && this.showing) this.setState({ deepLink: url });
       })
       .catch(() => undefined);
     whenLaterLoaded(() => {
-      if (this.mounted) this.checkStoreVersion();
+      if (this.showing) this.checkStoreVersion();
     });
     if (buildConfig.AMPLITUDE_ANALYTICS_ENABLED && typeof buildConfig.AMPLITUDE_ANALYTICS_KEY === 'string' && buildConfig.AMPLITUDE_ANALYTICS_KEY) {
       analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
@@ -349,7 +347,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     } catch (error) {
       console.log('Shell - reading the stored login failed', error instanceof Error ? error.message : error);
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (tutorial === null) {
       this.setRoot('Tutorial');
       return;
@@ -383,10 +381,10 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     }
     part.then(
       (loaded) => {
-        if (this.mounted) void run(loaded);
+        if (this.showing) void run(loaded);
       },
       (error: unknown) => {
-        if (this.mounted) failed(error instanceof Error ? error : new Error(String(error)));
+        if (this.showing) failed(error instanceof Error ? error : new Error(String(error)));
       },
     );
   }
@@ -400,7 +398,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   };
 
   setRoot = (route: FirstRoute | RouteName) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ root: rootChoice(route), frame: null });
     // The next start draws the host's frame first only when this one opened on the host (which keeps it).
     if (drawsStartFrame() && route !== 'Index') void rememberStartFrame(null);
@@ -419,7 +417,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
         .fetch()
         .catch(() => ({ isConnected: true }))
         .then(({ isConnected }) => {
-          if (!this.mounted) return;
+          if (!this.showing) return;
           if (!isConnected) {
             systemAlert.show('Alert', OFFLINE_TEXT);
             if (needsStart) this.retryWhenOnline(() => void this._getConfigStore('entryApp'));
@@ -497,7 +495,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     const stop = () => {
       if (this.waitTimer) clearInterval(this.waitTimer);
       this.waitTimer = null;
-      if (this.mounted) this.setState({ timeForNativeNavigation: null });
+      if (this.showing) this.setState({ timeForNativeNavigation: null });
     };
     this.setState({ timeForNativeNavigation: Date.now() });
     this.waitTimer = setInterval(() => {
@@ -556,7 +554,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
   private openSupportFromModal = () => {
     // Only Continue ends the modal: a failed request of the shell waits there for its retry.
     this.setState({ modalServerError: false }, () => {
-      if (this.retryAfterServerError && this.mounted) this.setState({ modalServerError: true });
+      if (this.retryAfterServerError && this.showing) this.setState({ modalServerError: true });
     });
     this.openSupport();
   };
@@ -604,7 +602,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     this.errorLogout = undefined;
     this.loggingOut = false;
     this.logoutRecive = false;
-    if (!this.mounted) return end;
+    if (!this.showing) return end;
 
     const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
     const navigator = this.navigator;
@@ -638,7 +636,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     const { dispatch } = this.props;
     if (!authOf(this.props.userToken)) {
       // Nobody is signed in: keep the link until the user's district is known.
-      if (this.mounted) this.setState({ deepLink: url });
+      if (this.showing) this.setState({ deepLink: url });
       return;
     }
     let stored: string | null = null;
@@ -658,7 +656,7 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
     } else {
       systemAlert.show(t(action.key));
     }
-    if (this.mounted) this.setState({ deepLink: null });
+    if (this.showing) this.setState({ deepLink: null });
   };
 
   // ---------------------------------------------------------------------------------------------------
@@ -811,12 +809,12 @@ export class EntryApp extends React.Component<EntryAppProps, State> implements S
 
   /** The first root navigator is up (later roots change nothing here). */
   private onRootReady = () => {
-    if (this.firstScreenUp || !this.mounted) return;
+    if (this.firstScreenUp || !this.showing) return;
     this.firstScreenUp = true;
     // The hidden modals join the tree only now, and the browser paints the first screen before them and
     // the rest of the start: the first screen waits for neither.
     this.cancelAfterPaint = afterFirstPaint(() => {
-      if (!this.mounted) return;
+      if (!this.showing) return;
       this.setState({ modalsUp: true });
       this.afterFirstScreen();
     });

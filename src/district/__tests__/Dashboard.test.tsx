@@ -6,6 +6,7 @@ import { store } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
 import { makeDistrictConfiguration } from '../../test/factories';
 import { renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import Dashboard from '../dashboard/Dashboard';
 import { fakeBackend, ok, settle, signIn } from './districtHarness';
 
@@ -83,8 +84,23 @@ describe('the dashboard', () => {
     await settle();
     expect(backend.requests.some((request) => request.path.startsWith('users/mobile_startup'))).toBe(true);
     expect(backend.requests.filter((request) => request.path === 'weather?latitude=45.4642&longitude=9.19' || request.address === WEATHER.slice(4))).toHaveLength(2);
+    const resets = recordResets(store);
     view.unmount();
     expect(navigation.listenerCount('focus')).toBe(0);
     expect(store.getState().apiReducer.weathers?.status).toBe('INITIALIZED');
+    expect(resets).toEqual([
+      'item:weathers',
+      'list:eventsMobileDashboard',
+      'list:groupList',
+      'list:equipmentsMobileDashboard',
+      'list:equipmentsReservationsMobileDashboard',
+      'list:newsList',
+      'list:placesMobileDashboard',
+      'list:communitiesMobileDashboard',
+      'list:getNeighbours',
+      'list:posts',
+      'list:conciergeList',
+      'item:getDashboardCard',
+    ]);
   });
 });

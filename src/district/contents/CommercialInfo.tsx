@@ -16,6 +16,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../ui/utils/analyticsTime';
+import { Screen } from '../../ui/screens/Screen';
 import { IconInfo } from '../icons';
 import CommercialInfoCardList from './cards/CommercialInfoCardList';
 import { openTokenLink } from './contentLinks';
@@ -29,30 +30,21 @@ export type CommercialInfoProps = ScreenProps<'CommercialInfo'> & StateProps;
 type State = { commercial_info: DistrictContent[]; errorData: string; answered: boolean };
 
 /** Route "CommercialInfo": the district's useful information, each item leading to an outside page. */
-export class CommercialInfo extends React.PureComponent<CommercialInfoProps, State> {
+export class CommercialInfo extends Screen<CommercialInfoProps, State> {
   state: State = { commercial_info: [], errorData: '', answered: false };
 
   private readonly contents = DistrictContentsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: DISTRICT_CONTENTS_KEYS.commercialInfo }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const { districtId, userToken } = this.props;
-    void this.contents.districtContents(districtContentsQuery('commercialInfo', districtId), DISTRICT_CONTENTS_KEYS.commercialInfo, i18n.locale, authOf(userToken), this.arrived, this.failed);
+    const reply = this.reply();
+    void this.contents.districtContents(districtContentsQuery('commercialInfo', districtId), DISTRICT_CONTENTS_KEYS.commercialInfo, i18n.locale, authOf(userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.contents.init(DISTRICT_CONTENTS_KEYS.commercialInfo);
-  }
+  private arrived = (response: ApiResponse<unknown>) => this.setState({ commercial_info: readDistrictContentList(response.data), answered: true });
 
-  private arrived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ commercial_info: readDistrictContentList(response.data), answered: true });
-  };
-
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure, ''), answered: true });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure, ''), answered: true });
 
   /** Sends the press, then opens the item's page with the user's token where it asks for one. */
   goToExternalLink = (link: string, title: string) => {

@@ -17,6 +17,7 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { IconBuilding } from '../icons';
 import { openContentLink, openTokenLink } from './contentLinks';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from './districtContent';
@@ -36,31 +37,24 @@ export function districtDescriptionOf(body: unknown): DistrictContent | null {
 }
 
 /** Route "SmartCityInfo": the district's own description and its site. */
-export class SmartCityInfo extends React.PureComponent<SmartCityInfoProps, State> {
+export class SmartCityInfo extends Screen<SmartCityInfoProps, State> {
   state: State = { smartCityInfo: null, content: '', errorData: '' };
 
   private readonly contents = DistrictContentsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: DISTRICT_CONTENTS_KEYS.smartCityInfo }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const { districtId, userToken } = this.props;
-    void this.contents.districtContents(districtContentsQuery('smartCityInfo', districtId), DISTRICT_CONTENTS_KEYS.smartCityInfo, i18n.locale, authOf(userToken), this.arrived, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.contents.init(DISTRICT_CONTENTS_KEYS.smartCityInfo);
+    const reply = this.reply();
+    void this.contents.districtContents(districtContentsQuery('smartCityInfo', districtId), DISTRICT_CONTENTS_KEYS.smartCityInfo, i18n.locale, authOf(userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
     const record = districtDescriptionOf(response.data);
-    if (this.mounted && record) this.setState({ smartCityInfo: record, content: autolinkEmails(record.content), errorData: '' });
+    if (record) this.setState({ smartCityInfo: record, content: autolinkEmails(record.content), errorData: '' });
   };
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure, '') });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure, '') });
 
   private goBack = () => this.props.navigation.goBack();
 

@@ -27,7 +27,7 @@ import {
 import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { initAllSections, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -38,6 +38,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime, todayDate } from '../../ui/utils/analyticsTime';
+import { SectionBody } from '../../ui/screens/Screen';
 import { IconArrowRight } from '../icons';
 import DashboardCarousel from './DashboardCarousel';
 import { errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
@@ -76,7 +77,7 @@ type StateProps = {
   userToken: UserToken;
   userConfigurations: UserConfiguration;
   isSeen: number;
-  nativeNavigation: NativeNavigationState;
+  nativeNavigation: NativeNavigation;
 };
 export type DashboardProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
@@ -92,7 +93,7 @@ type State = PreviewLists & {
 };
 
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
-export class Dashboard extends React.PureComponent<DashboardProps, State> implements StartupHost {
+export class Dashboard extends SectionBody<DashboardProps, State> implements StartupHost {
   state: State = {
     district: null,
     errorData: [],
@@ -136,49 +137,49 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     { id: 2, title: t('Guest.EnterDigitalKey'), color: HIGHLIGHT, function: () => this.enterDigitalKey() },
     { id: 1, title: t('Guest.ContinueWithoutKey'), color: HIGHLIGHT, style: { width: 220 }, function: () => this.continueWithoutKey() },
   ];
-  private mounted = false;
+  protected readonly ownedEntries = [
+    { item: WEATHERS_KEYS.weathers },
+    { list: EVENTS_KEYS.eventsMobileDashboard },
+    { list: COMMUNITIES_KEYS.groupList },
+    { list: EQUIPMENTS_KEYS.equipmentsMobileDashboard },
+    { list: EQUIPMENTS_RESERVATIONS_KEYS.equipmentsReservationsMobileDashboard },
+    { list: COMMUNITIES_KEYS.newsList },
+    { list: PLACES_KEYS.placesMobileDashboard },
+    { list: COMMUNITIES_KEYS.communitiesMobileDashboard },
+    { list: NEIGHBOURS_KEYS.getNeighbours },
+    { list: POSTS_KEYS.posts },
+    { list: CONCIERGE_KEYS.conciergeList },
+    { item: POLLS_AND_SURVEYS_KEYS.getDashboardCard },
+  ];
   private unsubscribeFocus?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.initDashboard();
     this.getPollSurveyCard();
-    const navigation = publishedNavigator(this.props.nativeNavigation);
-    this.unsubscribeFocus = navigation?.addListener('focus', this.onFocus);
+    this.unsubscribeFocus = this.navigator?.addListener('focus', this.onFocus);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = undefined;
-    const s = this.services;
-    s.weathers.init(WEATHERS_KEYS.weathers);
-    s.events.initList(EVENTS_KEYS.eventsMobileDashboard);
-    s.communities.initList(COMMUNITIES_KEYS.groupList);
-    s.equipments.initList(EQUIPMENTS_KEYS.equipmentsMobileDashboard);
-    s.reservations.initList(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsReservationsMobileDashboard);
-    s.communities.initList(COMMUNITIES_KEYS.newsList);
-    s.places.initList(PLACES_KEYS.placesMobileDashboard);
-    s.communities.initList(COMMUNITIES_KEYS.communitiesMobileDashboard);
-    s.neighbours.initList(NEIGHBOURS_KEYS.getNeighbours);
-    s.posts.initList(POSTS_KEYS.posts);
-    s.concierge.initList(CONCIERGE_KEYS.conciergeList);
-    s.polls.init(POLLS_AND_SURVEYS_KEYS.getDashboardCard);
+  }
+
+  /** The section host's navigator, once it has published one. */
+  private get navigator() {
+    return publishedNavigator({ native_navigation: this.props.nativeNavigation });
   }
 
   private onFocus = () => {
     const { dispatch, userToken } = this.props;
-    const navigation = publishedNavigator(this.props.nativeNavigation);
-    void MANAGE_CONFIG._setConfig({ dispatch, navigation }, userToken, this, 'Dashboard');
+    void MANAGE_CONFIG._setConfig({ dispatch, navigation: this.navigator }, userToken, this, 'Dashboard');
     this.initDashboard();
     this.getPollSurveyCard();
   };
 
   /** Called with "CheckIn" when the reloaded record shows the user no longer belongs to a district. */
-  setRoot = (route: RouteName) => {
-    if (!this.mounted) return;
-    publishedNavigator(this.props.nativeNavigation)?.reset({ index: 0, routes: [{ name: route }] });
-  };
+  setRoot = this.whileOpen((route: RouteName) => {
+    this.navigator?.reset({ index: 0, routes: [{ name: route }] });
+  });
 
   koCallback = () => undefined;
 
@@ -195,9 +196,8 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     };
   }
 
-  private update(change: Partial<State>) {
-    if (this.mounted) this.setState(change as State);
-  }
+  /** A change of the dashboard's state from an answer, dropped once the dashboard closed. */
+  private update = this.whileOpen((change: Partial<State>) => this.setState(change as State));
 
   /** One load pass: the weather beside the preview rows, which go one after the other. */
   initDashboard() {
@@ -205,9 +205,7 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     void loadWeather(this.services, context, {
       setDistrict: (district) => this.update({ district }),
       weatherArrived: (weather) => this.update({ weather: weather ?? this.state.weather, loadGeoLoc: false }),
-      weatherFailed: (line) => {
-        if (this.mounted) this.setState((previous) => ({ loadGeoLoc: false, loader: false, errorData: [...previous.errorData, line] }));
-      },
+      weatherFailed: this.whileOpen((line: string) => this.setState((previous) => ({ loadGeoLoc: false, loader: false, errorData: [...previous.errorData, line] }))),
     });
     void runLoadPass(this.services, context, {
       fill: (field: PreviewField, list) => this.update(field === 'neighboursPreview' ? { neighboursPreview: list, showNeighborsPreview: true } : { [field]: list }),
@@ -258,7 +256,7 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
   };
 
   private navigate(route: RouteName, params?: Record<string, unknown>) {
-    (publishedNavigator(this.props.nativeNavigation)?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+    (this.navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
   }
 
   private onBanner = () => {
@@ -354,7 +352,7 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
   isSeen: state.userConfigurationsDuck.isSeen,
-  nativeNavigation: state.nativeNavigationComponentDuck,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
 });
 
 export default withCrashReport(connect(mapState)(Dashboard), 'Dashboard');

@@ -8,7 +8,7 @@ import { isRecord, type JsonRecord } from '../../api/types/readers';
 import { authOf, isSet, userHasPermission, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import UiLoaderList from '../../ui/components/UiLoaderList';
@@ -16,6 +16,7 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { SectionBody } from '../../ui/screens/Screen';
 import { IconArrowRight, IconPlus } from '../icons';
 import type { DashboardSection } from './dashboardRules';
 import PreviewRowCard from './PreviewRowCard';
@@ -32,7 +33,7 @@ import { confirmPair } from '../../ui/components/confirmPair';
 
 type OwnProps = { section: string; title: string; data?: unknown[] | null; loading?: boolean };
 type StateProps = {
-  nativeNavigation: NativeNavigationState;
+  nativeNavigation: NativeNavigation;
   hasContract: unknown;
   permissionEventNow: boolean;
   levelInDistrict?: string;
@@ -50,7 +51,7 @@ type Item = { kind: 'record'; record: JsonRecord; index: number } | { kind: 'fin
 const FINAL: Item = Object.freeze({ kind: 'final' });
 
 /** One preview row of the services dashboard: its title, a strip of the loaded items and a final card. */
-export class SectionPreview extends React.PureComponent<SectionPreviewProps, State> {
+export class SectionPreview extends SectionBody<SectionPreviewProps, State> {
   state: State = { modalPermission: false, neighboursResidentOrSocioPermission: false };
 
   // Taken when the row is first shown; a later change of its inputs is not followed.
@@ -58,25 +59,19 @@ export class SectionPreview extends React.PureComponent<SectionPreviewProps, Sta
   private readonly permissionEvent = this.props.permissionEventNow;
   private readonly paletteKeys: readonly PaletteKey[] = RandomColorsNeighbour(50);
   private readonly modalButtons: UiModalButton[] = confirmPair(() => this.contactUs(), () => this.setState({ modalPermission: false }), t('Common.RequestAssistance'));
-  private mounted = false;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.kind !== 'yourNeighbors') return;
-    void NeighboursService.getInstance(store).checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), this.checkArrived, () => undefined);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    void NeighboursService.getInstance(store).checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), this.reply().ok(this.checkArrived), () => undefined);
   }
 
   private checkArrived = (response: ApiResponse<unknown>) => {
     const data = answerData(response);
-    if (this.mounted) this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
+    this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
   };
 
   private navigate(route: RouteName, params?: Record<string, unknown>) {
-    (publishedNavigator(this.props.nativeNavigation)?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+    (publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
   }
 
   private contactUs() {
@@ -245,7 +240,7 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: RootState): StateProps => ({
-  nativeNavigation: state.nativeNavigationComponentDuck,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
   hasContract: state.userConfigurationsDuck.userConfigurations?.user_has_contract,
   permissionEventNow: userHasPermission(state.userMeDuck.userMe, 'events_add'),
   levelInDistrict: state.userMeDuck.userMe?.level_in_district,

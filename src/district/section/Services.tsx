@@ -8,7 +8,7 @@ import { isRecord } from '../../api/types/readers';
 import { authOf, isSet, type DistrictConfiguration, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../core/store/ducks/menuHeaderComponentDuck';
-import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
@@ -16,6 +16,7 @@ import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime } from '../../ui/utils/analyticsTime';
+import { SectionBody } from '../../ui/screens/Screen';
 import Dashboard from '../dashboard/Dashboard';
 import type { CarouselItem } from '../dashboard/dashboardRules';
 import Info from '../info/Info';
@@ -30,14 +31,14 @@ type StateProps = {
   config: DistrictConfiguration;
   chat: boolean;
   fullName?: string;
-  nativeNavigation: NativeNavigationState;
+  nativeNavigation: NativeNavigation;
 };
 export type ServicesProps = StateProps & { dispatch: AppDispatch };
 
 type State = { errorData: string | null; carouselImage: CarouselItem[] | null; ready: boolean };
 
 /** The services section: its header strip over the dashboard or the information view. */
-export class Services extends React.PureComponent<ServicesProps, State> {
+export class Services extends SectionBody<ServicesProps, State> {
   state: State = { errorData: null, carouselImage: null, ready: false };
 
   private readonly startValue = startingHeaderValue(this.props.subsection);
@@ -46,48 +47,46 @@ export class Services extends React.PureComponent<ServicesProps, State> {
     { title: t('Common.Info'), value: 2 },
   ];
   private readonly contents = DistrictContentsService.getInstance(store);
-  private mounted = false;
+  // The pages of the section write these too; they are cleared when the section closes.
+  protected readonly ownedEntries = [
+    { item: DISTRICT_CONTENTS_KEYS.smartCityInfo },
+    { item: DISTRICT_CONTENTS_KEYS.commercialInfo },
+    { list: DISTRICT_CONTENTS_KEYS.liveCamera },
+    { list: DISTRICT_CONTENTS_KEYS.noticesList },
+    { list: DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel },
+  ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.props.dispatch(setHeaderValue(this.startValue));
     this.setState({ ready: true });
     this.loadCarousel();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.props.dispatch(initHeaderValue());
-    this.contents.init(DISTRICT_CONTENTS_KEYS.smartCityInfo);
-    this.contents.init(DISTRICT_CONTENTS_KEYS.commercialInfo);
-    this.contents.initList(DISTRICT_CONTENTS_KEYS.liveCamera);
-    this.contents.initList(DISTRICT_CONTENTS_KEYS.noticesList);
-    this.contents.initList(DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel);
   }
 
   private loadCarousel() {
     const { config, userToken } = this.props;
     const auth = authOf(userToken);
     if (!isSet(config?.district_contents?.carousel_image) || config?.district?.id === undefined || !auth) return;
-    void this.contents.getMobileDashboardCarousel(i18n.locale, auth, this.carouselArrived, this.carouselFailed);
+    const reply = this.reply();
+    void this.contents.getMobileDashboardCarousel(i18n.locale, auth, reply.ok(this.carouselArrived), reply.ko(this.carouselFailed));
   }
 
   private carouselArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const list = answerData(response);
     this.setState({ carouselImage: Array.isArray(list) ? list.filter(isRecord) : [] });
   };
 
-  private carouselFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure) });
-  };
+  private carouselFailed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure) });
 
   private onPressChat = () => {
     analytics.track('HomepageChat', { user: this.props.fullName ?? '', time: nowDateTime() });
-    publishedNavigator(this.props.nativeNavigation)?.navigate('ChatScreen');
+    publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate('ChatScreen');
   };
 
-  private onPressBell = () => publishedNavigator(this.props.nativeNavigation)?.navigate('NotificationsList');
+  private onPressBell = () => publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate('NotificationsList');
 
   render() {
     const { valueMenu, userToken, config, chat } = this.props;
@@ -127,7 +126,7 @@ const mapState = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   chat: state.chatDuck.chat_enabled === true && state.chatDuck.user_chat_enabled === true,
   fullName: state.userMeDuck.userMe?.full_name,
-  nativeNavigation: state.nativeNavigationComponentDuck,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
 });
 
 export default withCrashReport(connect(mapState)(Services), 'Services');

@@ -20,6 +20,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { pickTicketPhoto } from '../../ui/utils/photoPick';
 import SupportDropDown from '../../ui/components/SupportDropDown';
 import { TicketPhotoButtons, TicketPhotoLine } from '../../ui/components/TicketPhoto';
+import { Screen } from '../../ui/screens/Screen';
 import {
   checkTicket,
   createdTicket,
@@ -61,7 +62,7 @@ type State = {
 };
 
 /** Route "HelpAssistance": a ticket to the help desk with a request type, a title, a description and a photo. */
-export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, State> {
+export class HelpAssistance extends Screen<HelpAssistanceProps, State> {
   state: State = {
     eventData: { email: this.props.email ?? '', subject: '', description: '' },
     questions: [],
@@ -79,33 +80,24 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
 
   private readonly users = UsersService.getInstance(store);
   private readonly ticket = new PressGuard();
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.getQuestions();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   getQuestions() {
     const message = this.props.route.params?.message;
     const query = typeof message === 'string' && message !== '' ? '?redirection_from=welcome_message' : '';
-    void this.users.getQuestionList(i18n.locale, authOf(this.props.userToken), this.okCallbackContactUs, this.koCallbackContactUs, query);
+    const reply = this.reply();
+    void this.users.getQuestionList(i18n.locale, authOf(this.props.userToken), reply.ok(this.okCallbackContactUs), reply.ko(this.koCallbackContactUs), query);
   }
 
   okCallbackContactUs = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const options = readTicketOptions(response.data);
     const questions = offeredQuestions(options.ticketTypes);
     this.setState({ questions, selectedQuestion: preselectedQuestion(questions, options.selectedTicketType), isLoading: false });
   };
 
-  koCallbackContactUs = () => {
-    if (this.mounted) this.setState({ isLoading: false });
-  };
+  koCallbackContactUs = () => this.setState({ isLoading: false });
 
   private toggleList = () => this.setState((previous) => ({ open: !previous.open }));
   private closeList = () => {
@@ -121,8 +113,10 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
   private async attach(source: 'camera' | 'library') {
     this.closeList();
     const photo = await pickTicketPhoto(source);
-    if (photo && this.mounted) this.setState({ photos: photo });
+    if (photo) this.showPhoto(photo);
   }
+
+  private showPhoto = this.whileOpen((photo: TicketPhoto) => this.setState({ photos: photo }));
 
   private removePhoto = () => this.setState({ photos: {} });
 
@@ -142,17 +136,16 @@ export class HelpAssistance extends React.PureComponent<HelpAssistanceProps, Sta
     const body = supportTicket({ draft: eventData, type, districtId: this.props.districtId, device: deviceInfo.get(), os: deviceInfo.os, photo: photos });
     this.ticket.run(() => {
       this.setState({ sending: true });
-      return this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, this.okRaiseTicketCallBack, this.koRaiseTicketCallBack);
+      const reply = this.reply();
+      return this.users.raiseTicket(i18n.locale, authOf(this.props.userToken), body, reply.ok(this.okRaiseTicketCallBack), reply.ko(this.koRaiseTicketCallBack));
     });
   };
 
   okRaiseTicketCallBack = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     this.setState({ sending: false, okResponse: createdTicket(response.data) ?? {}, modalVisible: true });
   };
 
   koRaiseTicketCallBack = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const errors = fieldErrorsOf(failure);
     if (errors && Object.values(errors).some(Boolean)) this.setState({ sending: false, serverError: errors });
     else this.setState({ sending: false, sendError: sendFailureText(failure) });

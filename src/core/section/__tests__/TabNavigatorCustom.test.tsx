@@ -75,6 +75,17 @@ describe('TabNavigatorCustom', () => {
     expect(screen.queryAllByTestId(/^quick-action-(?!s$)/)).toEqual([]);
   });
 
+  it('an answer to an earlier load that comes after the reload\'s answer changes nothing in the sheet', () => {
+    const { pending } = answerPermissions('hold');
+    const { store } = showIndex();
+    act(() => void store.dispatch(setConfig({ ...DISTRICT, district: { ...DISTRICT.district, id: 2 } })));
+    act(() => pending[1].ok?.({ data: { data: { Security: true } }, status: 200, headers: {} }));
+    act(() => pending[0].ok?.({ data: { data: {} }, status: 200, headers: {} }));
+    act(() => pending[0].ko?.({ data: { message: 'no' }, status: 500, headers: {} }));
+    fireEvent.press(screen.getByTestId('tab-plus'));
+    expect(within(screen.getByTestId('quick-actions')).getByTestId('quick-action-Security')).toBeTruthy();
+  });
+
   it('stores an answer that arrives after the bar is gone, and drops its filtered copy', () => {
     const { pending } = answerPermissions('hold');
     const { store } = showIndex();

@@ -2,13 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ApiActions } from '../../../api/ApiState';
 import { orderedEntries, type DistrictConfiguration } from '../../../api/types/startup';
 import { menuKey, titleHeaderKey } from '../../../i18n/keys';
+import { SectionBody, type OwnedEntry } from '../../../ui/screens/Screen';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { PROPERTIES } from '../../config/PROPERTIES';
 import { t } from '../../i18n';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../store/ducks/menuHeaderComponentDuck';
+import type { NativeNavigation } from '../../store/ducks/nativeNavigationComponentDuck';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { HostedSection } from '../sectionRules';
 import { DISTRICT_CONTENTS_KEYS, EXTERNAL_PROXY_KEYS } from '../../../api/requestKeys';
@@ -23,12 +24,17 @@ const TITLES = {
   profile: 'TabNav.Profile',
 } as const;
 
-/** Request keys each section resets when it closes. */
-const RESET_KEYS: Readonly<Record<HostedSection, readonly string[]>> = {
-  services: ['carouselImage', DISTRICT_CONTENTS_KEYS.liveCamera, DISTRICT_CONTENTS_KEYS.noticesList, DISTRICT_CONTENTS_KEYS.smartCityInfo, DISTRICT_CONTENTS_KEYS.commercialInfo],
+/** The request entries each section resets when it closes. */
+const RESET_ENTRIES: Readonly<Record<HostedSection, readonly OwnedEntry[]>> = {
+  services: [
+    { item: DISTRICT_CONTENTS_KEYS.liveCamera },
+    { item: DISTRICT_CONTENTS_KEYS.noticesList },
+    { item: DISTRICT_CONTENTS_KEYS.smartCityInfo },
+    { item: DISTRICT_CONTENTS_KEYS.commercialInfo },
+  ],
   community: [],
   home: [],
-  profile: [EXTERNAL_PROXY_KEYS.missionsList, EXTERNAL_PROXY_KEYS.couponsList, EXTERNAL_PROXY_KEYS.userQrcode],
+  profile: [{ item: EXTERNAL_PROXY_KEYS.missionsList }, { item: EXTERNAL_PROXY_KEYS.couponsList }, { item: EXTERNAL_PROXY_KEYS.userQrcode }],
 };
 
 /**
@@ -85,6 +91,7 @@ type StateProps = {
   config: DistrictConfiguration;
   subsection: string | number | undefined;
   valueMenu: MenuValue;
+  nativeNavigation: NativeNavigation;
 };
 export type MinimalSectionProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
@@ -92,18 +99,17 @@ export type MinimalSectionProps = OwnProps & StateProps & { dispatch: AppDispatc
  * A section's frame without a body, for a section no subsystem registered: its title and header menu, opened on the
  * section slice's subsection (or the first entry), with the section's clean-up when it closes.
  */
-export class MinimalSection extends React.PureComponent<MinimalSectionProps> {
+export class MinimalSection extends SectionBody<MinimalSectionProps> {
   private readonly menu = sectionMenu(this.props.section, this.props.config);
+  protected readonly ownedEntries = RESET_ENTRIES[this.props.section];
 
-  componentDidMount() {
+  protected opened() {
     const first = this.props.subsection ?? this.menu[0]?.value;
     if (first !== undefined && this.props.section !== 'profile') this.props.dispatch(setHeaderValue(first));
   }
 
-  componentWillUnmount() {
-    const { dispatch, section } = this.props;
-    if (section !== 'profile') dispatch(initHeaderValue());
-    RESET_KEYS[section].forEach((key) => dispatch(ApiActions.init(key)));
+  protected closed() {
+    if (this.props.section !== 'profile') this.props.dispatch(initHeaderValue());
   }
 
   private select = (value: string | number) => this.props.dispatch(setHeaderValue(value));
@@ -132,6 +138,7 @@ const mapState = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   subsection: state.sectionComponentDuck.subsection,
   valueMenu: state.menuHeaderComponentDuck.valueMenu,
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
 });
 
 export default connect(mapState)(MinimalSection);

@@ -16,6 +16,7 @@ import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { failureText } from '../../../ui/utils/failureText';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { todayDate } from '../../../ui/utils/analyticsTime';
+import { Screen } from '../../../ui/screens/Screen';
 import { IconCamera, IconPin } from '../../icons';
 import { districtContentsQuery, hasPlace, readDistrictContentList, type DistrictContent } from '../districtContent';
 import { DistrictPageStyles as styles } from '../DistrictPageStyles';
@@ -30,32 +31,23 @@ export type LiveCameraListProps = ScreenProps<'LiveCameraList'> & StateProps;
 type State = { live_camera: DistrictContent[]; errorData: string; answered: boolean };
 
 /** Route "LiveCameraList": the district's video streams, each with its address. */
-export class LiveCameraList extends React.PureComponent<LiveCameraListProps, State> {
+export class LiveCameraList extends Screen<LiveCameraListProps, State> {
   state: State = { live_camera: [], errorData: '', answered: false };
 
   private readonly contents = DistrictContentsService.getInstance(store);
   private readonly maintenance = t('ServicesSection.LiveCameraMaintenance');
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: DISTRICT_CONTENTS_KEYS.liveCamera }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const { districtId, userToken, userMe } = this.props;
     analytics.track('City/Info/Camera', { time: todayDate(), user: userMe?.id });
-    void this.contents.districtContents(districtContentsQuery('liveCamera', districtId), DISTRICT_CONTENTS_KEYS.liveCamera, i18n.locale, authOf(userToken), this.arrived, this.failed);
+    const reply = this.reply();
+    void this.contents.districtContents(districtContentsQuery('liveCamera', districtId), DISTRICT_CONTENTS_KEYS.liveCamera, i18n.locale, authOf(userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.contents.initList(DISTRICT_CONTENTS_KEYS.liveCamera);
-  }
+  private arrived = (response: ApiResponse<unknown>) => this.setState({ live_camera: readDistrictContentList(response.data), answered: true });
 
-  private arrived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ live_camera: readDistrictContentList(response.data), answered: true });
-  };
-
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure, ''), answered: true });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure, ''), answered: true });
 
   private goBack = () => this.props.navigation.goBack();
 

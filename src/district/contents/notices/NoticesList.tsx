@@ -16,6 +16,7 @@ import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { failureText } from '../../../ui/utils/failureText';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { todayDate } from '../../../ui/utils/analyticsTime';
+import { Screen } from '../../../ui/screens/Screen';
 import { IconMegaphone } from '../../icons';
 import NoticesCardList from '../cards/NoticesCardList';
 import { districtContentsQuery, readDistrictContentList, type DistrictContent } from '../districtContent';
@@ -28,26 +29,20 @@ export type NoticesListProps = ScreenProps<'NoticesList'> & StateProps;
 type State = { notices: DistrictContent[]; errorData: string; loader: boolean };
 
 /** Route "NoticesList": every notice of the district, newest first. */
-export class NoticesList extends React.PureComponent<NoticesListProps, State> {
+export class NoticesList extends Screen<NoticesListProps, State> {
   state: State = { notices: [], errorData: '', loader: true };
 
   private readonly contents = DistrictContentsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: DISTRICT_CONTENTS_KEYS.noticesList }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const { userMe, districtId, userToken } = this.props;
     analytics.track('City/Info/Notices', { time: todayDate(), user: userMe?.id });
-    void this.contents.districtContents(districtContentsQuery('noticesList', districtId), DISTRICT_CONTENTS_KEYS.noticesList, i18n.locale, authOf(userToken), this.arrived, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.contents.initList(DISTRICT_CONTENTS_KEYS.noticesList);
+    const reply = this.reply();
+    void this.contents.districtContents(districtContentsQuery('noticesList', districtId), DISTRICT_CONTENTS_KEYS.noticesList, i18n.locale, authOf(userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const { userMe } = this.props;
     const properties = { time: todayDate(), user: userMe?.id };
     analytics.track('OpenCityNewsList', properties);
@@ -55,9 +50,7 @@ export class NoticesList extends React.PureComponent<NoticesListProps, State> {
     this.setState({ notices: readDistrictContentList(response.data), loader: false });
   };
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure, ''), loader: false });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure, ''), loader: false });
 
   private goBack = () => this.props.navigation.goBack();
 

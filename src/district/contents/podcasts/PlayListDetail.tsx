@@ -14,6 +14,7 @@ import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
+import { Screen } from '../../../ui/screens/Screen';
 import { IconHeadphones } from '../../icons';
 import { openContentLink } from '../contentLinks';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -28,25 +29,18 @@ export type PlayListDetailProps = ScreenProps<'PlayListDetail'> & StateProps;
 type State = { data: Podcast | null };
 
 /** Route "PlayListDetail": one podcast with its cover, description and episodes. */
-export class PlayListDetail extends React.PureComponent<PlayListDetailProps, State> {
+export class PlayListDetail extends Screen<PlayListDetailProps, State> {
   state: State = { data: null };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const id = this.props.route.params?.id;
     if (id === undefined || id === null || id === '') return;
-    void PodcastsService.getInstance(store).getEpisodes(id, i18n.locale, authOf(this.props.userToken), this.arrived, () => undefined);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+    void PodcastsService.getInstance(store).getEpisodes(id, i18n.locale, authOf(this.props.userToken), this.reply().ok(this.arrived), () => undefined);
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
     const podcast = readPodcastItem(response.data);
-    if (this.mounted && podcast) this.setState({ data: podcast });
+    if (podcast) this.setState({ data: podcast });
   };
 
   private goBack = () => this.props.navigation.goBack();

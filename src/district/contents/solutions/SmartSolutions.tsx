@@ -13,6 +13,7 @@ import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { WINDOW } from '../../../ui/theme/window';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
+import { Screen } from '../../../ui/screens/Screen';
 import { IconBulb, IconMapGrid, IconTarget } from '../../icons';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
 import { MapCardLink } from './mapCardLink';
@@ -26,13 +27,12 @@ type State = { loading: boolean; solutions: SmartSolution[]; selected: number; r
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 40, waitForInteraction: true };
 
 /** Route "SmartSolutions": the district's solutions on a satellite map and in a list that follow each other. */
-export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, State> {
+export class SmartSolutions extends Screen<SmartSolutionsProps, State> {
   state: State = { loading: true, solutions: [], selected: 0, redraw: true };
 
-  private mounted = false;
   private map = React.createRef<MapViewHandle>();
   private list = React.createRef<FlatList<SmartSolution>>();
-  private readonly redraw = new RedrawSwitch((on) => this.mounted && this.setState({ redraw: on }), 5000, 1000);
+  private readonly redraw = new RedrawSwitch(this.whileOpen((on: boolean) => this.setState({ redraw: on })), 5000, 1000);
   private readonly link = new MapCardLink({
     map: this.map,
     cards: this.list,
@@ -43,23 +43,18 @@ export class SmartSolutions extends React.PureComponent<SmartSolutionsProps, Sta
   });
   private readonly districtRegion = regionAt(this.props.latitude, this.props.longitude, SPANS.screen);
 
-  componentDidMount() {
-    this.mounted = true;
-    void SmartSolutionsService.getInstance(store).getSmartSolutionList(i18n.locale, this.props.district ?? '', authOf(this.props.userToken), this.arrived, this.failed);
+  protected opened() {
+    const reply = this.reply();
+    void SmartSolutionsService.getInstance(store).getSmartSolutionList(i18n.locale, this.props.district ?? '', authOf(this.props.userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.redraw.stop();
   }
 
-  private arrived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ solutions: readSolutionList(response.data), loading: false });
-  };
+  private arrived = (response: ApiResponse<unknown>) => this.setState({ solutions: readSolutionList(response.data), loading: false });
 
-  private failed = () => {
-    if (this.mounted) this.setState({ loading: false });
-  };
+  private failed = () => this.setState({ loading: false });
 
   private goBack = () => this.props.navigation.goBack();
   private recentre = () => {

@@ -13,6 +13,7 @@ import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import HtmlContentView from '../../../ui/components/HtmlContentView';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
+import { Screen } from '../../../ui/screens/Screen';
 import { openContentLink } from '../contentLinks';
 import { coverAt } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -24,32 +25,22 @@ export type SmartSolutionsDetailsProps = ScreenProps<'SmartSolutionsDetails'> & 
 type State = { solution: SmartSolution | null; loading: boolean };
 
 /** Route "SmartSolutionsDetails": one solution's picture, name and description. */
-export class SmartSolutionsDetails extends React.PureComponent<SmartSolutionsDetailsProps, State> {
+export class SmartSolutionsDetails extends Screen<SmartSolutionsDetailsProps, State> {
   state: State = { solution: null, loading: true };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const id = this.props.route.params?.id;
     if (id === undefined || id === null || id === '') {
       this.setState({ loading: false });
       return;
     }
-    void SmartSolutionsService.getInstance(store).getSmartSolutionDetails(i18n.locale, id, authOf(this.props.userToken), this.arrived, this.failed);
+    const reply = this.reply();
+    void SmartSolutionsService.getInstance(store).getSmartSolutionDetails(i18n.locale, id, authOf(this.props.userToken), reply.ok(this.arrived), reply.ko(this.failed));
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  private arrived = (response: ApiResponse<unknown>) => this.setState({ solution: readSolutionItem(response.data) ?? null, loading: false });
 
-  private arrived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ solution: readSolutionItem(response.data) ?? null, loading: false });
-  };
-
-  private failed = () => {
-    if (this.mounted) this.setState({ loading: false });
-  };
+  private failed = () => this.setState({ loading: false });
 
   private goBack = () => this.props.navigation.goBack();
   private onLinkPress = (href: string) => void openContentLink(href);

@@ -13,6 +13,7 @@ import { FONT_FACES } from '../../../ui/theme/fonts';
 import { WINDOW } from '../../../ui/theme/window';
 import { IconBackArrow } from '../../../ui/components/icons/IconBackArrow';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
+import { Screen } from '../../../ui/screens/Screen';
 import { IconTarget } from '../../icons';
 import { coverAt } from '../districtContent';
 import { DistrictPageStyles as page } from '../DistrictPageStyles';
@@ -28,14 +29,13 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 40, waitForInteraction: 
 const MAP_HEIGHT = WINDOW.height - (Platform.OS === 'ios' ? 160 : 80);
 
 /** Route "SolutionsMap": the solutions it was given on a full map with a strip of cards. */
-export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> {
+export class SolutionsMap extends Screen<SolutionsMapProps, State> {
   state: State = { selected: 0, redraw: true };
 
-  private mounted = false;
   private map = React.createRef<MapViewHandle>();
   private strip = React.createRef<FlatList<SmartSolution>>();
   private readonly solutions: SmartSolution[] = (Array.isArray(this.props.route.params?.list) ? this.props.route.params.list : []).filter(isRecord).map(readSolution);
-  private readonly redraw = new RedrawSwitch((on) => this.mounted && this.setState({ redraw: on }), 0, 100);
+  private readonly redraw = new RedrawSwitch(this.whileOpen((on: boolean) => this.setState({ redraw: on })), 0, 100);
   private readonly link = new MapCardLink({
     map: this.map,
     cards: this.strip,
@@ -46,12 +46,7 @@ export class SolutionsMap extends React.PureComponent<SolutionsMapProps, State> 
   });
   private readonly districtRegion = regionAt(this.props.latitude, this.props.longitude, SPANS.fullMap);
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.redraw.stop();
   }
 
