@@ -27,6 +27,7 @@ import { answerData, answerRecord } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { BookIcon, MinusIcon, PlusIcon } from '../drawings';
 import { readPickedContacts } from '../contacts/pickedContacts';
 import {
@@ -83,7 +84,7 @@ type State = {
  * Confirm checks for a similar invitation, creates it, asks for its link and, for guests, leaves the
  * entry text for the gate home to share.
  */
-export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
+export class EditVisitor extends Screen<EditVisitorProps, State> {
   state: State = {
     category: '',
     categoryGate: null,
@@ -103,38 +104,29 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
 
   private readonly keepers = KeepersService.getInstance(store);
   private readonly inviting = new PressGuard();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: KEEPERS_KEYS.linkInvitation }, { item: KEEPERS_KEYS.visitor }];
 
   private readonly leaveButtons: UiModalButton[] = [
     { id: 2, title: t('Common.Confirm'), function: () => this.setBack(), color: '#3cb5e8' },
     { id: 1, title: t('Common.Cancel'), function: () => this.setState({ modalBack: false }), color: '#3cb5e8' },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.keepers.listkeeperCategories(null, i18n.locale, this.auth(), this.categoriesArrived, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.keepers.init(KEEPERS_KEYS.linkInvitation);
-    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private auth() {
     return authOf(this.props.userToken);
   }
 
-  private categoriesArrived = (response: ApiResponse<{ data?: unknown }>) => {
-    if (!this.mounted) return;
+  private categoriesArrived = this.whileOpen((response: ApiResponse<{ data?: unknown }>) => {
     // "guest" is selected whatever the list holds; the form itself stays as it is.
     this.setState({ categoryGate: readVisitorCategories(answerData(response)), category: 'guest' });
-  };
+  });
 
-  private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  private failed = this.whileOpen((failure: ApiFailure) => {
     this.setState({ errorData: failureText(failure), sending: false });
-  };
+  });
 
   // Form ------------------------------------------------------------------------------------------------
 
@@ -180,7 +172,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
       const contacts = await readPickedContacts(STORAGE_KEYS.INVITATION_CONTACTS);
       if (contacts === undefined) return;
       await keyValueStore.removeItem(STORAGE_KEYS.INVITATION_CONTACTS);
-      if (!this.mounted) return;
+      if (!this.showing) return;
       const picked = contacts.map((contact) => ({ name: contact.displayName ?? '', phone: contact.phoneNumbers?.[0]?.number ?? '' }));
       this.setState((previous) => ({ guests: importContacts(previous.guests, id, picked), rowsVersion: previous.rowsVersion + 1 }));
     } catch (error) {
@@ -230,8 +222,9 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     return invitationBody({ districtId: districtIdOf(this.props.config), category, dateStart: date_start, guests, notes, preApproved });
   }
 
+  // Each step hands the press guard its next request, so the guard holds until the last one has answered.
   private checked = (response: ApiResponse<{ data?: { already_exists?: unknown } | null }>) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const alreadyExists = answerRecord(response)?.already_exists;
     if (!allowsCreation(alreadyExists)) {
       this.setState({ errorCheckInvitation: true, sending: false });
@@ -248,7 +241,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
       return;
     }
     analytics.track('NewInvitation Resident', { time: today(), user: typeof created.user?.first_name === 'string' ? created.user.first_name : '' });
-    if (this.mounted) this.setState({ created });
+    if (this.showing) this.setState({ created });
     return this.requestLink(created);
   };
 
@@ -265,7 +258,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
         console.log('EditVisitor - the share text could not be kept', error);
       }
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ sending: false });
     this.leaveCreated();
   }
