@@ -148,7 +148,7 @@ export class Profile extends SectionBody<ProfileProps, State> {
       forSession(this.props.dispatch, auth, (response: ApiResponse<{ data?: unknown }>) => {
         const skills = readUserSkills(answerData(response));
         this.props.dispatch(setUserSkills(skills));
-        if (reply.current()) this.setState(skills);
+        if (this.showing) this.setState(skills);
       }),
       reply.ko(this.failed),
     );

@@ -12,6 +12,7 @@ import { setNativeNavigation } from '../../core/store/ducks/nativeNavigationComp
 import { setUserSkills } from '../../core/store/ducks/userSkillsDuck';
 import { analytics } from '../../test/fakes';
 import { makeTestStore, renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import { capture, makeNavigation, refused, reply, routeOf, signedIn, type Call } from '../../security/__tests__/securityHarness';
 import EditProfile from '../edit/EditProfile';
 import Profile from '../Profile';
@@ -319,8 +320,10 @@ describe('the profile editor', () => {
     navigation.emit('focus');
     expect(within(screen.getByTestId('edit-profile-skills-ability')).getByText('Gardening')).toBeTruthy();
     expect(me).toHaveLength(2);
+    const resets = recordResets(store);
     unmount();
     expect(store.getState().userSkillsDuck.userSkills).toEqual({ job: [], ability: [], interest: [] });
+    expect(resets).toEqual(['item:user']);
   });
 });
 

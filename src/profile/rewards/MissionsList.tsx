@@ -53,7 +53,7 @@ export class MissionsList extends Screen<MissionsListProps, State> {
         analytics.track('Open missions', { time: today(), user: this.props.userMe?.id });
       }),
       (failure: ApiFailure) => {
-        if (reply.current()) this.setState({ errorData: failureText(failure), loading: false });
+        if (this.showing) this.setState({ errorData: failureText(failure), loading: false });
         clearSectionProps(this.props.dispatch, this.props.section);
       },
     );

@@ -46,7 +46,7 @@ export class QrCodeScreen extends Screen<QrCodeProps, State> {
       authOf(this.props.userToken),
       reply.ok((response: ApiResponse<unknown>) => this.setState({ userQrcode: readQrCode(response.data), errorData: '' })),
       (failure: ApiFailure) => {
-        if (reply.current()) this.setState({ errorData: failureText(failure) });
+        if (this.showing) this.setState({ errorData: failureText(failure) });
         clearSectionProps(this.props.dispatch, this.props.section);
       },
     );

@@ -14,6 +14,7 @@ import CouponsList from '../CouponsList';
 import MissionDetail from '../MissionDetail';
 import MissionsList from '../MissionsList';
 import QrCode from '../QrCode';
+import UsedCodeCoupon from '../UsedCodeCoupon';
 import UsedQrCoupon from '../UsedQrCoupon';
 
 afterEach(() => jest.restoreAllMocks());
@@ -194,6 +195,16 @@ describe('coupons', () => {
     expect(visible('used-qr')).toBe(true);
     // The code is a picture with a name for screen readers.
     expect(screen.getByTestId('used-qr').props).toMatchObject({ accessibilityRole: 'image', 'aria-label': t('Common.ScreenReader.CouponQrCode') });
+    fireEvent.press(screen.getByTestId('used-continue'));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    store.dispatch(ApiActions.request('burnCoupon'));
+    unmount();
+    expect(store.getState().apiReducer.burnCoupon).toMatchObject({ status: 'INITIALIZED', data: {} });
+  });
+
+  it('the used code page shows the code, returns past the detail and resets the use entry when it closes', () => {
+    const { navigation, store, unmount } = render((nav) => <UsedCodeCoupon navigation={nav as never} route={routeOf('UsedCodeCoupon', { promocode: 'BORGO10' })} />);
+    expect(screen.getByTestId('used-code')).toHaveTextContent('BORGO10');
     fireEvent.press(screen.getByTestId('used-continue'));
     expect(navigation.pop).toHaveBeenCalledWith(2);
     store.dispatch(ApiActions.request('burnCoupon'));
