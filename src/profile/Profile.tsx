@@ -19,7 +19,7 @@ import {
 } from '../api/types/startup';
 import { i18n, t } from '../core/i18n';
 import { forSession } from '../core/shell/session';
-import { publishedNavigator } from '../core/store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator, type NativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppNavigation } from '../core/navigation/types';
 import { setUserSkills } from '../core/store/ducks/userSkillsDuck';
 import { store, type AppDispatch, type RootState } from '../core/store/store';
@@ -31,6 +31,7 @@ import { answerData } from '../api/types/problem';
 import { failureText } from '../ui/utils/failureText';
 import { onReturn } from '../ui/utils/onReturn';
 import { withCrashReport } from '../ui/utils/withCrashReport';
+import { SectionBody } from '../ui/screens/Screen';
 import { CardIcon, FlagIcon, GearIcon, GiftIcon, HouseIcon, PencilIcon, PhotoPlaceholder, QrIcon, SupportIcon } from './drawings';
 import { InformationRow, NotificationsRow, SectionRow, SkillChip } from './ProfileParts';
 import { profileMenu, residentDestination, shownBirthDate, type MenuRow, type MenuRowKind } from './profileRules';
@@ -43,6 +44,7 @@ type StateProps = {
   config: DistrictConfiguration;
   userConfigurations: UserConfiguration;
   navigation: AppNavigation | undefined;
+  nativeNavigation: NativeNavigation;
 };
 export type ProfileProps = StateProps & { dispatch: AppDispatch };
 
@@ -73,7 +75,7 @@ type NavigateTo = (route: string, params?: object) => void;
  * row with its unread mark and the menu. It reloads the skills, the missions and the unread mark each
  * time Index comes back into view.
  */
-export class Profile extends React.PureComponent<ProfileProps, State> {
+export class Profile extends SectionBody<ProfileProps, State> {
   private readonly dateFormat = this.props.config?.district?.city?.country?.date_format;
 
   state: State = {
@@ -89,13 +91,17 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
   private readonly users = UsersService.getInstance(store);
   private readonly proxy = ExternalProxyService.getInstance(store);
   private readonly notifications = SentNotificationsService.getInstance(store);
-  private mounted = false;
+  // The rewards screens' entries go with the section.
+  protected readonly ownedEntries = [
+    { list: PROXY_ASK_KEYS.djungle_mission_objectives },
+    { list: PROXY_ASK_KEYS.djungle_user_special_coupons },
+    { item: PROXY_ASK_KEYS.user_qrcode },
+  ];
   private stopListening?: () => void;
   private listened?: AppNavigation;
   private menuCache?: { config: DistrictConfiguration; status: unknown; rows: MenuRow[] };
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.load();
     this.listen();
   }
@@ -116,12 +122,8 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
     }
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.stopListening?.();
-    this.proxy.initList(PROXY_ASK_KEYS.djungle_mission_objectives);
-    this.proxy.initList(PROXY_ASK_KEYS.djungle_user_special_coupons);
-    this.proxy.init(PROXY_ASK_KEYS.user_qrcode);
   }
 
   private auth() {
@@ -137,6 +139,7 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
     if (id === undefined) return;
     const lang = i18n.locale;
     const auth = this.auth();
+    const reply = this.reply();
     void this.users.getUserSkills<{ data?: unknown }>(
       { id },
       lang,
@@ -145,9 +148,9 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
       forSession(this.props.dispatch, auth, (response: ApiResponse<{ data?: unknown }>) => {
         const skills = readUserSkills(answerData(response));
         this.props.dispatch(setUserSkills(skills));
-        if (this.mounted) this.setState(skills);
+        if (this.showing) this.setState(skills);
       }),
-      this.failed,
+      reply.ko(this.failed),
     );
     // The rewards come from the provider only where the district has them.
     if (hasFeature(this.props.config, 'gamification')) {
@@ -157,10 +160,8 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
         PROXY_ASK_KEYS.djungle_mission_objectives,
         lang,
         this.auth(),
-        () => {
-          if (this.mounted) this.setState({ loading: false, errorData: '' });
-        },
-        this.failed,
+        reply.ok(() => this.setState({ loading: false, errorData: '' })),
+        reply.ko(this.failed),
       );
     }
     const districtId = districtIdOf(this.props.config);
@@ -168,16 +169,12 @@ export class Profile extends React.PureComponent<ProfileProps, State> {
       { district_id: districtId === undefined ? [] : [districtId], status: 'valid' },
       lang,
       this.auth(),
-      (response) => {
-        if (this.mounted) this.setState({ notificationRead: hasUnreadNotification(answerData(response)) });
-      },
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => this.setState({ notificationRead: hasUnreadNotification(answerData(response)) })),
       () => undefined,
     );
   };
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure), loading: false });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure), loading: false });
 
   private navigate: NavigateTo = (route, params) => {
     (this.props.navigation?.navigate as NavigateTo | undefined)?.(route, params);
@@ -300,6 +297,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   config: state.configDuck.config,
   userConfigurations: state.userConfigurationsDuck.userConfigurations,
   navigation: publishedNavigator(state.nativeNavigationComponentDuck),
+  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
 });
 
 export default withCrashReport(connect(mapStateToProps)(Profile), 'Profile');

@@ -10,9 +10,9 @@ import type { DistrictConfiguration, UserConfiguration, UserMe } from '../../api
 import { t } from '../../core/i18n';
 import { setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setUserSkills } from '../../core/store/ducks/userSkillsDuck';
-import { store as appStore } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
 import { makeTestStore, renderWithProviders } from '../../test/render';
+import { recordResets } from '../../test/resets';
 import { capture, makeNavigation, refused, reply, routeOf, signedIn, type Call } from '../../security/__tests__/securityHarness';
 import EditProfile from '../edit/EditProfile';
 import Profile from '../Profile';
@@ -83,14 +83,14 @@ describe('the profile section', () => {
   });
 
   it('coming back to Index reloads all three; leaving the section resets the rewards entries', async () => {
-    const { navigation, unmount } = show({ config: { district: { id: 1 }, district_contents: { gamification: true } } as DistrictConfiguration });
+    const { navigation, store, unmount } = show({ config: { district: { id: 1 }, district_contents: { gamification: true } } as DistrictConfiguration });
     navigation.comeBack();
     expect([skills.length, proxy.length, notifications.length]).toEqual([2, 2, 2]);
-    ['missionsList', 'couponsList', 'userQrcode'].forEach((key) => appStore.dispatch(ApiActions.request(key)));
+    ['missionsList', 'couponsList', 'userQrcode'].forEach((key) => store.dispatch(ApiActions.request(key)));
     unmount();
-    expect(appStore.getState().apiReducer.missionsList).toMatchObject({ status: 'INITIALIZED', data: [] });
-    expect(appStore.getState().apiReducer.couponsList).toMatchObject({ status: 'INITIALIZED', data: [] });
-    expect(appStore.getState().apiReducer.userQrcode).toMatchObject({ status: 'INITIALIZED', data: {} });
+    expect(store.getState().apiReducer.missionsList).toMatchObject({ status: 'INITIALIZED', data: [] });
+    expect(store.getState().apiReducer.couponsList).toMatchObject({ status: 'INITIALIZED', data: [] });
+    expect(store.getState().apiReducer.userQrcode).toMatchObject({ status: 'INITIALIZED', data: {} });
     expect(navigation.listenerCount()).toBe(0);
   });
 
@@ -320,8 +320,10 @@ describe('the profile editor', () => {
     navigation.emit('focus');
     expect(within(screen.getByTestId('edit-profile-skills-ability')).getByText('Gardening')).toBeTruthy();
     expect(me).toHaveLength(2);
+    const resets = recordResets(store);
     unmount();
     expect(store.getState().userSkillsDuck.userSkills).toEqual({ job: [], ability: [], interest: [] });
+    expect(resets).toEqual(['item:user']);
   });
 });
 

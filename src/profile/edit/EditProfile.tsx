@@ -44,6 +44,7 @@ import { judgeBirthDate } from '../../ui/utils/birthDateRules';
 import { checkPhoneNumber, phoneValue } from '../../ui/utils/phoneCheck';
 import { photoDataAddress } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { profilePrivacyKey } from '../../i18n/keys';
 import { CheckMark, PhotoPlaceholder, WarningMark } from '../drawings';
 import { SkillChip } from '../ProfileParts';
@@ -142,7 +143,7 @@ const DATE_TEST_IDS = Object.freeze({ day: 'edit-profile-dd', month: 'edit-profi
  * the neighbours directory, the privacy switches. Save puts the user record, then the privacy list,
  * then reloads the start-up record; a contract holder who clears the phone is first asked to unlink.
  */
-export class EditProfile extends React.PureComponent<EditProfileProps, State> implements StartupHost {
+export class EditProfile extends Screen<EditProfileProps, State> implements StartupHost {
   state: State = {
     ...NO_FLAGS,
     ...formOf(this.props.userMe),
@@ -166,7 +167,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   };
 
   private readonly users = UsersService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: USERS_KEYS.user }];
   private unsubscribeFocus?: () => void;
   /** The last saved user record's answer (its `message` is shown). */
   private savedAnswer: { message?: unknown } | null = null;
@@ -182,14 +183,13 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     { id: 2, title: t('Common.Continue'), function: () => this.setState({ saveUnlinkModal: false }), color: HIGHLIGHT },
   ];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const id = this.userId();
     if (id !== undefined) {
       this.setState({ loader: true });
       void this.users.getUserSkills<{ data?: unknown }>({ id }, i18n.locale, this.auth(), forSession(this.props.dispatch, this.auth(), this.skillsArrived), this.koCallback);
       if (this.hasPrivacy()) {
-        void this.users.getUserConfiguration({ id }, i18n.locale, this.auth(), this.privacyArrived, this.koCallback);
+        void this.users.getUserConfiguration({ id }, i18n.locale, this.auth(), this.reply().ok(this.privacyArrived), this.koCallback);
       }
     }
     // Every focus, the first included: the skill picker's choices show on return.
@@ -197,11 +197,9 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     this.onFocus();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.unsubscribeFocus?.();
     this.props.dispatch(initUserSkills());
-    this.users.init(USERS_KEYS.user);
   }
 
   private auth() {
@@ -220,27 +218,31 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   private onFocus = () => {
     const skills = this.props.userSkills ?? {};
     this.setState({ job: skills.job ?? [], ability: skills.ability ?? [], interest: skills.interest ?? [] });
-    void this.users.userMe(i18n.locale, this.auth(), (response) => {
-      if (this.mounted) this.setState({ userMeCheckMail: (answerData(response) as { confirmed?: unknown }) ?? null });
-    }, this.koCallback);
+    const reply = this.reply();
+    void this.users.userMe(
+      i18n.locale,
+      this.auth(),
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ userMeCheckMail: (answerData(response) as { confirmed?: unknown }) ?? null })),
+      this.koCallback,
+    );
   };
 
   private skillsArrived = (response: ApiResponse<{ data?: unknown }>) => {
     const skills = readUserSkills(answerData(response));
     this.props.dispatch(setUserSkills(skills));
-    if (this.mounted) this.setState({ ...skills, loader: false });
+    if (this.showing) this.setState({ ...skills, loader: false });
   };
 
   private privacyArrived = (response: ApiResponse<unknown>) => {
     const list = readPrivacySettings(answerData(response));
-    if (!list || !this.mounted) return;
+    if (!list) return;
     this.setState({ userConfiguration: visiblePrivacy(list, isSet(this.props.userConfigurations?.user_has_contract)) });
   };
 
   /** Every failure of this screen: the message at the top, the loader off, the form as typed. */
-  koCallback = (failure: ApiFailure, writeFailure?: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(writeFailure ?? failure), loader: false });
-  };
+  koCallback = this.whileOpen((failure: ApiFailure, writeFailure?: ApiFailure) => {
+    this.setState({ errorData: failureText(writeFailure ?? failure), loader: false });
+  });
 
   // Fields --------------------------------------------------------------------------------------------
 
@@ -310,7 +312,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
       console.log('EditProfile - picture not picked', error instanceof Error ? error.message : error);
       return;
     }
-    if (!image?.base64 || !this.mounted) return;
+    if (!image?.base64 || !this.showing) return;
     this.setState({ photo: photoDataAddress(image.base64), pathImg: image.path });
   }
 
@@ -389,11 +391,10 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
       i18n.locale,
       this.auth(),
       () => this.reload('saved'),
-      (failure) => {
-        if (!this.mounted) return;
+      this.whileOpen((failure: ApiFailure) => {
         this.setState({ errorData: `${t('MyProfileSection.PartialSave')} ${failureText(failure)}` });
         this.reload('quiet');
-      },
+      }),
     );
   }
 
@@ -404,8 +405,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
   }
 
   /** The start-up reload's end: the saved modal with the save's message, or quietly. */
-  setRoot = () => {
-    if (!this.mounted) return;
+  setRoot = this.whileOpen(() => {
     this.users.init(USERS_KEYS.user);
     if (this.reloadEnd === 'quiet') {
       this.setState({ loader: false });
@@ -414,7 +414,7 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
     if (this.reloadEnd === 'unlinked') return;
     const message = typeof this.savedAnswer?.message === 'string' ? this.savedAnswer.message : '';
     this.manageSaveModal(message);
-  };
+  });
 
   manageSaveModal(message: string) {
     this.setState((previous) => ({
@@ -450,15 +450,13 @@ export class EditProfile extends React.PureComponent<EditProfileProps, State> im
         this.auth(),
         () => {
           this.unlinkCheck = true;
-          if (this.mounted) this.setState({ saveUnlinkModal: true, loader: false });
+          if (this.showing) this.setState({ saveUnlinkModal: true, loader: false });
         },
         this.koCallback,
       );
       return;
     }
-    void this.reload('unlinked').then(() => {
-      if (this.mounted) this.setState({ saveUnlinkModal: true, loader: false });
-    });
+    void this.reload('unlinked').then(this.whileOpen(() => this.setState({ saveUnlinkModal: true, loader: false })));
   };
 
   private unlinkSavedHidden = () => {

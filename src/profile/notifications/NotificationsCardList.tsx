@@ -6,6 +6,7 @@ import { i18n, t } from '../../core/i18n';
 import { systemAlert } from '../../platform/systemAlert';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { ageLabel, answersIn, inLanguage, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { HIGHLIGHT } from '../../ui/theme/colors';
@@ -36,7 +37,7 @@ function Arrow({ down }: { down: boolean }) {
 }
 
 /** One notification: title (blue while unread), body that folds beyond two lines, age, poll answers. */
-export class NotificationsCardList extends React.PureComponent<NotificationsCardListProps, State> {
+export class NotificationsCardList extends Screen<NotificationsCardListProps, State> {
   state: State = {
     answers: this.props.notifications.answers,
     choice: this.props.notifications.choice,
@@ -45,16 +46,7 @@ export class NotificationsCardList extends React.PureComponent<NotificationsCard
     arrowDown: true,
   };
 
-  private mounted = false;
   private sending = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private open = () => this.props.goToRoute(this.props.notifications.id, this.props.notifications.selected_type);
 
@@ -76,7 +68,7 @@ export class NotificationsCardList extends React.PureComponent<NotificationsCard
       systemAlert.show(t('ServerError.TitleBody'));
       return;
     }
-    if (this.mounted) this.setState({ answers: result.answers, choice: result.choice });
+    if (this.showing) this.setState({ answers: result.answers, choice: result.choice });
     systemAlert.show(t('Common.Feedback_success'));
   };
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SentNotificationsService } from '../../api/services/SentNotificationsService';
+import type { ApiFailure } from '../../api/types/api';
 import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { pageFor, PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
@@ -18,6 +19,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { nestedErrorText } from '../../ui/utils/nestedErrorText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { BellIcon } from '../drawings';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { HIGHLIGHT } from '../../ui/theme/colors';
@@ -28,36 +30,25 @@ export type TestNotificationsProps = ScreenProps<'TestNotifications'> & StatePro
 type State = { loader: boolean; errorData: string };
 
 /** Route "TestNotifications": asks the backend for a test notification, and links the help article. */
-export class TestNotifications extends React.PureComponent<TestNotificationsProps, State> {
+export class TestNotifications extends Screen<TestNotificationsProps, State> {
   state: State = { loader: false, errorData: '' };
 
   private readonly service = SentNotificationsService.getInstance(store);
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   send = () => {
     const id = this.props.userMe?.id;
     if (id === undefined || this.state.loader) return;
     this.setState({ loader: true, errorData: '' });
+    const reply = this.reply();
     void this.service.testNotifications(
       id,
       i18n.locale,
       authOf(this.props.userToken),
-      () => {
-        if (!this.mounted) return;
+      reply.ok(() => {
         this.setState({ loader: false });
         toast.show(t('TestNotificationsSection.ToastNotification'));
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ loader: false, errorData: nestedErrorText(failure) });
-      },
+      }),
+      reply.ko((failure: ApiFailure) => this.setState({ loader: false, errorData: nestedErrorText(failure) })),
     );
   };
 

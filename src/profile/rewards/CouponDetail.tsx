@@ -18,6 +18,8 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PinIcon } from '../../ui/components/icons/drawings';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiFailure } from '../../api/types/api';
 import { GiftIcon } from '../drawings';
 import { canUse, couponFlags, couponUse, hasPlace, sizedPicture } from './rewardRules';
 import { couponDetailStyles as styles } from './RewardStyles';
@@ -36,11 +38,10 @@ const HEADER_MIN = 80;
 const SPAN = { latitudeDelta: 0.0022, longitudeDelta: 0.0021 };
 
 /** Route "CouponDetail": one coupon with its shop and, while it can be used, the use button. */
-export class CouponDetail extends React.PureComponent<CouponDetailProps, State> {
+export class CouponDetail extends Screen<CouponDetailProps, State> {
   state: State = { errorData: '', concatModal: false, used: false };
 
   private readonly gamification = GamificationService.getInstance(store);
-  private mounted = false;
   private readonly scrollY = new Animated.Value(0);
   private readonly headerStyle = [
     styles.header,
@@ -50,17 +51,9 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
 
   private readonly concatButtons: UiModalButton[] = confirmPair(() => this.openChainHead(), () => this.setState({ concatModal: false }), t('Gamification.UseConcat'), t('MyProfileSection.UndoDelete'));
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentDidUpdate(previous: CouponDetailProps) {
     // The chain head replaced the shown coupon: its own state starts afresh.
     if (previous.route.params?.coupon !== this.props.route.params?.coupon) this.setState({ errorData: '', used: false });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private coupon(): Coupon {
@@ -79,20 +72,18 @@ export class CouponDetail extends React.PureComponent<CouponDetailProps, State> 
       this.props.navigation.navigate('UsedQrCoupon', { qrCode: use.qrCode });
       return;
     }
+    const reply = this.reply();
     void this.gamification.gamificationAction(
       { item_id: use.id },
       'burn_coupon',
       GAMIFICATION_KEYS.burnCoupon,
       i18n.locale,
       authOf(this.props.userToken),
-      () => {
-        if (!this.mounted) return;
+      reply.ok(() => {
         if (use.promocode !== undefined) this.props.navigation.navigate('UsedCodeCoupon', { promocode: use.promocode });
         else this.setState({ used: true, errorData: '' });
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ errorData: failureText(failure) });
-      },
+      }),
+      reply.ko((failure: ApiFailure) => this.setState({ errorData: failureText(failure) })),
     );
   };
 

@@ -16,6 +16,8 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { GiftIcon } from '../drawings';
 import CouponCard from './CouponCard';
 import { today } from './rewardRules';
@@ -30,21 +32,18 @@ type State = { couponsList: Coupon[]; loading: boolean; errorData: string };
  * Route "Prizes": the user's coupons. Coming back from a coupon (used or not) it asks again, so a used
  * coupon no longer shows as it was.
  */
-export class CouponsList extends React.PureComponent<CouponsListProps, State> {
+export class CouponsList extends Screen<CouponsListProps, State> {
   state: State = { couponsList: [], loading: false, errorData: '' };
 
   private readonly proxy = ExternalProxyService.getInstance(store);
-  private mounted = false;
   private stopListening?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.load();
     this.stopListening = onReturn(this.props.navigation, this.load);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.stopListening?.();
   }
 
@@ -52,19 +51,17 @@ export class CouponsList extends React.PureComponent<CouponsListProps, State> {
     const id = this.props.userToken?.user?.id;
     if (id === undefined) return;
     this.setState({ loading: true });
+    const reply = this.reply();
     void this.proxy.externalProxy(
       gamificationProxyRequest(id, 'djungle_user_special_coupons', i18n.locale),
       PROXY_ASK_KEYS.djungle_user_special_coupons,
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         this.setState({ couponsList: readCoupons(response.data), loading: false, errorData: '' });
         analytics.track('Open coupons', { time: today(), user: this.props.userMe?.id });
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ errorData: failureText(failure), loading: false });
-      },
+      }),
+      reply.ko((failure: ApiFailure) => this.setState({ errorData: failureText(failure), loading: false })),
     );
   };
 

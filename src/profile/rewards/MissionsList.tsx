@@ -16,6 +16,8 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { TrophyIcon } from '../drawings';
 import MissionCard from './MissionCard';
 import { today } from './rewardRules';
@@ -32,36 +34,29 @@ export function clearSectionProps(dispatch: AppDispatch, section: SectionState) 
 }
 
 /** Route "Missions": the user's missions from the gamification provider, each opening its detail. */
-export class MissionsList extends React.PureComponent<MissionsListProps, State> {
+export class MissionsList extends Screen<MissionsListProps, State> {
   state: State = { missionList: [], loading: false, errorData: '' };
 
   private readonly proxy = ExternalProxyService.getInstance(store);
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const id = this.props.userToken?.user?.id;
     if (id === undefined) return;
     this.setState({ loading: true });
+    const reply = this.reply();
     void this.proxy.externalProxy(
       gamificationProxyRequest(id, 'djungle_mission_objectives', i18n.locale),
       PROXY_ASK_KEYS.djungle_mission_objectives,
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         this.setState({ missionList: readMissions(response.data), loading: false, errorData: '' });
         analytics.track('Open missions', { time: today(), user: this.props.userMe?.id });
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ errorData: failureText(failure), loading: false });
+      }),
+      (failure: ApiFailure) => {
+        if (this.showing) this.setState({ errorData: failureText(failure), loading: false });
         clearSectionProps(this.props.dispatch, this.props.section);
       },
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private open = (mission: Mission) => this.props.navigation.navigate('MissionDetail', { mission });

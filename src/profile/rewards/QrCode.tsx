@@ -15,6 +15,8 @@ import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { clearSectionProps } from './MissionsList';
 import { RewardPageStyles as styles } from './RewardStyles';
 
@@ -28,43 +30,33 @@ const QR_COLOR = '#516976';
 const QUIET_ZONE = 8;
 
 /** Route "QrCode": the user's personal QR code from the gamification provider. */
-export class QrCodeScreen extends React.PureComponent<QrCodeProps, State> {
+export class QrCodeScreen extends Screen<QrCodeProps, State> {
   state: State = { userQrcode: undefined, errorData: '' };
 
   private readonly QRDimension = PROPERTIES.WINDOW_WIDTH / 2;
   private readonly proxy = ExternalProxyService.getInstance(store);
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     const id = this.props.userToken?.user?.id;
     if (id === undefined) return;
+    const reply = this.reply();
     void this.proxy.externalProxy(
       gamificationProxyRequest(id, 'user_qrcode', i18n.locale),
       PROXY_ASK_KEYS.user_qrcode,
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (this.mounted) this.setState({ userQrcode: readQrCode(response.data), errorData: '' });
-      },
-      (failure) => {
-        if (this.mounted) this.setState({ errorData: failureText(failure) });
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ userQrcode: readQrCode(response.data), errorData: '' })),
+      (failure: ApiFailure) => {
+        if (this.showing) this.setState({ errorData: failureText(failure) });
         clearSectionProps(this.props.dispatch, this.props.section);
       },
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   /** A text the renderer can't encode draws no code rather than failing the page. */
   private codeFailed = (error: unknown) => {
     console.log('QrCode - the code could not be drawn', error instanceof Error ? error.message : error);
     // The renderer reports while drawing: the state changes after it.
-    void Promise.resolve().then(() => {
-      if (this.mounted) this.setState({ userQrcode: undefined });
-    });
+    void Promise.resolve().then(this.whileOpen(() => this.setState({ userQrcode: undefined })));
   };
 
   private goBack = () => this.props.navigation.goBack();

@@ -1,21 +1,19 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { GamificationService } from '../../api/services/GamificationService';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { UsedCouponStyles as styles } from './RewardStyles';
 import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
 
 /** Route "UsedCodeCoupon": the promo code of a used coupon, to show at the shop. */
-export class UsedCodeCoupon extends React.PureComponent<ScreenProps<'UsedCodeCoupon'>> {
-  componentWillUnmount() {
-    GamificationService.getInstance(store).init(GAMIFICATION_KEYS.burnCoupon);
-  }
+export class UsedCodeCoupon extends Screen<ScreenProps<'UsedCodeCoupon'>> {
+  // The use of the coupon this code stands for.
+  protected readonly ownedEntries = [{ item: GAMIFICATION_KEYS.burnCoupon }];
 
   /** Back past the coupon detail to the coupons list. */
   private continue = () => this.props.navigation.pop(2);

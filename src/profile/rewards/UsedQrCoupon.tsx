@@ -2,13 +2,12 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { GamificationService } from '../../api/services/GamificationService';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { store } from '../../core/store/store';
 import UiButton from '../../ui/components/UiButton';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { UsedCouponStyles as styles } from './RewardStyles';
 import { GAMIFICATION_KEYS } from '../../api/requestKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
@@ -16,25 +15,15 @@ import { HIGHLIGHT } from '../../ui/theme/colors';
 type State = { drawable: boolean };
 
 /** Route "UsedQrCoupon": the QR code of a coupon, for the dealer to scan. */
-export class UsedQrCoupon extends React.PureComponent<ScreenProps<'UsedQrCoupon'>, State> {
+export class UsedQrCoupon extends Screen<ScreenProps<'UsedQrCoupon'>, State> {
   state: State = { drawable: true };
 
-  private mounted = false;
   private readonly side = PROPERTIES.WINDOW_WIDTH / 1.8;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    GamificationService.getInstance(store).init(GAMIFICATION_KEYS.burnCoupon);
-  }
+  // The use of the coupon this code stands for.
+  protected readonly ownedEntries = [{ item: GAMIFICATION_KEYS.burnCoupon }];
 
   private codeFailed = () => {
-    void Promise.resolve().then(() => {
-      if (this.mounted) this.setState({ drawable: false });
-    });
+    void Promise.resolve().then(this.whileOpen(() => this.setState({ drawable: false })));
   };
 
   private continue = () => this.props.navigation.pop(2);

@@ -24,6 +24,7 @@ import { failureStatus } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { BellIcon, HouseIcon, SupportIcon } from '../drawings';
 import { CardSettings } from './CardSettings';
 import { SettingsStyles as styles } from './SettingsStyles';
@@ -52,7 +53,7 @@ type Row = { key: string; title: TranslationKey; icon?: SvgIcon; press: () => vo
  * account deletion. Logout and deletion end the session through the one end of a session and leave a
  * fresh stack behind.
  */
-export class Settings extends React.PureComponent<SettingsProps, State> {
+export class Settings extends Screen<SettingsProps, State> {
   state: State = {
     dissociatesModal: false,
     logoutModal: false,
@@ -65,7 +66,6 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   };
 
   private readonly users = UsersService.getInstance(store);
-  private mounted = false;
   private ending: Promise<unknown> | null = null;
   private errorTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly groups: Row[][] = this.rowGroups();
@@ -75,12 +75,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deleteAccount(), () => this.close('deleteUserModal'), t('MyProfileSection.ConfirmDelete'), t('MyProfileSection.UndoDelete'));
   private readonly errorButtons: UiModalButton[] = confirmPair(() => this.contactUs(), () => this.close('showErrorDeletingUser'), t('Common.RequestAssistance'));
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     if (this.errorTimer) clearTimeout(this.errorTimer);
   }
 
@@ -146,7 +141,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   deleteAccount = () => {
     if (this.state.deleting) return;
     this.setState({ deleting: true, errorData: '' });
-    void this.users.obliterate(null, i18n.locale, authOf(this.props.userToken), this.deleted, this.failed);
+    void this.users.obliterate(null, i18n.locale, authOf(this.props.userToken), this.deleted, this.reply().ko(this.failed));
   };
 
   private deleted = () => {
@@ -159,7 +154,7 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
       await keyValueStore.clear().catch(() => console.log('Settings - the stored keys could not be cleared'));
       await removeKeptChatKeys(chatId);
     })().catch((error: unknown) => console.log('Settings - the session end failed', error));
-    if (this.mounted) this.setState({ deleteUserModal: false, allowNavigation: true, loading: false, deleting: false });
+    if (this.showing) this.setState({ deleteUserModal: false, allowNavigation: true, loading: false, deleting: false });
   };
 
   private deleteHidden = async () => {
@@ -169,13 +164,13 @@ export class Settings extends React.PureComponent<SettingsProps, State> {
   };
 
   private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     const errorData = failureText(failure);
     if (failureStatus(failure) === 400) {
       this.setState({ errorData, loading: false, deleting: false, deleteUserModal: false, allowNavigation: false });
+      // Cleared at the close.
       this.errorTimer = setTimeout(() => {
         this.errorTimer = null;
-        if (this.mounted) this.setState({ showErrorDeletingUser: true });
+        this.setState({ showErrorDeletingUser: true });
       }, ERROR_MODAL_DELAY_MS);
       return;
     }

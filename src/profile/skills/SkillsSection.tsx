@@ -16,6 +16,8 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiResponse } from '../../api/types/api';
 import { SkillsStyles } from '../ProfileStyles';
 import { chooseSkill, openPicks, removeSkill, searchSkills, SKILL_LIMITS, type SkillPicks } from './skillRules';
 import { answerData } from '../../api/types/problem';
@@ -31,36 +33,27 @@ const isKind = (value: unknown): value is SkillKind => typeof value === 'string'
  * Route "SkillsSection": the skills of one kind, chosen from the catalogue up to the kind's limit. Each
  * choice goes into the user's skills in the store at once; the editor sends them with its next save.
  */
-export class SkillsSection extends React.PureComponent<SkillsSectionProps, State> {
+export class SkillsSection extends Screen<SkillsSectionProps, State> {
   private readonly kind: SkillKind | undefined = isKind(this.props.route.params?.type) ? this.props.route.params.type : undefined;
 
   state: State = { loader: false, skills: [], selectedSkills: this.kind ? [...(this.props.userSkills?.[this.kind] ?? [])] : [] };
 
   private picks: SkillPicks = { visible: [], full: [], chosen: this.state.selectedSkills };
   private readonly service = SkillsService.getInstance(store);
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (!this.kind) return;
     this.setState({ loader: true });
+    const reply = this.reply();
     void this.service.getUserSkills<{ data?: unknown }>(
       `?skill_type=${this.kind}&page=1&sort_by=asc&order_by=name`,
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => {
         this.picks = openPicks(readSkillList(answerData(response)), this.picks.chosen);
         this.setState({ loader: false, skills: this.picks.visible });
-      },
-      () => {
-        if (this.mounted) this.setState({ loader: false });
-      },
+      }),
+      reply.ko(() => this.setState({ loader: false })),
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private apply(next: SkillPicks) {

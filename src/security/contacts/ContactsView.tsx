@@ -18,6 +18,7 @@ import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { PersonIcon, PhoneIcon } from '../../ui/components/icons/drawings';
+import { Screen } from '../../ui/screens/Screen';
 import { isEnabled, phoneBookList, searchContacts, shownNumbers, togglePick, typedContact, type PickOutcome } from './contactRules';
 import { ContactsListStyles, ContactsViewStyles, RowContactsStyles } from './ContactsStyles';
 import { readPickedContacts, writePickedContacts, type PickedContact } from './pickedContacts';
@@ -37,28 +38,25 @@ type Params = Partial<RootStackParamList['Contacts']>;
  * caller names; Done and the back arrow hand back to the caller. Where there is no phone book (the
  * browser) a contact is typed in; a refused permission says so with the way to the settings.
  */
-export class ContactsView extends React.PureComponent<ContactsViewProps, State> {
+export class ContactsView extends Screen<ContactsViewProps, State> {
   state: State = { source: 'loading', list: [] };
 
-  private mounted = false;
   private readonly params: Params = this.props.route.params ?? {};
   private readonly storage = typeof this.params.storageContacts === 'string' && this.params.storageContacts !== '' ? this.params.storageContacts : STORAGE_KEYS.CONTACTS;
   private readonly checkPhoneNumber = this.params.checkPhoneNumber !== false;
   private readonly limit = typeof this.params.limitAddNum === 'number' ? this.params.limitAddNum : undefined;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.open();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  /** What the picker shows, once known; nothing after the close. */
+  private show = this.whileOpen((source: Source, list?: PickedContact[]) => this.setState(list === undefined ? { source } : { source, list }));
 
   private async open() {
     if (this.params.action !== 'add') {
       const stored = (await readPickedContacts(this.storage).catch(() => [])) ?? [];
-      if (this.mounted) this.setState({ source: 'list', list: stored });
+      this.show('list', stored);
       return;
     }
     let permission;
@@ -67,9 +65,10 @@ export class ContactsView extends React.PureComponent<ContactsViewProps, State> 
     } catch {
       permission = 'denied' as const;
     }
-    if (!this.mounted) return;
+    // Closed meanwhile: the phone book is not read.
+    if (!this.showing) return;
     if (permission === 'unavailable') {
-      this.setState({ source: 'typed', list: (await readPickedContacts(this.storage).catch(() => [])) ?? [] });
+      this.show('typed', (await readPickedContacts(this.storage).catch(() => [])) ?? []);
       return;
     }
     if (permission !== 'granted') {
@@ -78,10 +77,10 @@ export class ContactsView extends React.PureComponent<ContactsViewProps, State> 
     }
     try {
       const entries = await phoneBook.getAll();
-      if (this.mounted) this.setState({ source: 'list', list: phoneBookList(entries) });
+      this.show('list', phoneBookList(entries));
     } catch (error) {
       console.log('Contacts - the phone book could not be read', error instanceof Error ? error.message : error);
-      if (this.mounted) this.setState({ source: 'denied' });
+      this.show('denied');
     }
   }
 
@@ -155,7 +154,7 @@ type ListState = {
 };
 
 /** The search field, the list of contacts and the counter; it owns the picks and writes each change. */
-export class ContentListContacts extends React.PureComponent<ListProps, ListState> {
+export class ContentListContacts extends Screen<ListProps, ListState> {
   state: ListState = {
     picks: [],
     // In the order the list came: the phone book sorted by name, the stored picks as picked.
@@ -170,26 +169,21 @@ export class ContentListContacts extends React.PureComponent<ListProps, ListStat
     all: this.props.contacts,
   };
 
-  private mounted = false;
   /** Writes run one after another, in the order of the taps. */
   private writing: Promise<void> = Promise.resolve();
   private readonly warningButtons: UiModalButton[] = [{ id: 2, title: t('Common.Continue'), function: () => this.setState({ warning: false }), color: HIGHLIGHT }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void readPickedContacts(this.props.storageName)
       .catch(() => [])
-      .then((stored) => {
-        if (!this.mounted) return;
-        const picks = stored ?? [];
-        // Typed contacts of an earlier visit show again beside the new ones.
-        const all = this.props.typed ? [...picks] : this.props.contacts;
-        this.setState({ picks, contacts: picks, numContacts: picks.length, all, dataSource: this.state.text === '' ? all : searchContacts(all, this.state.text) });
-      });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
+      .then(
+        this.whileOpen((stored: PickedContact[] | undefined) => {
+          const picks = stored ?? [];
+          // Typed contacts of an earlier visit show again beside the new ones.
+          const all = this.props.typed ? [...picks] : this.props.contacts;
+          this.setState({ picks, contacts: picks, numContacts: picks.length, all, dataSource: this.state.text === '' ? all : searchContacts(all, this.state.text) });
+        }),
+      );
   }
 
   private store(picks: PickedContact[]) {

@@ -20,6 +20,7 @@ import { FONT_FACES } from '../../ui/theme/fonts';
 import { nestedErrorText } from '../../ui/utils/nestedErrorText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { Screen } from '../../ui/screens/Screen';
 
 type StateProps = { userToken: UserToken; userMe: UserMe; dailyHelpChecked: boolean };
 export type DailyHelpNotificationsProps = ScreenProps<'DailyHelpNotifications'> & StateProps & { dispatch: AppDispatch };
@@ -29,21 +30,12 @@ type State = { checked: boolean; loader: boolean; errorData: string };
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Route "DailyHelpNotifications": whether the daily help's entries and exits are notified. */
-export class DailyHelpNotifications extends React.PureComponent<DailyHelpNotificationsProps, State> {
+export class DailyHelpNotifications extends Screen<DailyHelpNotificationsProps, State> {
   state: State = { checked: this.props.dailyHelpChecked === true, loader: false, errorData: '' };
 
   private readonly service = DailyHelpService.getInstance(store);
-  private mounted = false;
   private readonly districtId = districtOf(this.props.userMe);
   private readonly userId = this.props.userMe?.id;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private toggle = () => this.setState((previous) => ({ checked: !previous.checked }));
 
@@ -52,19 +44,19 @@ export class DailyHelpNotifications extends React.PureComponent<DailyHelpNotific
     const checked = this.state.checked;
     this.setState({ loader: true, errorData: '' });
     const auth = authOf(this.props.userToken);
+    const reply = this.reply();
     void this.service.updateNotification(
       { district_id: this.districtId, user_id: this.userId, daily_help_notification: checked },
       i18n.locale,
       auth,
       forSession(this.props.dispatch, auth, () => {
-        if (this.mounted) this.setState({ loader: false });
+        // The choice is kept and the screen left even when the answer comes after the close.
+        if (this.showing) this.setState({ loader: false });
         this.props.dispatch(setDailyHelpCheck(checked));
         this.props.navigation.goBack();
         analytics.track('OnClickDailyHelpNotificationCheckBox', { time: today(), user: this.userId });
       }),
-      (failure: ApiFailure) => {
-        if (this.mounted) this.setState({ loader: false, errorData: nestedErrorText(failure) });
-      },
+      reply.ko((failure: ApiFailure) => this.setState({ loader: false, errorData: nestedErrorText(failure) })),
     );
   };
 

@@ -28,6 +28,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { BookIcon, MinusIcon, PlusIcon } from '../../ui/components/icons/drawings';
+import { Screen } from '../../ui/screens/Screen';
 import { readPickedContacts } from '../contacts/pickedContacts';
 import {
   addGuest,
@@ -84,7 +85,7 @@ type State = {
  * Confirm checks for a similar invitation, creates it, asks for its link and, for guests, leaves the
  * entry text for the gate home to share.
  */
-export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
+export class EditVisitor extends Screen<EditVisitorProps, State> {
   state: State = {
     category: '',
     categoryGate: null,
@@ -104,35 +105,26 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
 
   private readonly keepers = KeepersService.getInstance(store);
   private readonly inviting = new PressGuard();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: KEEPERS_KEYS.linkInvitation }, { item: KEEPERS_KEYS.visitor }];
 
   private readonly leaveButtons: UiModalButton[] = confirmPair(() => this.setBack(), () => this.setState({ modalBack: false }));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.keepers.listkeeperCategories(null, i18n.locale, this.auth(), this.categoriesArrived, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.keepers.init(KEEPERS_KEYS.linkInvitation);
-    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private auth() {
     return authOf(this.props.userToken);
   }
 
-  private categoriesArrived = (response: ApiResponse<{ data?: unknown }>) => {
-    if (!this.mounted) return;
+  private categoriesArrived = this.whileOpen((response: ApiResponse<{ data?: unknown }>) => {
     // "guest" is selected whatever the list holds; the form itself stays as it is.
     this.setState({ categoryGate: readVisitorCategories(answerData(response)), category: 'guest' });
-  };
+  });
 
-  private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  private failed = this.whileOpen((failure: ApiFailure) => {
     this.setState({ errorData: failureText(failure), sending: false });
-  };
+  });
 
   // Form ------------------------------------------------------------------------------------------------
 
@@ -178,7 +170,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
       const contacts = await readPickedContacts(STORAGE_KEYS.INVITATION_CONTACTS);
       if (contacts === undefined) return;
       await keyValueStore.removeItem(STORAGE_KEYS.INVITATION_CONTACTS);
-      if (!this.mounted) return;
+      if (!this.showing) return;
       const picked = contacts.map((contact) => ({ name: contact.displayName ?? '', phone: contact.phoneNumbers?.[0]?.number ?? '' }));
       this.setState((previous) => ({ guests: importContacts(previous.guests, id, picked), rowsVersion: previous.rowsVersion + 1 }));
     } catch (error) {
@@ -228,8 +220,9 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
     return invitationBody({ districtId: districtIdOf(this.props.config), category, dateStart: date_start, guests, notes, preApproved });
   }
 
+  // Each step hands the press guard its next request, so the guard holds until the last one has answered.
   private checked = (response: ApiResponse<{ data?: { already_exists?: unknown } | null }>) => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const alreadyExists = answerRecord(response)?.already_exists;
     if (!allowsCreation(alreadyExists)) {
       this.setState({ errorCheckInvitation: true, sending: false });
@@ -246,7 +239,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
       return;
     }
     analytics.track('NewInvitation Resident', { time: today(), user: typeof created.user?.first_name === 'string' ? created.user.first_name : '' });
-    if (this.mounted) this.setState({ created });
+    if (this.showing) this.setState({ created });
     return this.requestLink(created);
   };
 
@@ -263,7 +256,7 @@ export class EditVisitor extends React.PureComponent<EditVisitorProps, State> {
         console.log('EditVisitor - the share text could not be kept', error);
       }
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ sending: false });
     this.leaveCreated();
   }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KeepersService } from '../../api/services/KeepersService';
-import type { ApiFailure } from '../../api/types/api';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { readInvitation, type Invitation, type InvitationGuest } from '../../api/types/visitors';
 import { i18n, t } from '../../core/i18n';
@@ -25,6 +25,7 @@ import { failureText } from '../../ui/utils/failureText';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { ShareIcon } from '../../ui/components/icons/drawings';
+import { Screen } from '../../ui/screens/Screen';
 import { categoryLabel, hasPreApproval, personName, shareText, showDay, today } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
@@ -48,25 +49,19 @@ type State = {
  * Route "GateSummary": one invitation with each guest, what the gate recorded, the day, the
  * pre-approval, the link that shares its entry text and, unless it is past, the delete.
  */
-export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
+export class GateSummary extends Screen<GateSummaryProps, State> {
   state: State = { data: null, linkUrl: null, deleteModal: false, errorData: null };
 
   private readonly keepers = KeepersService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: KEEPERS_KEYS.visitor }];
 
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deleteInvitation(), () => this.setState({ deleteModal: false }), t('MyProfileSection.ConfirmDelete'), t('MyProfileSection.UndoDelete'));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.params().navigateFrom === 'list') this.getInvitationInfo();
     const properties = { time: today(), user: this.props.userMe?.id };
     analytics.track('OpenPostDetail', properties);
     analytics.track(`OpenPostDetail ${this.props.userMe?.level_in_district ?? ''}`, properties);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private params() {
@@ -80,29 +75,33 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
   getInvitationInfo() {
     const id = this.params().id;
     if (id === undefined || id === null) return;
+    const reply = this.reply();
     void this.keepers.getItem<{ data?: unknown }>(
       id,
       i18n.locale,
       this.auth(),
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => {
         const data = readInvitation(answerData(response));
         if (!data) {
           this.failed(response);
           return;
         }
         this.setState({ data });
-        void this.keepers.linkInvitation(data.id, i18n.locale, this.auth(), (link) => {
-          if (this.mounted) this.setState({ linkUrl: shareText(data, answerRecord(link)?.url) });
-        }, this.failed);
-      },
-      this.failed,
+        void this.keepers.linkInvitation(
+          data.id,
+          i18n.locale,
+          this.auth(),
+          reply.ok((link: ApiResponse<unknown>) => this.setState({ linkUrl: shareText(data, answerRecord(link)?.url) })),
+          reply.ko(this.failed),
+        );
+      }),
+      reply.ko(this.failed),
     );
   }
 
   private failed = (failure: ApiFailure, writeFailure?: ApiFailure) => {
     // After a failed delete the layer reads the invitation again; the delete's own failure is the news.
-    if (this.mounted) this.setState({ errorData: failureText(writeFailure ?? failure) });
+    this.setState({ errorData: failureText(writeFailure ?? failure) });
   };
 
   sendInvitation = async () => {
@@ -110,7 +109,7 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
     if (!linkUrl) return;
     try {
       const outcome = await shareSheet.shareText(linkUrl);
-      if (outcome === 'copied' && this.mounted) toast.show(t('GateKeeper.InvitationCopied'));
+      if (outcome === 'copied' && this.showing) toast.show(t('GateKeeper.InvitationCopied'));
     } catch (error) {
       console.log('GateSummary - the share sheet could not be opened', error);
     }
@@ -126,19 +125,20 @@ export class GateSummary extends React.PureComponent<GateSummaryProps, State> {
       invitation.id,
       i18n.locale,
       this.auth(),
+      // The pending share text goes even when the answer comes after the close.
       async () => {
-        if (this.mounted) this.setState({ deleteModal: false });
+        if (this.showing) this.setState({ deleteModal: false });
         try {
           await dropPendingShareOf(invitation.id, shareText(invitation));
         } catch (error) {
           console.log('GateSummary - the pending share text could not be dropped', error);
         }
-        if (this.mounted) this.props.navigation.goBack();
+        if (this.showing) this.props.navigation.goBack();
       },
-      (failure, writeFailure) => {
+      this.reply().ko((failure: ApiFailure, writeFailure?: ApiFailure) => {
         // The modal would hide the message: it closes, and Delete can be pressed again.
-        if (this.mounted) this.setState({ deleteModal: false, errorData: failureText(writeFailure ?? failure) });
-      },
+        this.setState({ deleteModal: false, errorData: failureText(writeFailure ?? failure) });
+      }),
     );
   };
 

@@ -14,6 +14,8 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { GateListStyles as styles } from './GateStyles';
 import { onReturn } from '../../ui/utils/onReturn';
 import UiGateEmptyContent from './UiGateEmptyContent';
@@ -27,40 +29,32 @@ export type InvitationsListProps = ScreenProps<'InvitationsList'> & StateProps;
 type State = { data: Invitation[]; type: string; errorData: string };
 
 /** Route "InvitationsList": every current invitation of the user, or every past one, reloaded on focus. */
-export class InvitationsList extends React.PureComponent<InvitationsListProps, State> {
+export class InvitationsList extends Screen<InvitationsListProps, State> {
   state: State = { data: [], type: this.props.route.params?.type ?? '', errorData: '' };
 
   private readonly keepers = KeepersService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: KEEPERS_KEYS.listInvitationsUser }];
   private stopListening?: () => void;
-  private generation = 0;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.stopListening = onReturn(this.props.navigation, this.load);
     this.load();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.stopListening?.();
-    this.keepers.initList(KEEPERS_KEYS.listInvitationsUser);
   }
 
   load = () => {
     if (this.state.type === '') return;
-    const generation = ++this.generation;
+    const reply = this.reply('list');
     const status = this.state.type === 'history' ? 'history' : 'incoming';
     void this.keepers.listInvitationsUser(
       invitationListQuery(status, districtOf(this.props.userMe) ?? ''),
       i18n.locale,
       authOf(this.props.userToken),
-      (response) => {
-        if (this.mounted && generation === this.generation) this.setState({ data: readInvitationList(answerData(response)), errorData: '' });
-      },
-      (failure) => {
-        if (this.mounted && generation === this.generation) this.setState({ errorData: failureText(failure) });
-      },
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ data: readInvitationList(answerData(response)), errorData: '' })),
+      reply.ko((failure: ApiFailure) => this.setState({ errorData: failureText(failure) })),
     );
   };
 

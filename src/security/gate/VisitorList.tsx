@@ -27,6 +27,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { GateListStyles as styles } from './GateStyles';
 import { onReturn } from '../../ui/utils/onReturn';
 import { clearPendingShare, readPendingShare } from './pendingShare';
@@ -94,7 +95,7 @@ export function gateGroups(lists: Lists): Group[] {
  * groups with a way to each full list, and the button that creates an invitation. Coming back from the
  * editor it hands the new invitation's entry text to the share sheet.
  */
-export class VisitorList extends React.PureComponent<VisitorListProps, State> {
+export class VisitorList extends Screen<VisitorListProps, State> {
   state: State = {
     waitingVisitors: null,
     currentVisitors: null,
@@ -108,26 +109,23 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
   };
 
   private readonly keepers = KeepersService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [
+    { list: KEEPERS_KEYS.listWaitingVisitors },
+    { list: KEEPERS_KEYS.listInvitationsUser },
+    { list: KEEPERS_KEYS.confirmVisitor },
+  ];
   private stopListening?: () => void;
-  /** Each load counts up; answers of an older load are dropped. */
-  private generation = 0;
   private groupsCache: { lists: Lists; groups: Group[] } | undefined;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.invitationList();
     this.stopListening = onReturn(this.props.navigation, this.onReturn);
     // In place of the editor that has just created an invitation: its entry text is handed on now.
     if (this.props.route.params?.shareOnOpen === true) void this.shareInvitation();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.stopListening?.();
-    this.keepers.initList(KEEPERS_KEYS.listWaitingVisitors);
-    this.keepers.initList(KEEPERS_KEYS.listInvitationsUser);
-    this.keepers.initList(KEEPERS_KEYS.confirmVisitor);
   }
 
   /** Back from a screen above: reload, then offer a share text the editor left (opening shares nothing). */
@@ -141,7 +139,8 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
   }
 
   invitationList = () => {
-    const generation = ++this.generation;
+    // The four lists load together; the answers of an older load are dropped.
+    const reply = this.reply('lists');
     const districtId = districtOf(this.props.userMe) ?? '';
     const lang = i18n.locale;
     for (const { list, error, status } of INVITATION_LISTS) {
@@ -149,26 +148,24 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
         invitationListQuery(status, districtId, PROPERTIES.LIMIT_NUM_INVITATIONS),
         lang,
         this.auth(),
-        (response) => this.arrived(generation, list, error, readInvitationList(answerData(response))),
-        (failure) => this.failed(generation, error, failure),
+        reply.ok((response: ApiResponse<unknown>) => this.arrived(list, error, readInvitationList(answerData(response)))),
+        reply.ko((failure: ApiFailure) => this.failed(error, failure)),
       );
     }
     void this.keepers.listWaitingVisitors(
       { district_id: districtId },
       lang,
       this.auth(),
-      (response: ApiResponse<{ data?: unknown }>) => this.arrived(generation, 'waitingVisitors', 'waitingErrorData', readWaitingVisitors(answerData(response))),
-      (failure) => this.failed(generation, 'waitingErrorData', failure),
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => this.arrived('waitingVisitors', 'waitingErrorData', readWaitingVisitors(answerData(response)))),
+      reply.ko((failure: ApiFailure) => this.failed('waitingErrorData', failure)),
     );
   };
 
-  private arrived(generation: number, list: ListName, error: ErrorName, items: unknown[]) {
-    if (!this.mounted || generation !== this.generation) return;
+  private arrived(list: ListName, error: ErrorName, items: unknown[]) {
     this.setState({ [list]: items, [error]: null, refreshing: false } as unknown as State);
   }
 
-  private failed(generation: number, error: ErrorName, failure: ApiFailure) {
-    if (!this.mounted || generation !== this.generation) return;
+  private failed(error: ErrorName, failure: ApiFailure) {
     this.setState({ [error]: failureText(failure), refreshing: false } as unknown as State);
   }
 
@@ -179,7 +176,7 @@ export class VisitorList extends React.PureComponent<VisitorListProps, State> {
       if (!pending) return;
       const outcome = await shareSheet.shareText(pending.text);
       await clearPendingShare();
-      if (outcome === 'copied' && this.mounted) toast.show(t('GateKeeper.InvitationCopied'));
+      if (outcome === 'copied' && this.showing) toast.show(t('GateKeeper.InvitationCopied'));
     } catch (error) {
       console.log('VisitorList - the share sheet could not be opened', error);
     }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KeepersService } from '../../api/services/KeepersService';
-import type { ApiFailure } from '../../api/types/api';
+import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserToken } from '../../api/types/startup';
 import { isAwaitingDecision, readInvitation, type Invitation, type InvitationGuest } from '../../api/types/visitors';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
@@ -23,6 +23,7 @@ import { openLink } from '../../ui/utils/openLink';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { AppMark, PhoneIcon } from '../../ui/components/icons/drawings';
+import { Screen } from '../../ui/screens/Screen';
 import { guestsWithId, guestTitle } from './gateRules';
 import { GateSummaryStyles as styles } from './GateStyles';
 import GuestHealthInfo from './GuestHealthInfo';
@@ -46,45 +47,37 @@ const wholeNumber = (value: unknown): number | undefined => {
  * Route "WaitingVisitorDetail": a guest who has come to the gate, with the resident's approval or
  * refusal. Both act only on a guest of the invitation; then the home section's gate entry shows.
  */
-export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDetailProps, State> {
+export class WaitingVisitorDetail extends Screen<WaitingVisitorDetailProps, State> {
   state: State = { data: null, modalReject: false, errorData: '' };
 
   private readonly keepers = KeepersService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: KEEPERS_KEYS.visitor }];
   private readonly invitationId = wholeNumber(this.props.route.params?.id);
   private readonly guestId = wholeNumber(this.props.route.params?.guest_id);
 
   private readonly rejectButtons: UiModalButton[] = confirmPair(() => this.reject(), () => this.setState({ modalReject: false }), t('GateKeeper.YesRejectBtn'));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     if (this.invitationId === undefined) return;
+    const reply = this.reply();
     void this.keepers.getItem<{ data?: unknown }>(
       this.invitationId,
       i18n.locale,
       this.auth(),
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => {
         const data = readInvitation(answerData(response));
         if (data) this.setState({ data });
         else this.failed(response);
-      },
-      this.failed,
+      }),
+      reply.ko(this.failed),
     );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.keepers.init(KEEPERS_KEYS.visitor);
   }
 
   private auth() {
     return authOf(this.props.userToken);
   }
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ errorData: failureText(failure), modalReject: false });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure), modalReject: false });
 
   /** The guest the decision is about, once the invitation shows it. */
   private decidedGuest(): InvitationGuest | undefined {
@@ -94,7 +87,7 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
   approve = () => {
     const guest = this.decidedGuest();
     if (!guest || this.invitationId === undefined) return;
-    void this.keepers.confirmVisitor(this.invitationId, guest.id, i18n.locale, this.auth(), this.decided, this.failed);
+    void this.keepers.confirmVisitor(this.invitationId, guest.id, i18n.locale, this.auth(), this.decided, this.reply().ko(this.failed));
   };
 
   reject = () => {
@@ -103,11 +96,12 @@ export class WaitingVisitorDetail extends React.PureComponent<WaitingVisitorDeta
       this.setState({ modalReject: false });
       return;
     }
-    void this.keepers.rejectGuest(this.invitationId, guest.id, i18n.locale, this.auth(), this.decided, this.failed);
+    void this.keepers.rejectGuest(this.invitationId, guest.id, i18n.locale, this.auth(), this.decided, this.reply().ko(this.failed));
   };
 
+  /** The end of a decision: the home section's gate entry, even when the answer comes after the close. */
   private decided = () => {
-    if (this.mounted) this.setState({ modalReject: false });
+    if (this.showing) this.setState({ modalReject: false });
     this.props.navigation.navigate('Index');
     this.props.dispatch(setSection({ section: 'home', subsection: 'gate' }));
   };

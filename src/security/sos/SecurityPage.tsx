@@ -28,6 +28,7 @@ import { answerData } from '../../api/types/problem';
 import { failureText } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
+import { Screen } from '../../ui/screens/Screen';
 import { sosRecipients } from '../contacts/contactRules';
 import { restorePersonalContacts } from '../../core/shell/keptContacts';
 import { readPickedContacts, type PickedContact } from '../contacts/pickedContacts';
@@ -77,7 +78,7 @@ const readEmergencyContacts = (raw: unknown): EmergencyContact[] =>
  * emergency contacts picked from the phone book, the SOS button that posts the position and their
  * numbers, and the district's emergency numbers.
  */
-export class SecurityPage extends React.PureComponent<SecurityPageProps, State> {
+export class SecurityPage extends Screen<SecurityPageProps, State> {
   state: State = {
     loading: true,
     noMap: true,
@@ -96,25 +97,20 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
   private readonly sending = new PressGuard();
   private readonly district = EmergencyContactsService.getInstance(store);
   private readonly map = React.createRef<MapViewHandle>();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: SOS_KEYS.sendAwsMessage }];
   private modalTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The newest position received; a slower lookup for an older one is not shown. */
-  private latest: Position | null = null;
 
   private readonly privacyButtons: UiModalButton[] = confirmPair(() => this.closePrivacy(), () => this.declinePrivacy(), t('Common.Continue'));
   private readonly messageButtons: UiModalButton[] = [{ id: 2, title: t('Common.Ok'), function: () => this.setState({ showMessageModal: false }), color: HIGHLIGHT }];
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.checkPermission();
     void this.readContacts();
     this.readDistrictContacts();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     if (this.modalTimer) clearTimeout(this.modalTimer);
-    this.sos.init(SOS_KEYS.sendAwsMessage);
   }
 
   private auth() {
@@ -128,7 +124,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     } catch {
       permission = 'denied';
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (permission === 'granted') void this.acquirePosition();
     else this.setState({ showModalGPS: true, loading: false });
   }
@@ -151,23 +147,24 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
       // The contacts of this user's earlier session come back first.
       await restorePersonalContacts(this.props.userMe?.id);
       const contacts = (await readPickedContacts(STORAGE_KEYS.CONTACTS)) ?? [];
-      if (this.mounted) this.setState({ contacts });
+      this.showContacts(contacts);
     } catch (error) {
       console.log('SecurityPage - the contacts could not be read', error);
     }
   };
 
+  private showContacts = this.whileOpen((contacts: PickedContact[]) => this.setState({ contacts }));
+
   private readDistrictContacts() {
     if (!hasFeature(this.props.config, 'emergency_contacts')) return;
+    const reply = this.reply();
     const query = { sort_by: 'desc', order_by: 'created_at', date: dayjs().format('YYYY-MM-DD'), district_id: districtOf(this.props.userMe), status: 'confirmed' };
     void this.district.getList<{ data?: unknown }>(
       query,
       i18n.locale,
       this.auth(),
-      (response) => {
-        if (this.mounted) this.setState({ emergencyContact: readEmergencyContacts(answerData(response)) });
-      },
-      this.failed,
+      reply.ok((response: ApiResponse<{ data?: unknown }>) => this.setState({ emergencyContact: readEmergencyContacts(answerData(response)) })),
+      reply.ko(this.failed),
     );
   }
 
@@ -180,7 +177,7 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     } catch {
       permission = 'denied';
     }
-    if (!this.mounted) return;
+    if (!this.showing) return;
     if (permission !== 'granted') {
       this.setState({ noMap: true, loading: false });
       return;
@@ -190,22 +187,19 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     try {
       position = await location.getCurrentPosition(POSITION_OPTIONS);
     } catch (error) {
-      if (this.mounted) this.setState({ errorData: error instanceof Error && error.message ? error.message : t('ServerError.Body'), loading: false });
+      if (this.showing) this.setState({ errorData: error instanceof Error && error.message ? error.message : t('ServerError.Body'), loading: false });
       return;
     }
-    if (!this.mounted) return;
-    this.latest = position;
+    if (!this.showing) return;
+    // Only the address of the newest position received is shown.
+    const showAddress = this.reply('address').ok((address: State['address'] | undefined) => this.setState({ address: address ?? null }));
     this.setState({ location: position, loading: false, errorData: '' });
     this.map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...SPAN });
     if (!geocoding.enabled) return;
-    const address = await geocoding.placeOf(position.latitude, position.longitude);
-    // Only the answer for the position still held is shown.
-    if (this.mounted && this.latest === position) this.setState({ address: address ?? null });
+    showAddress(await geocoding.placeOf(position.latitude, position.longitude));
   };
 
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ loading: false, errorData: failureText(failure) });
-  };
+  private failed = (failure: ApiFailure) => this.setState({ loading: false, errorData: failureText(failure) });
 
   /**
    * Sends the SOS. While the position may still come, a press without one asks for it again; without the
@@ -231,17 +225,17 @@ export class SecurityPage extends React.PureComponent<SecurityPageProps, State> 
     };
     const notes = [recipients.length === 0 ? t('Security.SosNoPersonalContact') : '', held ? '' : t('Security.SosNoPosition')].filter(Boolean);
     const auth = this.auth();
+    const reply = this.reply();
     this.sending.run(() => this.sos.sendAwsMessage(
       body,
       i18n.locale,
       auth,
-      forSession(this.props.dispatch, auth, (response: ApiResponse<unknown>) => {
-        if (!this.mounted) return;
+      forSession(this.props.dispatch, auth, reply.ok((response: ApiResponse<unknown>) => {
         const message = readText((response.data as { message?: unknown } | undefined)?.message) ?? '';
         this.setState({ loading: false, showMessageModal: true, messageModalText: [message || t('Security.PopUpSmsOk'), ...notes].join('\n\n') });
         this.sos.init(SOS_KEYS.sendAwsMessage);
-      }),
-      this.failed,
+      })),
+      reply.ko(this.failed),
     ));
   };
 

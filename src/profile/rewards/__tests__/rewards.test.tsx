@@ -5,7 +5,6 @@ import { ApiActions } from '../../../api/ApiState';
 import { ExternalProxyService } from '../../../api/services/ExternalProxyService';
 import { GamificationService } from '../../../api/services/GamificationService';
 import { t } from '../../../core/i18n';
-import { store as appStore } from '../../../core/store/store';
 import { setSection } from '../../../core/store/ducks/sectionComponentDuck';
 import { analytics } from '../../../test/fakes';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
@@ -15,6 +14,7 @@ import CouponsList from '../CouponsList';
 import MissionDetail from '../MissionDetail';
 import MissionsList from '../MissionsList';
 import QrCode from '../QrCode';
+import UsedCodeCoupon from '../UsedCodeCoupon';
 import UsedQrCoupon from '../UsedQrCoupon';
 
 afterEach(() => jest.restoreAllMocks());
@@ -191,15 +191,25 @@ describe('coupons', () => {
   });
 
   it('the used QR page returns past the detail and resets the use entry when it closes', () => {
-    const { navigation, unmount } = render((nav) => <UsedQrCoupon navigation={nav as never} route={routeOf('UsedQrCoupon', { qrCode: 'Q-1' })} />);
+    const { navigation, store, unmount } = render((nav) => <UsedQrCoupon navigation={nav as never} route={routeOf('UsedQrCoupon', { qrCode: 'Q-1' })} />);
     expect(visible('used-qr')).toBe(true);
     // The code is a picture with a name for screen readers.
     expect(screen.getByTestId('used-qr').props).toMatchObject({ accessibilityRole: 'image', 'aria-label': t('Common.ScreenReader.CouponQrCode') });
     fireEvent.press(screen.getByTestId('used-continue'));
     expect(navigation.pop).toHaveBeenCalledWith(2);
-    appStore.dispatch(ApiActions.request('burnCoupon'));
+    store.dispatch(ApiActions.request('burnCoupon'));
     unmount();
-    expect(appStore.getState().apiReducer.burnCoupon).toMatchObject({ status: 'INITIALIZED', data: {} });
+    expect(store.getState().apiReducer.burnCoupon).toMatchObject({ status: 'INITIALIZED', data: {} });
+  });
+
+  it('the used code page shows the code, returns past the detail and resets the use entry when it closes', () => {
+    const { navigation, store, unmount } = render((nav) => <UsedCodeCoupon navigation={nav as never} route={routeOf('UsedCodeCoupon', { promocode: 'BORGO10' })} />);
+    expect(screen.getByTestId('used-code')).toHaveTextContent('BORGO10');
+    fireEvent.press(screen.getByTestId('used-continue'));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    store.dispatch(ApiActions.request('burnCoupon'));
+    unmount();
+    expect(store.getState().apiReducer.burnCoupon).toMatchObject({ status: 'INITIALIZED', data: {} });
   });
 });
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { ApiActions } from '../../../api/ApiState';
 import { KeepersService } from '../../../api/services/KeepersService';
 import { t } from '../../../core/i18n';
-import { store as appStore } from '../../../core/store/store';
 import { keyValueStore } from '../../../test/fakes';
 import { shareSheet } from '../../../test/fakes/share';
 import { toast } from '../../../test/fakes/toast';
@@ -159,11 +158,11 @@ describe('the gate home', () => {
       store.dispatch(ApiActions.request('confirmVisitor'));
     });
     expect(visible('loading-indicator')).toBe(true);
-    // The services work on the app's store.
+    // The entries are reset on the store the screen is drawn under.
     const keys = ['listWaitingVisitors', 'listInvitationsUser', 'confirmVisitor'];
-    keys.forEach((key) => appStore.dispatch(ApiActions.request(key)));
+    keys.forEach((key) => store.dispatch(ApiActions.request(key)));
     unmount();
-    for (const key of keys) expect(appStore.getState().apiReducer[key]).toMatchObject({ status: 'INITIALIZED', data: [] });
+    for (const key of keys) expect(store.getState().apiReducer[key]).toMatchObject({ status: 'INITIALIZED', data: [] });
   });
 });
 

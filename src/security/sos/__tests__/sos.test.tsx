@@ -114,6 +114,20 @@ describe('the SOS page', () => {
     expect(sos).toHaveLength(1);
   });
 
+  it('a slow address of an older position never replaces the newer one', async () => {
+    geocoding.answer(undefined);
+    const lookups: Array<(place: { street: string; city: string }) => void> = [];
+    jest.spyOn(geocoding, 'placeOf').mockImplementation(() => new Promise((resolve) => lookups.push(resolve)));
+    await show();
+    location.setFix({ position: { latitude: 41.9, longitude: 12.5, accuracy: 5 } });
+    fireEvent.press(screen.getByTestId('sos-refresh'));
+    await settle();
+    expect(lookups).toHaveLength(2);
+    await act(async () => lookups[1]({ street: 'Via Nuova 2', city: 'Roma' }));
+    await act(async () => lookups[0]({ street: 'Via Vecchia 1', city: 'Milano' }));
+    expect(screen.getByTestId('sos-address')).toHaveTextContent('Via Nuova 2 Roma');
+  });
+
   it('a failed SOS shows the backend message and keeps the page', async () => {
     storeContacts(contact('a', MOBILE));
     await show();
