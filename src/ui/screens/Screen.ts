@@ -17,8 +17,9 @@ export type Reply = {
   /** The failure handler: every failure reaches `handle`. */
   ko<A extends unknown[]>(handle: (...args: A) => void): (...args: A) => void;
   /** The failure handler of a request the backend may refuse for lack of rights: a refusal opens the
-   * forbidden page, any other failure reaches `handle`. */
-  koForbidden(handle?: (failure: unknown) => void): (failure: unknown) => void;
+   * forbidden page; every failure, the refusal too, then reaches `handle` (the screen below the forbidden
+   * page stops its loader). */
+  koForbidden<F = unknown>(handle?: (failure: F) => void): (failure: F) => void;
 };
 
 /**
@@ -96,9 +97,10 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
       current,
       ok: pass,
       ko: pass,
-      koForbidden: (handle) =>
-        pass((failure: unknown) => {
-          if (!this.routeForbidden(failure)) handle?.(failure);
+      koForbidden: <F,>(handle?: (failure: F) => void) =>
+        pass((failure: F) => {
+          this.routeForbidden(failure);
+          handle?.(failure);
         }),
     };
   }
