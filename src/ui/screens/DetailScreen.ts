@@ -28,9 +28,12 @@ export abstract class DetailScreen<P extends DetailScreenProps, S = object> exte
     return this.id;
   }
 
+  /** The record is read as the screen opens; a screen that reads on each focus instead sets false. */
+  protected readonly readsOnOpening: boolean = true;
+
   protected baseOpened() {
     super.baseOpened();
-    this.reread();
+    if (this.readsOnOpening) this.reread();
   }
 
   /** Reads the record again, dropping the answers of any read before; nothing without an id. */
