@@ -4,6 +4,7 @@ import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import { ApiActions } from '../../api/ApiState';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { openForbidden, type ForbiddenNavigation } from '../utils/failureText';
+import { onReturn } from '../utils/onReturn';
 
 /** A request entry a component owns: an item entry (reset to its first state) or a list entry. */
 export type OwnedEntry = { item: string } | { list: string };
@@ -35,6 +36,7 @@ export type Reply = {
  * - `ownedEntries` (fixed) and `own(entry)` (at send time, for entries known only then): the request
  *   entries reset when the component closes, after `closed()`.
  * - `koForbidden` / `routeForbidden(failure)`: a 403 opens "PermissionDenied" on the component's navigator.
+ * - `whenReturned(fn)`: `fn` on each return to the front, unsubscribed at the close (paged lists reload).
  */
 export abstract class RequestOwner<P extends object, S> extends React.PureComponent<P, S> {
   static contextType = ReactReduxContext;
@@ -45,6 +47,7 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
   private ownerOpen = false;
   private readonly ownerSlots = new Map<string, number>();
   private readonly ownerLaterEntries: OwnedEntry[] = [];
+  private readonly ownerCleanups: (() => void)[] = [];
 
   componentDidMount() {
     this.ownerOpen = true;
@@ -57,6 +60,7 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
     this.ownerSlots.clear();
     this.closed();
     this.baseClosed();
+    this.ownerCleanups.splice(0).forEach((cleanup) => cleanup());
     this.resetOwnedEntries();
   }
 
@@ -74,6 +78,18 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
 
   /** The navigator a refusal for lack of rights opens the forbidden page on. */
   protected abstract forbiddenNavigator(): ForbiddenNavigation | undefined;
+
+  /** The navigator whose focus events tell this component it is in front again. */
+  protected abstract focusNavigator(): FocusNavigation | undefined;
+
+  /**
+   * Calls `fn` each time the component comes back to the front from a screen above it (a paged list
+   * starts again), until it closes. Nothing without a navigator.
+   */
+  protected whenReturned(fn: () => void): void {
+    const navigator = this.focusNavigator();
+    if (navigator) this.ownerCleanups.push(onReturn(navigator, fn));
+  }
 
   /** True between the opening and the close. */
   protected get showing(): boolean {
@@ -144,11 +160,22 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
 const hasNavigate = (value: unknown): value is ForbiddenNavigation =>
   typeof value === 'object' && value !== null && typeof (value as { navigate?: unknown }).navigate === 'function';
 
+/** What `whenReturned` listens on. */
+export type FocusNavigation = Parameters<typeof onReturn>[0];
+
+const hasFocusEvents = (value: unknown): value is FocusNavigation =>
+  typeof value === 'object' && value !== null && typeof (value as { addListener?: unknown }).addListener === 'function';
+
 /** A screen of the root stack: it opens the forbidden page on its own navigator (`props.navigation`). */
 export abstract class Screen<P extends object = object, S = object> extends RequestOwner<P, S> {
   protected forbiddenNavigator(): ForbiddenNavigation | undefined {
     const { navigation } = this.props as { navigation?: unknown };
     return hasNavigate(navigation) ? navigation : undefined;
+  }
+
+  protected focusNavigator(): FocusNavigation | undefined {
+    const { navigation } = this.props as { navigation?: unknown };
+    return hasFocusEvents(navigation) ? navigation : undefined;
   }
 }
 
@@ -161,6 +188,10 @@ export type SectionBodyProps = { nativeNavigation: NativeNavigation };
  */
 export abstract class SectionBody<P extends SectionBodyProps = SectionBodyProps, S = object> extends RequestOwner<P, S> {
   protected forbiddenNavigator(): ForbiddenNavigation | undefined {
+    return publishedNavigator({ native_navigation: this.props.nativeNavigation });
+  }
+
+  protected focusNavigator(): FocusNavigation | undefined {
     return publishedNavigator({ native_navigation: this.props.nativeNavigation });
   }
 }
