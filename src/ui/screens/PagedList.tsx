@@ -14,6 +14,7 @@ type ListPassThrough<T> = Pick<
   | 'keyExtractor'
   | 'extraData'
   | 'onScroll'
+  | 'onScrollBeginDrag'
   | 'scrollEventThrottle'
   | 'scrollEnabled'
   | 'keyboardShouldPersistTaps'
@@ -71,6 +72,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           keyExtractor={props.keyExtractor}
           extraData={props.extraData}
           onScroll={props.onScroll}
+          onScrollBeginDrag={props.onScrollBeginDrag}
           scrollEventThrottle={props.scrollEventThrottle}
           scrollEnabled={props.scrollEnabled}
           keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
