@@ -350,6 +350,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
             loading={paging}
             onEnd={this.loadMore}
             empty={this.renderEmpty()}
+            emptyWhileLoading
             firstPageLoader={false}
             style={this.embedded ? styles.listEmbedded : styles.list}
             contentContainerStyle={styles.listContent}

@@ -179,6 +179,7 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
             ) : null
           }
           empty={<UiEmptyContent />}
+          emptyWhileLoading
           firstPageLoader={false}
           style={this.embedded ? styles.listEmbedded : styles.list}
           keyExtractor={this.keyOf}

@@ -215,13 +215,14 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
           </Pressable>
         </View>
         <PagedList
-          items={tools}
+          items={tools ?? []}
           loading={paging}
           onEnd={this.loadMore}
           error={errorData}
           errorStyle={errorStyle}
           errorTestID="tool-list-error"
           empty={<UiEmptyContent />}
+          emptyWhileLoading
           firstPageLoader={false}
           style={styles.list}
           contentContainerStyle={styles.listContent}

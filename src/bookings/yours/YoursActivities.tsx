@@ -147,6 +147,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
             ) : null
           }
           empty={<UiEmptyContent title={t(tab.titleKey)} content={t(tab.emptyKey)} />}
+          emptyWhileLoading
           firstPageLoader={false}
           style={styles.list}
           keyExtractor={this.keyOf}

@@ -41,6 +41,8 @@ export type PagedListProps<T> = ListPassThrough<T> & {
   aboveList?: React.ReactNode;
   /** Drawn in place of the list once a page has answered with nothing. */
   empty: React.ReactNode;
+  /** The empty state stays while a page of an emptied list loads (a new tab or day shows it at once). */
+  emptyWhileLoading?: boolean;
   /** The full-page loader while the first page loads (a list whose screen draws its own sets false). */
   firstPageLoader?: boolean;
   /** The list's test id. */
@@ -54,7 +56,7 @@ export type PagedListProps<T> = ListPassThrough<T> & {
  * keeps the pager (and reloads it on return with `whenReturned`); this draws what the pager says.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { items, loading, error, empty, firstPageLoader = true, testID } = props;
+  const { items, loading, error, empty, emptyWhileLoading = false, firstPageLoader = true, testID } = props;
   const hasItems = items !== null && items.length > 0;
   const renderFooter = useCallback(() => (loading && hasItems ? <UiLoaderList /> : null), [loading, hasItems]);
   return (
@@ -87,7 +89,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           ListFooterComponent={renderFooter}
           testID={testID}
         />
-      ) : loading || items === null ? null : (
+      ) : items === null || (loading && !emptyWhileLoading) ? null : (
         empty
       )}
       {firstPageLoader && loading && !hasItems ? <UiLoaderTrasparent /> : null}

@@ -78,6 +78,7 @@ export class PodcastsDetail extends Screen<PodcastsDetailProps, State> {
           loading={paging}
           onEnd={this.onEnd}
           empty={this.empty}
+          emptyWhileLoading
           firstPageLoader={false}
           keyExtractor={this.keyOf}
           renderItem={this.renderPodcast}
