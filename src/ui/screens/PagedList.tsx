@@ -23,6 +23,9 @@ type ListPassThrough<T> = Pick<
   | 'ListHeaderComponent'
   | 'numColumns'
   | 'columnWrapperStyle'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
 >;
 
 export type PagedListProps<T> = ListPassThrough<T> & {
@@ -83,6 +86,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
           ListHeaderComponent={props.ListHeaderComponent}
           numColumns={props.numColumns}
           columnWrapperStyle={props.columnWrapperStyle}
+          initialNumToRender={props.initialNumToRender}
+          maxToRenderPerBatch={props.maxToRenderPerBatch}
+          windowSize={props.windowSize}
           onEndReached={props.onEnd}
           onEndReachedThreshold={PAGE_END_THRESHOLD}
           removeClippedSubviews
