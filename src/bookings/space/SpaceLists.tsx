@@ -164,7 +164,7 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
       <View style={styles.screen} testID="screen-SpaceList">
         {this.renderHeader()}
         <PagedList
-          key={`tab-${menuSelected}`}
+          listKey={`tab-${menuSelected}`}
           items={anySpaces ? shown : []}
           loading={loadingMore[menuSelected]}
           onEnd={this.loadMore}

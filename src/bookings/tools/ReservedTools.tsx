@@ -153,7 +153,7 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
         <HeaderBackMenu title={t('SectionCommunity.Tool.BookedTools')} callBack={this.back} />
         <View style={CommonStyles.borderBottomHeader} />
         <PagedList
-          key={tab}
+          listKey={tab}
           items={tools ?? []}
           loading={pageLoading}
           onEnd={this.loadMore}

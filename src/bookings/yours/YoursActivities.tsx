@@ -132,7 +132,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
       <View style={styles.screen} testID="screen-YoursActivities">
         <HeaderBackMenu title={t('SectionCommunity.Activity.YoursActivityTitle')} callBack={this.onBack} />
         <PagedList
-          key={toggleValue}
+          listKey={toggleValue}
           items={activities ?? []}
           loading={loading}
           onEnd={this.loadMore}

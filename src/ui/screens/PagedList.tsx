@@ -48,6 +48,8 @@ export type PagedListProps<T> = ListPassThrough<T> & {
   emptyWhileLoading?: boolean;
   /** The full-page loader while the first page loads (a list whose screen draws its own sets false). */
   firstPageLoader?: boolean;
+  /** A new key draws a new list (a tab of its own, scrolled to its top); the controls above stay. */
+  listKey?: string;
   /** The list's test id. */
   testID: string;
 };
@@ -72,6 +74,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       {props.aboveList}
       {hasItems ? (
         <FlatList
+          key={props.listKey}
           data={items as T[]}
           renderItem={props.renderItem}
           keyExtractor={props.keyExtractor}
