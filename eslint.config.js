@@ -150,7 +150,24 @@ const layerZones = ['api', 'ui', 'platform', 'i18n'].map((layer) => ({
 // The bases of components that own their requests run componentDidMount and componentWillUnmount
 // themselves and call the hooks opened() and closed(): a subclass overrides the hooks, never the two
 // methods (an override that forgot super would leave its answers unguarded and its entries unreset).
-const REQUEST_OWNER_BASES = ['RequestOwner', 'Screen', 'SectionBody', 'HomeCard', 'ConsumptionWidgetBase', 'ThermostatCard', 'SignedOutScreen', 'ContentSummary', 'DatedContentEditor', 'ProfileScreen'];
+const REQUEST_OWNER_BASES = [
+  'RequestOwner',
+  'Screen',
+  'SectionBody',
+  'DetailScreen',
+  'HomeCard',
+  'ConsumptionWidgetBase',
+  'ThermostatCard',
+  'RouteRecordDetail',
+  'OwnedContentDetail',
+  'ContentList',
+  'ModeratedContentList',
+  'PollRowsList',
+  'SignedOutScreen',
+  'ContentSummary',
+  'DatedContentEditor',
+  'ProfileScreen',
+];
 const ownLifecycle = {
   selector: `ClassDeclaration[superClass.name=/^(${REQUEST_OWNER_BASES.join('|')})$/] > ClassBody > MethodDefinition[key.name=/^component(DidMount|WillUnmount)$/]`,
   message: 'A screen on the request-owning base overrides opened()/closed(), not componentDidMount/componentWillUnmount.',

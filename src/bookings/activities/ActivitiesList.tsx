@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 // The month calendar from its own module: the package index brings every calendar, agenda and timeline.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -22,6 +22,7 @@ import { FilterIcon } from '../../ui/components/icons/FilterIcon';
 import UiCalendarHeader from '../../ui/components/UiCalendarHeader';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { PagedList } from '../../ui/screens/PagedList';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readActivityList, readCategoryList, type Activity } from '../activity/activityRecord';
@@ -65,6 +66,8 @@ export type ActivitiesListProps = OwnProps & StateProps & { dispatch: AppDispatc
 
 type State = {
   activities: readonly Activity[];
+  /** A page is on its way. */
+  paging: boolean;
   displayDate: string;
   markedDates: MarkedDates;
   isCalendarVisible: boolean;
@@ -94,11 +97,13 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
   private readonly events = EventsService.getInstance(store);
   private readonly tags = TagsService.getInstance(store);
   private query: Query = { startDate: '', isMonth: 0, categoryFilter: this.props.selectedFilters ?? [] };
-  private marksRequest = 0;
-  private mounted = false;
+  // Embedded in a section the back key stays with the shell.
+  protected readonly listensToBackKey = !this.embedded;
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.eventList }, { item: EVENTS_KEYS.getCalendarDates }, { item: TAGS_KEYS.categories }];
 
   state: State = {
     activities: [],
+    paging: false,
     displayDate: displayDateOf(new Date()),
     markedDates: {},
     isCalendarVisible: false,
@@ -125,7 +130,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
           return readPage(response);
         },
       ),
-    onChange: (pager) => this.pagerChanged(pager),
+    onChange: this.whileOpen((pager: PagerState<Activity>) => this.pagerChanged(pager)),
   });
 
   private get auth() {
@@ -136,15 +141,12 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
     return this.props.header !== undefined && this.props.header !== null;
   }
 
-  componentDidMount() {
-    // Embedded in a section the back key stays with the shell.
-    if (!this.embedded) super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     // The calendar speaks the app's language (en, it, pt only), with one-letter day names.
     if (['en', 'it', 'pt'].includes(i18n.locale)) setCalendarLocale(i18n.locale, ONE_LETTER_DAYS);
     this.getMarkedYears(false);
     this.callListEvents();
-    void this.tags.categories(i18n.locale, this.auth, this.categoriesArrived);
+    void this.tags.categories(i18n.locale, this.auth, this.reply().ok(this.categoriesArrived));
   }
 
   componentDidUpdate() {
@@ -155,18 +157,12 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
     }
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.pager.reset();
     this.props.dispatch(reSetFilter());
-    this.events.init(EVENTS_KEYS.eventList);
-    this.events.init(EVENTS_KEYS.getCalendarDates);
-    this.tags.init(TAGS_KEYS.categories);
   }
 
   private categoriesArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     this.props.dispatch(initFilter(readCategoryList(answerData(response))));
   };
 
@@ -179,7 +175,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
 
   private pagerChanged(pager: PagerState<Activity>) {
     // Until page 1 of a new choice arrives the list keeps what it shows (or the emptied list).
-    if (this.mounted) this.setState({ activities: pager.items });
+    this.setState({ activities: pager.items, paging: pager.loading });
   }
 
   /** Page 1 of the current choice; its answer replaces the list. */
@@ -189,12 +185,14 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
 
   /** The day marks of the chosen date's months; with the list, page 1 of the list too. */
   private getMarkedYears(withList: boolean) {
-    const request = ++this.marksRequest;
-    void this.events.getCalendarDates(i18n.locale, this.auth, { date_for_calander: this.query.startDate }, (response) => {
-      // An answer overtaken by a newer request belongs to a month no longer shown.
-      if (!this.mounted || request !== this.marksRequest) return;
-      this.setState({ markedDates: mergeMarks(answerData(response)) });
-    });
+    // An answer overtaken by a newer request belongs to a month no longer shown.
+    const reply = this.reply('marks');
+    void this.events.getCalendarDates(
+      i18n.locale,
+      this.auth,
+      { date_for_calander: this.query.startDate },
+      reply.ok((response: ApiResponse<unknown>) => this.setState({ markedDates: mergeMarks(answerData(response)) })),
+    );
     if (withList) this.callListEvents();
   }
 
@@ -339,7 +337,7 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
   }
 
   render() {
-    const { activities } = this.state;
+    const { activities, paging } = this.state;
     return (
       <View style={styles.screen} testID="screen-ActivitiesList">
         {this.embedded ? null : (
@@ -350,21 +348,20 @@ export class ActivitiesList extends BackButtonComponent<ActivitiesListProps, Sta
         )}
         {this.renderPanel()}
         <View style={styles.body}>
-          {activities.length > 0 ? (
-            <FlatList
-              style={this.embedded ? styles.listEmbedded : styles.list}
-              contentContainerStyle={styles.listContent}
-              data={activities}
-              keyExtractor={this.keyOf}
-              renderItem={this.renderCard}
-              onEndReached={this.loadMore}
-              onEndReachedThreshold={0.3}
-              onScrollBeginDrag={this.closeCalendar}
-              testID="activities-list"
-            />
-          ) : (
-            this.renderEmpty()
-          )}
+          <PagedList
+            items={activities}
+            loading={paging}
+            onEnd={this.loadMore}
+            empty={this.renderEmpty()}
+            emptyWhileLoading
+            firstPageLoader={false}
+            style={this.embedded ? styles.listEmbedded : styles.list}
+            contentContainerStyle={styles.listContent}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderCard}
+            onScrollBeginDrag={this.closeCalendar}
+            testID="activities-list"
+          />
           {this.renderCalendar()}
         </View>
         {this.props.loading ? <UiLoaderTrasparent /> : null}

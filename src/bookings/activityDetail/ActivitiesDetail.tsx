@@ -7,7 +7,6 @@ import { EventsService } from '../../api/services/EventsService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
@@ -29,7 +28,9 @@ import UiSwitch from '../../ui/components/UiSwitch';
 import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { answerData } from '../../api/types/problem';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { categoryColorOf, NO_CATEGORY_COLOR, readActivityAnswer, type Activity } from '../activity/activityRecord';
@@ -97,12 +98,11 @@ const NOT_YET: Viewer = { intrestedSwitched: false, participateSwitched: false, 
  * Route "ActivitiesDetail": one activity for any resident. Others say they are interested or take part;
  * the organiser sees who did, the price, and edits, deletes or pays the activity.
  */
-export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps, State> {
+export class ActivitiesDetail extends DetailScreen<ActivitiesDetailProps, State> {
   private readonly params = this.props.route?.params;
-  private readonly id = routeIdOf(this.params?.id);
   private readonly service = EventsService.getInstance(store);
   private readonly dateFormat = DateFormatUtils.dateFormat(this.props.config?.district?.city?.country?.date_format);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: this.service.itemName }];
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
   /** A read of the series' first record is on its way, for the editor. */
@@ -128,27 +128,24 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     return authOf(this.props.userToken);
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.removeReturn = onReturn(this.props.navigation, this.read);
+    // Every press of the back key goes back (not the one-shot handler).
     this.removeBackKey = backKey.addListener(this.backKeyPressed);
-    this.read();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
     this.removeBackKey?.();
-    this.service.init();
   }
 
-  private read = () => {
-    if (this.id === undefined) return;
-    void this.service.getItem(this.id, i18n.locale, this.auth, this.loaded, this.koCallback);
-  };
+  private read = () => this.reread();
+
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.service.getItem(id, i18n.locale, this.auth, reply.ok(this.loaded), reply.ko(this.koCallback));
+  }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readActivityAnswer(answerData(response));
     if (!record) return;
     if (this.editFirstRecord) {
@@ -170,15 +167,13 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
 
   /** A failed read: the page stays as it was. */
   private koCallback = (failure: unknown) => {
-    if (!this.mounted) return;
     this.editFirstRecord = false;
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(failure);
     this.setState({ errorData: failureText(failure) || undefined, modalDelete: false, switching: false });
   };
 
   /** A failed change: as a failed read, and the reason is shown under the page. */
   private koChange = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     const failure = writeFailure(first, second);
     this.koCallback(failure);
     this.setState({ changeError: failureText(failure) });
@@ -187,7 +182,7 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
   /** Turning a switch on failed: the user also gets the reason in an alert. */
   private koAddParticipantCallback = (failure: ApiFailure) => {
     this.koChange(failure);
-    if (this.mounted) systemAlert.show('Alert', failureText(failure));
+    systemAlert.show('Alert', failureText(failure));
   };
 
   private userName() {
@@ -209,13 +204,14 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
       tags: tagNames(record),
     });
     this.setState({ switching: true });
+    const reply = this.reply();
     if (!value) {
-      if (kind === 'interested') void this.service.deleteInterestEvent(this.id, i18n.locale, this.auth, this.read, this.koChange);
-      else void this.service.deleteParticipateEvent(this.id, i18n.locale, this.auth, this.read, this.koChange);
+      if (kind === 'interested') void this.service.deleteInterestEvent(this.id, i18n.locale, this.auth, this.read, reply.ko(this.koChange));
+      else void this.service.deleteParticipateEvent(this.id, i18n.locale, this.auth, this.read, reply.ko(this.koChange));
       return;
     }
     this.trackOpen(record, kind === 'interested' ? 'OpenActivityDetail interested' : 'OpenActivityDetail participate');
-    void this.service.addInterestEvent(this.id, { event_user_type: kind }, i18n.locale, this.auth, this.read, this.koAddParticipantCallback);
+    void this.service.addInterestEvent(this.id, { event_user_type: kind }, i18n.locale, this.auth, this.read, reply.ko(this.koAddParticipantCallback));
   }
 
   private toggleInterest = (value: boolean) => this.toggle('interested', value);
@@ -263,11 +259,11 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     if (target === undefined) return;
     // "All" closes at once; one occurrence keeps the confirmation open until the answer.
     if (action === 'all') this.setState({ modalDelete: false });
-    void this.service.deleteItem(target, i18n.locale, this.auth, this.deleted, this.koChange);
+    const reply = this.reply();
+    void this.service.deleteItem(target, i18n.locale, this.auth, reply.ok(this.deleted), reply.ko(this.koChange));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     this.setState({ modalDelete: false });
     const callback = this.params?.callback;
     if (this.params?.navigateFrom === 'dashboard') {
@@ -297,7 +293,8 @@ export class ActivitiesDetail extends React.PureComponent<ActivitiesDetailProps,
     this.setState({ modalEdit: false });
     if (editNeedsFirstRecord(record, action) && record.parent_id !== null && record.parent_id !== undefined) {
       this.editFirstRecord = true;
-      void this.service.getItem(record.parent_id, i18n.locale, this.auth, this.loaded, this.koCallback);
+      const reply = this.reply();
+      void this.service.getItem(record.parent_id, i18n.locale, this.auth, reply.ok(this.loaded), reply.ko(this.koCallback));
       return;
     }
     this.openEditor(record, record);

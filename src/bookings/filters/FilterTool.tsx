@@ -51,38 +51,32 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
     applying: false,
   };
 
-  private mounted = false;
   private readonly reservations = EquipmentsReservationsService.getInstance(store);
   private readonly tools = EquipmentsService.getInstance(store);
   private readonly pager = new Pager<Category>({
     pageSize: CATEGORIES_PAGE_SIZE,
     fetch: (page) =>
       servicePage((ok, ko) => this.reservations.getFilterToolList({ page }, i18n.locale, authOf(this.props.userToken), this.keepPage(ok), ko), readCategories),
-    onChange: (pager) => this.pagerChanged(pager),
+    onChange: this.whileOpen((pager: PagerState<Category>) => this.pagerChanged(pager)),
   });
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     void this.pager.reload();
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.pager.reset();
   }
 
   /** Each page received is kept in the tools slice as well. */
   private keepPage(ok: (response: ApiResponse<unknown>) => unknown) {
     return (response: ApiResponse<unknown>) => {
-      if (this.mounted) this.props.dispatch(setFilterList(readCategories(response)));
+      if (this.showing) this.props.dispatch(setFilterList(readCategories(response)));
       return ok(response);
     };
   }
 
   private pagerChanged(pager: PagerState<Category>) {
-    if (!this.mounted) return;
     this.setState({
       categories: pager.items,
       loading: pager.loading,
@@ -100,11 +94,11 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
     this.props.dispatch(updateFilter(selection));
     this.setState({ applying: true, error: undefined });
     const query = filteredToolsQuery(this.props.userMe?.district, selection);
-    void this.tools.getList(query, i18n.locale, authOf(this.props.userToken), this.reloaded, this.reloadFailed);
+    const reply = this.reply();
+    void this.tools.getList(query, i18n.locale, authOf(this.props.userToken), reply.ok(this.reloaded), this.reloadFailed);
   };
 
   private reloaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const data = answerData(response);
     this.props.dispatch(setToolsList(Array.isArray(data) ? data.filter(isRecord) : [], 0));
     analytics.track('FilterToolsList', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
@@ -115,7 +109,7 @@ export class FilterTool extends BackButtonComponent<FilterToolProps, State> {
 
   /** A failed reload says so; the back arrow still leaves. */
   private reloadFailed = (failure: ApiFailure) => {
-    if (this.mounted) this.setState({ applying: false, error: failureText(failure) });
+    if (this.showing) this.setState({ applying: false, error: failureText(failure) });
   };
 
   // Marks that were not applied are dropped: the tools list keeps the selection it shows.

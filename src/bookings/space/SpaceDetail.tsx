@@ -10,7 +10,6 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
-import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { AppNavigation, RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
@@ -30,7 +29,9 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { ToolDetailStyles as D } from '../../ui/styles/ToolDetailStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { answerData } from '../../api/types/problem';
-import { failureText, openForbidden } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { UTILS } from '../../ui/utils/UTILS';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -113,10 +114,10 @@ export function ToolSpaceList({ tools, onPress }: { tools: SpaceTool[]; onPress:
  * Route "SpaceDetail": one space with its hours, description, capacity and prices, the tools kept in it,
  * and the Book button that starts a booking in the activity editor.
  */
-export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
+export class SpaceDetail extends DetailScreen<SpaceDetailProps, State> {
   state: State = { certificationModal: false };
 
-  private mounted = false;
+  protected readonly listensToBackKey = true;
   private toolsAskedFor?: RecordId;
   private readonly service = PlacesService.getInstance(store);
   private readonly entitled = mayBook(this.props.userMe, this.props.userConfigurations);
@@ -126,34 +127,26 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
     return this.props.route?.params ?? {};
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load();
-  }
-
   componentDidUpdate(previous: SpaceDetailProps) {
     const before = previous.route?.params?.id;
     if (this.params.id !== undefined && String(this.params.id) !== String(before)) {
       this.toolsAskedFor = undefined;
       this.setState({ tools: undefined });
-      this.load();
+      this.reread();
     }
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   private get auth() {
     return authOf(this.props.userToken);
   }
 
-  private load() {
+  protected recordId() {
     const { id } = this.params;
-    if (id === undefined || id === null) return;
-    void this.service.getItem(id, i18n.locale, this.auth, this.received, this.failed);
+    return id === undefined || id === null ? undefined : id;
+  }
+
+  protected readRecord(id: RecordId, reply: Reply) {
+    void this.service.getItem(id, i18n.locale, this.auth, reply.ok(this.received), reply.koForbidden(this.failed));
   }
 
   private properties(space: Space | undefined) {
@@ -162,7 +155,6 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   }
 
   private received = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const space = readSpaceAnswer(answerData(response));
     if (!space) {
       this.setState({ space: undefined, error: t('NotificationsSection.UnlinkNotifications') });
@@ -176,16 +168,15 @@ export class SpaceDetail extends BackButtonComponent<SpaceDetailProps, State> {
   private loadTools(id: RecordId) {
     this.toolsAskedFor = id;
     const body = { date: this.params.startDate || todayText(), only_not_available: false, only_available: false };
-    void this.service.checkEquipmentsAvailability(body, id, i18n.locale, this.auth, this.toolsReceived, this.failed);
+    const reply = this.reply();
+    void this.service.checkEquipmentsAvailability(body, id, i18n.locale, this.auth, reply.ok(this.toolsReceived), reply.koForbidden(this.failed));
   }
 
   private toolsReceived = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ tools: readTools(answerData(response)) });
+    this.setState({ tools: readTools(answerData(response)) });
   };
 
   private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ error: failureText(failure) });
   };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PlacesService } from '../../api/services/PlacesService';
@@ -12,10 +12,10 @@ import { store, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import SubNavigationMenu, { type SubMenuItem } from '../../ui/components/SubNavigationMenu';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
+import { PagedList } from '../../ui/screens/PagedList';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -62,7 +62,8 @@ const readPage = (response: { data: unknown }) => readSpaceList(answerData(respo
 export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
   state: State = { subMenu: [], menuSelected: BOOKABLE, opening: true, loadingMore: NOT_LOADING_MORE };
 
-  private mounted = false;
+  // Embedded in a section the back key stays with the shell.
+  protected readonly listensToBackKey = !this.embedded;
   private readonly service = PlacesService.getInstance(store);
   private readonly pagers: Record<SpacesTab, Pager<Space>> = {
     0: this.makePager(BOOKABLE),
@@ -74,7 +75,7 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
       pageSize: SPACES_PAGE_SIZE,
       fetch: (page) =>
         servicePage((ok, ko) => this.service.getList(spacesQuery(this.props.districtId, tab, page), i18n.locale, authOf(this.props.userToken), ok, ko), readPage),
-      onChange: (pager) => this.pagerChanged(tab, pager),
+      onChange: this.whileOpen((pager: PagerState<Space>) => this.pagerChanged(tab, pager)),
     });
   }
 
@@ -82,31 +83,25 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
     return this.props.header !== undefined && this.props.header !== null;
   }
 
-  componentDidMount() {
-    // Embedded in a section the back key stays with the shell.
-    if (!this.embedded) super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     void this.open();
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.pagers[BOOKABLE].reset();
     this.pagers[NOT_BOOKABLE].reset();
   }
 
   private async open() {
     await this.pagers[BOOKABLE].reload();
-    if (!this.mounted) return;
+    if (!this.showing) return;
     await this.pagers[NOT_BOOKABLE].reload();
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const { tabs, menuSelected } = buildSpacesTabs(this.pagers[BOOKABLE].state.items, this.pagers[NOT_BOOKABLE].state.items);
     this.setState({ subMenu: tabs.map((tab) => ({ title: t(tab.titleKey).toUpperCase(), value: tab.value })), menuSelected, opening: false });
   }
 
   private pagerChanged(tab: SpacesTab, pager: PagerState<Space>) {
-    if (!this.mounted) return;
     const listKey = tab === BOOKABLE ? 'bookableSpaces' : 'notBookableSpaces';
     const loaded = pager.page > 0;
     const loadingMore = loaded && pager.loading;
@@ -168,33 +163,31 @@ export class SpaceLists extends BackButtonComponent<SpaceListsProps, State> {
     return (
       <View style={styles.screen} testID="screen-SpaceList">
         {this.renderHeader()}
-        {errorData ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="space-list-error">
-            {errorData}
-          </Text>
-        ) : null}
-        {subMenu.length > 0 && anySpaces ? (
-          <View style={SpaceListStyles.positionSubMenu}>
-            <SubNavigationMenu menu={subMenu} default={menuSelected} callbackSubMenu={this.selectTab} testID="space-list-tabs" />
-          </View>
-        ) : null}
-        {anySpaces ? (
-          <FlatList
-            key={`tab-${menuSelected}`}
-            style={this.embedded ? styles.listEmbedded : styles.list}
-            data={shown}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderCard}
-            onScroll={this.onScroll}
-            scrollEventThrottle={200}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={loadingMore[menuSelected] ? UiLoaderList : null}
-            testID="space-list"
-          />
-        ) : (
-          <UiEmptyContent />
-        )}
+        <PagedList
+          listKey={`tab-${menuSelected}`}
+          items={anySpaces ? shown : []}
+          loading={loadingMore[menuSelected]}
+          onEnd={this.loadMore}
+          error={errorData}
+          errorStyle={errorStyle}
+          errorTestID="space-list-error"
+          aboveList={
+            subMenu.length > 0 && anySpaces ? (
+              <View style={SpaceListStyles.positionSubMenu}>
+                <SubNavigationMenu menu={subMenu} default={menuSelected} callbackSubMenu={this.selectTab} testID="space-list-tabs" />
+              </View>
+            ) : null
+          }
+          empty={<UiEmptyContent />}
+          emptyWhileLoading
+          firstPageLoader={false}
+          style={this.embedded ? styles.listEmbedded : styles.list}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderCard}
+          onScroll={this.onScroll}
+          scrollEventThrottle={200}
+          testID="space-list"
+        />
         {opening ? <UiLoaderTrasparent /> : null}
       </View>
     );
@@ -207,6 +200,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: 0 },
   listEmbedded: { flex: 1, marginBottom: 70 },
 });
+
+const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
 
 const mapStateToProps = (state: RootState): StateProps => ({
   districtId: state.configDuck.config?.district?.id,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 
 import { EquipmentsReservationsService } from '../../api/services/EquipmentsReservationsService';
@@ -18,13 +18,12 @@ import { IconCalendar } from '../../ui/components/icons/IconCalendar';
 import type { ToggleOption } from '../../ui/components/SlidingToggle';
 import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { answerData } from '../../api/types/problem';
+import { PagedList } from '../../ui/screens/PagedList';
 import { failureText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { reachesNextPage } from '../space/spaceListRules';
@@ -59,8 +58,7 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
   state: State = { tab: 'future', tools: null, pageLoading: false, scrollEnabled: true };
 
   private readonly service = EquipmentsReservationsService.getInstance(store);
-  private mounted = false;
-  private removeReturn?: () => void;
+  protected readonly ownedEntries = [{ list: EQUIPMENTS_RESERVATIONS_KEYS.equipmentsUserReservationsList }];
 
   private readonly pager = new Pager<ToolReservation>({
     pageSize: RESERVATIONS_PAGE_SIZE,
@@ -76,23 +74,17 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
         },
       );
     },
-    onChange: (pager) => this.pagerChanged(pager),
+    onChange: this.whileOpen((pager: PagerState<ToolReservation>) => this.pagerChanged(pager)),
   });
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     // Back from a reservation (maybe deleted there) the open tab starts again.
-    this.removeReturn = onReturn(this.props.navigation, this.reload);
+    this.whenReturned(this.reload);
     this.reload();
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.removeReturn?.();
+  protected closed() {
     this.pager.reset();
-    this.service.initList(EQUIPMENTS_RESERVATIONS_KEYS.equipmentsUserReservationsList);
   }
 
   private reload = () => {
@@ -102,7 +94,6 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
   };
 
   private pagerChanged(pager: PagerState<ToolReservation>) {
-    if (!this.mounted) return;
     this.setState((previous) => ({
       tools: pager.page > 0 ? pager.items : null,
       pageLoading: pager.loading,
@@ -163,36 +154,33 @@ export class ReservedTools extends BackButtonComponent<ReservedToolsProps, State
       <View style={styles.screen} testID="screen-ReservedTools">
         <HeaderBackMenu title={t('SectionCommunity.Tool.BookedTools')} callBack={this.back} />
         <View style={CommonStyles.borderBottomHeader} />
-        {errorData ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.error]} accessibilityRole="alert" testID="reserved-tools-error">
-            {errorData}
-          </Text>
-        ) : null}
-        {mayReserve(this.props.userConfigurations, this.props.userMe) ? (
-          <View style={styles.toggle}>
-            <UiDoubleToggle toggleValue={TABS} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="reserved-tools-toggle" />
-          </View>
-        ) : null}
-        {tools && tools.length > 0 ? (
-          <FlatList
-            key={tab}
-            style={styles.list}
-            data={tools}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderCard}
-            ListHeaderComponent={this.renderTitle}
-            ListFooterComponent={pageLoading ? UiLoaderList : null}
-            onScroll={this.onScroll}
-            scrollEventThrottle={200}
-            removeClippedSubviews
-            scrollEnabled={scrollEnabled}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.2}
-            testID="reserved-tools-list"
-          />
-        ) : (
-          <UiEmptyContent title={this.title()} content={t('SectionCommunity.Tool.EmptyReservation')} />
-        )}
+        <PagedList
+          listKey={tab}
+          items={tools ?? []}
+          loading={pageLoading}
+          onEnd={this.loadMore}
+          error={errorData}
+          errorStyle={errorStyle}
+          errorTestID="reserved-tools-error"
+          aboveList={
+            mayReserve(this.props.userConfigurations, this.props.userMe) ? (
+              <View style={styles.toggle}>
+                <UiDoubleToggle toggleValue={TABS} onStatusChanged={this.changeTab} disableScroll={this.holdScroll} testID="reserved-tools-toggle" />
+              </View>
+            ) : null
+          }
+          empty={<UiEmptyContent title={this.title()} content={t('SectionCommunity.Tool.EmptyReservation')} />}
+          emptyWhileLoading
+          firstPageLoader={false}
+          style={styles.list}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderCard}
+          ListHeaderComponent={this.renderTitle}
+          onScroll={this.onScroll}
+          scrollEventThrottle={200}
+          scrollEnabled={scrollEnabled}
+          testID="reserved-tools-list"
+        />
         {this.props.loading && (!tools || tools.length === 0) ? <UiLoaderTrasparent /> : null}
       </View>
     );
@@ -206,6 +194,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 22, color: '#252322', marginHorizontal: 20, marginTop: 16 },
 });
+
+const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,

@@ -13,7 +13,6 @@ import {  isSet } from '../../api/types/readers';
 import { authOf, type DistrictConfiguration, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { initSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -35,7 +34,9 @@ import { ToolDetailStyles as D } from '../../ui/styles/ToolDetailStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { answerData } from '../../api/types/problem';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -109,9 +110,8 @@ export const VIEWER_DELAY_MS = 500;
  * of days with the district's terms; opened on one of the user's reservations, it shows its approval and
  * lets an upcoming one be deleted.
  */
-export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
+export class ToolDetail extends DetailScreen<ToolDetailProps, State> {
   private readonly params = this.props.route?.params;
-  private readonly id = routeIdOf(this.params?.id);
   private readonly reservationView = this.params?.navigateFromReserved !== false;
   private readonly bookingMode = this.params?.booking === true && !this.params?.bookedUserTool;
   private readonly ownUpcoming = this.params?.bookedUserTool === 'future' && this.params?.booking !== true;
@@ -122,7 +122,7 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   private readonly conditions = TermsAndConditionsService.getInstance(store);
   private readonly dateMessage = t('SectionCommunity.Activity.ErrorDateMsg');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: this.reservations.itemName }, { item: this.tools.itemName }, { item: TERMS_AND_CONDITIONS_KEYS.conditions }];
   private presetApplied = false;
   private afterHide?: () => void;
   private removeReturn?: () => void;
@@ -153,51 +153,45 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     return isSet(this.props.config?.district_contents?.conditions_of_use);
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     setCalendarLocale(i18n.locale);
     this.removeReturn = onReturn(this.props.navigation, this.load);
+    // Every press of the back key goes back (not the one-shot handler).
     this.removeBackKey = backKey.addListener(this.backKeyPressed);
-    this.load();
     this.requestTerms();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.removeReturn?.();
     this.removeBackKey?.();
-    this.reservations.init();
-    this.tools.init();
-    this.conditions.init(TERMS_AND_CONDITIONS_KEYS.conditions);
   }
 
   private later(run: () => void, ms: number) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) run();
+      if (this.showing) run();
     }, ms);
     this.timers.add(timer);
   }
 
   // Loading -------------------------------------------------------------------------------------
 
-  private load = () => {
-    if (this.id === undefined) return;
-    if (this.reservationView) void this.reservations.getItem(this.id, i18n.locale, this.auth, this.reservationArrived, this.failed);
-    else void this.tools.getItem(this.id, i18n.locale, this.auth, this.toolArrived, this.failed);
-  };
+  private load = () => this.reread();
+
+  protected readRecord(id: number | string, reply: Reply) {
+    if (this.reservationView) void this.reservations.getItem(id, i18n.locale, this.auth, reply.ok(this.reservationArrived), reply.ko(this.failed));
+    else void this.tools.getItem(id, i18n.locale, this.auth, reply.ok(this.toolArrived), reply.ko(this.failed));
+  }
 
   private toolArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const tool = readToolAnswer(answerData(response));
     if (!tool) return;
     this.setState((previous) => ({ tool, calendar: this.withPreset(toolLoaded(previous.calendar, tool, this.dateMessage)), marksBuilt: true }));
   };
 
   private reservationArrived = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const reservation = readReservationAnswer(answerData(response));
     if (!reservation?.equipment) return;
     this.setState((previous) => ({
@@ -218,9 +212,8 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   }
 
   private failed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(failure);
     this.setState((previous) => ({ saving: false, calendar: { ...previous.calendar, errorData: failureText(failure) } }));
   };
 
@@ -228,18 +221,16 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     const districtId = this.props.config?.district?.id;
     if (!this.termsRequired || districtId === undefined) return;
     this.setState({ terms: { status: 'loading' } });
+    const reply = this.reply();
     void this.conditions.getTermsAndConditions(
       { district_id: districtId, type: 'equipment' },
       i18n.locale,
       this.auth,
-      (response) => {
-        if (!this.mounted) return;
+      reply.ok((response: ApiResponse<unknown>) => {
         const file = termsFileOf(answerData(response), i18n.locale);
         this.setState({ terms: file ? { status: 'ready', file } : { status: 'none' } });
-      },
-      () => {
-        if (this.mounted) this.setState({ terms: { status: 'failed' } });
-      },
+      }),
+      reply.ko(() => this.setState({ terms: { status: 'failed' } })),
     );
   }
 
@@ -295,12 +286,12 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
     this.reserving.run(() => {
       analytics.track('CreateNewToolReservation', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id, tool_name: this.state.tool?.name ?? '' });
       this.setState((previous) => ({ saving: true, calendar: { ...previous.calendar, visualizePreview: false } }));
-      return this.reservations.addItem(reservationBody(this.id, range, acceptedOn), i18n.locale, this.auth, this.saved, this.failed);
+      const reply = this.reply();
+      return this.reservations.addItem(reservationBody(this.id, range, acceptedOn), i18n.locale, this.auth, reply.ok(this.saved), reply.ko(this.failed));
     });
   }
 
   private saved = () => {
-    if (!this.mounted) return;
     this.setState({ saving: false });
     this.later(() => this.setState({ modal: 'message' }), MESSAGE_DELAY_MS);
   };
@@ -312,11 +303,11 @@ export class ToolDetail extends React.PureComponent<ToolDetailProps, State> {
   private confirmDelete() {
     const id = this.state.reservedTool?.id;
     if (id === undefined) return;
-    void this.reservations.deleteItem(id, i18n.locale, this.auth, this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.reservations.deleteItem(id, i18n.locale, this.auth, reply.ok(this.deleted), reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     if (!this.closeModal()) this.back();
   };
 

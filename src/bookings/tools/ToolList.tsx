@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { connect, type ReactReduxContextValue } from 'react-redux';
 
 import { EquipmentsService } from '../../api/services/EquipmentsService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord } from '../../api/types/readers';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
@@ -25,7 +24,9 @@ import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerList } from '../../api/types/problem';
+import { PagedList } from '../../ui/screens/PagedList';
 import { failureText } from '../../ui/utils/failureText';
+import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import type { RecordId } from '../space/spaceRecord';
 import ToolCardList from './ToolCardList';
@@ -51,27 +52,31 @@ type StateProps = {
 };
 export type ToolListProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
-type State = { tools: readonly Tool[] | null; errorData?: string; search: string };
+type State = { tools: readonly Tool[] | null; paging: boolean; errorData?: string; search: string };
+
+/** Tells tools apart in the pager; a tool without an id is always kept. */
+let anonymousTools = 0;
+const toolKey = (tool: Tool) => (tool.id === undefined ? `anonymous-${++anonymousTools}` : `id-${String(tool.id)}`);
 
 /**
  * Route "ToolList", and the "equipments" entry of the community section: the district's shared tools,
  * five at a time, with a search, the category filter and the way to the user's reservations.
  */
 export class ToolList extends BackButtonComponent<ToolListProps, State> {
-  static contextType = ReactReduxContext;
-
-  state: State = { tools: null, search: '' };
+  state: State = { tools: null, paging: false, search: '' };
 
   private readonly service = EquipmentsService.getInstance(store);
-  private mounted = false;
-  /** The last page asked for. */
-  private page = 1;
+  // Embedded in the community section, the section's own back handling stays in charge.
+  protected readonly listensToBackKey = !this.embedded;
+  protected readonly ownedEntries = [{ list: EQUIPMENTS_KEYS.equipments }];
   /** The search of the shown list; later pages keep it. */
   private query = '';
-  /** Grows with every new list, so answers of an older one are dropped. */
-  private generation = 0;
-  private inFlight = false;
-  private ended = false;
+  private readonly pager = new Pager<Tool>({
+    pageSize: TOOLS_PAGE_SIZE,
+    keyOf: toolKey,
+    fetch: (page) => this.fetchPage(page),
+    onChange: this.whileOpen((pager: PagerState<Tool>) => this.pagerChanged(pager)),
+  });
 
   private get auth() {
     return authOf(this.props.userToken);
@@ -81,54 +86,43 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
     return this.props.header !== undefined && this.props.header !== null;
   }
 
-  componentDidMount() {
-    if (!this.embedded) super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     analytics.track('Community/Tools', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
     // A filtered first page left by the filter screen is shown as it is.
-    if (this.props.serviceFlag === 1) this.request(1);
+    if (this.props.serviceFlag === 1) void this.pager.loadMore();
     else this.takeHandOff(this.props.duckTools);
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.generation += 1;
+  protected closed() {
     this.props.dispatch(initSubMenuValue());
-    this.service.initList(EQUIPMENTS_KEYS.equipments);
     this.props.dispatch(initTools());
   }
 
-  private request(page: number) {
-    const generation = this.generation;
-    this.inFlight = true;
+  private fetchPage(page: number) {
     const query = toolsQuery({ page, query: this.query, districtId: this.props.userMe?.district, filters: this.props.selectedFilters ?? [] });
-    void this.service.getList(
-      query,
-      i18n.locale,
-      this.auth,
-      (response) => this.pageArrived(generation, page, response),
-      (failure) => this.pageFailed(generation, failure),
+    // The page is stored and counted only while it is still the one the list waits for.
+    const reply = this.reply('page');
+    return servicePage(
+      (ok, ko) => this.service.getList(query, i18n.locale, this.auth, ok, ko),
+      (response) => {
+        const raw = answerList(response);
+        if (reply.current()) {
+          this.props.dispatch(setToolsList(raw.filter(isRecord)));
+          this.trackPage();
+        }
+        return readToolList(raw);
+      },
     );
   }
 
-  private pageArrived(generation: number, page: number, response: ApiResponse<unknown>) {
-    if (!this.mounted || generation !== this.generation) return;
-    this.inFlight = false;
-    const raw = answerList(response);
-    const tools = readToolList(raw);
-    this.ended = tools.length < TOOLS_PAGE_SIZE;
-    this.props.dispatch(setToolsList(raw.filter(isRecord)));
-    this.trackPage();
-    this.setState((previous) => ({ tools: page === 1 ? tools : mergeTools(previous.tools, tools, 1), errorData: undefined }));
-  }
-
-  private pageFailed(generation: number, failure: ApiFailure) {
-    if (!this.mounted || generation !== this.generation) return;
-    this.inFlight = false;
-    // The page is asked for again by the next scroll to the end.
-    this.page = Math.max(1, this.page - 1);
-    this.setState({ errorData: failureText(failure) });
+  /** The failure's words stay until a page answers. */
+  private pagerChanged(pager: PagerState<Tool>) {
+    const answered = !pager.loading && pager.failure === undefined && pager.page > 0;
+    this.setState((previous) => ({
+      tools: pager.page === 0 ? null : pager.items,
+      paging: pager.loading,
+      errorData: pager.failure !== undefined ? failureText(pager.failure) : answered ? undefined : previous.errorData,
+    }));
   }
 
   private trackPage() {
@@ -140,11 +134,8 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
 
   /** Starts a new list from page 1 (a search, a cleared search). */
   private restart() {
-    this.generation += 1;
-    this.page = 1;
-    this.ended = false;
-    this.setState({ tools: null });
-    this.request(1);
+    this.pager.reset();
+    void this.pager.loadMore();
   }
 
   private onSearch = (text: string) => {
@@ -156,28 +147,23 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
   };
 
   private loadMore = () => {
-    if (this.inFlight || this.ended || this.state.tools === null) return;
-    this.page += 1;
-    this.request(this.page);
+    if (this.pager.state.page > 0) void this.pager.loadMore();
   };
 
   /** The filter screen's hand-off: the filtered first page it stored replaces the list; paging goes on from it. */
   private takeHandOff(duckTools: readonly unknown[]) {
-    this.generation += 1;
-    this.inFlight = false;
-    this.page = 1;
     this.query = '';
-    const tools = readToolList(duckTools);
-    this.ended = tools.length < TOOLS_PAGE_SIZE;
-    this.setState((previous) => ({ tools: mergeTools(previous.tools, tools, 0), search: '', errorData: undefined }));
+    this.setState({ search: '' });
+    this.pager.seed(readToolList(duckTools));
   }
 
   /** Given to the filter screen, which calls it once it has stored its page in the tools slice. */
   private initSection = () => {
-    if (!this.mounted) return;
+    if (!this.showing) return;
     const slice = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState().toolsDuck;
     if (!slice) return;
-    if (slice.serviceFlag === 1) this.setState((previous) => ({ tools: mergeTools(previous.tools, readToolList(slice.tools), 1) }));
+    const { items, page, ended } = this.pager.state;
+    if (slice.serviceFlag === 1) this.pager.seed(mergeTools(page === 0 ? null : items, readToolList(slice.tools), 1), { page: Math.max(1, page), ended });
     else this.takeHandOff(slice.tools);
   };
 
@@ -202,7 +188,7 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
   private renderCard: ListRenderItem<Tool> = ({ item }) => <ToolCardList tool={item} goToDetail={this.goToDetail} />;
 
   render() {
-    const { tools, errorData, search } = this.state;
+    const { tools, paging, errorData, search } = this.state;
     const reserve = mayReserve(this.props.userConfigurations, this.props.userMe);
     return (
       <View style={styles.screen} testID="screen-ToolList">
@@ -231,25 +217,22 @@ export class ToolList extends BackButtonComponent<ToolListProps, State> {
             <FilterIcon width={30} height={30} stroke={HIGHLIGHT} />
           </Pressable>
         </View>
-        {errorData ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.error]} accessibilityRole="alert" testID="tool-list-error">
-            {errorData}
-          </Text>
-        ) : null}
-        {tools && tools.length > 0 ? (
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={tools}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderCard}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.5}
-            testID="tool-list"
-          />
-        ) : (
-          <UiEmptyContent />
-        )}
+        <PagedList
+          items={tools ?? []}
+          loading={paging}
+          onEnd={this.loadMore}
+          error={errorData}
+          errorStyle={errorStyle}
+          errorTestID="tool-list-error"
+          empty={<UiEmptyContent />}
+          emptyWhileLoading
+          firstPageLoader={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderCard}
+          testID="tool-list"
+        />
         {this.props.loading ? <UiLoaderTrasparent /> : null}
       </View>
     );
@@ -265,6 +248,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 70 },
 });
+
+const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userMe: state.userMeDuck.userMe,

@@ -13,7 +13,6 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord } from '../../api/types/readers';
 import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import { BackButtonComponent } from '../../core/navigation/BackButtonComponent';
 import type { AppNavigation, RootStackParamList, ScreenProps } from '../../core/navigation/types';
 import { setActivityDetail } from '../../core/store/ducks/activityDetailDuck';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
@@ -34,7 +33,9 @@ import { WINDOW } from '../../ui/theme/window';
 import { currencyOf } from '../../ui/utils/currency';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
 import { answerData } from '../../api/types/problem';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { openLink } from '../../ui/utils/openLink';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { isPastActivity, readActivityAnswer, repeatabilityKey, type Activity, type ActivitySpace } from '../activity/activityRecord';
@@ -120,7 +121,7 @@ class SpaceCard extends React.PureComponent<SpaceCardProps> {
  * Route "YourActivityDetail": the organiser's view of one of their activities or bookings: its status
  * band, texts, day and times, spaces, people, price, terms and payment, with share, edit, delete and pay.
  */
-export class YourActivityDetail extends BackButtonComponent<YourActivityDetailProps, State> {
+export class YourActivityDetail extends DetailScreen<YourActivityDetailProps, State> {
   state: State = {
     ...INITIAL_STATUS_ELEMENTS,
     eventDetail: false,
@@ -134,7 +135,10 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     localLanguageUrl: '',
   };
 
-  private mounted = false;
+  protected readonly listensToBackKey = true;
+  // The record is read each time the screen comes to the front, the first time included.
+  protected readonly readsOnOpening = false;
+  protected readonly ownedEntries = [{ item: PLACES_KEYS.place }, { item: EVENTS_KEYS.event }];
   private termsAsked = false;
   private removeFocusListener?: () => void;
   private readonly events = EventsService.getInstance(store);
@@ -151,9 +155,7 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     return authOf(this.props.userToken);
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
     // The record is read again each time the screen comes back to the front (after editing or paying).
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.getEventDetail);
   }
@@ -168,28 +170,29 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     }
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.removeFocusListener?.();
-    this.props.dispatch(ApiActions.init(PLACES_KEYS.place));
-    this.props.dispatch(ApiActions.init(EVENTS_KEYS.event));
   }
 
-  getEventDetail = () => {
+  getEventDetail = () => this.reread();
+
+  protected recordId() {
     const { id } = this.params;
-    if (id === undefined || id === null) return;
-    void this.events.getItem(id, i18n.locale, this.auth, this.okDetailCallBack, this.failed);
-  };
+    return id === undefined || id === null ? undefined : id;
+  }
+
+  protected readRecord(id: RecordId, reply: Reply) {
+    void this.events.getItem(id, i18n.locale, this.auth, reply.ok(this.okDetailCallBack), reply.ko(this.failed));
+  }
 
   private okDetailCallBack = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const activity = readActivityAnswer(answerData(response));
     if (!activity) return;
     const isBefore = isPastActivity(activity);
     if (activity.selected_payment_type === 'cash' && activity.status === 'paying' && activity.place_id !== null && activity.place_id !== undefined) {
       this.setState({ eventDetail: activity, isBefore });
-      void this.places.getItem(activity.place_id, i18n.locale, this.auth, this.placeRead, this.failed);
+      const reply = this.reply();
+      void this.places.getItem(activity.place_id, i18n.locale, this.auth, reply.ok(this.placeRead), reply.ko(this.failed));
     } else {
       this.setState((previous) => setEventElementsByStatus({ ...previous, eventDetail: activity, isBefore }));
     }
@@ -200,7 +203,6 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   };
 
   private placeRead = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const place = readPlaceAnswer(answerData(response));
     this.setState((previous) =>
       setEventElementsByStatus({ ...previous, paymentLocation: place?.paymentLocation ?? '', paymentRecipients: place?.paymentRecipients ?? '' }),
@@ -208,19 +210,17 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
   };
 
   private failed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
-    const failure = writeFailure(first, second);
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(writeFailure(first, second));
   };
 
   private askTerms(activity: Activity) {
     const district = this.props.config?.district?.id;
     if (!asksTerms(this.props.config?.district_contents?.conditions_of_use, activity) || district === undefined) return;
-    void this.terms.getTermsAndConditions({ district_id: district, type: 'event' }, i18n.locale, this.auth, this.termsRead);
+    void this.terms.getTermsAndConditions({ district_id: district, type: 'event' }, i18n.locale, this.auth, this.reply().ok(this.termsRead));
   }
 
   private termsRead = (response: ApiResponse<unknown>) => {
-    if (this.mounted) this.setState({ localLanguageUrl: activityTermsFile(answerData(response), i18n.locale) });
+    this.setState({ localLanguageUrl: activityTermsFile(answerData(response), i18n.locale) });
   };
 
   private get record(): Activity | undefined {
@@ -269,13 +269,14 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
     if (!activity || choice === 'cancel') return;
     if (choice === 'editThis') this.openEditor(activity);
     else if (activity.parent_id !== null && activity.parent_id !== undefined) {
-      void this.events.getItem(activity.parent_id, i18n.locale, this.auth, this.headRead, this.failed);
+      const reply = this.reply();
+      void this.events.getItem(activity.parent_id, i18n.locale, this.auth, reply.ok(this.headRead), reply.ko(this.failed));
     }
   }
 
   private headRead = (response: ApiResponse<unknown>) => {
     const head = readActivityAnswer(answerData(response));
-    if (this.mounted && head) this.openEditor(head);
+    if (head) this.openEditor(head);
   };
 
   /** The shown activity's place goes with it, also when the series head is edited. */
@@ -298,11 +299,11 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
       return;
     }
     if (target.closesAtOnce) this.setState({ modalDelete: false });
-    void this.events.deleteItem(target.id, i18n.locale, this.auth, this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.events.deleteItem(target.id, i18n.locale, this.auth, reply.ok(this.deleted), reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     this.setState({ modalDelete: false });
     if (this.params.navigateFrom === 'dashboard') {
       this.props.dispatch(initSection({ section: 'services' }));
@@ -314,10 +315,9 @@ export class YourActivityDetail extends BackButtonComponent<YourActivityDetailPr
 
   /** A failed delete says so; the screen keeps its record. */
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     const failure = writeFailure(first, second);
     this.setState({ modalDelete: false, errorData: failureText(failure) });
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(failure);
   };
 
   // Pay -----------------------------------------------------------------------------------------------

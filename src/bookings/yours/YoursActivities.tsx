@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiActions } from '../../api/ApiState';
 import { EventsService } from '../../api/services/EventsService';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
@@ -15,11 +14,11 @@ import { store } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { answerData } from '../../api/types/problem';
+import { PagedList } from '../../ui/screens/PagedList';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -52,7 +51,7 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   private readonly canCreate = mayCreate(this.props.userMe, this.props.userConfigurations);
   private readonly events = EventsService.getInstance(store);
   private readonly toggleItems = TOGGLE.map((item) => ({ ...item, label: t(tabOf(item.value).titleKey) })) as unknown as typeof TOGGLE;
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: EVENTS_KEYS.yourActivitiesList }];
   private removeFocusListener?: () => void;
 
   state: State = { toggleValue: this.canCreate ? 'create' : 'interest', loading: false };
@@ -66,21 +65,17 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
         readPage,
       );
     },
-    onChange: (pager) => this.pagerChanged(pager),
+    onChange: this.whileOpen((pager: PagerState<Activity>) => this.pagerChanged(pager)),
   });
 
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
+  protected opened() {
+    // Page 1 again each time the screen comes to the front, the first time included.
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.load);
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected closed() {
     this.removeFocusListener?.();
     this.pager.reset();
-    this.props.dispatch(ApiActions.initList(EVENTS_KEYS.yourActivitiesList));
   }
 
   /** Page 1 of the shown tab; an answer for the tab shown before is dropped. */
@@ -90,7 +85,6 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   };
 
   private pagerChanged(pager: PagerState<Activity>) {
-    if (!this.mounted) return;
     if (pager.failure !== undefined) {
       this.setState({ loading: false, errorData: failureText(pager.failure) });
       return;
@@ -134,37 +128,34 @@ export class YoursActivities extends BackButtonComponent<YoursActivitiesProps, S
   render() {
     const { toggleValue, activities, errorData, loading } = this.state;
     const tab = tabOf(toggleValue);
-    const rows = activities ?? [];
     return (
       <View style={styles.screen} testID="screen-YoursActivities">
         <HeaderBackMenu title={t('SectionCommunity.Activity.YoursActivityTitle')} callBack={this.onBack} />
-        {errorData ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="yours-activities-error">
-            {errorData}
-          </Text>
-        ) : null}
-        {this.canCreate ? (
-          <View style={styles.toggle}>
-            <UiQuadrupleToggle toggleValue={this.toggleItems} onStatusChanged={this.onStatusChanged} disableScroll={this.noScrollChange} testID="yours-activities-toggle" />
-          </View>
-        ) : null}
-        {rows.length > 0 ? (
-          <FlatList
-            key={toggleValue}
-            style={styles.list}
-            data={rows}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderCard}
-            ListHeaderComponent={<Text style={styles.title}>{t(tab.titleKey)}</Text>}
-            ListFooterComponent={loading ? UiLoaderList : null}
-            contentContainerStyle={styles.listBody}
-            onEndReached={this.loadMore}
-            onEndReachedThreshold={0.3}
-            testID="yours-activities-list"
-          />
-        ) : (
-          <UiEmptyContent title={t(tab.titleKey)} content={t(tab.emptyKey)} />
-        )}
+        <PagedList
+          listKey={toggleValue}
+          items={activities ?? []}
+          loading={loading}
+          onEnd={this.loadMore}
+          error={errorData}
+          errorStyle={errorStyle}
+          errorTestID="yours-activities-error"
+          aboveList={
+            this.canCreate ? (
+              <View style={styles.toggle}>
+                <UiQuadrupleToggle toggleValue={this.toggleItems} onStatusChanged={this.onStatusChanged} disableScroll={this.noScrollChange} testID="yours-activities-toggle" />
+              </View>
+            ) : null
+          }
+          empty={<UiEmptyContent title={t(tab.titleKey)} content={t(tab.emptyKey)} />}
+          emptyWhileLoading
+          firstPageLoader={false}
+          style={styles.list}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderCard}
+          ListHeaderComponent={<Text style={styles.title}>{t(tab.titleKey)}</Text>}
+          contentContainerStyle={styles.listBody}
+          testID="yours-activities-list"
+        />
         {loading ? <UiLoaderTrasparent /> : null}
       </View>
     );
@@ -179,6 +170,8 @@ const styles = StyleSheet.create({
   listBody: { paddingBottom: 120 },
   title: { fontFamily: FONT_FACES.Bold, fontSize: 26, color: '#323B40', marginHorizontal: 20, marginTop: 10 },
 });
+
+const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,

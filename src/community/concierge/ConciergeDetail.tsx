@@ -8,13 +8,14 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import { failureText, openForbidden } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText } from '../../ui/utils/failureText';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import ConciergePage from './ConciergePage';
@@ -45,35 +46,25 @@ export function conciergeProperties(userMe: UserMe | undefined, userConfiguratio
 }
 
 /** Route "ConciergeDetail": one concierge service, with the way to the concierge's contact page. */
-export class ConciergeDetail extends React.PureComponent<ConciergeDetailProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
+export class ConciergeDetail extends DetailScreen<ConciergeDetailProps, State> {
   /** Read once: a later change of the quick actions neither shows nor hides the button. */
   private readonly contact = this.props.contactAllowed;
   private readonly service = ConciergeService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ item: CONCIERGE_KEYS.concierge }];
 
   state: State = { loading: this.id !== undefined };
 
-  componentDidMount() {
-    this.mounted = true;
-    if (this.id !== undefined) void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.failed);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.service.init(CONCIERGE_KEYS.concierge);
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.service.getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.koForbidden(this.failed));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readConciergeItem(response.data);
     this.setState({ record, error: undefined, loading: false });
     analytics.track('ClickOnConciergeDetails', conciergeProperties(this.props.userMe, this.props.userConfigurations, record?.title ?? ''));
   };
 
   private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ loading: false, error: failureText(failure) });
   };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ConciergeService } from '../../api/services/ConciergeService';
@@ -15,12 +15,13 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import { PagedList } from '../../ui/screens/PagedList';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { pagedListProps } from '../content/scrollPaging';
+import { pagerScrolling } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import ConciergeCardList from './ConciergeCardList';
@@ -48,21 +49,20 @@ const keyText = (item: ConciergeEntry, index: number) => `${item.id ?? 'none'}-$
  * The district's concierge services, five at a time. The body of the community entry "concierge" and
  * the route "ConciergeList" (push messages, links), which puts the community section on that entry.
  */
-export class ConciergeList extends React.PureComponent<ConciergeListProps, State> {
+export class ConciergeList extends Screen<ConciergeListProps, State> {
   state: State = { items: [], loading: true };
 
-  private mounted = false;
   private readonly service = ConciergeService.getInstance(store);
+  protected readonly ownedEntries = [{ list: CONCIERGE_KEYS.conciergeList }];
   private readonly pager = new Pager<ConciergeEntry>({
     pageSize: PAGE_SIZE,
     keyOf: (item) => item.id ?? 0,
     fetch: (page) => this.fetchPage(page),
-    onChange: (state) => this.pagerChanged(state),
+    onChange: this.whileOpen((state: PagerState<ConciergeEntry>) => this.pagerChanged(state)),
   });
-  private readonly listPaging = pagedListProps(this.pager, SCROLL_THROTTLE_MS);
+  private readonly paging = pagerScrolling(this.pager);
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     analytics.track('ClickOnConciergeListing', {
       time: dayjs().format('YYYY-MM-DD'),
       user: this.props.userMe?.id,
@@ -72,11 +72,9 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
     void this.pager.loadMore();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList(CONCIERGE_KEYS.conciergeList);
   }
 
   private district() {
@@ -91,7 +89,6 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
   }
 
   private pagerChanged(pager: PagerState<ConciergeEntry>) {
-    if (!this.mounted) return;
     const arrived = !pager.loading && pager.failure === undefined && pager.page > 0;
     this.setState((previous) => ({
       items: pager.items,
@@ -109,7 +106,11 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
   private back = () => this.props.navigation?.goBack();
 
   private renderItem = ({ item }: ListRenderItemInfo<ConciergeEntry>) => <ConciergeCardList concierge={item} goToDetail={this.open} />;
-  private renderFooter = () => (this.state.loading && this.state.items.length > 0 ? <UiLoaderList /> : null);
+  private readonly empty = (
+    <View style={NewsListStyles.empty}>
+      <UiEmptyContent />
+    </View>
+  );
 
   render() {
     const embedded = this.props.header !== undefined;
@@ -121,26 +122,22 @@ export class ConciergeList extends React.PureComponent<ConciergeListProps, State
             <HeaderBackMenu title={t('SectionCommunity.MenuCommunity.TitleHeader_concierge')} callBack={this.back} testID="concierge-list-header" />
           </View>
         )}
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="concierge-list-error">
-            {error}
-          </Text>
-        ) : null}
-        {items.length > 0 ? (
-          <FlatList
-            data={items as ConciergeEntry[]}
-            keyExtractor={keyText}
-            renderItem={this.renderItem}
-            {...this.listPaging}
-            ListFooterComponent={this.renderFooter}
-            contentContainerStyle={embedded ? NewsListStyles.listEmbedded : styles.list}
-            testID="concierge-list-items"
-          />
-        ) : loading ? null : (
-          <View style={NewsListStyles.empty}>
-            <UiEmptyContent />
-          </View>
-        )}
+        <PagedList
+          items={items}
+          loading={loading}
+          onEnd={this.paging.endReached}
+          onScroll={this.paging.scrolled}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          error={error}
+          errorStyle={styles.error}
+          errorTestID="concierge-list-error"
+          empty={this.empty}
+          firstPageLoader={false}
+          keyExtractor={keyText}
+          renderItem={this.renderItem}
+          contentContainerStyle={embedded ? NewsListStyles.listEmbedded : styles.list}
+          testID="concierge-list-items"
+        />
         {loading ? <UiLoaderTrasparent /> : null}
       </View>
     );

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { LIST_PAGE_SIZE, type ModeratedListOptions, type OwnItemsTab } from '../../api/types/contentList';
 import { districtIdOf, isGuest, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { t } from '../../core/i18n';
@@ -8,8 +6,8 @@ import { publishedNavigator, type NativeNavigationState } from '../../core/store
 import { initSubMenuValue, setSubMenuValue, type SubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { SubMenuItem } from '../../ui/components/SubNavigationMenu';
+import { Screen, type FocusNavigation } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, type PageOutcome, type PagerState } from '../../ui/utils/pager';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import { readContentPage, type CommunityContent, type ContentTag } from './communityContent';
@@ -31,7 +29,6 @@ export const contentListState = (state: RootState): ContentListStateProps => ({
   indexNavigation: state.nativeNavigationComponentDuck,
 });
 
-type FocusEvents = Parameters<typeof onReturn>[0];
 type ListNavigation = { goBack(): void; addListener?: unknown };
 
 export type ContentListProps = ContentListStateProps & {
@@ -55,8 +52,7 @@ type ListService = { initList(key: string): void };
  * a new start from the first page when the user comes back from a detail or an editor, the navigator
  * their items open on, and the cleanup when they close.
  */
-export abstract class ContentList<P extends ContentListProps, S extends ContentListState> extends React.PureComponent<P, S> {
-  protected mounted = false;
+export abstract class ContentList<P extends ContentListProps, S extends ContentListState> extends Screen<P, S> {
   protected abstract readonly service: ListService;
   /** The service's stored lists this list empties when it closes. */
   protected abstract readonly listKeys: readonly string[];
@@ -70,10 +66,9 @@ export abstract class ContentList<P extends ContentListProps, S extends ContentL
     pageSize: LIST_PAGE_SIZE,
     keyOf: (item) => this.itemKey(item),
     fetch: (page) => this.fetchPage(page),
-    onChange: (state) => this.pagerChanged(state),
+    onChange: this.whileOpen((state: PagerState<CommunityContent>) => this.pagerChanged(state)),
   });
   protected readonly paging = pagerScrolling(this.pager);
-  private removeReturn?: () => void;
 
   protected abstract fetchPage(page: number): Promise<PageOutcome<CommunityContent>>;
 
@@ -87,23 +82,15 @@ export abstract class ContentList<P extends ContentListProps, S extends ContentL
     return null;
   }
 
-  /** Once on opening, before the first page is asked for. */
-  protected opened(): void {}
-
-  componentDidMount() {
-    this.mounted = true;
-    this.opened();
-    const focusTarget = this.focusNavigator();
-    if (focusTarget) this.removeReturn = onReturn(focusTarget, this.returnedHere);
+  protected baseOpened() {
+    this.own(...this.listKeys.map((list) => ({ list })));
+    this.whenReturned(this.returnedHere);
     this.restart();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeReturn?.();
+  protected baseClosed() {
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.listKeys.forEach((key) => this.service.initList(key));
   }
 
   /** Sets part of the state this class knows of in any list's state. */
@@ -112,9 +99,9 @@ export abstract class ContentList<P extends ContentListProps, S extends ContentL
   }
 
   /** The route form listens on its own navigator, the section's body on the navigator of Index. */
-  private focusNavigator(): FocusEvents | undefined {
-    const own = this.props.navigation as Partial<FocusEvents> | undefined;
-    if (!this.props.header && own && typeof own.addListener === 'function') return own as FocusEvents;
+  protected focusNavigator(): FocusNavigation | undefined {
+    const own = this.props.navigation as Partial<FocusNavigation> | undefined;
+    if (!this.props.header && own && typeof own.addListener === 'function') return own as FocusNavigation;
     return publishedNavigator(this.props.indexNavigation);
   }
 
@@ -147,7 +134,6 @@ export abstract class ContentList<P extends ContentListProps, S extends ContentL
   }
 
   private pagerChanged(pager: PagerState<CommunityContent>) {
-    if (!this.mounted) return;
     const answered = !pager.loading && pager.failure === undefined && pager.page > 0;
     const failure = pager.failure !== undefined ? failureText(pager.failure) : undefined;
     const clears = this.errorUntilAnswer ? answered : !pager.loading;

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { t } from '../../core/i18n';
 import type { SubMenuValue } from '../../core/store/ducks/subMenuComponentDuck';
@@ -8,9 +8,8 @@ import SubNavigationMenu, { type SubMenuItem } from '../../ui/components/SubNavi
 import UiButton from '../../ui/components/UiButton';
 import UiDoubleToggle from '../../ui/components/UiDoubleToggle';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
-import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import type { OwnItemsTab } from '../../api/types/contentList';
+import { PagedList } from '../../ui/screens/PagedList';
 import { NewsListStyles as styles } from '../news/NewsListStyles';
 import type { CommunityContent } from './communityContent';
 import { IconPlusCircle } from '../../ui/components/icons/contentIcons';
@@ -51,14 +50,11 @@ export type ContentListFrameProps = ListPassThrough & {
 };
 
 /**
- * The page of a community content list: the back header of the route form, the tag bar, the failure,
- * the view's controls, then the cards (their loader at the foot while a further page comes) or the
- * empty state, with the full-page loader before the first answer.
+ * The page of a community content list: the back header of the route form, the tag bar, then the paged
+ * list (the failure, the view's controls, the cards or the empty state).
  */
 export function ContentListFrame(props: ContentListFrameProps) {
   const { testID, embedded, menu, items, loading, error } = props;
-  const hasItems = items.length > 0;
-  const renderFooter = useCallback(() => (loading && hasItems ? <UiLoaderList /> : null), [loading, hasItems]);
   const tagBar = menu && menu.length > 0 ? (
     <SubNavigationMenu menu={menu} default={props.defaultEntry} callbackSubMenu={props.onChooseEntry} updateValue testID={`${testID}-tags`} />
   ) : null;
@@ -77,35 +73,29 @@ export function ContentListFrame(props: ContentListFrameProps) {
       ) : tagBar ? (
         <View style={styles.subMenu}>{tagBar}</View>
       ) : null}
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-      {props.controls}
-      {hasItems ? (
-        <FlatList
-          data={items as CommunityContent[]}
-          keyExtractor={props.keyExtractor}
-          renderItem={props.renderItem}
-          extraData={props.extraData}
-          onScroll={props.onScroll}
-          scrollEventThrottle={props.onScroll ? SCROLL_THROTTLE_MS : undefined}
-          onEndReached={props.onEndReached}
-          onEndReachedThreshold={0.1}
-          scrollEnabled={props.scrollEnabled}
-          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
-          removeClippedSubviews
-          ListFooterComponent={renderFooter}
-          contentContainerStyle={props.tabBarRoom ? styles.listEmbedded : styles.list}
-          testID={`${testID}-items`}
-        />
-      ) : loading ? null : (
-        <View style={styles.empty}>
-          <UiEmptyContent content={props.emptyText} />
-        </View>
-      )}
-      {loading && !hasItems ? <UiLoaderTrasparent /> : null}
+      <PagedList
+        items={items}
+        loading={loading}
+        onEnd={props.onEndReached}
+        error={error}
+        errorStyle={styles.error}
+        errorTestID={`${testID}-error`}
+        aboveList={props.controls}
+        empty={
+          <View style={styles.empty}>
+            <UiEmptyContent content={props.emptyText} />
+          </View>
+        }
+        renderItem={props.renderItem}
+        keyExtractor={props.keyExtractor}
+        extraData={props.extraData}
+        onScroll={props.onScroll}
+        scrollEventThrottle={props.onScroll ? SCROLL_THROTTLE_MS : undefined}
+        scrollEnabled={props.scrollEnabled}
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+        contentContainerStyle={props.tabBarRoom ? styles.listEmbedded : styles.list}
+        testID={`${testID}-items`}
+      />
       {props.children}
     </View>
   );

@@ -8,7 +8,6 @@ import { isSet } from '../../api/types/readers';
 import { authOf, hasFeature, isGuest, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t, type TranslationKey } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import type { AppDispatch, RootState } from '../../core/store/store';
@@ -22,7 +21,9 @@ import OrganizerDetail from '../../ui/components/OrganizerDetail';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { detailCoverUri, readContentBody, tagNames, translationFor, type CommunityContent, type ContentTranslation } from './communityContent';
 import { ContentDetailStyles as styles } from './ContentDetailStyles';
@@ -90,11 +91,9 @@ export const ownedDetailState =
  * delete buttons. It reads the record again on every return, and its back arrow (and the back key)
  * leads to the record's entry of the community section.
  */
-export abstract class OwnedContentDetail extends React.PureComponent<OwnedContentDetailProps, State> {
+export abstract class OwnedContentDetail extends DetailScreen<OwnedContentDetailProps, State> {
   protected abstract readonly kind: OwnedDetailKind;
   protected abstract service(): CommunitiesService;
-
-  protected readonly id = routeIdOf(this.props.route?.params?.id);
 
   state: State = {
     loading: this.id !== undefined,
@@ -103,36 +102,31 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
     error: this.id === undefined ? t('NotificationsSection.UnlinkNotifications') : undefined,
   };
 
-  private mounted = false;
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
+    this.own({ item: this.service().itemName });
     this.removeReturn = onReturn(this.props.navigation, this.returned);
+    // Every press of the back key leads back to the community section (not the one-shot handler).
     this.removeBackKey = backKey.addListener(this.backKeyPressed);
-    this.load();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
     this.removeBackKey?.();
-    this.service().init();
   }
 
   /** Back from the editor or another screen: the record is read again (texts and moderation may have changed). */
-  private returned = () => this.load();
+  private returned = () => this.reread();
 
-  private load() {
-    if (this.id === undefined) return;
-    void this.service().getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.service().getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.koForbidden(this.loadFailed));
   }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -149,8 +143,6 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
   };
 
   private loadFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ loading: false, error: failureText(failure) });
   };
 
@@ -184,17 +176,16 @@ export abstract class OwnedContentDetail extends React.PureComponent<OwnedConten
     const { record } = this.state;
     if (!record) return;
     this.setState({ loading: true });
-    void this.service().deleteItem(record.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.service().deleteItem(record.id, i18n.locale, authOf(this.props.userToken), reply.ok(this.deleted), reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     this.setState({ deleteModal: false, loading: false });
     (publishedNavigator(this.props.indexNavigation) ?? this.props.navigation).navigate('Index');
   };
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second)) });
   };
 

@@ -35,12 +35,3 @@ export function pagerScrolling(pager: PagedList): {
     },
   };
 }
-
-/**
- * What a paged `FlatList` takes from its pager: the scroll and end-of-list paging of `pagerScrolling`,
- * the scroll events at most every `scrollEventThrottle` milliseconds, and rows off screen let go.
- */
-export function pagedListProps(pager: PagedList, scrollEventThrottle: number) {
-  const { scrolled, endReached } = pagerScrolling(pager);
-  return { onScroll: scrolled, scrollEventThrottle, onEndReached: endReached, onEndReachedThreshold: 0.2, removeClippedSubviews: true } as const;
-}

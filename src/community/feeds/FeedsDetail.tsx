@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { FeedService } from '../../api/services/FeedService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
+import type { ApiResponse } from '../../api/types/api';
 import {  readText } from '../../api/types/readers';
 import type { UserMe, UserToken } from '../../api/types/startup';
 import { t } from '../../core/i18n';
@@ -24,7 +24,6 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
 import { envelopeRecord } from '../../api/types/problem';
-import { openForbidden } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { readContentBody, detailCoverUri, type CommunityContent } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
@@ -76,14 +75,11 @@ export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
   protected readonly service = FeedService.getInstance(store);
 
   protected loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     this.setState({ item: readFeedItem(response.data), loading: false });
   };
 
-  protected loadFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
+  protected loadFailed = () => {
     this.setState({ loading: false });
-    openForbidden(this.props.navigation, failure);
   };
 
   private openMap = () => {

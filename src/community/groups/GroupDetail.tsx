@@ -8,7 +8,6 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isSet } from '../../api/types/readers';
 import { authOf, hasFeature, isGuest, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
@@ -23,7 +22,9 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import {
@@ -69,39 +70,35 @@ type State = {
  * creator, the group's own chat link where the district has no chat, and for its creator the moderation
  * band with Edit and Delete.
  */
-export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-
+export class GroupDetail extends DetailScreen<GroupDetailProps, State> {
   state: State = { loading: this.id !== undefined, deleteModal: false, revision: 0 };
 
-  private mounted = false;
   private readonly service = CommunitiesService.getInstance(store);
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
 
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.confirmDelete(), () => this.setState({ deleteModal: false }));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected readonly ownedEntries = [{ item: this.service.itemName }];
+
+  protected opened() {
     this.removeReturn = onReturn(this.props.navigation, this.load);
+    // Every press of the back key goes back (not the one-shot handler).
     this.removeBackKey = backKey.addListener(this.backKeyPressed);
-    this.load();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
     this.removeBackKey?.();
-    this.service.init();
   }
 
-  private load = () => {
-    if (this.id === undefined) return;
-    void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.loadFailed);
-  };
+  private load = () => this.reread();
+
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.service.getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.koForbidden(this.loadFailed));
+  }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -121,8 +118,6 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
   };
 
   private loadFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ loading: false, error: failureText(failure) });
   };
 
@@ -147,18 +142,18 @@ export class GroupDetail extends React.PureComponent<GroupDetailProps, State> {
     const { record } = this.state;
     if (!record) return;
     this.setState({ loading: true });
-    void this.service.deleteItem(record.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.service.deleteItem(record.id, i18n.locale, authOf(this.props.userToken), this.deleted, reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
     systemAlert.show(t('SectionCommunity.Groups.Deleted'));
-    if (!this.mounted) return;
+    if (!this.showing) return;
     this.setState({ deleteModal: false, loading: false });
     (publishedNavigator(this.props.indexNavigation) ?? this.props.navigation).navigate('Index');
   };
 
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     this.setState({ deleteModal: false, loading: false, error: failureText(writeFailure(first, second)) });
   };
 

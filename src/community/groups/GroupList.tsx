@@ -49,7 +49,6 @@ export class GroupList extends ContentList<GroupListProps, State> {
   protected readonly listKeys = ['tagsList', 'groupList'];
   /** The tag bar has a request of its own; a new start clears the words of an earlier failure. */
   protected readonly errorUntilAnswer = false;
-  private tagsRequest = 0;
 
   protected opened() {
     analytics.track('Community/Groups', { time: dayjs().format('YYYY-MM-DD'), user: this.props.userMe?.id });
@@ -62,20 +61,17 @@ export class GroupList extends ContentList<GroupListProps, State> {
   }
 
   private loadTags() {
-    const request = ++this.tagsRequest;
-    const current = () => this.mounted && request === this.tagsRequest;
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!current()) return;
+    const reply = this.reply('tags');
+    const ok = reply.ok((response: ApiResponse<unknown>) => {
       this.setState({ subMenu: groupListMenu(readTagsBody(response.data), t('Common.All'), t('SectionCommunity.Groups.MyGroups')) });
-    };
-    const ko = (failure: ApiFailure) => {
-      if (!current()) return;
+    });
+    const ko = reply.ko((failure: ApiFailure) => {
       // Without the tags the bar still offers all groups and the user's own.
       this.setState({
         error: failureText(failure),
         subMenu: groupListMenu([], t('Common.All'), t('SectionCommunity.Groups.MyGroups')),
       });
-    };
+    });
     void this.service.communitiesContents(groupTagsQuery(this.district()), COMMUNITIES_KEYS.tagsList, i18n.locale, authOf(this.props.userToken), ok, ko);
   }
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import {
-  FlatList,
   Keyboard,
   StyleSheet,
   Text,
@@ -24,15 +23,15 @@ import { analytics } from '../../platform/analytics';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import { IconSearch } from '../../ui/components/icons/IconSearch';
 import UiEmptyContent from '../../ui/components/UiEmptyContent';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
+import { PagedList } from '../../ui/screens/PagedList';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import CertificationModal from '../content/CertificationModal';
-import { pagedListProps, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
+import { pagerScrolling, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import { NewsListStyles } from '../news/NewsListStyles';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import NeighbourCard from './NeighbourCard';
@@ -91,7 +90,7 @@ const keyText = (item: Neighbour) => String(item.user.id);
  * sees no neighbours) and whether the own profile shows enough (else the user is asked to complete it).
  * The body of the community entry "know_thy_neighbour" and the route "NeighborsList".
  */
-export class NeighborsList extends React.PureComponent<NeighborsListProps, State> {
+export class NeighborsList extends Screen<NeighborsListProps, State> {
   state: State = {
     neighbours: [],
     checking: true,
@@ -103,44 +102,36 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     keyboardHidden: true,
   };
 
-  private mounted = false;
   private readonly service = NeighboursService.getInstance(store);
+  protected readonly ownedEntries = [{ list: NEIGHBOURS_KEYS.checkKnowNeighbours }, { list: NEIGHBOURS_KEYS.getNeighbours }];
   /** Drawn once: a card keeps its colour while the list grows. */
   private readonly colours: readonly PaletteKey[] = RandomColorsNeighbour(COLOUR_CYCLE);
   /** The search sent with every page (empty: none). */
   private query = '';
-  private checkRequest = 0;
   private readonly pager = new Pager<Neighbour>({
     pageSize: PAGE_SIZE,
     keyOf: (item) => item.user.id ?? 0,
     fetch: (page) => this.fetchPage(page),
-    onChange: (state) => this.pagerChanged(state),
+    onChange: this.whileOpen((state: PagerState<Neighbour>) => this.pagerChanged(state)),
   });
-  private readonly listPaging = pagedListProps(this.pager, SCROLL_THROTTLE_MS);
+  private readonly paging = pagerScrolling(this.pager);
   private keyboardListeners: EmitterSubscription[] = [];
-  private removeReturn?: () => void;
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.keyboardListeners = [
       Keyboard.addListener('keyboardDidShow', this.keyboardShown),
       Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
     ];
     analytics.track('Community/Neighbors', this.eventProperties());
     this.check();
-    const focusTarget = this.focusNavigator();
-    if (focusTarget) this.removeReturn = onReturn(focusTarget, this.check);
+    this.whenReturned(this.check);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
-    this.removeReturn?.();
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList(NEIGHBOURS_KEYS.checkKnowNeighbours);
-    this.service.initList(NEIGHBOURS_KEYS.getNeighbours);
   }
 
   private eventProperties() {
@@ -150,7 +141,8 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
   private keyboardShown = () => this.setState({ keyboardHidden: false });
   private keyboardHidden = () => this.setState({ keyboardHidden: true });
 
-  private focusNavigator() {
+  /** The route form listens on its own navigator, the section's body on the navigator of Index. */
+  protected focusNavigator() {
     const own = this.props.navigation;
     if (!this.props.header && own && typeof own.addListener === 'function') return own;
     return publishedNavigator(this.props.indexNavigation);
@@ -167,11 +159,9 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
 
   /** Whether the user may see the directory, and what the own profile lacks; the first page once allowed. */
   private check = () => {
-    const request = ++this.checkRequest;
-    const current = () => this.mounted && request === this.checkRequest;
+    const reply = this.reply('check');
     this.setState({ checking: true });
-    const ok = (response: ApiResponse<unknown>) => {
-      if (!current()) return;
+    const ok = reply.ok((response: ApiResponse<unknown>) => {
       const answer = readKnowNeighboursCheck(response.data);
       if (!answer) {
         this.setState({ checking: false });
@@ -193,11 +183,8 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
       });
       const pager = this.pager.state;
       if (pager.page === 0 && !pager.loading) void this.pager.loadMore();
-    };
-    const ko = (failure: ApiFailure) => {
-      if (!current()) return;
-      this.setState({ checking: false, error: failureText(failure) });
-    };
+    });
+    const ko = reply.ko((failure: ApiFailure) => this.setState({ checking: false, error: failureText(failure) }));
     void this.service.checkKnowNeighbours(i18n.locale, authOf(this.props.userToken), ok, ko);
   };
 
@@ -212,7 +199,6 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
   }
 
   private pagerChanged(pager: PagerState<Neighbour>) {
-    if (!this.mounted) return;
     const arrived = !pager.loading && pager.failure === undefined && pager.page > 0;
     if (arrived) analytics.track('OpenNeighborsList', this.eventProperties());
     this.setState((previous) => ({
@@ -266,8 +252,6 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
     <NeighbourListCard neighbour={item} cardColor={cycleColor(this.colours, index)} showChatIcon={this.chatShown(item)} onOpen={this.openProfile} />
   );
 
-  private renderFooter = () => (this.state.paging && this.state.neighbours.length > 0 ? <UiLoaderList /> : null);
-
   render() {
     const { header } = this.props;
     const { neighbours, checking, paging, allowed, error, privacyRows, certificationModal, privacyModal, keyboardHidden } = this.state;
@@ -296,18 +280,20 @@ export class NeighborsList extends React.PureComponent<NeighborsListProps, State
           </Text>
         ) : null}
         <NeighborsPrivacyCheck residentOrSocio={allowed}>
-          {shown.length > 0 ? (
-            <FlatList
-              data={shown as Neighbour[]}
-              keyExtractor={keyText}
-              renderItem={this.renderItem}
-              {...this.listPaging}
-              keyboardShouldPersistTaps="handled"
-              ListFooterComponent={this.renderFooter}
-              contentContainerStyle={embedded && keyboardHidden ? styles.listEmbedded : styles.list}
-              testID="neighbours-items"
-            />
-          ) : null}
+          <PagedList
+            items={shown}
+            loading={paging}
+            onEnd={this.paging.endReached}
+            onScroll={this.paging.scrolled}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            empty={null}
+            firstPageLoader={false}
+            keyExtractor={keyText}
+            renderItem={this.renderItem}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={embedded && keyboardHidden ? styles.listEmbedded : styles.list}
+            testID="neighbours-items"
+          />
         </NeighborsPrivacyCheck>
         {!firstLoading && shown.length === 0 ? (
           <View style={NewsListStyles.empty}>

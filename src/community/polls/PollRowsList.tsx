@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysService';
 import { authOf, type UserConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
@@ -7,12 +7,11 @@ import { i18n } from '../../core/i18n';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type RootState } from '../../core/store/store';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
-import UiLoaderList from '../../ui/components/UiLoaderList';
-import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
+import { PagedList } from '../../ui/screens/PagedList';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
 import type { PollOrSurvey, PollOrSurveyType } from './pollRecord';
-import { PollRows, renderBatch } from './pollRows';
+import { PollRows, renderBatch, type PollRowsChange } from './pollRows';
 import { PollStyles as styles } from './PollStyles';
 import { PollSurveySwitch } from './PollSurveySwitch';
 
@@ -54,11 +53,9 @@ export type PollRowsListState = {
  * What the polls and the surveys lists share: the district's rows of one kind, page by page, in two
  * views (all, or those the resident answered), started again on the way back from a screen above.
  */
-export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRowsListState> extends React.PureComponent<P, S> {
-  protected mounted = false;
+export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRowsListState> extends Screen<P, S> {
   protected readonly service = PollsAndSurveysService.getInstance(store);
   protected readonly rows: PollRows;
-  private removeReturn?: () => void;
 
   protected constructor(props: P, type: PollOrSurveyType) {
     super(props);
@@ -66,35 +63,30 @@ export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRo
       type,
       fetch: (query, ok, ko) => this.service.getList(query, i18n.locale, authOf(this.props.userToken), ok, ko),
       district: () => this.props.userMe?.district,
-      onChange: (change) => {
-        if (!this.mounted) return;
+      onChange: this.whileOpen((change: PollRowsChange) =>
         this.setState((previous) => ({
           rows: change.rows,
           loading: change.loading,
           error: change.failure !== undefined ? failureText(change.failure) : previous.error,
-        }));
-      },
+        })),
+      ),
     });
   }
 
-  componentDidMount() {
-    this.mounted = true;
-    // Embedded, the list starts again each time the section comes back from a screen above it.
-    const sectionNavigator = this.props.header !== undefined ? publishedNavigator(this.props.indexNavigation) : undefined;
-    if (sectionNavigator) this.removeReturn = onReturn(sectionNavigator, this.returned);
+  protected baseOpened() {
+    this.own({ list: this.service.listName });
+    this.whenReturned(this.returned);
     this.rows.restart(false);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeReturn?.();
+  protected baseClosed() {
     this.rows.stop();
-    this.service.initList();
-    this.closed();
   }
 
-  /** What a list resets beyond its rows when it closes. */
-  protected closed(): void {}
+  /** Embedded, the list starts again each time the section comes back from a screen above it. */
+  protected focusNavigator() {
+    return this.props.header !== undefined ? publishedNavigator(this.props.indexNavigation) : undefined;
+  }
 
   /** Back from a screen above: the selected view starts again from its first page. */
   protected returned = () => this.rows.restart(this.state.participated);
@@ -107,8 +99,6 @@ export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRo
   protected endReached = () => this.rows.next();
 
   protected back = () => this.props.navigation?.goBack();
-
-  private renderFooter = () => (this.state.loading && (this.state.rows?.length ?? 0) > 0 ? <UiLoaderList /> : null);
 
   /** Above the rows: the route's own header (not when embedded), the switch of views and the error. */
   protected renderTop(title: string, testID: string) {
@@ -135,25 +125,20 @@ export abstract class PollRowsList<P extends PollRowsListProps, S extends PollRo
     const { rows, loading } = this.state;
     const batch = renderBatch(rows?.length ?? 0);
     return (
-      <>
-        {rows && rows.length > 0 ? (
-          <FlatList
-            data={rows as PollOrSurvey[]}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={extraData}
-            onEndReached={this.endReached}
-            onEndReachedThreshold={0.3}
-            initialNumToRender={batch}
-            maxToRenderPerBatch={batch}
-            windowSize={batch}
-            ListFooterComponent={this.renderFooter}
-            contentContainerStyle={this.props.header !== undefined ? styles.listEmbedded : styles.list}
-            testID={testID}
-          />
-        ) : null}
-        {loading && (rows?.length ?? 0) === 0 ? <UiLoaderTrasparent /> : null}
-      </>
+      <PagedList
+        items={rows}
+        loading={loading}
+        onEnd={this.endReached}
+        empty={null}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        initialNumToRender={batch}
+        maxToRenderPerBatch={batch}
+        windowSize={batch}
+        contentContainerStyle={this.props.header !== undefined ? styles.listEmbedded : styles.list}
+        testID={testID}
+      />
     );
   }
 }

@@ -53,9 +53,10 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
     super(props, 'poll');
   }
 
+  protected readonly ownedEntries = [{ item: POLLS_AND_SURVEYS_KEYS.submitPollAnswer }];
+
   protected closed() {
     this.props.dispatch(initSubMenuValue());
-    this.service.init(POLLS_AND_SURVEYS_KEYS.submitPollAnswer);
   }
 
   private pick = (questionId: number, choiceId: number) => {
@@ -69,24 +70,23 @@ export class PollsList extends PollRowsList<PollsListProps, State> {
     if (question?.id === undefined || choice === undefined || this.state.voting !== undefined) return;
     this.lastQuestion = question.question;
     this.setState({ voting: poll.id });
+    const reply = this.reply();
     void this.service.submitPollAnswer(
       { question_id: question.id, choice_id: choice },
       i18n.locale,
       authOf(this.props.userToken),
-      this.voted,
-      this.voteFailed,
+      reply.ok(this.voted),
+      reply.ko(this.voteFailed),
     );
   };
 
   private voted = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const data = answerData(response);
     const stored = typeof data === 'string' ? data : undefined;
     this.setState({ voting: undefined, submitted: formatMoment(stored, 'DD/MM/YYYY') || dayjs().format('DD/MM/YYYY') });
   };
 
   private voteFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
     this.setState({ voting: undefined, error: failureText(failure) });
   };
 

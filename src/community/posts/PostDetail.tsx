@@ -7,7 +7,6 @@ import { PostsService } from '../../api/services/PostsService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, hasFeature, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import { routeIdOf } from '../../core/navigation/routeIds';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setPostsList, type PostsState } from '../../core/store/ducks/postsDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -23,7 +22,9 @@ import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
-import { failureText, openForbidden, writeFailure } from '../../ui/utils/failureText';
+import { DetailScreen } from '../../ui/screens/DetailScreen';
+import type { Reply } from '../../ui/screens/Screen';
+import { failureText, writeFailure } from '../../ui/utils/failureText';
 import { onReturn } from '../../ui/utils/onReturn';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri } from '../content/communityContent';
@@ -54,35 +55,29 @@ const JELLY_BEAN = '#DF6055';
  * Route "PostDetail": one post, read again each time the screen comes into view. Its author also sees
  * the moderation state on the picture and may delete it.
  */
-export class PostDetail extends React.PureComponent<PostDetailProps, State> {
-  private readonly id = routeIdOf(this.props.route?.params?.id);
-
+export class PostDetail extends DetailScreen<PostDetailProps, State> {
   state: State = { deleteModal: false, loads: 0 };
 
-  private mounted = false;
   private removeReturn?: () => void;
   private readonly service = PostsService.getInstance(store);
 
   private readonly deleteButtons: UiModalButton[] = confirmPair(() => this.deletePost(), () => this.setState({ deleteModal: false, deleteError: undefined }), t('Common.Continue'));
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     this.removeReturn = onReturn(this.props.navigation, this.getDetails);
-    this.getDetails();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.removeReturn?.();
   }
 
-  private getDetails = () => {
-    if (this.id === undefined) return;
-    void this.service.getItem(this.id, i18n.locale, authOf(this.props.userToken), this.loaded, this.failed);
-  };
+  private getDetails = () => this.reread();
+
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.service.getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.loaded), reply.koForbidden(this.failed));
+  }
 
   private loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const post = readPostBody(response.data);
     if (!post) return;
     this.setState((previous) => ({ post, loads: previous.loads + 1 }));
@@ -92,8 +87,6 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   };
 
   private failed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ errorData: failureText(failure) });
   };
 
@@ -115,11 +108,11 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
   private deletePost() {
     const { post } = this.state;
     if (!post) return;
-    void this.service.deleteItem(post.id, i18n.locale, authOf(this.props.userToken), this.deleted, this.deleteFailed);
+    const reply = this.reply();
+    void this.service.deleteItem(post.id, i18n.locale, authOf(this.props.userToken), reply.ok(this.deleted), reply.ko(this.deleteFailed));
   }
 
   private deleted = () => {
-    if (!this.mounted) return;
     // A search or filter result the posts list shows again on return must not hold the deleted post.
     const { posts, serviceFlag } = this.props.stored;
     const id = this.state.post?.id;
@@ -132,9 +125,8 @@ export class PostDetail extends React.PureComponent<PostDetailProps, State> {
 
   /** The service read the post again after the refusal: the refusal is what the user is told, never that read. */
   private deleteFailed = (first: ApiFailure, second?: ApiFailure) => {
-    if (!this.mounted) return;
     const failure = writeFailure(first, second);
-    openForbidden(this.props.navigation, failure);
+    this.routeForbidden(failure);
     const message = failureText(failure);
     this.setState({ errorData: message, deleteError: message });
   };

@@ -1,18 +1,8 @@
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PostsService } from '../../api/services/PostsService';
-import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -23,22 +13,23 @@ import { store, type AppDispatch, type RootState } from '../../core/store/store'
 import { analytics } from '../../platform/analytics';
 import { IconSearch } from '../../ui/components/icons/IconSearch';
 import UiButton from '../../ui/components/UiButton';
-import UiLoaderList from '../../ui/components/UiLoaderList';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiSearchInputBox from '../../ui/components/UiSearchInputBox';
 import UiSvgRounded from '../../ui/components/UiSvgRounded';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { WINDOW } from '../../ui/theme/window';
+import { PagedList } from '../../ui/screens/PagedList';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
-import { onReturn } from '../../ui/utils/onReturn';
+import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
-import { nextPageDue, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
+import { pagerScrolling, SCROLL_THROTTLE_MS } from '../content/scrollPaging';
 import type { CommunityMenuItem } from '../section/communityMenu';
 import PostCardList from './PostCardList';
 import { IconFunnel, IconOwnPosts } from './postIcons';
-import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost } from './postRecord';
+import { isOffer, postsListQuery, readPosts, searchText, todayDay, type CommunityPost, LIST_PAGE } from './postRecord';
 import { isLoading } from '../../api/requests';
 import { POSTS_KEYS } from '../../api/requestKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
@@ -56,7 +47,7 @@ type StateProps = {
 
 export type PostsListProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
-type State = { posts: CommunityPost[] | null; errorData?: string };
+type State = { posts: CommunityPost[] | null; paging: boolean; errorData?: string };
 
 const keyText = (post: CommunityPost) => String(post.id);
 
@@ -72,38 +63,36 @@ function appended(shown: readonly CommunityPost[], page: readonly CommunityPost[
  * the posts slice is either a page of the plain list or a search or filter result; a result survives a
  * visit to a post's detail.
  */
-export class PostsList extends React.PureComponent<PostsListProps, State> {
-  state: State = { posts: null };
+export class PostsList extends Screen<PostsListProps, State> {
+  state: State = { posts: null, paging: false };
 
-  private mounted = false;
-  private page = 1;
   private search = '';
-  /** A filter result is shown: it is one whole page of its own, so scrolling asks for nothing more. */
-  private showingFilter = false;
   /** What this list stored last: a stored array that differs came from the filter. */
   private lastStored: PostRecord[] | null = null;
-  private generation = 0;
-  private removeReturn?: () => void;
   private readonly service = PostsService.getInstance(store);
+  protected readonly ownedEntries = [{ list: POSTS_KEYS.posts }];
+  private readonly pager = new Pager<CommunityPost>({
+    pageSize: LIST_PAGE,
+    keyOf: (post) => post.id,
+    fetch: (page) => this.fetchPage(page),
+    onChange: this.whileOpen((pager: PagerState<CommunityPost>) => this.pagerChanged(pager)),
+  });
+  private readonly paging = pagerScrolling(this.pager);
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     analytics.track('Community/Post', { time: todayDay(), user: this.props.userMe?.id });
-    const focusTarget = this.focusNavigator();
-    if (focusTarget) this.removeReturn = onReturn(focusTarget, this.returned);
+    this.whenReturned(this.returned);
     this.start();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.generation += 1;
-    this.removeReturn?.();
+  protected closed() {
+    this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList(POSTS_KEYS.posts);
     this.props.dispatch(initPosts());
   }
 
-  private focusNavigator() {
+  /** The route form listens on its own navigator, the section's body on the navigator of Index. */
+  protected focusNavigator() {
     const own = this.props.navigation;
     if (!this.props.header && own && typeof own.addListener === 'function') return own;
     return publishedNavigator(this.props.indexNavigation);
@@ -113,62 +102,58 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
     return publishedNavigator(this.props.indexNavigation) ?? this.props.navigation;
   }
 
-  /** The plain list from page 1, or the stored search or filter result as it is. */
+  /**
+   * The plain list from page 1, or the stored search or filter result as it is. A filter result (or a
+   * plain page left without a search) is one whole page of its own: scrolling asks for nothing more.
+   */
   private start() {
-    this.page = 1;
+    this.pager.reset();
     if (this.props.serviceFlag === 1) {
-      this.showingFilter = false;
-      this.load(1);
+      void this.pager.loadMore();
       return;
     }
     const stored = (this.props.storedPosts ?? []) as CommunityPost[];
-    this.showingFilter = stored !== this.lastStored || this.search === '';
-    this.setState({ posts: [...stored] });
+    const whole = stored !== this.lastStored || this.search === '';
+    this.pager.seed(stored, whole ? { ended: true } : {});
   }
 
-  private returned = () => {
-    this.generation += 1;
-    this.setState({ posts: null }, () => this.start());
-  };
+  private returned = () => this.start();
 
-  private load(page: number) {
-    const search = this.search;
-    const generation = this.generation;
-    const query = postsListQuery(this.props.userMe, page, search);
-    const answered = (response: ApiResponse<unknown>) => {
-      if (!this.mounted || generation !== this.generation) return;
-      const arrived = readPosts(response.data);
-      const shown = page === 1 || !this.state.posts ? arrived : appended(this.state.posts, arrived);
-      // A page of the plain list is stored alone; a search result whole, so that it shows again on return.
-      const flag = query.query ? 0 : 1;
-      const stored = (flag === 1 ? arrived : shown) as unknown as PostRecord[];
-      this.lastStored = stored;
-      this.props.dispatch(setPostsList(stored, flag));
-      this.setState({ posts: shown });
-    };
-    const failed = (failure: ApiFailure) => {
-      if (!this.mounted || generation !== this.generation) return;
-      this.setState({ errorData: failureText(failure) });
-    };
-    void this.service.getList(query, i18n.locale, authOf(this.props.userToken), answered, failed);
+  private fetchPage(page: number) {
+    const query = postsListQuery(this.props.userMe, page, this.search);
+    const reply = this.reply('page');
+    return servicePage(
+      (ok, ko) => this.service.getList(query, i18n.locale, authOf(this.props.userToken), ok, ko),
+      (response) => {
+        const arrived = readPosts(response.data);
+        if (reply.current()) {
+          const shown = page === 1 ? arrived : appended(this.pager.state.items, arrived);
+          // A page of the plain list is stored alone; a search result whole, so that it shows again on return.
+          const flag = query.query ? 0 : 1;
+          const stored = (flag === 1 ? arrived : shown) as unknown as PostRecord[];
+          this.lastStored = stored;
+          this.props.dispatch(setPostsList(stored, flag));
+        }
+        return arrived;
+      },
+    );
+  }
+
+  /** The failure's words stay on show beside the posts that come later. */
+  private pagerChanged(pager: PagerState<CommunityPost>) {
+    this.setState((previous) => ({
+      posts: pager.page === 0 ? null : (pager.items as CommunityPost[]),
+      paging: pager.loading,
+      errorData: pager.failure !== undefined ? failureText(pager.failure) : previous.errorData,
+    }));
   }
 
   private changeSearch = (text: string) => {
     const value = typeof text === 'string' ? text : '';
     if (value.length > 0 && searchText(value) === '') return;
     this.search = searchText(value);
-    this.showingFilter = false;
-    this.generation += 1;
-    this.page = 1;
-    this.setState({ posts: null });
-    this.load(1);
-  };
-
-  private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (this.showingFilter) return;
-    if (!nextPageDue(event.nativeEvent.contentOffset.y, this.page)) return;
-    this.page += 1;
-    this.load(this.page);
+    this.pager.reset();
+    void this.pager.loadMore();
   };
 
   private openFilter = () => this.navigator()?.navigate('FilterPost', undefined);
@@ -180,10 +165,7 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
     <PostCardList post={item} isOffer={isOffer(item)} goToDetail={this.openPost} />
   );
 
-  private renderFooter = () => (this.props.loading && (this.state.posts?.length ?? 0) > 0 ? <UiLoaderList /> : null);
-
-  private renderEmpty = () =>
-    this.props.loading ? null : (
+  private readonly empty = (
       <View style={styles.empty} testID="post-list-empty">
         <IconEmptyContent width={100} height={100} fill="#979797" />
         <Text style={styles.emptyText} maxFontSizeMultiplier={1.5}>
@@ -194,10 +176,10 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
         </Text>
         <UiButton text={t('SectionCommunity.Post.NewPostEmpty')} width={WINDOW.width - 100} height={42} onPress={this.create} testID="post-list-new" />
       </View>
-    );
+  );
 
   render() {
-    const { posts, errorData } = this.state;
+    const { posts, paging, errorData } = this.state;
     const { loading, header } = this.props;
     return (
       <View style={styles.page} testID="post-list">
@@ -218,21 +200,20 @@ export class PostsList extends React.PureComponent<PostsListProps, State> {
             <UiSvgRounded source={IconOwnPosts} widthIcon={22} heightIcon={22} />
           </Pressable>
         </View>
-        {errorData ? (
-          <Text style={styles.error} accessibilityRole="alert" testID="post-list-error">
-            {errorData}
-          </Text>
-        ) : null}
-        <FlatList
-          data={posts ?? []}
+        <PagedList
+          items={posts}
+          loading={paging}
+          onEnd={this.paging.endReached}
+          onScroll={this.paging.scrolled}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          error={errorData}
+          errorStyle={styles.error}
+          errorTestID="post-list-error"
+          empty={loading ? null : this.empty}
+          firstPageLoader={false}
           keyExtractor={keyText}
           renderItem={this.renderItem}
-          onScroll={this.scrolled}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
           keyboardShouldPersistTaps="handled"
-          removeClippedSubviews
-          ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={posts === null ? null : this.renderEmpty}
           contentContainerStyle={header !== undefined ? styles.listEmbedded : styles.list}
           testID="post-list-items"
         />

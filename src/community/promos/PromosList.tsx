@@ -72,10 +72,9 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
     ];
   }
 
-  componentWillUnmount() {
+  protected closed() {
     this.keyboardListeners.forEach((listener) => listener.remove());
     this.keyboardListeners = [];
-    super.componentWillUnmount();
   }
 
   private keyboardShown = () => this.setState({ keyboardShown: true });

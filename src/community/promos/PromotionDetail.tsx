@@ -19,7 +19,7 @@ import { IconEmptyContent } from '../../ui/components/icons/IconEmptyContent';
 import UiButton from '../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import { DateFormatUtils } from '../../ui/utils/DateFormatUtils';
-import { failureText, openForbidden } from '../../ui/utils/failureText';
+import { failureText } from '../../ui/utils/failureText';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { detailCoverUri, readContentBody, tagNames, type CommunityContent } from '../content/communityContent';
 import { ContentDetailStyles as styles } from '../content/ContentDetailStyles';
@@ -48,7 +48,6 @@ export class PromotionDetail extends RouteRecordDetail<PromotionDetailProps, Sta
   protected readonly service = PromosService.getInstance(store);
 
   protected loaded = (response: ApiResponse<unknown>) => {
-    if (!this.mounted) return;
     const record = readContentBody(response.data);
     if (!record) {
       this.setState({ loading: false, error: t('NotificationsSection.UnlinkNotifications') });
@@ -62,8 +61,6 @@ export class PromotionDetail extends RouteRecordDetail<PromotionDetailProps, Sta
   };
 
   protected loadFailed = (failure: ApiFailure) => {
-    if (!this.mounted) return;
-    openForbidden(this.props.navigation, failure);
     this.setState({ loading: false, error: failureText(failure) });
   };
 

@@ -19,8 +19,11 @@ const BACK_DISABLED_ROUTES: ReadonlySet<string> = new Set(['VerifyEmail', 'Check
 export class BackButtonComponent<P extends BackButtonProps = BackButtonProps, S = object> extends Screen<P, S> {
   private removeBackListener?: () => void;
 
+  /** The opening step listens to the back key; a base whose screens mostly leave it alone sets false. */
+  protected readonly listensToBackKey: boolean = true;
+
   protected baseOpened() {
-    this.subscribeBackButton();
+    if (this.listensToBackKey) this.subscribeBackButton();
   }
 
   protected baseClosed() {

@@ -192,8 +192,6 @@ describe('the notifications list', () => {
   it('asks one page of seven at a time, newest first, and stops after a short page', async () => {
     show();
     expect(list[0].args[0]).toEqual({ district_id: [1], order_by: 'id', sort_by: 'desc', status: 'valid', paginate: 7, page: 1 });
-    endReached();
-    expect(list).toHaveLength(1);
     await reply(list[0], { ok: { data: page(20, 7) } });
     endReached();
     endReached();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SentNotificationsService } from '../../api/services/SentNotificationsService';
@@ -18,6 +18,8 @@ import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
 import UiWebView from '../../ui/components/UiWebView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { answerData } from '../../api/types/problem';
+import { PagedList } from '../../ui/screens/PagedList';
+import { Screen } from '../../ui/screens/Screen';
 import { failureText } from '../../ui/utils/failureText';
 import { Pager, servicePage, type PagerState } from '../../ui/utils/pager';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -26,13 +28,14 @@ import NotificationsCardList, { type PollAnswer } from './NotificationsCardList'
 import { notificationTarget, readAnswerRecord, readSentNotification, readSentNotifications, type SentNotification } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { SENT_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
-import { HIGHLIGHT } from '../../ui/theme/colors';
 
 type StateProps = { userToken: UserToken; config: DistrictConfiguration; unreadCount: number };
 export type NotificationsListProps = ScreenProps<'NotificationsList'> & StateProps & { dispatch: AppDispatch };
 
 type State = {
   notifications: readonly SentNotification[];
+  /** A page is on its way. */
+  paging: boolean;
   /** A page or a read request is on its way: taps wait. */
   loader: boolean;
   ended: boolean;
@@ -45,17 +48,19 @@ type State = {
 
 export const PAGE_SIZE = 7;
 
+const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
+
 type NavigateTo = (route: string, params?: object) => void;
 
 /**
  * Route "NotificationsList": the notifications sent to the user in this district, newest first, seven
  * at a time. A tap marks one read (lowering the bell's count) and opens what it is about.
  */
-export class NotificationsList extends React.PureComponent<NotificationsListProps, State> {
-  state: State = { notifications: [], loader: true, ended: false, errorData: '', webViewUrl: '', openWebView: false, read: new Set() };
+export class NotificationsList extends Screen<NotificationsListProps, State> {
+  state: State = { notifications: [], paging: false, loader: true, ended: false, errorData: '', webViewUrl: '', openWebView: false, read: new Set() };
 
   private readonly service = SentNotificationsService.getInstance(store);
-  private mounted = false;
+  protected readonly ownedEntries = [{ list: SENT_NOTIFICATIONS_KEYS.sent_notifications }];
   private reading = false;
   private readonly pager = new Pager<SentNotification>({
     pageSize: PAGE_SIZE,
@@ -79,24 +84,20 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
           ),
         (response) => readSentNotifications(answerData(response)),
       ),
-    onChange: (pager) => this.pagerChanged(pager),
+    onChange: this.whileOpen((pager: PagerState<SentNotification>) => this.pagerChanged(pager)),
   });
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.pager.loadMore();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected closed() {
     this.pager.reset();
     this.props.dispatch(initSubMenuValue());
-    this.service.initList(SENT_NOTIFICATIONS_KEYS.sent_notifications);
   }
 
   private pagerChanged(pager: PagerState<SentNotification>) {
-    if (!this.mounted) return;
-    const base = { notifications: pager.items, loader: pager.loading || this.reading, ended: pager.ended };
+    const base = { notifications: pager.items, paging: pager.loading, loader: pager.loading || this.reading, ended: pager.ended };
     if (pager.failure !== undefined) this.setState({ ...base, errorData: failureText(pager.failure) });
     else this.setState(base);
   }
@@ -118,7 +119,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
       forSession(this.props.dispatch, auth, (response: ApiResponse<unknown>) => this.readDone(id, selectedType, response)),
       (failure: ApiFailure) => {
         this.reading = false;
-        if (this.mounted) this.setState({ loader: false, errorData: failureText(failure) });
+        if (this.showing) this.setState({ loader: false, errorData: failureText(failure) });
       },
     );
   };
@@ -130,7 +131,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
     if (shown && !shown.is_read && !this.state.read.has(shown.id)) {
       this.props.dispatch({ type: UPDATE_NOTIFICATION_COUNT, unread_notification_count: Math.max(0, this.props.unreadCount - 1) });
     }
-    if (this.mounted) this.setState((previous) => ({ loader: false, read: new Set([...previous.read, record?.id ?? id]) }));
+    if (this.showing) this.setState((previous) => ({ loader: false, read: new Set([...previous.read, record?.id ?? id]) }));
     this.open(selectedType, record?.sent_messages ?? shown?.sent_messages ?? '');
   }
 
@@ -141,7 +142,7 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
       navigation.reset({ index: 0, routes: [{ name: 'Index' }] });
       dispatch(setSection({ section: 'home', subsection: 'gate' }));
     } else if (target.kind === 'webPage') {
-      if (this.mounted) this.setState({ webViewUrl: target.url, openWebView: true });
+      if (this.showing) this.setState({ webViewUrl: target.url, openWebView: true });
     } else if (target.kind === 'navigate') {
       (navigation.navigate as NavigateTo)(target.route, target.params);
     }
@@ -175,39 +176,27 @@ export class NotificationsList extends React.PureComponent<NotificationsListProp
     />
   );
 
-  private renderFooter = () =>
-    this.state.loader && !this.state.ended && this.state.notifications.length > 0 ? (
-      <ActivityIndicator size="large" color={HIGHLIGHT} style={styles.footer} testID="notifications-more" />
-    ) : null;
-
   render() {
-    const { notifications, loader, errorData, openWebView, webViewUrl, read } = this.state;
+    const { notifications, paging, loader, errorData, openWebView, webViewUrl, read } = this.state;
     return (
       <View style={styles.page} testID="screen-NotificationsList">
         <HeaderBackMenu title={t('NotificationsSection.TitleHeader_notifications')} callBack={this.goBack} />
         <View style={CommonStyles.borderBottomHeader} />
-        {errorData !== '' ? (
-          <Text style={[CommonStyles.UiErrorLbl, styles.error]} testID="notifications-error">
-            {errorData}
-          </Text>
-        ) : null}
-        {notifications.length === 0 && !loader ? (
-          <EmptyGamificationSection icon={BellIcon} title={t('NotificationsSection.EmptyNotifications')} />
-        ) : (
-          <FlatList
-            data={notifications}
-            extraData={read}
-            keyExtractor={this.keyOf}
-            renderItem={this.renderItem}
-            contentContainerStyle={styles.list}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.5}
-            removeClippedSubviews
-            scrollEventThrottle={200}
-            ListFooterComponent={this.renderFooter}
-            testID="notifications-list"
-          />
-        )}
+        <PagedList
+          items={notifications}
+          loading={paging}
+          onEnd={this.onEndReached}
+          error={errorData}
+          errorStyle={errorStyle}
+          errorTestID="notifications-error"
+          empty={loader ? null : <EmptyGamificationSection icon={BellIcon} title={t('NotificationsSection.EmptyNotifications')} />}
+          firstPageLoader={false}
+          extraData={read}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          contentContainerStyle={styles.list}
+          testID="notifications-list"
+        />
         {loader ? <UiLoaderTrasparent /> : null}
         {openWebView ? <UiWebView modalVisible title="Raza" url={webViewUrl} closeModalCallback={this.closeWebView} /> : null}
       </View>

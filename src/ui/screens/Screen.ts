@@ -4,6 +4,7 @@ import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import { ApiActions } from '../../api/ApiState';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { openForbidden, type ForbiddenNavigation } from '../utils/failureText';
+import { onReturn } from '../utils/onReturn';
 
 /** A request entry a component owns: an item entry (reset to its first state) or a list entry. */
 export type OwnedEntry = { item: string } | { list: string };
@@ -17,8 +18,9 @@ export type Reply = {
   /** The failure handler: every failure reaches `handle`. */
   ko<A extends unknown[]>(handle: (...args: A) => void): (...args: A) => void;
   /** The failure handler of a request the backend may refuse for lack of rights: a refusal opens the
-   * forbidden page, any other failure reaches `handle`. */
-  koForbidden(handle?: (failure: unknown) => void): (failure: unknown) => void;
+   * forbidden page; every failure, the refusal too, then reaches `handle` (the screen below the forbidden
+   * page stops its loader). */
+  koForbidden<F = unknown>(handle?: (failure: F) => void): (failure: F) => void;
 };
 
 /**
@@ -34,6 +36,7 @@ export type Reply = {
  * - `ownedEntries` (fixed) and `own(entry)` (at send time, for entries known only then): the request
  *   entries reset when the component closes, after `closed()`.
  * - `koForbidden` / `routeForbidden(failure)`: a 403 opens "PermissionDenied" on the component's navigator.
+ * - `whenReturned(fn)`: `fn` on each return to the front, unsubscribed at the close (paged lists reload).
  */
 export abstract class RequestOwner<P extends object, S> extends React.PureComponent<P, S> {
   static contextType = ReactReduxContext;
@@ -44,6 +47,7 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
   private ownerOpen = false;
   private readonly ownerSlots = new Map<string, number>();
   private readonly ownerLaterEntries: OwnedEntry[] = [];
+  private readonly ownerCleanups: (() => void)[] = [];
 
   componentDidMount() {
     this.ownerOpen = true;
@@ -56,6 +60,7 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
     this.ownerSlots.clear();
     this.closed();
     this.baseClosed();
+    this.ownerCleanups.splice(0).forEach((cleanup) => cleanup());
     this.resetOwnedEntries();
   }
 
@@ -73,6 +78,18 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
 
   /** The navigator a refusal for lack of rights opens the forbidden page on. */
   protected abstract forbiddenNavigator(): ForbiddenNavigation | undefined;
+
+  /** The navigator whose focus events tell this component it is in front again. */
+  protected abstract focusNavigator(): FocusNavigation | undefined;
+
+  /**
+   * Calls `fn` each time the component comes back to the front from a screen above it (a paged list
+   * starts again), until it closes. Nothing without a navigator.
+   */
+  protected whenReturned(fn: () => void): void {
+    const navigator = this.focusNavigator();
+    if (navigator) this.ownerCleanups.push(onReturn(navigator, fn));
+  }
 
   /** True between the opening and the close. */
   protected get showing(): boolean {
@@ -96,9 +113,10 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
       current,
       ok: pass,
       ko: pass,
-      koForbidden: (handle) =>
-        pass((failure: unknown) => {
-          if (!this.routeForbidden(failure)) handle?.(failure);
+      koForbidden: <F,>(handle?: (failure: F) => void) =>
+        pass((failure: F) => {
+          this.routeForbidden(failure);
+          handle?.(failure);
         }),
     };
   }
@@ -142,11 +160,22 @@ export abstract class RequestOwner<P extends object, S> extends React.PureCompon
 const hasNavigate = (value: unknown): value is ForbiddenNavigation =>
   typeof value === 'object' && value !== null && typeof (value as { navigate?: unknown }).navigate === 'function';
 
+/** What `whenReturned` listens on. */
+export type FocusNavigation = Parameters<typeof onReturn>[0];
+
+const hasFocusEvents = (value: unknown): value is FocusNavigation =>
+  typeof value === 'object' && value !== null && typeof (value as { addListener?: unknown }).addListener === 'function';
+
 /** A screen of the root stack: it opens the forbidden page on its own navigator (`props.navigation`). */
 export abstract class Screen<P extends object = object, S = object> extends RequestOwner<P, S> {
   protected forbiddenNavigator(): ForbiddenNavigation | undefined {
     const { navigation } = this.props as { navigation?: unknown };
     return hasNavigate(navigation) ? navigation : undefined;
+  }
+
+  protected focusNavigator(): FocusNavigation | undefined {
+    const { navigation } = this.props as { navigation?: unknown };
+    return hasFocusEvents(navigation) ? navigation : undefined;
   }
 }
 
@@ -159,6 +188,10 @@ export type SectionBodyProps = { nativeNavigation: NativeNavigation };
  */
 export abstract class SectionBody<P extends SectionBodyProps = SectionBodyProps, S = object> extends RequestOwner<P, S> {
   protected forbiddenNavigator(): ForbiddenNavigation | undefined {
+    return publishedNavigator({ native_navigation: this.props.nativeNavigation });
+  }
+
+  protected focusNavigator(): FocusNavigation | undefined {
     return publishedNavigator({ native_navigation: this.props.nativeNavigation });
   }
 }

@@ -50,6 +50,17 @@ export class Pager<T> {
     this.set(EMPTY);
   }
 
+  /**
+   * Shows a list handed over from elsewhere (a stored search or filter result) as the pages loaded so far:
+   * requests on their way are dropped; paging goes on after it unless `ended`.
+   */
+  seed(items: readonly T[], options: { page?: number; ended?: boolean } = {}): void {
+    this.generation += 1;
+    this.inFlight = undefined;
+    const ended = options.ended ?? items.length < this.options.pageSize;
+    this.set({ items: [...items], page: options.page ?? 1, loading: false, ended, failure: undefined });
+  }
+
   /** Asks for page 1 again; its answer replaces the list. */
   reload(): Promise<void> {
     this.generation += 1;

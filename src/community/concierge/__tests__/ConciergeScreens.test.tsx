@@ -12,6 +12,7 @@ import ConciergeContactService from '../ConciergeContactService';
 import ConciergeDetail from '../ConciergeDetail';
 import ConciergeList from '../ConciergeList';
 import { rowLabel } from '../conciergeRecord';
+import { recordResets } from '../../../test/resets';
 
 let lists: ReturnType<typeof holdCalls<ConciergeService>>;
 let items: ReturnType<typeof holdCalls<ConciergeService>>;
@@ -94,10 +95,10 @@ describe('ConciergeList', () => {
   });
 
   it('resets the sub-menu value and its entry when it closes', () => {
-    const initList = jest.spyOn(ConciergeService.prototype, 'initList');
     const { store, unmount } = show();
+    const resets = recordResets(store);
     unmount();
-    expect(initList).toHaveBeenCalledWith('conciergeList');
+    expect(resets).toEqual(['list:conciergeList']);
     expect(store.getState().subMenuComponentDuck.valueMenu).toBe(1);
   });
 });

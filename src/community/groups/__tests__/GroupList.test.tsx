@@ -6,6 +6,7 @@ import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, makeContent, refusal, signedInCommunity, type HeldCall } from '../../__tests__/communityHarness';
 import GroupList from '../GroupList';
+import { recordResets } from '../../../test/resets';
 
 let lists: ReturnType<typeof holdCalls<CommunitiesService>>;
 beforeEach(() => {
@@ -109,13 +110,13 @@ describe('GroupList', () => {
   });
 
   it('opens a group in its detail and cleans up when it closes', async () => {
-    const initList = jest.spyOn(CommunitiesService.prototype, 'initList');
-    const { indexNavigation, unmount } = show();
+    const { indexNavigation, store, unmount } = show();
+    const resets = recordResets(store);
     await lists.succeed(groups(7, 1), lastPage());
     fireEvent.press(screen.getByTestId('group-card-7'));
     expect(indexNavigation.navigate).toHaveBeenCalledWith('GroupDetail', { id: 7 });
     unmount();
-    expect(initList.mock.calls.map(([key]) => key).sort()).toEqual(['groupList', 'tagsList']);
+    expect(resets.filter((reset) => reset.startsWith('list:')).sort()).toEqual(['list:groupList', 'list:tagsList']);
     expect(indexNavigation.listenerCount('focus')).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, refusal, signedInCommunity } from '../../__tests__/communityHarness';
 import NeighborsList from '../NeighborsList';
+import { recordResets } from '../../../test/resets';
 
 let checks: ReturnType<typeof holdCalls<NeighboursService>>;
 let pages: ReturnType<typeof holdCalls<NeighboursService>>;
@@ -178,11 +179,11 @@ describe('NeighborsList cards', () => {
   });
 
   it('stops following the keyboard and the returns, and resets its entries when it closes', async () => {
-    const initList = jest.spyOn(NeighboursService.prototype, 'initList');
-    const { indexNavigation, unmount } = show();
+    const { indexNavigation, store, unmount } = show();
+    const resets = recordResets(store);
     await checks.succeed(RESIDENT);
     unmount();
     expect(indexNavigation.listenerCount('focus')).toBe(0);
-    expect(initList.mock.calls.map(([key]) => key).sort()).toEqual(['checkKnowNeighbours', 'getNeighbours']);
+    expect(resets.sort()).toEqual(['list:checkKnowNeighbours', 'list:getNeighbours']);
   });
 });

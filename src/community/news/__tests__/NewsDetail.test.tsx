@@ -8,6 +8,7 @@ import { analytics } from '../../../test/fakes';
 import { backKey } from '../../../test/fakes/backKey';
 import { browser } from '../../../test/fakes/browser';
 import { renderWithProviders } from '../../../test/render';
+import { recordResets } from '../../../test/resets';
 import type { CommunityContent } from '../../content/communityContent';
 import { answer, fakeNavigation, holdCalls, makeContent, refusal, settle, signedInCommunity } from '../../__tests__/communityHarness';
 import NewsDetail from '../NewsDetail';
@@ -248,11 +249,11 @@ describe('NewsDetail: failures', () => {
   });
 
   it('removes its listeners when it closes', async () => {
-    const { navigation, unmount } = await loaded();
-    const reset = jest.spyOn(CommunitiesService.prototype, 'init');
+    const { navigation, store, unmount } = await loaded();
+    const resets = recordResets(store);
     unmount();
     expect(navigation.listenerCount('focus')).toBe(0);
     expect(backKey.listenerCount()).toBe(0);
-    expect(reset).toHaveBeenCalledWith();
+    expect(resets).toEqual(['item:community_content']);
   });
 });

@@ -7,6 +7,7 @@ import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, makeContent, refusal, signedInCommunity, type FakeNavigation } from '../../__tests__/communityHarness';
 import NewsList from '../NewsList';
+import { recordResets } from '../../../test/resets';
 
 const TAGS = [
   { id: 2, name: 'Events' },
@@ -219,12 +220,12 @@ describe('NewsList: guests and navigation', () => {
   });
 
   it('cleans up when it closes', async () => {
-    const initList = jest.spyOn(CommunitiesService.prototype, 'initList');
     const { indexNavigation, unmount, store } = show();
+    const resets = recordResets(store);
     await lists.succeed(fivePage());
     pick('#EVENTS');
     unmount();
-    expect(initList).toHaveBeenCalledWith('newsList');
+    expect(resets).toContain('list:newsList');
     expect(store.getState().subMenuComponentDuck.valueMenu).toBe(1);
     expect((indexNavigation as FakeNavigation).listenerCount('focus')).toBe(0);
   });

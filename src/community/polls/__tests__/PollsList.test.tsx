@@ -7,6 +7,7 @@ import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, refusal, signedInCommunity } from '../../__tests__/communityHarness';
 import PollsList from '../PollsList';
+import { recordResets } from '../../../test/resets';
 
 type Raw = Record<string, unknown>;
 const poll = (id: number, over: Raw = {}, answer?: { choice: number; at: string }): Raw => ({
@@ -141,9 +142,8 @@ describe('PollsList', () => {
   });
 
   it('embedded, starts again on each return of the section; as a route it listens to nothing and its arrow goes back', async () => {
-    const initList = jest.spyOn(PollsAndSurveysService.prototype, 'initList');
-    const init = jest.spyOn(PollsAndSurveysService.prototype, 'init');
     const { indexNavigation, unmount, store } = show();
+    const resets = recordResets(store);
     await lists.succeed(page([poll(1)]));
     indexNavigation.returnTo();
     expect(lists.calls).toHaveLength(2);
@@ -151,8 +151,7 @@ describe('PollsList', () => {
     unmount();
     expect(indexNavigation.listenerCount('focus')).toBe(0);
     // Closing empties what the list's requests wrote and the section's sub-menu value.
-    expect(initList).toHaveBeenCalledWith();
-    expect(init).toHaveBeenCalledWith('submitPollAnswer');
+    expect(resets).toEqual(expect.arrayContaining(['list:polls_and_surveys', 'item:submitPollAnswer']));
     expect(store.getState().subMenuComponentDuck.valueMenu).toBe(1);
 
     const route = show(false);

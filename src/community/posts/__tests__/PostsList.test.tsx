@@ -3,7 +3,6 @@ import React from 'react';
 
 import { PostsService } from '../../../api/services/PostsService';
 import { setPostsList } from '../../../core/store/ducks/postsDuck';
-import { store as appStore } from '../../../core/store/store';
 import { analytics } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, holdCalls, refusal, signedInCommunity } from '../../__tests__/communityHarness';
@@ -155,6 +154,6 @@ describe('PostsList: search, paging and returns', () => {
     expect(screen.getByTestId('post-list-error')).toHaveTextContent('Posts are resting');
     unmount();
     expect(store.getState().postsDuck).toEqual({ posts: null, post: null, serviceFlag: 1 });
-    expect(appStore.getState().apiReducer.posts?.status).toBe('INITIALIZED');
+    expect(store.getState().apiReducer.posts?.status).toBe('INITIALIZED');
   });
 });

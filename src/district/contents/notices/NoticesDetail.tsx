@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { connect } from 'react-redux';
 
 import { DistrictContentsService } from '../../../api/services/DistrictContentsService';
-import type { ApiFailure, ApiResponse } from '../../../api/types/api';
+import type { ApiResponse } from '../../../api/types/api';
 import { authOf, type UserMe, type UserToken } from '../../../api/types/startup';
 import { PROPERTIES } from '../../../core/config/PROPERTIES';
 import { i18n, t } from '../../../core/i18n';
@@ -20,7 +20,8 @@ import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent'
 import UiButton from '../../../ui/components/UiButton';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
 import { WINDOW } from '../../../ui/theme/window';
-import { openForbidden } from '../../../ui/utils/failureText';
+import { DetailScreen } from '../../../ui/screens/DetailScreen';
+import type { Reply } from '../../../ui/screens/Screen';
 import { DateFormatUtils } from '../../../ui/utils/DateFormatUtils';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { todayDate } from '../../../ui/utils/analyticsTime';
@@ -42,7 +43,7 @@ const HEADER_MAX = 200;
 const HEADER_MIN = 80;
 
 /** Route "NoticesDetail": one notice with its picture, date, place, text and outside link. */
-export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State> {
+export class NoticesDetail extends DetailScreen<NoticesDetailProps, State> {
   state: State = { noticesDetail: null, content: '' };
 
   private readonly dateFormat = DateFormatUtils.dateFormat(this.props.dateFormatOfDistrict);
@@ -50,31 +51,24 @@ export class NoticesDetail extends React.PureComponent<NoticesDetailProps, State
   private readonly scrollY = new Animated.Value(0);
   private readonly headerHeight = this.scrollY.interpolate({ inputRange: [0, HEADER_MAX - HEADER_MIN], outputRange: [HEADER_MAX, HEADER_MIN], extrapolate: 'clamp' });
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: false });
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  /** The notice's id as the route gives it (links hand over texts as well as numbers). */
+  protected recordId() {
     const id = this.props.route.params?.id;
-    if (id === undefined || id === null || id === '') return;
-    void this.contents.getItem(id, i18n.locale, authOf(this.props.userToken), this.arrived, this.failed);
+    return id === undefined || id === null || id === '' ? undefined : id;
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  protected readRecord(id: number | string, reply: Reply) {
+    void this.contents.getItem(id, i18n.locale, authOf(this.props.userToken), reply.ok(this.arrived), reply.koForbidden());
   }
 
   private arrived = (response: ApiResponse<unknown>) => {
     const notice = readDistrictContentItem(response.data);
-    if (!this.mounted || !notice) return;
+    if (!notice) return;
     const { userMe } = this.props;
     const properties = { time: todayDate(), user: userMe?.id, city_new_title: notice.title };
     analytics.track('OpenCityNewsDetail', properties);
     analytics.track(`OpenCityNewsDetail ${userMe?.level_in_district ?? ''}`, properties);
     this.setState({ noticesDetail: notice, content: autolinkEmails(notice.content) });
-  };
-
-  private failed = (failure: ApiFailure) => {
-    if (this.mounted) openForbidden(this.props.navigation, failure);
   };
 
   private goBack = () => {

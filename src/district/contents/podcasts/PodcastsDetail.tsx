@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PodcastsService } from '../../../api/services/PodcastsService';
@@ -11,6 +11,8 @@ import { store, type RootState } from '../../../core/store/store';
 import HeaderBackImgMenu from '../../../ui/components/HeaderBackImgMenu';
 import { IconEmptyContent } from '../../../ui/components/icons/IconEmptyContent';
 import UiLoaderTrasparent from '../../../ui/components/UiLoaderTrasparent';
+import { PagedList } from '../../../ui/screens/PagedList';
+import { Screen } from '../../../ui/screens/Screen';
 import { Pager, servicePage, type PagerState } from '../../../ui/utils/pager';
 import { withCrashReport } from '../../../ui/utils/withCrashReport';
 import { IconHeadphones } from '../../icons';
@@ -22,15 +24,14 @@ import { PODCASTS_KEYS } from '../../../api/requestKeys';
 
 type StateProps = { userToken: UserToken; district?: number; loading: boolean };
 export type PodcastsDetailProps = ScreenProps<'PodcastsDetail'> & StateProps;
-type State = { episodeData: readonly Podcast[] };
+type State = { episodeData: readonly Podcast[]; paging: boolean };
 
 export const PODCAST_PAGE_SIZE = 5;
 
 /** Route "PodcastsDetail": the district's published podcasts, five at a time. */
-export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, State> {
-  state: State = { episodeData: [] };
+export class PodcastsDetail extends Screen<PodcastsDetailProps, State> {
+  state: State = { episodeData: [], paging: false };
 
-  private mounted = false;
   private readonly podcasts = PodcastsService.getInstance(store);
   private readonly pager = new Pager<Podcast>({
     pageSize: PODCAST_PAGE_SIZE,
@@ -40,18 +41,11 @@ export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, Sta
         (ok, ko) => this.podcasts.getPodcastsList(podcastsListQuery(this.props.district, page), PODCASTS_KEYS.podcasts, i18n.locale, authOf(this.props.userToken), ok, ko),
         (response) => readPodcastPage(response.data),
       ),
-    onChange: (state: PagerState<Podcast>) => {
-      if (this.mounted) this.setState({ episodeData: state.items });
-    },
+    onChange: this.whileOpen((state: PagerState<Podcast>) => this.setState({ episodeData: state.items, paging: state.loading })),
   });
 
-  componentDidMount() {
-    this.mounted = true;
+  protected opened() {
     void this.pager.loadMore();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private goBack = () => this.props.navigation.goBack();
@@ -61,9 +55,14 @@ export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, Sta
   };
   private keyOf = (podcast: Podcast, index: number) => `${podcast.id ?? 'podcast'}-${index}`;
   private renderPodcast = ({ item }: ListRenderItemInfo<Podcast>) => <PlayListCard data={item} gotoDetail={this.openPodcast} />;
+  private readonly empty = (
+    <View style={styles.empty} testID="podcasts-empty">
+      <IconEmptyContent />
+    </View>
+  );
 
   render() {
-    const { episodeData } = this.state;
+    const { episodeData, paging } = this.state;
     return (
       <View style={page.page} testID="screen-PodcastsDetail">
         <HeaderBackImgMenu
@@ -76,13 +75,18 @@ export class PodcastsDetail extends React.PureComponent<PodcastsDetailProps, Sta
           callBack={this.goBack}
         />
         <View style={page.border} />
-        {episodeData.length === 0 ? (
-          <View style={styles.empty} testID="podcasts-empty">
-            <IconEmptyContent />
-          </View>
-        ) : (
-          <FlatList data={episodeData} keyExtractor={this.keyOf} renderItem={this.renderPodcast} onEndReached={this.onEnd} onEndReachedThreshold={0.5} contentContainerStyle={page.list} />
-        )}
+        <PagedList
+          items={episodeData}
+          loading={paging}
+          onEnd={this.onEnd}
+          empty={this.empty}
+          emptyWhileLoading
+          firstPageLoader={false}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderPodcast}
+          contentContainerStyle={page.list}
+          testID="podcasts-list"
+        />
         {this.props.loading ? <UiLoaderTrasparent customStyle={styles.loader} /> : null}
       </View>
     );

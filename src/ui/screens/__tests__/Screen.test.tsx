@@ -107,7 +107,7 @@ describe('Screen', () => {
   });
 
   it.each([
-    ['a refusal for lack of rights opens the forbidden page', FORBIDDEN, ['PermissionDenied'], 0],
+    ['a refusal for lack of rights opens the forbidden page and still reaches the handler', FORBIDDEN, ['PermissionDenied'], 1],
     ['a server failure reaches the handler', SERVER, [], 1],
     ['no answer at all reaches the handler', { code: 'ECONNABORTED' }, [], 1],
   ])('koForbidden: %s', (_name, failure, routes, handled) => {
