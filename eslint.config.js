@@ -167,10 +167,16 @@ const REQUEST_OWNER_BASES = [
   'ContentSummary',
   'DatedContentEditor',
   'ProfileScreen',
+  'BackButtonComponent',
 ];
 const ownLifecycle = {
   selector: `ClassDeclaration[superClass.name=/^(${REQUEST_OWNER_BASES.join('|')})$/] > ClassBody > MethodDefinition[key.name=/^component(DidMount|WillUnmount)$/]`,
   message: 'A screen on the request-owning base overrides opened()/closed(), not componentDidMount/componentWillUnmount.',
+};
+// A hand-kept "mounted" flag is what the request-owning base replaces: reply(slot), whileOpen(fn), showing.
+const mountedFlag = {
+  selector: "ClassBody > PropertyDefinition[key.name='mounted']",
+  message: 'Drop late answers through the request-owning base (reply, whileOpen, showing), not a mounted flag.',
 };
 
 module.exports = defineConfig([
@@ -206,6 +212,6 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', ownLifecycle] },
+    rules: { 'no-restricted-syntax': ['error', ownLifecycle, mountedFlag] },
   },
 ]);
