@@ -55,6 +55,18 @@ export async function storedStartFrame(): Promise<StartFrame | null> {
   }
 }
 
+let frameDrawn = false;
+
+/** The frame is on the page: the host that replaces it draws its section at once. */
+export function noteStartFrameDrawn(): void {
+  frameDrawn = true;
+}
+
+/** Whether this start drew the host's frame before the host. */
+export function startFrameWasDrawn(): boolean {
+  return frameDrawn;
+}
+
 let plusPressed = false;
 
 /** The frame's plus button was pressed: the host's bar opens its quick actions once it is up. */

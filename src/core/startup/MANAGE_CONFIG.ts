@@ -18,6 +18,7 @@ import { setUserConfigurations } from '../store/ducks/userConfigurationsDuck';
 import { setUserMe } from '../store/ducks/userMeDuck';
 import { setDailyHelpCheck } from '../store/ducks/usersDailyHelpDuck';
 import { setUserToken } from '../store/ducks/userTokenDuck';
+import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { isSessionCurrent } from '../shell/session';
 import { registeredChatStart } from './chatStart';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
@@ -55,12 +56,16 @@ async function writeKey(key: string, value: string): Promise<void> {
 
 const presentFlag = (value: unknown): boolean | undefined => (value === undefined || value === null ? undefined : isSet(value));
 
-async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData, userChatId: string): Promise<void> {
+function setChatUser(dispatch: Dispatch<UnknownAction>, startup: StartupData, userChatId: string): void {
   const userMe = startup.user_me;
   dispatch({
     type: SET_CURRENT_CHAT_USER,
     current_chat_user: { chat_id: userChatId, doc_id: userChatId, user_id: userMe.id, profile_photo: userMe.cover_path, name: userMe.full_name },
   });
+}
+
+/** The chat database's sign-in and the user's keys; a failure is logged and the start goes on. */
+async function startChat(dispatch: Dispatch<UnknownAction>, userChatId: string): Promise<void> {
   const chat = registeredChatStart();
   if (!chat) return;
   try {
@@ -77,6 +82,20 @@ async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData
  * keys are made in the background). Phones keep their start order.
  */
 const chatBeforeFirstRoute = (): boolean => Platform.OS !== 'web';
+
+/** How long the browser's chat start waits at most for idle time once the first screen is painted. */
+export const CHAT_START_IDLE_MS = 2000;
+
+/**
+ * The browser's chat start, once the first screen is painted and the page is idle: making a new
+ * device's keys takes the processor for a while, and the first screen's drawing must not share it.
+ */
+function startChatWhenIdle(run: () => void): void {
+  afterFirstPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: CHAT_START_IDLE_MS });
+    else setTimeout(run, 0);
+  });
+}
 
 function actByMode(inputs: StartupInputs, host: StartupHost, route: FirstRoute, mode: string | undefined): void {
   if (mode === undefined) {
@@ -142,9 +161,10 @@ async function applyStartup(
     dispatch({ type: SET_SOCIETY_CHAT_ID, society_chat_id: societyChatId });
   }
 
-  if (chatEnabled && userChatId && societyChatId) {
-    const chat = startChat(dispatch, startup, userChatId);
-    if (chatBeforeFirstRoute()) await chat;
+  const chatId = chatEnabled && userChatId && societyChatId ? userChatId : undefined;
+  if (chatId) {
+    setChatUser(dispatch, startup, chatId);
+    if (chatBeforeFirstRoute()) await startChat(dispatch, chatId);
   }
   if (!stillSignedIn()) throw new SessionEnded();
 
@@ -155,6 +175,11 @@ async function applyStartup(
   dispatch(setUserConfigurations(configuration));
   dispatch(setConfig(district));
   actByMode(inputs, host, chooseFirstRoute(startup), mode);
+  if (chatId && !chatBeforeFirstRoute()) {
+    startChatWhenIdle(() => {
+      if (stillSignedIn()) void startChat(dispatch, chatId);
+    });
+  }
 }
 
 /**

@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 import { UsersService } from '../../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../../api/types/api';
 import { crashReports, keyValueStore, secureStore } from '../../../test/fakes';
+import { SESSION_ENDED } from '../../store/rootReducer';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
 import { setDailyHelpCheck } from '../../store/ducks/usersDailyHelpDuck';
 import { makeStore, type AppStore } from '../../store/store';
+import { PAINT_WAIT_MS } from '../../shell/afterFirstPaint';
 import { registerChatStart } from '../chatStart';
-import { MANAGE_CONFIG, type StartupHost } from '../MANAGE_CONFIG';
+import { CHAT_START_IDLE_MS, MANAGE_CONFIG, type StartupHost } from '../MANAGE_CONFIG';
 
 const login = Object.freeze({ user: Object.freeze({ id: 7, api_access_token: 'tok-7' }) });
 
@@ -122,16 +124,42 @@ describe('MANAGE_CONFIG._setConfig', () => {
       const keys = new Promise<void>((resolve) => {
         keysDone = resolve;
       });
-      registerChatStart({ ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) });
+      const chat = { ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) };
+      registerChatStart(chat);
       answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
       const h = await run('entryApp');
       // The chat's user is known before the first route either way.
       expect(store.getState().chatDuck.current_chat_user).toMatchObject({ chat_id: 'u' });
       expect(h.setRoot).toHaveBeenCalledTimes(waits ? 0 : 1);
+      // The browser makes the keys only once the first screen is painted and the page is idle.
+      expect(chat.ensureSignIn).toHaveBeenCalledTimes(waits ? 1 : 0);
+      jest.advanceTimersByTime(PAINT_WAIT_MS + CHAT_START_IDLE_MS);
+      await flush();
+      expect(chat.ensureSignIn).toHaveBeenCalledWith('u');
+      expect(chat.manageChatEncryptionkeys).toHaveBeenCalledTimes(1);
       keysDone();
       await flush();
       expect(h.setRoot).toHaveBeenCalledTimes(1);
       expect(h.setRoot).toHaveBeenCalledWith('Index');
+    } finally {
+      Platform.OS = realOS;
+    }
+  });
+
+  it('in the browser, a session that ends before the page is idle starts no chat', async () => {
+    const realOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const chat = { ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => undefined) };
+      registerChatStart(chat);
+      answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
+      const h = await run('entryApp');
+      expect(h.setRoot).toHaveBeenCalledWith('Index');
+      store.dispatch({ type: SESSION_ENDED });
+      jest.advanceTimersByTime(PAINT_WAIT_MS + CHAT_START_IDLE_MS);
+      await flush();
+      expect(chat.ensureSignIn).not.toHaveBeenCalled();
+      expect(chat.manageChatEncryptionkeys).not.toHaveBeenCalled();
     } finally {
       Platform.OS = realOS;
     }
