@@ -28,6 +28,7 @@ import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { publishedNavigator, type NativeNavigationState } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { afterFirstPaint } from '../../core/shell/afterFirstPaint';
 import { initAllSections, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -40,7 +41,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { nowDateTime, todayDate } from '../analyticsTime';
 import { IconArrowRight } from '../icons';
 import DashboardCarousel from './DashboardCarousel';
-import { errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
+import { districtTitle, errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
 import {
   cardSlot,
   contractBanner,
@@ -81,7 +82,8 @@ type State = PreviewLists & {
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
 export class Dashboard extends React.PureComponent<DashboardProps, State> implements StartupHost {
   state: State = {
-    district: null,
+    // Known from the configuration: shown with the dashboard's first drawing.
+    district: districtTitle(this.props.config),
     errorData: [],
     weather: null,
     loadGeoLoc: true,
@@ -124,18 +126,24 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     { id: 1, title: t('Guest.ContinueWithoutKey'), color: '#3cb5e8', style: { width: 220 }, function: () => this.continueWithoutKey() },
   ];
   private mounted = false;
+  private cancelFirstLoad?: () => void;
   private unsubscribeFocus?: () => void;
 
   componentDidMount() {
     this.mounted = true;
-    this.initDashboard();
-    this.getPollSurveyCard();
+    // The browser paints the dashboard before it builds its requests (phones ask at once).
+    this.cancelFirstLoad = afterFirstPaint(() => {
+      this.cancelFirstLoad = undefined;
+      this.initDashboard();
+      this.getPollSurveyCard();
+    });
     const navigation = publishedNavigator(this.props.nativeNavigation);
     this.unsubscribeFocus = navigation?.addListener('focus', this.onFocus);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelFirstLoad?.();
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = undefined;
     const s = this.services;
