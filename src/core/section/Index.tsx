@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '../store/store';
 import { defaultSectionComponent } from './bodies';
 import { registeredSectionComponent, type SectionComponent } from './sectionComponents';
 import { isEmptyConfig, sectionBodyFor, showsTabBar, type HostedSection } from './sectionRules';
-import { drawsStartFrame, rememberStartFrame, startFrameOf, startFrameWasDrawn } from './startFrame';
+import { drawsStartFrame, isKeptFrameStart, rememberStartFrame, startFrameOf } from './startFrame';
 import TabNavigatorCustom from './TabNavigatorCustom';
 
 type StateProps = {
@@ -35,9 +35,9 @@ type State = { keyboardHidden: boolean; bodyDrawn: boolean };
 /**
  * The browser draws the host's frame (and tab bar) first and the section one frame later: the section
  * fades in from transparent anyway, so nothing shows the difference, and the frame is up sooner. A start
- * that drew the frame before the host (a stored login) has it up already: the section comes at once.
+ * with a kept frame (a stored login) has its frame drawn already, or needs none: the section comes at once.
  */
-const bodyAfterFrame = (): boolean => Platform.OS === 'web' && !startFrameWasDrawn();
+const bodyAfterFrame = (): boolean => Platform.OS === 'web' && !isKeptFrameStart();
 
 /** The piece of the subsystem that registers each section (see src/core/later/parts.web.ts). */
 const SECTION_PARTS: Readonly<Record<HostedSection, PartName>> = { services: 'district', community: 'community', home: 'home', profile: 'profile' };

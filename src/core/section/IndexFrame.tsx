@@ -6,7 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import type { AppDispatch, RootState } from '../store/store';
-import { noteStartFrameDrawn, pressPlusBeforeHost, type StartFrame } from './startFrame';
+import { pressPlusBeforeHost, type StartFrame } from './startFrame';
 import { TabBarView, type TabSection } from './TabBarView';
 
 type Props = StartFrame & { section: SectionName; dispatch: AppDispatch };
@@ -17,10 +17,6 @@ type Props = StartFrame & { section: SectionName; dispatch: AppDispatch };
  * meanwhile is the section the host opens on; the plus button opens the quick actions once the host is up.
  */
 export class IndexFrame extends React.PureComponent<Props> {
-  componentDidMount() {
-    noteStartFrameDrawn();
-  }
-
   private pressTab = (section: TabSection) => {
     this.props.dispatch(setSection({ section }));
     analytics.track(section);

@@ -19,6 +19,7 @@ import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigationState } from '../store/ducks/nativeNavigationComponentDuck';
 import { setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import { setTabSections } from '../store/ducks/tabNavigatorDuck';
+import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { forSession } from '../shell/session';
 import type { AppDispatch, RootState } from '../store/store';
 import QuickActions from './QuickActions';
@@ -81,6 +82,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
   /** The configuration as it was when the permissions were asked for; the filter reads this copy. */
   private configAtLoad: DistrictConfiguration = this.props.config;
   private mounted = false;
+  private cancelFirstLoad?: () => void;
   private request = 0;
 
   // Built once, in the language of the moment, so the modal's inputs keep their identity.
@@ -97,7 +99,11 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
 
   componentDidMount() {
     this.mounted = true;
-    this.loadQuickActions();
+    // The browser paints the bar before it asks for the quick actions (phones ask at once).
+    this.cancelFirstLoad = afterFirstPaint(() => {
+      this.cancelFirstLoad = undefined;
+      this.loadQuickActions();
+    });
     if (takePlusPressBeforeHost()) this.pressPlus();
   }
 
@@ -117,6 +123,7 @@ export class TabNavigatorCustom extends React.PureComponent<TabNavigatorCustomPr
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelFirstLoad?.();
   }
 
   private get apiStore(): ApiStore | undefined {

@@ -55,16 +55,16 @@ export async function storedStartFrame(): Promise<StartFrame | null> {
   }
 }
 
-let frameDrawn = false;
+let keptFrameStart = false;
 
-/** The frame is on the page: the host that replaces it draws its section at once. */
-export function noteStartFrameDrawn(): void {
-  frameDrawn = true;
+/** This start opens with a kept frame (drawn, or replaced by the host at once): the host draws its section at once. */
+export function noteKeptFrameStart(): void {
+  keptFrameStart = true;
 }
 
-/** Whether this start drew the host's frame before the host. */
-export function startFrameWasDrawn(): boolean {
-  return frameDrawn;
+/** Whether this start opened with a kept frame of the host. */
+export function isKeptFrameStart(): boolean {
+  return keptFrameStart;
 }
 
 let plusPressed = false;

@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
+import { accessTokenOf, authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
 import { crashReports } from '../../platform/crashReports';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { i18n } from '../i18n';
@@ -216,9 +216,53 @@ async function _setConfig(inputs: StartupInputs, userToken: UserToken, host: Sta
   const ko = (error: ApiFailure) => {
     if (stillSignedIn()) host.koCallback?.(error);
   };
+  // The first start-up of the page takes the early answer or drops it: no later one gets an old record.
+  const early = takeEarlyAnswer(userToken, i18n.locale, mode);
+  if (early) {
+    const outcome = await early;
+    if ('ok' in outcome) await ok(outcome.ok);
+    else await ko(outcome.ko);
+    return;
+  }
   await UsersService.getInstance(store).mobileStartup(i18n.locale, auth, { version: 'v5' }, ok, ko);
 }
 
-export const MANAGE_CONFIG = Object.freeze({ _setConfig });
+type EarlyOutcome = { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+
+/** The start-up record asked for as soon as the stored login was read, until the shell's start takes it. */
+let earlyAnswer: { token: string; lang: string; outcome: Promise<EarlyOutcome> } | undefined;
+
+/**
+ * Asks for the start-up record of a stored login at once, before the shell's start gets to it (the
+ * browser, from the program's first steps): the shell's start-up of the same login and language then
+ * takes that answer instead of asking again. The answer is handled by the start that takes it, as its
+ * own would be.
+ */
+function requestEarly(userToken: UserToken): void {
+  const token = accessTokenOf(userToken);
+  const auth = authOf(userToken);
+  if (!token || !auth || earlyAnswer) return;
+  const lang = i18n.locale;
+  const outcome = new Promise<EarlyOutcome>((resolve) => {
+    void UsersService.getInstance(store).mobileStartup(
+      lang,
+      auth,
+      { version: 'v5' },
+      (response) => resolve({ ok: response }),
+      (error) => resolve({ ko: error }),
+    );
+  });
+  earlyAnswer = { token, lang, outcome };
+}
+
+/** The early answer, once, for the shell's start of the same login in the same language; any other start asks anew. */
+function takeEarlyAnswer(userToken: UserToken, lang: string, mode: string | undefined): Promise<EarlyOutcome> | undefined {
+  const early = earlyAnswer;
+  earlyAnswer = undefined;
+  if (!early || mode !== 'entryApp' || early.token !== accessTokenOf(userToken) || early.lang !== lang) return undefined;
+  return early.outcome;
+}
+
+export const MANAGE_CONFIG = Object.freeze({ _setConfig, requestEarly });
 
 export default MANAGE_CONFIG;

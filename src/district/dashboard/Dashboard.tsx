@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CommunitiesService } from '../../api/services/CommunitiesService';
@@ -77,6 +77,8 @@ type State = PreviewLists & {
   cardData: unknown;
   isCardVisible: boolean;
   requestStatus: unknown;
+  /** The preview rows are drawn (in the browser, from the frame after the first). */
+  rowsDrawn: boolean;
 };
 
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
@@ -104,6 +106,7 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
     cardData: null,
     isCardVisible: true,
     requestStatus: this.props.userConfigurations?.contract_request_status,
+    rowsDrawn: Platform.OS !== 'web',
   };
 
   // Fixed when the dashboard is built.
@@ -131,9 +134,11 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
 
   componentDidMount() {
     this.mounted = true;
-    // The browser paints the dashboard before it builds its requests (phones ask at once).
+    // The browser paints the dashboard's head before it draws the preview rows and builds its requests
+    // (phones draw and ask at once).
     this.cancelFirstLoad = afterFirstPaint(() => {
       this.cancelFirstLoad = undefined;
+      if (!this.state.rowsDrawn) this.setState({ rowsDrawn: true });
       this.initDashboard();
       this.getPollSurveyCard();
     });
@@ -308,7 +313,7 @@ export class Dashboard extends React.PureComponent<DashboardProps, State> implem
               <IconArrowRight />
             </Pressable>
           ) : null}
-          {this.renderRows()}
+          {this.state.rowsDrawn ? this.renderRows() : null}
         </ScrollView>
         {loadGeoLoc ? <UiLoaderTrasparent /> : null}
         {loader ? <UiLoaderTrasparent /> : null}

@@ -219,6 +219,42 @@ describe('MANAGE_CONFIG._setConfig', () => {
     });
   });
 
+  describe('the start-up request sent early', () => {
+    it('is the answer the shell\'s start of the same login takes, without asking again', async () => {
+      MANAGE_CONFIG.requestEarly(login);
+      expect(startupCalls).toHaveLength(1);
+      const h = await run('entryApp');
+      expect(startupCalls).toHaveLength(1);
+      expect(h.setRoot).toHaveBeenCalledWith('Index');
+      expect(store.getState().userMeDuck.userMe).toMatchObject({ id: 7 });
+      // Taken once: the next start-up asks anew.
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(2);
+    });
+
+    it('a failure reaches the start that takes it', async () => {
+      answer = { ko: new Error('Network Error') };
+      MANAGE_CONFIG.requestEarly(login);
+      const h = await run('entryApp');
+      expect(startupCalls).toHaveLength(1);
+      expect(h.koCallback).toHaveBeenCalledTimes(1);
+      expect(h.setRoot).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['another login', { user: { id: 8, api_access_token: 'tok-8' } }, 'entryApp'],
+      ['a start-up of another kind', login, 'Dashboard'],
+    ])('is not taken by %s, which asks for its own', async (_, early, mode) => {
+      MANAGE_CONFIG.requestEarly(early);
+      await run(mode);
+      expect(startupCalls).toHaveLength(2);
+      expect(startupCalls[1][1]).toEqual({ accessToken: 'tok-7' });
+      // Dropped by that start: a later start of the login asks anew.
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(3);
+    });
+  });
+
   describe('failures', () => {
     it.each<[string, ApiFailure]>([
       ['an error answer', { status: 500, data: { message: 'boom' }, headers: {} }],
