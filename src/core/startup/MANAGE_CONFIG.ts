@@ -231,6 +231,8 @@ type EarlyOutcome = { ok: ApiResponse<unknown> } | { ko: ApiFailure };
 
 /** The start-up record asked for as soon as the stored login was read, until the shell's start takes it. */
 let earlyAnswer: { token: string; lang: string; outcome: Promise<EarlyOutcome> } | undefined;
+/** Set by the page's first start-up: an early request after it would be asked for nobody. */
+let earlyClosed = false;
 
 /**
  * Asks for the start-up record of a stored login at once, before the shell's start gets to it (the
@@ -241,7 +243,7 @@ let earlyAnswer: { token: string; lang: string; outcome: Promise<EarlyOutcome> }
 function requestEarly(userToken: UserToken): void {
   const token = accessTokenOf(userToken);
   const auth = authOf(userToken);
-  if (!token || !auth || earlyAnswer) return;
+  if (!token || !auth || earlyAnswer || earlyClosed) return;
   const lang = i18n.locale;
   const outcome = new Promise<EarlyOutcome>((resolve) => {
     void UsersService.getInstance(store).mobileStartup(
@@ -259,8 +261,15 @@ function requestEarly(userToken: UserToken): void {
 function takeEarlyAnswer(userToken: UserToken, lang: string, mode: string | undefined): Promise<EarlyOutcome> | undefined {
   const early = earlyAnswer;
   earlyAnswer = undefined;
+  earlyClosed = true;
   if (!early || mode !== 'entryApp' || early.token !== accessTokenOf(userToken) || early.lang !== lang) return undefined;
   return early.outcome;
+}
+
+/** Tests only: a new page, whose first start-up has not run. */
+export function resetEarlyStartupForTests(): void {
+  earlyAnswer = undefined;
+  earlyClosed = false;
 }
 
 export const MANAGE_CONFIG = Object.freeze({ _setConfig, requestEarly });

@@ -9,7 +9,7 @@ import { setDailyHelpCheck } from '../../store/ducks/usersDailyHelpDuck';
 import { makeStore, type AppStore } from '../../store/store';
 import { PAINT_WAIT_MS } from '../../shell/afterFirstPaint';
 import { registerChatStart } from '../chatStart';
-import { CHAT_START_IDLE_MS, MANAGE_CONFIG, type StartupHost } from '../MANAGE_CONFIG';
+import { CHAT_START_IDLE_MS, MANAGE_CONFIG, resetEarlyStartupForTests, type StartupHost } from '../MANAGE_CONFIG';
 
 const login = Object.freeze({ user: Object.freeze({ id: 7, api_access_token: 'tok-7' }) });
 
@@ -26,6 +26,7 @@ let startupCalls: unknown[][];
 let store: AppStore;
 
 beforeEach(() => {
+  resetEarlyStartupForTests();
   store = makeStore();
   startupCalls = [];
   answer = { ok: { data: record(), message: '' } };
@@ -228,6 +229,14 @@ describe('MANAGE_CONFIG._setConfig', () => {
       expect(h.setRoot).toHaveBeenCalledWith('Index');
       expect(store.getState().userMeDuck.userMe).toMatchObject({ id: 7 });
       // Taken once: the next start-up asks anew.
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(2);
+    });
+
+    it('is not sent once the page\'s first start-up has run', async () => {
+      await run('entryApp');
+      MANAGE_CONFIG.requestEarly(login);
+      expect(startupCalls).toHaveLength(1);
       await run('entryApp');
       expect(startupCalls).toHaveLength(2);
     });
