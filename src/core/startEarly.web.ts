@@ -2,12 +2,14 @@
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
  * device language's table) and, on a start with a stored login, the later part, which runs that start's
  * start-up and holds the section host, with the piece of the section the host opens on (the services).
- * They then download while the rest of the start is being set up.
+ * They then download while the rest of the start is being set up; the stored login's start-up request
+ * is sent as soon as its code has run.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
 import { loadLater } from './later/load';
 import { loadPart } from './later/part';
 import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
+import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import './startTexts';
 import './startFonts';
 
@@ -25,6 +27,13 @@ function stored(key: string): boolean {
 const loginStored = () => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
 
 if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
-  void loadLater().catch(() => undefined);
+  // The start-up request goes as soon as the later part (its HTTP client) has run, while the shell
+  // sets itself up; the shell's start-up of the login takes its answer.
+  void Promise.all([loadLater(), readStoredLoginText()])
+    .then(([part, text]) => {
+      const login = parseStoredLogin(text);
+      if (login) part.MANAGE_CONFIG.requestEarly(login);
+    })
+    .catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 }

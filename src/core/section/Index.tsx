@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '../store/store';
 import { defaultSectionComponent } from './bodies';
 import { registeredSectionComponent, type SectionComponent } from './sectionComponents';
 import { isEmptyConfig, sectionBodyFor, showsTabBar, type HostedSection } from './sectionRules';
-import { drawsStartFrame, rememberStartFrame, startFrameOf } from './startFrame';
+import { drawsStartFrame, isKeptFrameStart, rememberStartFrame, startFrameOf } from './startFrame';
 import TabNavigatorCustom from './TabNavigatorCustom';
 
 type StateProps = {
@@ -34,9 +34,10 @@ type State = { keyboardHidden: boolean; bodyDrawn: boolean };
 
 /**
  * The browser draws the host's frame (and tab bar) first and the section one frame later: the section
- * fades in from transparent anyway, so nothing shows the difference, and the frame is up sooner.
+ * fades in from transparent anyway, so nothing shows the difference, and the frame is up sooner. A start
+ * with a kept frame (a stored login) has its frame drawn already, or needs none: the section comes at once.
  */
-const BODY_AFTER_FRAME = Platform.OS === 'web';
+const bodyAfterFrame = (): boolean => Platform.OS === 'web' && !isKeptFrameStart();
 
 /** The piece of the subsystem that registers each section (see src/core/later/parts.web.ts). */
 const SECTION_PARTS: Readonly<Record<HostedSection, PartName>> = { services: 'district', community: 'community', home: 'home', profile: 'profile' };
@@ -79,7 +80,7 @@ function sectionComponent(body: HostedSection): SectionComponent {
  * navigator for code outside the screens and opens the screen a link or a push message left pending.
  */
 export class Index extends React.PureComponent<IndexProps, State> {
-  state: State = { keyboardHidden: true, bodyDrawn: !BODY_AFTER_FRAME };
+  state: State = { keyboardHidden: true, bodyDrawn: !bodyAfterFrame() };
   private bodyFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   private readonly fade = new Animated.Value(0);

@@ -20,6 +20,7 @@ import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigationState } from '../store/ducks/nativeNavigationComponentDuck';
 import { setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import { setTabSections } from '../store/ducks/tabNavigatorDuck';
+import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { forSession } from '../shell/session';
 import type { AppDispatch, RootState } from '../store/store';
 import QuickActions from './QuickActions';
@@ -81,6 +82,7 @@ export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
 
   /** The configuration as it was when the permissions were asked for; the filter reads this copy. */
   private configAtLoad: DistrictConfiguration = this.props.config;
+  private cancelFirstLoad?: () => void;
 
   // Built once, in the language of the moment, so the modal's inputs keep their identity.
   private readonly permissionsButtons: UiModalButton[] = confirmPair(() => this.requestAssistance(), () => this.closeCertificateModal(), t('Common.RequestAssistance'));
@@ -92,7 +94,11 @@ export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
   }
 
   protected opened() {
-    this.loadQuickActions();
+    // The browser paints the bar before it asks for the quick actions (phones ask at once).
+    this.cancelFirstLoad = afterFirstPaint(() => {
+      this.cancelFirstLoad = undefined;
+      this.loadQuickActions();
+    });
     if (takePlusPressBeforeHost()) this.pressPlus();
   }
 
@@ -108,6 +114,10 @@ export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
     if (hidden && !previous.hidden && (this.state.sheetVisible || this.state.certificationVisible)) {
       this.setState({ sheetVisible: false, certificationVisible: false });
     }
+  }
+
+  protected closed() {
+    this.cancelFirstLoad?.();
   }
 
   private get apiStore(): ApiStore | undefined {

@@ -55,6 +55,18 @@ export async function storedStartFrame(): Promise<StartFrame | null> {
   }
 }
 
+let keptFrameStart = false;
+
+/** This start opens with a kept frame (drawn, or replaced by the host at once): the host draws its section at once. */
+export function noteKeptFrameStart(): void {
+  keptFrameStart = true;
+}
+
+/** Whether this start opened with a kept frame of the host. */
+export function isKeptFrameStart(): boolean {
+  return keptFrameStart;
+}
+
 let plusPressed = false;
 
 /** The frame's plus button was pressed: the host's bar opens its quick actions once it is up. */

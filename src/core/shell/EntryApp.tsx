@@ -42,7 +42,7 @@ import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
 import { initAllSections, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import IndexFrame from '../section/IndexFrame';
-import { drawsStartFrame, rememberStartFrame, storedStartFrame, type StartFrame } from '../section/startFrame';
+import { drawsStartFrame, noteKeptFrameStart, rememberStartFrame, storedStartFrame, type StartFrame } from '../section/startFrame';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';
 import type { StartupHost, StartupInputs } from '../startup/MANAGE_CONFIG';
@@ -357,6 +357,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       this.setRoot('Landing');
       return;
     }
+    if (frame) noteKeptFrameStart();
     if (frame && !this.state.root) this.setState({ frame });
     this.startConfiguration(login, mode);
     void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);

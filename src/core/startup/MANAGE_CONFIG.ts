@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
+import { accessTokenOf, authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
 import { crashReports } from '../../platform/crashReports';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { i18n } from '../i18n';
@@ -18,6 +18,7 @@ import { setUserConfigurations } from '../store/ducks/userConfigurationsDuck';
 import { setUserMe } from '../store/ducks/userMeDuck';
 import { setDailyHelpCheck } from '../store/ducks/usersDailyHelpDuck';
 import { setUserToken } from '../store/ducks/userTokenDuck';
+import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { isSessionCurrent } from '../shell/session';
 import { registeredChatStart } from './chatStart';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
@@ -55,12 +56,16 @@ async function writeKey(key: string, value: string): Promise<void> {
 
 const presentFlag = (value: unknown): boolean | undefined => (value === undefined || value === null ? undefined : isSet(value));
 
-async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData, userChatId: string): Promise<void> {
+function setChatUser(dispatch: Dispatch<UnknownAction>, startup: StartupData, userChatId: string): void {
   const userMe = startup.user_me;
   dispatch({
     type: SET_CURRENT_CHAT_USER,
     current_chat_user: { chat_id: userChatId, doc_id: userChatId, user_id: userMe.id, profile_photo: userMe.cover_path, name: userMe.full_name },
   });
+}
+
+/** The chat database's sign-in and the user's keys; a failure is logged and the start goes on. */
+async function startChat(dispatch: Dispatch<UnknownAction>, userChatId: string): Promise<void> {
   const chat = registeredChatStart();
   if (!chat) return;
   try {
@@ -77,6 +82,20 @@ async function startChat(dispatch: Dispatch<UnknownAction>, startup: StartupData
  * keys are made in the background). Phones keep their start order.
  */
 const chatBeforeFirstRoute = (): boolean => Platform.OS !== 'web';
+
+/** How long the browser's chat start waits at most for idle time once the first screen is painted. */
+export const CHAT_START_IDLE_MS = 2000;
+
+/**
+ * The browser's chat start, once the first screen is painted and the page is idle: making a new
+ * device's keys takes the processor for a while, and the first screen's drawing must not share it.
+ */
+function startChatWhenIdle(run: () => void): void {
+  afterFirstPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: CHAT_START_IDLE_MS });
+    else setTimeout(run, 0);
+  });
+}
 
 function actByMode(inputs: StartupInputs, host: StartupHost, route: FirstRoute, mode: string | undefined): void {
   if (mode === undefined) {
@@ -142,9 +161,10 @@ async function applyStartup(
     dispatch({ type: SET_SOCIETY_CHAT_ID, society_chat_id: societyChatId });
   }
 
-  if (chatEnabled && userChatId && societyChatId) {
-    const chat = startChat(dispatch, startup, userChatId);
-    if (chatBeforeFirstRoute()) await chat;
+  const chatId = chatEnabled && userChatId && societyChatId ? userChatId : undefined;
+  if (chatId) {
+    setChatUser(dispatch, startup, chatId);
+    if (chatBeforeFirstRoute()) await startChat(dispatch, chatId);
   }
   if (!stillSignedIn()) throw new SessionEnded();
 
@@ -155,6 +175,11 @@ async function applyStartup(
   dispatch(setUserConfigurations(configuration));
   dispatch(setConfig(district));
   actByMode(inputs, host, chooseFirstRoute(startup), mode);
+  if (chatId && !chatBeforeFirstRoute()) {
+    startChatWhenIdle(() => {
+      if (stillSignedIn()) void startChat(dispatch, chatId);
+    });
+  }
 }
 
 /**
@@ -191,9 +216,62 @@ async function _setConfig(inputs: StartupInputs, userToken: UserToken, host: Sta
   const ko = (error: ApiFailure) => {
     if (stillSignedIn()) host.koCallback?.(error);
   };
+  // The first start-up of the page takes the early answer or drops it: no later one gets an old record.
+  const early = takeEarlyAnswer(userToken, i18n.locale, mode);
+  if (early) {
+    const outcome = await early;
+    if ('ok' in outcome) await ok(outcome.ok);
+    else await ko(outcome.ko);
+    return;
+  }
   await UsersService.getInstance(store).mobileStartup(i18n.locale, auth, { version: 'v5' }, ok, ko);
 }
 
-export const MANAGE_CONFIG = Object.freeze({ _setConfig });
+type EarlyOutcome = { ok: ApiResponse<unknown> } | { ko: ApiFailure };
+
+/** The start-up record asked for as soon as the stored login was read, until the shell's start takes it. */
+let earlyAnswer: { token: string; lang: string; outcome: Promise<EarlyOutcome> } | undefined;
+/** Set by the page's first start-up: an early request after it would be asked for nobody. */
+let earlyClosed = false;
+
+/**
+ * Asks for the start-up record of a stored login at once, before the shell's start gets to it (the
+ * browser, from the program's first steps): the shell's start-up of the same login and language then
+ * takes that answer instead of asking again. The answer is handled by the start that takes it, as its
+ * own would be.
+ */
+function requestEarly(userToken: UserToken): void {
+  const token = accessTokenOf(userToken);
+  const auth = authOf(userToken);
+  if (!token || !auth || earlyAnswer || earlyClosed) return;
+  const lang = i18n.locale;
+  const outcome = new Promise<EarlyOutcome>((resolve) => {
+    void UsersService.getInstance(store).mobileStartup(
+      lang,
+      auth,
+      { version: 'v5' },
+      (response) => resolve({ ok: response }),
+      (error) => resolve({ ko: error }),
+    );
+  });
+  earlyAnswer = { token, lang, outcome };
+}
+
+/** The early answer, once, for the shell's start of the same login in the same language; any other start asks anew. */
+function takeEarlyAnswer(userToken: UserToken, lang: string, mode: string | undefined): Promise<EarlyOutcome> | undefined {
+  const early = earlyAnswer;
+  earlyAnswer = undefined;
+  earlyClosed = true;
+  if (!early || mode !== 'entryApp' || early.token !== accessTokenOf(userToken) || early.lang !== lang) return undefined;
+  return early.outcome;
+}
+
+/** Tests only: a new page, whose first start-up has not run. */
+export function resetEarlyStartupForTests(): void {
+  earlyAnswer = undefined;
+  earlyClosed = false;
+}
+
+export const MANAGE_CONFIG = Object.freeze({ _setConfig, requestEarly });
 
 export default MANAGE_CONFIG;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { PAINT_WAIT_MS } from '../../core/shell/afterFirstPaint';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
 import { store } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
@@ -36,6 +38,27 @@ describe('the dashboard', () => {
     await open();
     const rows = screen.getAllByTestId(/^preview-[a-zA-Z]+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['preview-conciergeServices', 'preview-districtsContentsServices', 'preview-posts', 'preview-spaces']);
+  });
+
+  it('in the browser, its first drawing shows the district\'s name; the rows and their requests follow the first paint', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      signIn({ config: { ...makeDistrictConfiguration(), district_contents: { carousel_image: true }, community_contents: entries('concierge') } });
+      const backend = fakeBackend({ [WEATHER]: ok({}), 'POST concierge/lists': ok([{ id: 3, title: 'Laundry' }]) });
+      renderWithProviders(<Dashboard carouselImage={null} />, { store, navigation: false });
+      expect(screen.getByTestId('dashboard-district-name')).toHaveTextContent(/\S/);
+      expect(screen.queryAllByTestId(/^preview-[a-zA-Z]+$/)).toHaveLength(0);
+      expect(backend.requests).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(PAINT_WAIT_MS);
+      });
+      await settle();
+      expect(screen.getAllByTestId(/^preview-[a-zA-Z]+$/).map((row) => row.props.testID)).toEqual(['preview-conciergeServices']);
+      expect(backend.sent('GET', WEATHER.slice('GET '.length))).toHaveLength(1);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it.each([

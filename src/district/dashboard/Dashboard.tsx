@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CommunitiesService } from '../../api/services/CommunitiesService';
@@ -28,6 +28,7 @@ import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
+import { afterFirstPaint } from '../../core/shell/afterFirstPaint';
 import { initAllSections, setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -41,7 +42,7 @@ import { nowDateTime, todayDate } from '../../ui/utils/analyticsTime';
 import { SectionBody } from '../../ui/screens/Screen';
 import { IconArrowRight } from '../icons';
 import DashboardCarousel from './DashboardCarousel';
-import { errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
+import { districtTitle, errorLine, loadWeather, runLoadPass, type DashboardServices, type PassContext } from './dashboardLoading';
 import {
   cardSlot,
   contractBanner,
@@ -90,12 +91,15 @@ type State = PreviewLists & {
   cardData: unknown;
   isCardVisible: boolean;
   requestStatus: unknown;
+  /** The preview rows are drawn (in the browser, from the frame after the first). */
+  rowsDrawn: boolean;
 };
 
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
 export class Dashboard extends SectionBody<DashboardProps, State> implements StartupHost {
   state: State = {
-    district: null,
+    // Known from the configuration: shown with the dashboard's first drawing.
+    district: districtTitle(this.props.config),
     errorData: [],
     weather: null,
     loadGeoLoc: true,
@@ -116,6 +120,7 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
     cardData: null,
     isCardVisible: true,
     requestStatus: this.props.userConfigurations?.contract_request_status,
+    rowsDrawn: Platform.OS !== 'web',
   };
 
   // Fixed when the dashboard is built.
@@ -151,15 +156,23 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
     { list: CONCIERGE_KEYS.conciergeList },
     { item: POLLS_AND_SURVEYS_KEYS.getDashboardCard },
   ];
+  private cancelFirstLoad?: () => void;
   private unsubscribeFocus?: () => void;
 
   protected opened() {
-    this.initDashboard();
-    this.getPollSurveyCard();
+    // The browser paints the dashboard's head before it draws the preview rows and builds its requests
+    // (phones draw and ask at once).
+    this.cancelFirstLoad = afterFirstPaint(() => {
+      this.cancelFirstLoad = undefined;
+      if (!this.state.rowsDrawn) this.setState({ rowsDrawn: true });
+      this.initDashboard();
+      this.getPollSurveyCard();
+    });
     this.unsubscribeFocus = this.navigator?.addListener('focus', this.onFocus);
   }
 
   protected closed() {
+    this.cancelFirstLoad?.();
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = undefined;
   }
@@ -311,7 +324,7 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
               <IconArrowRight />
             </Pressable>
           ) : null}
-          {this.renderRows()}
+          {this.state.rowsDrawn ? this.renderRows() : null}
         </ScrollView>
         {loadGeoLoc ? <UiLoaderTrasparent /> : null}
         {loader ? <UiLoaderTrasparent /> : null}

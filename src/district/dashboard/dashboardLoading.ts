@@ -244,12 +244,17 @@ export type WeatherSink = {
   weatherFailed(line: string): void;
 };
 
+/** The district's name as the dashboard shows it over its pictures. */
+export function districtTitle(config: DistrictConfiguration | null | undefined): string | null {
+  const name = config?.district?.name;
+  return typeof name === 'string' ? name.toUpperCase() : null;
+}
+
 /** The weather of the district's position; a district without both coordinates asks for none. */
 export function loadWeather(services: DashboardServices, context: PassContext, sink: WeatherSink): Promise<unknown> {
   const district = context.config.district;
-  const name = typeof district?.name === 'string' ? district.name.toUpperCase() : null;
   const { latitude, longitude } = district ?? {};
-  sink.setDistrict(name);
+  sink.setDistrict(districtTitle(context.config));
   if (typeof latitude !== 'number' || typeof longitude !== 'number') {
     sink.weatherArrived(undefined);
     return Promise.resolve();

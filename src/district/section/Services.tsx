@@ -7,6 +7,7 @@ import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { isRecord } from '../../api/types/readers';
 import { authOf, isSet, type DistrictConfiguration, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
+import { afterFirstPaint } from '../../core/shell/afterFirstPaint';
 import { initHeaderValue, setHeaderValue, type MenuValue } from '../../core/store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -55,14 +56,20 @@ export class Services extends SectionBody<ServicesProps, State> {
     { list: DISTRICT_CONTENTS_KEYS.noticesList },
     { list: DISTRICT_CONTENTS_KEYS.getMobileDashboardCarousel },
   ];
+  private cancelCarousel?: () => void;
 
   protected opened() {
     this.props.dispatch(setHeaderValue(this.startValue));
     this.setState({ ready: true });
-    this.loadCarousel();
+    // The browser paints the section before it asks for its pictures (phones ask at once).
+    this.cancelCarousel = afterFirstPaint(() => {
+      this.cancelCarousel = undefined;
+      this.loadCarousel();
+    });
   }
 
   protected closed() {
+    this.cancelCarousel?.();
     this.props.dispatch(initHeaderValue());
   }
 

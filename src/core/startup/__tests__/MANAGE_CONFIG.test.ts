@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 import { UsersService } from '../../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../../api/types/api';
 import { crashReports, keyValueStore, secureStore } from '../../../test/fakes';
+import { SESSION_ENDED } from '../../store/rootReducer';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
 import { setDailyHelpCheck } from '../../store/ducks/usersDailyHelpDuck';
 import { makeStore, type AppStore } from '../../store/store';
+import { PAINT_WAIT_MS } from '../../shell/afterFirstPaint';
 import { registerChatStart } from '../chatStart';
-import { MANAGE_CONFIG, type StartupHost } from '../MANAGE_CONFIG';
+import { CHAT_START_IDLE_MS, MANAGE_CONFIG, resetEarlyStartupForTests, type StartupHost } from '../MANAGE_CONFIG';
 
 const login = Object.freeze({ user: Object.freeze({ id: 7, api_access_token: 'tok-7' }) });
 
@@ -24,6 +26,7 @@ let startupCalls: unknown[][];
 let store: AppStore;
 
 beforeEach(() => {
+  resetEarlyStartupForTests();
   store = makeStore();
   startupCalls = [];
   answer = { ok: { data: record(), message: '' } };
@@ -122,16 +125,42 @@ describe('MANAGE_CONFIG._setConfig', () => {
       const keys = new Promise<void>((resolve) => {
         keysDone = resolve;
       });
-      registerChatStart({ ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) });
+      const chat = { ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(() => keys) };
+      registerChatStart(chat);
       answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
       const h = await run('entryApp');
       // The chat's user is known before the first route either way.
       expect(store.getState().chatDuck.current_chat_user).toMatchObject({ chat_id: 'u' });
       expect(h.setRoot).toHaveBeenCalledTimes(waits ? 0 : 1);
+      // The browser makes the keys only once the first screen is painted and the page is idle.
+      expect(chat.ensureSignIn).toHaveBeenCalledTimes(waits ? 1 : 0);
+      jest.advanceTimersByTime(PAINT_WAIT_MS + CHAT_START_IDLE_MS);
+      await flush();
+      expect(chat.ensureSignIn).toHaveBeenCalledWith('u');
+      expect(chat.manageChatEncryptionkeys).toHaveBeenCalledTimes(1);
       keysDone();
       await flush();
       expect(h.setRoot).toHaveBeenCalledTimes(1);
       expect(h.setRoot).toHaveBeenCalledWith('Index');
+    } finally {
+      Platform.OS = realOS;
+    }
+  });
+
+  it('in the browser, a session that ends before the page is idle starts no chat', async () => {
+    const realOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const chat = { ensureSignIn: jest.fn(), manageChatEncryptionkeys: jest.fn(async () => undefined) };
+      registerChatStart(chat);
+      answer = { ok: { data: record({ user_configuration: { user_chat_id: 'u' }, district_configuration: { district: { id: 3, society_chat_id: 's' }, district_contents: { chat: true } } }) } };
+      const h = await run('entryApp');
+      expect(h.setRoot).toHaveBeenCalledWith('Index');
+      store.dispatch({ type: SESSION_ENDED });
+      jest.advanceTimersByTime(PAINT_WAIT_MS + CHAT_START_IDLE_MS);
+      await flush();
+      expect(chat.ensureSignIn).not.toHaveBeenCalled();
+      expect(chat.manageChatEncryptionkeys).not.toHaveBeenCalled();
     } finally {
       Platform.OS = realOS;
     }
@@ -188,6 +217,50 @@ describe('MANAGE_CONFIG._setConfig', () => {
       answer = { ok: { data: record({ district_configuration: { relations: { private_district: { type: 'private_district' } } } }) } };
       const h = await run(mode);
       expect(h.setRoot).toHaveBeenCalledWith('MaintenanceDistrict');
+    });
+  });
+
+  describe('the start-up request sent early', () => {
+    it('is the answer the shell\'s start of the same login takes, without asking again', async () => {
+      MANAGE_CONFIG.requestEarly(login);
+      expect(startupCalls).toHaveLength(1);
+      const h = await run('entryApp');
+      expect(startupCalls).toHaveLength(1);
+      expect(h.setRoot).toHaveBeenCalledWith('Index');
+      expect(store.getState().userMeDuck.userMe).toMatchObject({ id: 7 });
+      // Taken once: the next start-up asks anew.
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(2);
+    });
+
+    it('is not sent once the page\'s first start-up has run', async () => {
+      await run('entryApp');
+      MANAGE_CONFIG.requestEarly(login);
+      expect(startupCalls).toHaveLength(1);
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(2);
+    });
+
+    it('a failure reaches the start that takes it', async () => {
+      answer = { ko: new Error('Network Error') };
+      MANAGE_CONFIG.requestEarly(login);
+      const h = await run('entryApp');
+      expect(startupCalls).toHaveLength(1);
+      expect(h.koCallback).toHaveBeenCalledTimes(1);
+      expect(h.setRoot).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['another login', { user: { id: 8, api_access_token: 'tok-8' } }, 'entryApp'],
+      ['a start-up of another kind', login, 'Dashboard'],
+    ])('is not taken by %s, which asks for its own', async (_, early, mode) => {
+      MANAGE_CONFIG.requestEarly(early);
+      await run(mode);
+      expect(startupCalls).toHaveLength(2);
+      expect(startupCalls[1][1]).toEqual({ accessToken: 'tok-7' });
+      // Dropped by that start: a later start of the login asks anew.
+      await run('entryApp');
+      expect(startupCalls).toHaveLength(3);
     });
   });
 
