@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import type { ApiEntry } from '../api/types/api';
 import { t } from '../core/i18n';
-import { laterIfLoaded, loadLater, type LaterPart } from '../core/later/load';
+import { laterIfLoaded, loadLater, navigatorIfLoaded, type LaterPart } from '../core/later/load';
 import { drawnBeforeNavigator } from '../core/navigation/firstScreenNavigation';
 import type { ScreenProps } from '../core/navigation/types';
 import { initNativeNavigation, setNativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
@@ -131,9 +131,9 @@ export class Landing extends React.PureComponent<LandingProps, State> {
     }, EXIT_DELAY_MS);
   }
 
-  /** Before the later part is in, a move is kept by the stand-in navigation; the loader shows meanwhile. */
+  /** Before the navigator is in, a move is kept by the stand-in navigation; the loader shows meanwhile. */
   private move(route: 'Registration' | 'Login') {
-    if (!laterIfLoaded()) this.setState({ loading: true });
+    if (!navigatorIfLoaded()) this.setState({ loading: true });
     this.props.navigation.navigate(route);
   }
 

@@ -1,11 +1,12 @@
 /**
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
  * device language's table) and, on a start with a stored login, the later part, which runs that start's
- * start-up and holds the section host, with the piece of the section the host opens on (the services).
+ * start-up and holds the section host, with the navigator and the piece of the section the host opens
+ * on (the services).
  * They then download while the rest of the start is being set up.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
-import { loadLater } from './later/load';
+import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
 import './startTexts';
@@ -26,5 +27,6 @@ const loginStored = () => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`
 
 if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   void loadLater().catch(() => undefined);
+  void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 }

@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../test/render';
 import { Landing } from '../Landing';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
-// The browser's way: the later part arrives when the test says, or fails to.
+// The browser's way: the navigator and the later part (one stand-in here) arrive when the test says, or fail to.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/later/load', () => require('../../test/laterStandIn').laterLoadModule);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,7 +37,7 @@ beforeAll(() => {
     RootHost: jest.requireActual('../../core/navigation/RootHost').RootHost,
     replayNavigation: jest.requireActual('../../core/navigation/RootHost').replayNavigation,
     landingSignIn: jest.requireActual('../landingSignIn').landingSignIn,
-  } as LaterPart;
+  } as unknown as LaterPart;
   registerScreens({ Login: probe('login'), Index: probe('index') });
 }, 60_000);
 afterAll(() => unregisterScreens(['Login', 'Index']));
@@ -107,6 +107,24 @@ describe('Landing drawn before the later part', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('probe-login')).toBeNull();
     await partArrives();
+    expect(screen.getByTestId('probe-login')).toBeTruthy();
+  });
+
+  it('hands over to the navigator only once the log-in\'s own code is in too: no press meets a white page', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const parts = require('../../core/later/part') as typeof import('../../core/later/part');
+    let signInArrives: () => void = () => undefined;
+    const signIn = new Promise<void>((resolve) => (signInArrives = resolve));
+    jest.spyOn(parts, 'loadPart').mockImplementation((name) => (name === 'signIn' ? signIn : undefined));
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-login'));
+    await partArrives();
+    // The navigator is in, the log-in's piece is not: the stand-in's drawing stays, with its loader.
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('probe-login')).toBeNull();
+    await act(async () => signInArrives());
+    await flush(1000);
     expect(screen.getByTestId('probe-login')).toBeTruthy();
   });
 

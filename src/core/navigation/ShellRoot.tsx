@@ -2,11 +2,11 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { laterIfLoaded, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
+import { loadNavigator, navigatorIfLoaded, whenNavigatorLoaded, type NavigatorPart } from '../later/load';
 import './appScreens';
 import { firstScreenNavigation } from './firstScreenNavigation';
 import type { RootChoice } from './rootChoice';
-import { isRouteName } from './routeNames';
+import { isRouteName, type RouteName } from './routeNames';
 import { preloadScreen, startScreen } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
@@ -16,20 +16,27 @@ type Props = {
   onReady?: () => void;
 };
 
-type State = { part: LaterPart | undefined; failed: boolean };
-
-type Built = { rootKey: string; Navigator: ReturnType<LaterPart['Root']> };
+type State = { part: NavigatorPart | undefined; failed: boolean };
 
 /**
- * Shows the shell's root navigator. The navigator's code comes with the later part of the app: phones
- * have it from the start; the browser draws a first screen that the start carries (the tutorial) on its
- * own meanwhile, with a stand-in navigation, and hands over to the navigator on the same route once its
- * code is in — the same drawing, then whatever the screen asked for in between. The code comes when the
- * shell fetches the later part after the first screen, or at once when the screen wants to move. Any
+ * The screens a first screen's main press opens (the signed-out entry's "Log in"): the navigator takes
+ * over only once their code is in as well, so that a press on the navigator's drawing never opens a
+ * white page while its screen's code is still on the way.
+ */
+const OPENED_FIRST: Partial<Record<RouteName, readonly RouteName[]>> = { Landing: ['Login'] };
+
+type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
+
+/**
+ * Shows the shell's root navigator. The navigator's code is a part of its own (src/core/later/navigator.ts):
+ * phones have it from the start; the browser draws a first screen that the start carries (the tutorial)
+ * on its own meanwhile, with a stand-in navigation, and hands over to the navigator on the same route once
+ * its code is in — the same drawing, then whatever the screen asked for in between. The code comes when
+ * the shell fetches the screens after the first screen, or at once when the screen wants to move. Any
  * other first route shows a white page until the code is in.
  */
 export class ShellRoot extends React.PureComponent<Props, State> {
-  state: State = { part: laterIfLoaded(), failed: false };
+  state: State = { part: navigatorIfLoaded(), failed: false };
 
   private mounted = false;
   private readySent = false;
@@ -40,13 +47,19 @@ export class ShellRoot extends React.PureComponent<Props, State> {
   componentDidMount() {
     this.mounted = true;
     if (this.state.part) return;
-    whenLaterLoaded(this.partArrived);
+    whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
   }
 
-  private partArrived = (part: LaterPart) => {
-    if (this.mounted && !this.state.part) this.setState({ part, failed: false });
+  private partArrived = (part: NavigatorPart) => {
+    if (!this.mounted || this.state.part) return;
+    const ahead = (OPENED_FIRST[this.props.choice.initialRouteName] ?? []).map(preloadScreen).filter((loading) => loading !== undefined);
+    const take = () => {
+      if (this.mounted && !this.state.part) this.setState({ part, failed: false });
+    };
+    if (ahead.length === 0) take();
+    else void Promise.all(ahead).then(take);
   };
 
   componentWillUnmount() {
@@ -59,7 +72,7 @@ export class ShellRoot extends React.PureComponent<Props, State> {
     for (const { method, args } of this.standIn.recorded) {
       if ((method === 'navigate' || method === 'push' || method === 'replace') && typeof args[0] === 'string' && isRouteName(args[0])) preloadScreen(args[0]);
     }
-    loadLater().then(
+    loadNavigator().then(
       (part) => this.partArrived(part),
       (error: unknown) => {
         // Usually a lost connection: the next move of the first screen asks again.
@@ -85,7 +98,7 @@ export class ShellRoot extends React.PureComponent<Props, State> {
     this.firstScreenUp();
   };
 
-  private navigatorFor(part: LaterPart, choice: RootChoice) {
+  private navigatorFor(part: NavigatorPart, choice: RootChoice) {
     if (this.built?.rootKey !== choice.rootKey) this.built = { rootKey: choice.rootKey, Navigator: part.Root(choice.initialRouteName, choice.rootKey) };
     return this.built.Navigator;
   }
