@@ -3,8 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadNavigator, navigatorIfLoaded, whenNavigatorLoaded, type NavigatorPart } from '../later/load';
+// Run in place: the screens the start draws register as the module loads.
 import './appScreens';
-import { firstScreenNavigation } from './firstScreenNavigation';
+import { preloadOwnCode } from './partRoutes';
+import { firstScreenNavigation, NEW_SCREEN_SHIELD_MS, type RecordedNavigation } from './firstScreenNavigation';
 import type { RootChoice } from './rootChoice';
 import { isRouteName, type RouteName } from './routeNames';
 import { preloadScreen, startScreen } from './screenRegistry';
@@ -16,33 +18,44 @@ type Props = {
   onReady?: () => void;
 };
 
-type State = { part: NavigatorPart | undefined; failed: boolean };
+/** A screen the first screen opened, drawn above it without the navigator. */
+type Opened = { name: RouteName; params: object | undefined };
 
-/**
- * The screens a first screen's main press opens (the signed-out entry's "Log in"): the navigator takes
- * over only once their code is in as well, so that a press on the navigator's drawing never opens a
- * white page while its screen's code is still on the way.
- */
-const OPENED_FIRST: Partial<Record<RouteName, readonly RouteName[]>> = { Landing: ['Login'] };
+type State = { part: NavigatorPart | undefined; failed: boolean; opened: Opened | null; shielded: boolean };
 
 type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
+
+/**
+ * The screen a first screen's main press opens (the signed-out entry's "Log in"): drawn without the
+ * navigator, by the same stand-in, once its own code is in (fetched after the first paint). The navigator
+ * then takes over only at the next move that needs it, never under a screen someone is filling in.
+ */
+const OPENED_FIRST: Partial<Record<RouteName, RouteName>> = { Landing: 'Login' };
+
+const isMoveTo = ({ method, args }: RecordedNavigation, route: RouteName | undefined): boolean =>
+  route !== undefined && (method === 'navigate' || method === 'push') && args[0] === route;
 
 /**
  * Shows the shell's root navigator. The navigator's code is a part of its own (src/core/later/navigator.ts):
  * phones have it from the start; the browser draws a first screen that the start carries (the tutorial)
  * on its own meanwhile, with a stand-in navigation, and hands over to the navigator on the same route once
  * its code is in — the same drawing, then whatever the screen asked for in between. The code comes when
- * the shell fetches the screens after the first screen, or at once when the screen wants to move. Any
- * other first route shows a white page until the code is in.
+ * the shell fetches the screens after the first screen, or at once when the screen wants to move. The
+ * signed-out entry opens its log-in the same way, without the navigator (see OPENED_FIRST). Any other
+ * first route shows a white page until the code is in.
  */
 export class ShellRoot extends React.PureComponent<Props, State> {
-  state: State = { part: navigatorIfLoaded(), failed: false };
+  state: State = { part: navigatorIfLoaded(), failed: false, opened: null, shielded: false };
 
   private mounted = false;
   private readySent = false;
   private built: Built | undefined;
-  private standIn = firstScreenNavigation(() => this.bringNavigator());
+  private standIn = firstScreenNavigation(
+    () => this.moved(),
+    () => this.state.opened !== null,
+  );
   private container: NavigationContainerRef<RootStackParamList> | null = null;
+  private shieldTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -52,22 +65,74 @@ export class ShellRoot extends React.PureComponent<Props, State> {
     else this.bringNavigator();
   }
 
-  private partArrived = (part: NavigatorPart) => {
-    if (!this.mounted || this.state.part) return;
-    const ahead = (OPENED_FIRST[this.props.choice.initialRouteName] ?? []).map(preloadScreen).filter((loading) => loading !== undefined);
-    const take = () => {
-      if (this.mounted && !this.state.part) this.setState({ part, failed: false });
-    };
-    if (ahead.length === 0) take();
-    else void Promise.all(ahead).then(take);
-  };
-
   componentWillUnmount() {
     this.mounted = false;
+    if (this.shieldTimer) clearTimeout(this.shieldTimer);
+  }
+
+  /** The navigator's code is in: it takes over, unless the first screen opens its next screen itself. */
+  private partArrived = (part: NavigatorPart) => {
+    if (!this.mounted || this.state.part) return;
+    if (OPENED_FIRST[this.props.choice.initialRouteName] && !this.needsNavigator()) return;
+    this.setState({ part, failed: false });
+  };
+
+  /** True once the stand-in holds a move that only the navigator can make. */
+  private needsNavigator(): boolean {
+    const recorded = this.standIn.recorded;
+    const opens = OPENED_FIRST[this.props.choice.initialRouteName];
+    return recorded.length > 1 || (recorded.length === 1 && !isMoveTo(recorded[0], opens));
+  }
+
+  /** A move of the stand-in navigation: the screen opened first, back from it, or the navigator. */
+  private moved() {
+    if (this.state.part) return;
+    const recorded = this.standIn.recorded;
+    const last = recorded[recorded.length - 1];
+    const opens = OPENED_FIRST[this.props.choice.initialRouteName];
+    if (recorded.length === 1 && isMoveTo(last, opens)) {
+      this.open(last);
+      return;
+    }
+    // Back from the screen opened first (its back arrow, or a reset to the first route): the first screen again.
+    const backToFirst =
+      last.method === 'goBack' ||
+      (last.method === 'reset' && (last.args[0] as { routes?: Array<{ name?: string }> } | undefined)?.routes?.[0]?.name === this.props.choice.initialRouteName);
+    if (this.state.opened && recorded.length === 2 && backToFirst) {
+      recorded.splice(0);
+      this.setState({ opened: null });
+      return;
+    }
+    this.bringNavigator();
+  }
+
+  /** Draws the screen the first screen opened once its code is in (the navigator's code is not needed). */
+  private open(move: RecordedNavigation) {
+    const name = move.args[0] as RouteName;
+    const params = move.args[1] as object | undefined;
+    const show = () => {
+      if (!this.mounted || this.state.part || this.standIn.recorded[0] !== move) return;
+      if (!startScreen(name)) {
+        this.bringNavigator();
+        return;
+      }
+      this.setState({ opened: { name, params }, shielded: true });
+      if (this.shieldTimer) clearTimeout(this.shieldTimer);
+      this.shieldTimer = setTimeout(() => {
+        this.shieldTimer = null;
+        if (this.mounted) this.setState({ shielded: false });
+      }, NEW_SCREEN_SHIELD_MS);
+    };
+    if (startScreen(name)) show();
+    else void (preloadOwnCode(name) ?? Promise.resolve()).then(show);
   }
 
   private bringNavigator = () => {
-    if (this.state.part) return;
+    const ready = navigatorIfLoaded();
+    if (ready) {
+      this.partArrived(ready);
+      return;
+    }
     // The screens the first screen moved to are fetched beside the navigator, not after it.
     for (const { method, args } of this.standIn.recorded) {
       if ((method === 'navigate' || method === 'push' || method === 'replace') && typeof args[0] === 'string' && isRouteName(args[0])) preloadScreen(args[0]);
@@ -105,17 +170,23 @@ export class ShellRoot extends React.PureComponent<Props, State> {
 
   render() {
     const { choice } = this.props;
-    const { part } = this.state;
+    const { part, opened, shielded } = this.state;
     if (part) {
       const { RootHost } = part;
       return <RootHost root={this.navigatorFor(part, choice)} navigationRef={this.setContainer} onReady={this.onNavigatorReady} />;
     }
     const Screen = startScreen(choice.initialRouteName);
     if (!Screen) return <View style={styles.page} testID="screen-loading" />;
+    const Opened = opened ? startScreen(opened.name) : undefined;
     return (
       <>
-        <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
+        {Opened && opened ? (
+          <Opened navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-opened`, name: opened.name, params: opened.params }} />
+        ) : (
+          <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
+        )}
         <View testID="app-ready" pointerEvents="none" style={styles.marker} />
+        {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
       </>
     );
   }
@@ -124,4 +195,5 @@ export class ShellRoot extends React.PureComponent<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   marker: { position: 'absolute', width: 0, height: 0 },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });
