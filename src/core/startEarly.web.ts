@@ -3,11 +3,13 @@
  * device language's table) and, on a start with a stored login, the later part, which runs that start's
  * start-up and holds the section host, with the navigator and the piece of the section the host opens
  * on (the services).
- * They then download while the rest of the start is being set up.
+ * They then download while the rest of the start is being set up. A signed-out start asks for the code
+ * of the log-in, which its entry's main press opens without the navigator.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
+import { preloadOwnCode } from './navigation/partRoutes';
 import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
 import './startTexts';
 import './startFonts';
@@ -29,4 +31,6 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   void loadLater().catch(() => undefined);
   void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
+} else if (stored(STORAGE_KEYS.TUTORIAL)) {
+  void preloadOwnCode('Login');
 }
