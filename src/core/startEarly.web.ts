@@ -7,6 +7,7 @@
  * of the log-in, which its entry's main press opens without the navigator.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
+import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
@@ -32,5 +33,7 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {
-  void preloadOwnCode('Login');
+  // Once the device language's table is in: the entry waits for that table, and a script that arrived
+  // first would run before it.
+  void i18n.preload().then(() => preloadOwnCode('Login'));
 }
