@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { loadNavigator, navigatorIfLoaded, whenNavigatorLoaded, type NavigatorPart } from '../later/load';
 // Run in place: the screens the start draws register as the module loads.
@@ -32,6 +32,10 @@ type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
  */
 const OPENED_FIRST: Partial<Record<RouteName, RouteName>> = { Landing: 'Login' };
 
+/** The page's own history, in the browser: the screen opened first takes an entry of it. */
+const pageHistory = (): History | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.history?.pushState === 'function' ? window.history : undefined;
+
 const isMoveTo = ({ method, args }: RecordedNavigation, route: RouteName | undefined): boolean =>
   route !== undefined && (method === 'navigate' || method === 'push') && args[0] === route;
 
@@ -56,10 +60,13 @@ export class ShellRoot extends React.PureComponent<Props, State> {
   );
   private container: NavigationContainerRef<RootStackParamList> | null = null;
   private shieldTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
+  private historyEntry = false;
 
   componentDidMount() {
     this.mounted = true;
     if (this.state.part) return;
+    if (pageHistory()) window.addEventListener('popstate', this.onPopState);
     whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
@@ -68,6 +75,19 @@ export class ShellRoot extends React.PureComponent<Props, State> {
   componentWillUnmount() {
     this.mounted = false;
     if (this.shieldTimer) clearTimeout(this.shieldTimer);
+    if (pageHistory()) window.removeEventListener('popstate', this.onPopState);
+  }
+
+  /** The browser's back button on the screen opened first: the first screen again, as the navigator does. */
+  private onPopState = () => {
+    if (!this.historyEntry) return;
+    this.historyEntry = false;
+    if (!this.state.part) this.backToFirst();
+  };
+
+  private backToFirst() {
+    this.standIn.recorded.splice(0);
+    this.setState({ opened: null });
   }
 
   /** The navigator's code is in: it takes over, unless the first screen opens its next screen itself. */
@@ -99,8 +119,9 @@ export class ShellRoot extends React.PureComponent<Props, State> {
       last.method === 'goBack' ||
       (last.method === 'reset' && (last.args[0] as { routes?: Array<{ name?: string }> } | undefined)?.routes?.[0]?.name === this.props.choice.initialRouteName);
     if (this.state.opened && recorded.length === 2 && backToFirst) {
-      recorded.splice(0);
-      this.setState({ opened: null });
+      // Through the page's history when the screen took an entry of it, so that the entry goes too.
+      if (this.historyEntry) pageHistory()?.back();
+      else this.backToFirst();
       return;
     }
     this.bringNavigator();
@@ -117,6 +138,11 @@ export class ShellRoot extends React.PureComponent<Props, State> {
         return;
       }
       this.setState({ opened: { name, params }, shielded: true });
+      const history = pageHistory();
+      if (history && !this.historyEntry) {
+        history.pushState(history.state, '', window.location.href);
+        this.historyEntry = true;
+      }
       if (this.shieldTimer) clearTimeout(this.shieldTimer);
       this.shieldTimer = setTimeout(() => {
         this.shieldTimer = null;
