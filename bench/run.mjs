@@ -231,8 +231,11 @@ async function main() {
       const shown = kind === 'stored' ? '' : `, control shown at ${ms(kind, 'ready').toFixed(0)} ms`;
       console.log(`  ${label[kind]}: paint ${ms(kind, 'paint').toFixed(0)} ms${shown}; JS loaded before the goal ${kb(loaded)} raw, ${kb(loadedGzip)} gzip`);
     }
+    // Beside it, the median of each round's own ratio (a start and the blank page run one after the
+    // other): on a machine whose load changes during the bench, the steadier reading of the two.
+    const paired = (kind) => median(runs[kind].map((run, i) => (run.reaction ?? Number.NaN) / (runs.blank[i].reaction ?? Number.NaN)));
     for (const kind of kinds.filter((name) => name !== 'blank')) {
-      console.log(`ratio (${label[kind]} / blank):${' '.repeat(14 - label[kind].length)}usable ${ratio(kind).toFixed(2)}`);
+      console.log(`ratio (${label[kind]} / blank):${' '.repeat(14 - label[kind].length)}usable ${ratio(kind).toFixed(2)} (by round: median ${paired(kind).toFixed(2)})`);
     }
     for (const kind of kinds) {
       const count = presses[kind];

@@ -95,7 +95,7 @@ test('a Google account linked to a resident signs straight in', async ({ page })
 test('the signed-out entry draws its background picture over the whole page', async ({ page }) => {
   await tutorialSeen(page);
   await page.goto('/');
-  // Read once the entry is settled: the navigator takes over the first drawing of it in a frame or two.
+  // Read once the entry is settled: its picture is laid out over the page in a frame or two.
   const picture = page.getByTestId('landing-background');
   const viewport = page.viewportSize();
   await expect.poll(async () => (await picture.boundingBox())?.height).toBe(viewport?.height);

@@ -69,3 +69,23 @@ test('a stored login loads none of the tutorial\'s pictures, and its home tab pr
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   expect(pictures).toEqual([]);
 });
+
+test('the log-in opened by the entry\'s first press goes back to the entry, by its arrow and by the browser\'s back button', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await page.getByTestId('login-header-back').click();
+  await expect(page.getByTestId('landing-login')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill('resident@velmora.test');
+  await page.goBack();
+  await expect(page.getByTestId('landing-login')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  // Still the app's page: its log-in opens again, and moves on from there.
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('rest-psw-email')).toBeVisible();
+});

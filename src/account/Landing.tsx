@@ -37,8 +37,8 @@ type State = { loading: boolean; exitModal: boolean; errorText: string };
 
 /**
  * A social button pressed before the later part (with the sign-in services) was in. The browser draws
- * this screen before its navigator and then draws it again in the navigator, so the press waits here for
- * whichever drawing is up once the part is in, and runs once.
+ * this screen before its navigator and draws it again in the navigator when a move needs that, so the
+ * press waits here for whichever drawing is up once the part is in, and runs once.
  */
 let waitingSignIn: SocialProviderName | null = null;
 
@@ -82,8 +82,8 @@ export class Landing extends Screen<LandingProps, State> {
     this.publishedNavigation = this.props.navigation;
     this.props.dispatch(setNativeNavigation(this.props.navigation));
     const part = laterIfLoaded();
-    if (part && this.keepsItsPresses()) this.runWaitingSignIn(part);
-    else if (!part && waitingSignIn !== null) this.waitForLater();
+    if (part) this.runWaitingSignIn(part);
+    else if (waitingSignIn !== null) this.waitForLater();
   }
 
   protected closed() {
@@ -129,9 +129,12 @@ export class Landing extends Screen<LandingProps, State> {
     }, EXIT_DELAY_MS);
   }
 
-  /** Before the later part is in, a move is kept by the stand-in navigation; the loader shows meanwhile. */
+  /**
+   * Drawn before the navigator, a move goes through the stand-in navigation (the log-in opens once its
+   * code is in, the sign-up with the navigator); the loader shows meanwhile.
+   */
   private move(route: 'Registration' | 'Login') {
-    if (!laterIfLoaded()) this.setState({ loading: true });
+    if (drawnBeforeNavigator(this.props.navigation)) this.setState({ loading: true });
     this.props.navigation.navigate(route);
   }
 
@@ -144,24 +147,17 @@ export class Landing extends Screen<LandingProps, State> {
   socialSignIn(provider: SocialProviderName): void {
     this.setState({ loading: true, errorText: '' });
     const part = laterIfLoaded();
-    if (part && this.keepsItsPresses()) {
+    if (part) {
       void part.landingSignIn.socialSignIn(this.signInHost(), provider);
       return;
     }
     waitingSignIn = provider;
-    if (!part) this.waitForLater();
-  }
-
-  /** False while drawn before the navigator: the navigator's own drawing takes over and runs the press. */
-  private keepsItsPresses(): boolean {
-    return !drawnBeforeNavigator(this.props.navigation);
+    this.waitForLater();
   }
 
   private waitForLater() {
     loadLater().then(
-      this.whileOpen((part: LaterPart) => {
-        if (this.keepsItsPresses()) this.runWaitingSignIn(part);
-      }),
+      this.whileOpen((part: LaterPart) => this.runWaitingSignIn(part)),
       (error: unknown) => {
         console.warn('Landing - the sign-in could not be loaded', error instanceof Error ? error.message : error);
         if (!this.showing || takeWaitingSignIn() === null) return;

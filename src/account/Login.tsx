@@ -7,7 +7,7 @@ import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
 import type { RootStackParamList, ScreenProps } from '../core/navigation/types';
-import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
+import type { StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
 import { store, type RootState } from '../core/store/store';
 import HeaderBackMenu from '../ui/components/HeaderBackMenu';
@@ -21,7 +21,7 @@ import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
 import { RequiredMark } from './RequiredMark';
-import { afterSignIn, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, userTokenOf } from './signInSupport';
+import { afterSignIn, isUnknownSocialAccount, socialAttempt, socialSignUp, startOn, startSession, userTokenOf } from './signInSupport';
 import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
@@ -90,7 +90,7 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
       this.koCallback(response);
       return;
     }
-    void MANAGE_CONFIG._setConfig({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
+    startSession({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
     void afterSignIn(userToken);
   };
 

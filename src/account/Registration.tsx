@@ -13,7 +13,7 @@ import { pageFor, PROPERTIES } from '../core/config/PROPERTIES';
 import { i18n, t } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { PushNotificationsService } from '../core/push/PushNotificationsService';
-import { MANAGE_CONFIG, type StartupHost } from '../core/startup/MANAGE_CONFIG';
+import type { StartupHost } from '../core/startup/MANAGE_CONFIG';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { openLink, WEB_LINK_SCHEMES } from '../ui/utils/openLink';
@@ -57,6 +57,7 @@ import {
   PUSH_TOKEN_KEY,
   socialAttempt,
   socialSignUp,
+  startSession,
   userTokenOf,
 } from './signInSupport';
 import type { ProviderProfile, SocialProviderName } from './socialAccess';
@@ -363,7 +364,7 @@ export class Registration extends SignedOutScreen<RegistrationProps, Registratio
   });
 
   private startSession(userToken: UserToken, trackRegistration: boolean) {
-    void MANAGE_CONFIG._setConfig({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
+    startSession({ dispatch: this.props.dispatch, navigation: this.props.navigation }, userToken, this);
     if (trackRegistration) analytics.track('Registration');
   }
 

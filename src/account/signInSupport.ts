@@ -7,7 +7,10 @@ import { authOf, readUserToken, type UserToken } from '../api/types/startup';
 import { i18n } from '../core/i18n';
 import type { RouteName } from '../core/navigation/routeNames';
 import { PushNotificationsService } from '../core/push/PushNotificationsService';
+import { isThenable } from '../core/later/lazyComponent';
+import { laterPart } from '../core/later/load';
 import { setShellRoot } from '../core/shell/shellRoot';
+import { MANAGE_CONFIG } from '../core/startup/MANAGE_CONFIG';
 import { store } from '../core/store/store';
 import { analytics } from '../platform/analytics';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -17,6 +20,18 @@ import { STORAGE_KEYS } from '../core/config/storageKeys';
 
 /** Key of the push token the backend last accepted for this device. */
 export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
+
+/**
+ * The start-up of a session just opened (log-in, sign-up). In the browser the sign-in screens come before
+ * the later part, which carries the chat's part of the start-up: it runs once that part is in (at once
+ * when it is, always on phones); a part that cannot be fetched leaves the start-up without the chat.
+ */
+export function startSession(...args: Parameters<typeof MANAGE_CONFIG._setConfig>): void {
+  const run = () => void MANAGE_CONFIG._setConfig(...args);
+  const part = laterPart();
+  if (isThenable(part)) part.then(run, run);
+  else run();
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

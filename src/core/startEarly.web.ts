@@ -1,13 +1,16 @@
 /**
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
  * device language's table) and, on a start with a stored login, the later part, which runs that start's
- * start-up and holds the section host, with the piece of the section the host opens on (the services).
- * They then download while the rest of the start is being set up; the stored login's start-up request
- * is sent as soon as its code has run.
+ * start-up and holds the section host, with the navigator and the piece of the section the host opens
+ * on (the services).
+ * They then download while the rest of the start is being set up. A signed-out start asks for the code
+ * of the log-in, which its entry's main press opens without the navigator.
  */
 import { STORAGE_KEYS } from './config/storageKeys';
-import { loadLater } from './later/load';
+import { i18n } from './i18n';
+import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
+import { preloadOwnCode } from './navigation/partRoutes';
 import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import './startTexts';
@@ -35,5 +38,10 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
       if (login) part.MANAGE_CONFIG.requestEarly(login);
     })
     .catch(() => undefined);
+  void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
+} else if (stored(STORAGE_KEYS.TUTORIAL)) {
+  // Once the device language's table is in: the entry waits for that table, and a script that arrived
+  // first would run before it.
+  void i18n.preload().then(() => preloadOwnCode('Login'));
 }

@@ -25,8 +25,15 @@ export const laterStandIn = {
   },
 };
 
-/** The loading module's functions, answered by the stand-in's current loader. */
+/**
+ * The loading module's functions, answered by the stand-in's current loader; the navigator is the same
+ * stand-in (a test settles it with what the shell takes of it).
+ */
 export const laterLoadModule = {
+  loadNavigator: () => laterStandIn.loader.loadLater(),
+  navigatorIfLoaded: () => laterStandIn.loader.laterIfLoaded(),
+  navigatorPart: () => laterStandIn.loader.laterPart(),
+  whenNavigatorLoaded: (run: never) => laterStandIn.loader.whenLaterLoaded(run),
   loadLater: () => laterStandIn.loader.loadLater(),
   laterIfLoaded: () => laterStandIn.loader.laterIfLoaded(),
   laterPart: () => laterStandIn.loader.laterPart(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { LoginService } from '../../api/services/LoginService';
 import { UsersService } from '../../api/services/UsersService';
@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../test/render';
 import { Landing } from '../Landing';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
-// The browser's way: the later part arrives when the test says, or fails to.
+// The browser's way: the navigator and the later part (one stand-in here) arrive when the test says, or fail to.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/later/load', () => require('../../test/laterStandIn').laterLoadModule);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,6 +30,17 @@ const probe = (name: string) =>
     return <Text testID={`probe-${name}`}>{name}</Text>;
   };
 
+/** The log-in with its back arrow and a move onward. */
+function LoginProbe({ navigation }: { navigation: { goBack(): void; navigate(route: string): void } }) {
+  return (
+    <>
+      <Text testID="probe-login">login</Text>
+      <Pressable testID="probe-back" onPress={() => navigation.goBack()} />
+      <Pressable testID="probe-forgot" onPress={() => navigation.navigate('RestPsw')} />
+    </>
+  );
+}
+
 // The navigator's modules take long to load on a busy machine: once here, under a hook limit of its own.
 beforeAll(() => {
   part = {
@@ -37,7 +48,7 @@ beforeAll(() => {
     RootHost: jest.requireActual('../../core/navigation/RootHost').RootHost,
     replayNavigation: jest.requireActual('../../core/navigation/RootHost').replayNavigation,
     landingSignIn: jest.requireActual('../landingSignIn').landingSignIn,
-  } as LaterPart;
+  } as unknown as LaterPart;
   registerScreens({ Login: probe('login'), Index: probe('index') });
 }, 60_000);
 afterAll(() => unregisterScreens(['Login', 'Index']));
@@ -74,7 +85,7 @@ describe('Landing drawn before the later part', () => {
     expect(mockLater.fetches).toBe(0);
   });
 
-  it('keeps a social press behind the loader and signs in once, on the navigator\'s drawing', async () => {
+  it('keeps a social press behind the loader and signs in once; the move to the host brings the navigator', async () => {
     renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
     fireEvent.press(screen.getByTestId('landing-social-facebook'));
     await flush();
@@ -88,7 +99,7 @@ describe('Landing drawn before the later part', () => {
     expect(screen.getByTestId('probe-index')).toBeTruthy();
   });
 
-  it('a refusal of that sign-in is said on the drawing that took over, its loader gone', async () => {
+  it('a refusal of that sign-in is said on the entry, its loader gone', async () => {
     loginOutcome = () => ({ ko: refusal(500, { message: 'Sign-in is closed' }) });
     renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
     fireEvent.press(screen.getByTestId('landing-social-google'));
@@ -99,14 +110,52 @@ describe('Landing drawn before the later part', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('keeps a press of "Log in" behind the loader and opens the log-in once the navigator is in', async () => {
+  it('opens the log-in without the navigator; back from it is the entry again, and a move onward brings the navigator', async () => {
+    registerScreens({ Login: LoginProbe });
     renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
     fireEvent.press(screen.getByTestId('landing-login'));
     await flush();
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    expect(screen.queryByTestId('probe-login')).toBeNull();
-    await partArrives();
     expect(screen.getByTestId('probe-login')).toBeTruthy();
+    // A second press of a quick double press finds no control of the new screen under it.
+    expect(screen.getByTestId('new-screen-shield')).toBeTruthy();
+    expect(mockLater.fetches).toBe(0);
+
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await flush();
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing-login'));
+    await flush();
+    fireEvent.press(screen.getByTestId('probe-forgot'));
+    await flush();
+    expect(mockLater.fetches).toBe(1);
+    registerScreens({ RestPsw: probe('reset') });
+    await partArrives();
+    expect(screen.getByTestId('probe-reset')).toBeTruthy();
+    unregisterScreens(['RestPsw']);
+    registerScreens({ Login: probe('login') });
+  });
+
+  it('keeps a press of "Log in" behind the loader until the log-in\'s code is in; the navigator coming meanwhile does not take over', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const parts = require('../../core/later/part') as typeof import('../../core/later/part');
+    let signInArrives: () => void = () => undefined;
+    const signIn = new Promise<void>((resolve) => (signInArrives = resolve));
+    jest.spyOn(parts, 'loadPart').mockImplementation((name) => (name === 'signIn' ? signIn : undefined));
+    unregisterScreens(['Login']);
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('landing-login'));
+    await partArrives();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    registerScreens({ Login: LoginProbe });
+    await act(async () => signInArrives());
+    await flush(1000);
+    expect(screen.getByTestId('probe-login')).toBeTruthy();
+    // Still the stand-in's drawing: a field being filled in is never drawn anew under the person's fingers.
+    expect(screen.queryByTestId('new-screen-shield')).toBeNull();
+    await flush(5000);
+    expect(screen.getByTestId('probe-login')).toBeTruthy();
+    registerScreens({ Login: probe('login') });
   });
 
   it('runs the press on the same drawing when no navigator takes over, and says so when the part cannot come', async () => {

@@ -59,8 +59,11 @@ export type I18n = {
   onLanguageChange(listener: (code: string) => void): () => void;
   /** Whether the table of a language is loaded. */
   hasTable(code: string): boolean;
-  /** Starts fetching the device language's table, so that `init` finds it (or its download) under way. */
-  preload(): void;
+  /**
+   * Starts fetching the device language's table, so that `init` finds it (or its download) under way;
+   * settles once the table is in or could not be fetched.
+   */
+  preload(): Promise<void>;
   readonly locale: string;
   readonly dir: Direction;
   readonly isRTL: boolean;
@@ -243,9 +246,10 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     preload() {
       try {
         const pending = load(tableFor(detected));
-        if (pending) pending.then(undefined, () => undefined);
+        return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
       } catch (error) {
         console.log('i18n - the table could not be loaded', error instanceof Error ? error.message : error);
+        return Promise.resolve();
       }
     },
     get locale() {

@@ -1,7 +1,8 @@
 /**
  * The later part of the app: what no first screen needs, loaded through `./load` (in the browser as a
- * piece of its own, after the first screen is up or when one of its screens is opened): the navigator,
- * the shell's services and the start-up configuration with the HTTP client, the section host. The
+ * piece of its own, after the first screen is up or when one of its screens is opened): the shell's
+ * services and the start-up configuration with the HTTP client, the section host, the chat's session.
+ * The root navigator is a part of its own (`./navigator`), which a first move needs without all this. The
  * subsystems' screens are pieces of their own (`./parts`); their routes are listed in LATER_ROUTES
  * (src/core/navigation/appScreens.ts) so that every navigator knows them from the start.
  */
@@ -35,6 +36,3 @@ export { MANAGE_CONFIG } from '../startup/MANAGE_CONFIG';
 export { landingSignIn } from '../../account/landingSignIn';
 export { default as UiWebView } from '../../ui/components/UiWebView';
 export { UTILS } from '../../ui/utils/UTILS';
-// The root navigator: the browser draws the first screen before it is in.
-export { Root } from '../navigation/Root';
-export { RootHost, replayNavigation } from '../navigation/RootHost';

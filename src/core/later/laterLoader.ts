@@ -1,30 +1,33 @@
 /**
- * Keeps the later part of the app (`./index`) once it is in, and the steps that wait for it. The
- * platform's `load` module says how the part is fetched.
+ * Keeps a part of the app loaded on demand (the later part `./index`, the navigator `./navigator`) once
+ * it is in, and the steps that wait for it. The platform's `load` module says how a part is fetched.
  */
 import { isThenable } from './lazyComponent';
 
 export type LaterPart = typeof import('./index');
+export type NavigatorPart = typeof import('./navigator');
 
-export type LaterLoader = {
+export type PieceLoader<Part> = {
   /** Loads the part once; every call gives the same completion (a failed fetch is tried again next time). */
-  loadLater(): Promise<LaterPart>;
+  loadLater(): Promise<Part>;
   /** The part at once when it is in, else its loading. */
-  laterPart(): LaterPart | Promise<LaterPart>;
+  laterPart(): Part | Promise<Part>;
   /** Something of the part: at once when the part is in, else once it is. */
-  fromLater<T>(pick: (part: LaterPart) => T): T | Promise<T>;
+  fromLater<T>(pick: (part: Part) => T): T | Promise<T>;
   /** Runs `run` as soon as the part is in, before anything that waits on `loadLater`; loads nothing itself. */
-  whenLaterLoaded(run: (part: LaterPart) => void): void;
+  whenLaterLoaded(run: (part: Part) => void): void;
   /** The part when it is in; loads nothing itself. */
-  laterIfLoaded(): LaterPart | undefined;
+  laterIfLoaded(): Part | undefined;
 };
 
-export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>): LaterLoader {
-  let loaded: LaterPart | undefined;
-  let loading: Promise<LaterPart> | undefined;
-  const waiting: Array<(part: LaterPart) => void> = [];
+export type LaterLoader = PieceLoader<LaterPart>;
 
-  const arrived = (part: LaterPart): LaterPart => {
+export function makePieceLoader<Part>(fetchPart: () => Part | Promise<Part>): PieceLoader<Part> {
+  let loaded: Part | undefined;
+  let loading: Promise<Part> | undefined;
+  const waiting: Array<(part: Part) => void> = [];
+
+  const arrived = (part: Part): Part => {
     loaded = part;
     for (const run of waiting.splice(0)) {
       try {
@@ -36,7 +39,7 @@ export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>)
     return part;
   };
 
-  const start = (): LaterPart | Promise<LaterPart> => {
+  const start = (): Part | Promise<Part> => {
     if (loaded) return loaded;
     if (loading) return loading;
     const result = fetchPart();
@@ -49,7 +52,7 @@ export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>)
   };
 
   return {
-    loadLater: () => new Promise<LaterPart>((resolve) => resolve(start())),
+    loadLater: () => new Promise<Part>((resolve) => resolve(start())),
     laterPart: start,
     fromLater(pick) {
       const part = start();
@@ -61,4 +64,8 @@ export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>)
     },
     laterIfLoaded: () => loaded,
   };
+}
+
+export function makeLaterLoader(fetchPart: () => LaterPart | Promise<LaterPart>): LaterLoader {
+  return makePieceLoader(fetchPart);
 }

@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainer, StackActions, type NavigationContai
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RecordedNavigation } from './firstScreenNavigation';
+import { NEW_SCREEN_SHIELD_MS, type RecordedNavigation } from './firstScreenNavigation';
 import type { RootNavigator } from './Root';
 import type { RootStackParamList } from './types';
 import { hasPageHistory, webLinking } from './webHistory';
@@ -13,12 +13,7 @@ type Props = {
   onReady?: () => void;
 };
 
-/**
- * How long a screen the browser has just shown takes no press: a phone's stack slides a new screen in
- * for about this long and takes no press meanwhile; the browser's shows it at once, so the second press
- * of a quick double press would land on whatever the new screen has in that place.
- */
-export const NEW_SCREEN_SHIELD_MS = 300;
+export { NEW_SCREEN_SHIELD_MS };
 
 /**
  * Shows a root navigator as the app's whole content. The container is keyed by the root, so a new root

@@ -1,13 +1,15 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen as RequestOwningScreen } from '../../ui/screens/Screen';
-import { laterIfLoaded, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
+import { loadNavigator, navigatorIfLoaded, whenNavigatorLoaded, type NavigatorPart } from '../later/load';
+// Run in place: the screens the start draws register as the module loads.
 import './appScreens';
-import { firstScreenNavigation } from './firstScreenNavigation';
+import { preloadOwnCode } from './partRoutes';
+import { firstScreenNavigation, NEW_SCREEN_SHIELD_MS, type RecordedNavigation } from './firstScreenNavigation';
 import type { RootChoice } from './rootChoice';
-import { isRouteName } from './routeNames';
+import { isRouteName, type RouteName } from './routeNames';
 import { preloadScreen, startScreen } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
@@ -17,44 +19,149 @@ type Props = {
   onReady?: () => void;
 };
 
-type State = { part: LaterPart | undefined; failed: boolean };
+/** A screen the first screen opened, drawn above it without the navigator. */
+type Opened = { name: RouteName; params: object | undefined };
 
-type Built = { rootKey: string; Navigator: ReturnType<LaterPart['Root']> };
+type State = { part: NavigatorPart | undefined; failed: boolean; opened: Opened | null; shielded: boolean };
+
+type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
 
 /**
- * Shows the shell's root navigator. The navigator's code comes with the later part of the app: phones
- * have it from the start; the browser draws a first screen that the start carries (the tutorial) on its
- * own meanwhile, with a stand-in navigation, and hands over to the navigator on the same route once its
- * code is in — the same drawing, then whatever the screen asked for in between. The code comes when the
- * shell fetches the later part after the first screen, or at once when the screen wants to move. Any
- * other first route shows a white page until the code is in.
+ * The screen a first screen's main press opens (the signed-out entry's "Log in"): drawn without the
+ * navigator, by the same stand-in, once its own code is in (fetched after the first paint). The navigator
+ * then takes over only at the next move that needs it, never under a screen someone is filling in.
+ */
+const OPENED_FIRST: Partial<Record<RouteName, RouteName>> = { Landing: 'Login' };
+
+/** The page's own history, in the browser: the screen opened first takes an entry of it. */
+const pageHistory = (): History | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.history?.pushState === 'function' ? window.history : undefined;
+
+const isMoveTo = ({ method, args }: RecordedNavigation, route: RouteName | undefined): boolean =>
+  route !== undefined && (method === 'navigate' || method === 'push') && args[0] === route;
+
+/**
+ * Shows the shell's root navigator. The navigator's code is a part of its own (src/core/later/navigator.ts):
+ * phones have it from the start; the browser draws a first screen that the start carries (the tutorial)
+ * on its own meanwhile, with a stand-in navigation, and hands over to the navigator on the same route once
+ * its code is in — the same drawing, then whatever the screen asked for in between. The code comes when
+ * the shell fetches the screens after the first screen, or at once when the screen wants to move. The
+ * signed-out entry opens its log-in the same way, without the navigator (see OPENED_FIRST). Any other
+ * first route shows a white page until the code is in.
  */
 export class ShellRoot extends RequestOwningScreen<Props, State> {
-  state: State = { part: laterIfLoaded(), failed: false };
+  state: State = { part: navigatorIfLoaded(), failed: false, opened: null, shielded: false };
 
   private readySent = false;
   private built: Built | undefined;
-  private standIn = firstScreenNavigation(() => this.bringNavigator());
+  private standIn = firstScreenNavigation(
+    () => this.moved(),
+    () => this.state.opened !== null,
+  );
   private container: NavigationContainerRef<RootStackParamList> | null = null;
+  private shieldTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
+  private historyEntry = false;
 
   protected opened() {
     if (this.state.part) return;
-    whenLaterLoaded(this.partArrived);
+    if (pageHistory()) window.addEventListener('popstate', this.onPopState);
+    whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
   }
 
-  private partArrived = this.whileOpen((part: LaterPart) => {
-    if (!this.state.part) this.setState({ part, failed: false });
-  });
+  protected closed() {
+    if (this.shieldTimer) clearTimeout(this.shieldTimer);
+    if (pageHistory()) window.removeEventListener('popstate', this.onPopState);
+  }
+
+  /** The browser's back button on the screen opened first: the first screen again, as the navigator does. */
+  private onPopState = () => {
+    if (!this.historyEntry) return;
+    this.historyEntry = false;
+    if (!this.state.part) this.backToFirst();
+  };
+
+  private backToFirst() {
+    this.standIn.recorded.splice(0);
+    this.setState({ opened: null });
+  }
+
+  /** The navigator's code is in: it takes over, unless the first screen opens its next screen itself. */
+  private partArrived = (part: NavigatorPart) => {
+    if (!this.showing || this.state.part) return;
+    if (OPENED_FIRST[this.props.choice.initialRouteName] && !this.needsNavigator()) return;
+    this.setState({ part, failed: false });
+  };
+
+  /** True once the stand-in holds a move that only the navigator can make. */
+  private needsNavigator(): boolean {
+    const recorded = this.standIn.recorded;
+    const opens = OPENED_FIRST[this.props.choice.initialRouteName];
+    return recorded.length > 1 || (recorded.length === 1 && !isMoveTo(recorded[0], opens));
+  }
+
+  /** A move of the stand-in navigation: the screen opened first, back from it, or the navigator. */
+  private moved() {
+    if (this.state.part) return;
+    const recorded = this.standIn.recorded;
+    const last = recorded[recorded.length - 1];
+    const opens = OPENED_FIRST[this.props.choice.initialRouteName];
+    if (recorded.length === 1 && isMoveTo(last, opens)) {
+      this.open(last);
+      return;
+    }
+    // Back from the screen opened first (its back arrow, or a reset to the first route): the first screen again.
+    const backToFirst =
+      last.method === 'goBack' ||
+      (last.method === 'reset' && (last.args[0] as { routes?: Array<{ name?: string }> } | undefined)?.routes?.[0]?.name === this.props.choice.initialRouteName);
+    if (this.state.opened && recorded.length === 2 && backToFirst) {
+      // Through the page's history when the screen took an entry of it, so that the entry goes too.
+      if (this.historyEntry) pageHistory()?.back();
+      else this.backToFirst();
+      return;
+    }
+    this.bringNavigator();
+  }
+
+  /** Draws the screen the first screen opened once its code is in (the navigator's code is not needed). */
+  private open(move: RecordedNavigation) {
+    const name = move.args[0] as RouteName;
+    const params = move.args[1] as object | undefined;
+    const show = () => {
+      if (!this.showing || this.state.part || this.standIn.recorded[0] !== move) return;
+      if (!startScreen(name)) {
+        this.bringNavigator();
+        return;
+      }
+      this.setState({ opened: { name, params }, shielded: true });
+      const history = pageHistory();
+      if (history && !this.historyEntry) {
+        history.pushState(history.state, '', window.location.href);
+        this.historyEntry = true;
+      }
+      if (this.shieldTimer) clearTimeout(this.shieldTimer);
+      this.shieldTimer = setTimeout(() => {
+        this.shieldTimer = null;
+        if (this.showing) this.setState({ shielded: false });
+      }, NEW_SCREEN_SHIELD_MS);
+    };
+    if (startScreen(name)) show();
+    else void (preloadOwnCode(name) ?? Promise.resolve()).then(show);
+  }
 
   private bringNavigator = () => {
-    if (this.state.part) return;
+    const ready = navigatorIfLoaded();
+    if (ready) {
+      this.partArrived(ready);
+      return;
+    }
     // The screens the first screen moved to are fetched beside the navigator, not after it.
     for (const { method, args } of this.standIn.recorded) {
       if ((method === 'navigate' || method === 'push' || method === 'replace') && typeof args[0] === 'string' && isRouteName(args[0])) preloadScreen(args[0]);
     }
-    loadLater().then(
+    loadNavigator().then(
       (part) => this.partArrived(part),
       (error: unknown) => {
         // Usually a lost connection: the next move of the first screen asks again.
@@ -80,24 +187,30 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     this.firstScreenUp();
   };
 
-  private navigatorFor(part: LaterPart, choice: RootChoice) {
+  private navigatorFor(part: NavigatorPart, choice: RootChoice) {
     if (this.built?.rootKey !== choice.rootKey) this.built = { rootKey: choice.rootKey, Navigator: part.Root(choice.initialRouteName, choice.rootKey) };
     return this.built.Navigator;
   }
 
   render() {
     const { choice } = this.props;
-    const { part } = this.state;
+    const { part, opened, shielded } = this.state;
     if (part) {
       const { RootHost } = part;
       return <RootHost root={this.navigatorFor(part, choice)} navigationRef={this.setContainer} onReady={this.onNavigatorReady} />;
     }
     const Screen = startScreen(choice.initialRouteName);
     if (!Screen) return <View style={styles.page} testID="screen-loading" />;
+    const Opened = opened ? startScreen(opened.name) : undefined;
     return (
       <>
-        <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
+        {Opened && opened ? (
+          <Opened navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-opened`, name: opened.name, params: opened.params }} />
+        ) : (
+          <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
+        )}
         <View testID="app-ready" pointerEvents="none" style={styles.marker} />
+        {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
       </>
     );
   }
@@ -106,4 +219,5 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   marker: { position: 'absolute', width: 0, height: 0 },
+  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });

@@ -12,10 +12,10 @@ export function drawnBeforeNavigator(navigation: unknown): boolean {
 
 /**
  * What a first screen drawn before the root navigator gets as its `navigation`: moves are recorded (and
- * `onMove` asks for the navigator), focus listeners hear the one focus of a first screen, and the rest
- * answers as a stack holding that screen alone would.
+ * `onMove` decides what comes of them), focus listeners hear the one focus of a first screen, and the
+ * rest answers as a stack holding that screen alone would (or the screen it opened above it, `canGoBack`).
  */
-export function firstScreenNavigation(onMove: () => void) {
+export function firstScreenNavigation(onMove: () => void, canGoBack: () => boolean = () => false) {
   const recorded: RecordedNavigation[] = [];
   const record =
     (method: RecordedNavigation['method']) =>
@@ -31,7 +31,7 @@ export function firstScreenNavigation(onMove: () => void) {
     reset: record('reset'),
     goBack: record('goBack'),
     dispatch: () => onMove(),
-    canGoBack: () => false,
+    canGoBack,
     isFocused: () => true,
     getParent: () => undefined,
     getState: () => undefined,
@@ -46,3 +46,10 @@ export function firstScreenNavigation(onMove: () => void) {
   };
   return { navigation, recorded };
 }
+
+/**
+ * How long a screen the browser has just shown takes no press: a phone's stack slides a new screen in
+ * for about this long and takes no press meanwhile; the browser's shows it at once, so the second press
+ * of a quick double press would land on whatever the new screen has in that place.
+ */
+export const NEW_SCREEN_SHIELD_MS = 300;

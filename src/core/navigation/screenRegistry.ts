@@ -160,11 +160,17 @@ export function registerDeferredScreens(table: Partial<Record<RouteName, () => S
   }
 }
 
-/** Starts loading the code of a route's screen, if it is lazy and not in (a failure is left to its drawing). */
-export function preloadScreen(name: RouteName): void {
+/**
+ * Starts loading the code of a route's screen, if it is lazy and not in (a failure is left to its
+ * drawing); gives the loading, which settles once the code is in or could not be fetched.
+ */
+export function preloadScreen(name: RouteName): Promise<void> | undefined {
   const entry = lazyScreens.get(name) ?? (ROUTE_ALIASES[name] ? lazyScreens.get(ROUTE_ALIASES[name]) : undefined);
-  if (!entry) return;
-  new Promise((resolve) => resolve(entry.load())).catch(() => undefined);
+  if (!entry) return undefined;
+  return new Promise((resolve) => resolve(entry.load())).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts loading the code of every lazy screen; settles once all of it is in (failures included). */

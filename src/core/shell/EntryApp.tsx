@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -33,7 +33,8 @@ import { ShellRoot } from '../navigation/ShellRoot';
 import { isThenable, lazyComponent } from '../later/lazyComponent';
 import { fromLater, laterPart, loadLater, whenLaterLoaded, type LaterPart } from '../later/load';
 import { isRouteName, type RouteName } from '../navigation/routeNames';
-import { preloadLazyScreens, preloadScreen } from '../navigation/screenRegistry';
+import { preloadOwnCode } from '../navigation/partRoutes';
+import { preloadLazyScreens } from '../navigation/screenRegistry';
 import { inboxHasMessage, takeFromInbox } from '../push/inbox';
 import type { PushNotificationData } from '../push/types';
 import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
@@ -76,6 +77,11 @@ const WAIT: WaitTiming = Object.freeze({ time: 250, timeout: 5000 });
 const EXIT_DELAY_MS = 200;
 /** After the first screen is up, the code of the other screens loads in the background after this pause, idle time permitting. */
 export const PRELOAD_SCREENS_MS = 1000;
+/**
+ * In the browser the hidden modals and the rest of the start join this long after the first screen is
+ * painted, so that the first press on it does not wait behind them (phones run them at once).
+ */
+export const REST_OF_START_MS = Platform.OS === 'web' ? 400 : 0;
 const OFFLINE_TEXT = 'Please check your internet connection';
 
 type OwnProps = {
@@ -302,9 +308,6 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       analytics.init(buildConfig.AMPLITUDE_ANALYTICS_KEY);
     }
     whenLaterLoaded((part) => part.UTILS.setCalendaLanguage());
-    // The log-in, which the signed-out entry's main press opens, is fetched at once (with the navigator),
-    // not with the other screens a second later.
-    if (this.state.root?.initialRouteName === 'Landing') preloadScreen('Login');
     this.later(PRELOAD_SCREENS_MS, () => {
       const preload = () => void preloadLazyScreens();
       if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: PRELOAD_SCREENS_MS });
@@ -816,8 +819,15 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     // the rest of the start: the first screen waits for neither.
     this.cancelAfterPaint = afterFirstPaint(() => {
       if (!this.showing) return;
-      this.setState({ modalsUp: true });
-      this.afterFirstScreen();
+      // The log-in, which the signed-out entry's main press opens (and draws without the navigator), is
+      // fetched at once, not with the other screens a second later.
+      if (this.state.root?.initialRouteName === 'Landing') preloadOwnCode('Login');
+      const rest = () => {
+        this.setState({ modalsUp: true });
+        this.afterFirstScreen();
+      };
+      if (REST_OF_START_MS > 0) this.later(REST_OF_START_MS, rest);
+      else rest();
     });
   };
 

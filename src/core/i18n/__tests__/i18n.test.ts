@@ -143,9 +143,12 @@ describe('which tables load', () => {
 
   it('a preload starts the fetch that init then waits for, once', async () => {
     const { runtime, asked } = runtimeOn(['pt-PT'], { async: true });
-    runtime.preload();
+    const preloaded = runtime.preload();
     runtime.preload();
     await runtime.init();
+    // It settles once the table is in: the start waits on it before fetching what comes after the texts.
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(runtime.hasTable('pt')).toBe(true);
     expect(asked).toEqual(['pt']);
     expect(runtime.t(key('Common.Continue'))).toBe('Continuar');
   });

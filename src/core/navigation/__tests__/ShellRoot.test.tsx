@@ -9,7 +9,7 @@ import { rootChoice } from '../rootChoice';
 import { registerScreens, unregisterScreens } from '../screenRegistry';
 import { ShellRoot } from '../ShellRoot';
 
-// The browser's way: the later part arrives when the test says, or fails to.
+// The browser's way: the navigator (a part of its own) arrives when the test says, or fails to.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../later/load', () => require('../../../test/laterStandIn').laterLoadModule);
 
@@ -29,7 +29,7 @@ beforeAll(() => {
     Root: jest.requireActual('../Root').Root,
     RootHost: jest.requireActual('../RootHost').RootHost,
     replayNavigation: jest.requireActual('../RootHost').replayNavigation,
-  } as LaterPart;
+  } as unknown as LaterPart;
   registerScreens({ Landing: probe('landing'), Login: probe('login') });
 }, 60_000);
 afterAll(() => unregisterScreens(['Landing', 'Login']));
