@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf, querySuffix } from './serviceUtils';
+import type { RequestKey } from '../requests';
 import { COMMUNITIES_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -24,11 +25,11 @@ export class CommunitiesService extends ApiService {
     super(store, SessionProperties.BASE_URL, listName, itemName);
   }
 
-  communitiesContents<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  communitiesContents<T = ApiBody>(query: ContentListQuery, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, `${this.listName}/lists`, lang, auth, query, ok, ko);
   }
 
-  getNewsAndFeeds<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  getNewsAndFeeds<T = ApiBody>(query: ContentListQuery, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, `${this.listName}/list_news_feeds`, lang, auth, query, ok, ko);
   }
 
@@ -38,7 +39,7 @@ export class CommunitiesService extends ApiService {
     return this.get(COMMUNITIES_KEYS.communitiesMobileDashboard, path, lang, auth, undefined, ok, ko);
   }
 
-  addCommunitiesContents<T = ApiBody>(record: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  addCommunitiesContents<T = ApiBody>(record: unknown, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, this.listName, lang, auth, record, ok, ko);
   }
 
