@@ -8,7 +8,7 @@ import type { ApiFailure } from '../api/types/api';
 import { authOf, type UserMe, type UserToken } from '../api/types/startup';
 import { i18n, t } from '../core/i18n';
 import { BackButtonComponent } from '../core/navigation/BackButtonComponent';
-import { isRouteName } from '../core/navigation/routeNames';
+import { routeArgsOf } from '../core/navigation/routeNames';
 import type { ScreenProps } from '../core/navigation/types';
 import { store, type RootState } from '../core/store/store';
 import { toast } from '../platform/toast';
@@ -66,10 +66,8 @@ export class VerifyEmail extends BackButtonComponent<VerifyEmailProps, State> {
 
   onContinue = () => {
     this.unsubscribeBackButton();
-    const screen = this.props.route.params?.screen;
-    const target = isRouteName(screen) ? screen : 'CheckIn';
     // A route already on the stack (the profile editor) is returned to; any other opens on top.
-    this.props.navigation.navigate(target as never);
+    this.props.navigation.navigate(...(routeArgsOf(this.props.route.params?.screen) ?? ['CheckIn']));
   };
 
   onResend = () => {

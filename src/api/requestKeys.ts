@@ -4,6 +4,9 @@
  * path can name a key without bringing the services and their HTTP client.
  */
 
+/** The names a resource service without its own list and item names files under. */
+export const RESOURCE_KEYS = Object.freeze({ defaults: 'defaults', default: 'default' } as const);
+
 /** The key the transport itself writes: the last answer a 500 carried. */
 export const TRANSPORT_KEYS = Object.freeze({ serverError: 'serverError' } as const);
 

@@ -20,7 +20,7 @@ import {
 import { i18n, t } from '../core/i18n';
 import { forSession } from '../core/shell/session';
 import { publishedNavigator, type NativeNavigation } from '../core/store/ducks/nativeNavigationComponentDuck';
-import type { AppNavigation } from '../core/navigation/types';
+import type { AppNavigation, RouteArgs } from '../core/navigation/types';
 import { setUserSkills } from '../core/store/ducks/userSkillsDuck';
 import { store, type AppDispatch, type RootState } from '../core/store/store';
 import { analytics } from '../platform/analytics';
@@ -67,8 +67,6 @@ const ICONS: Readonly<Record<MenuRowKind, SvgIcon>> = {
   qrCode: QrIcon,
   settings: GearIcon,
 };
-
-type NavigateTo = (route: string, params?: object) => void;
 
 /**
  * The profile section that Index shows: the user's photo, names and data, skills, the notifications
@@ -176,8 +174,8 @@ export class Profile extends SectionBody<ProfileProps, State> {
 
   private failed = (failure: ApiFailure) => this.setState({ errorData: failureText(failure), loading: false });
 
-  private navigate: NavigateTo = (route, params) => {
-    (this.props.navigation?.navigate as NavigateTo | undefined)?.(route, params);
+  private navigate = (...args: RouteArgs) => {
+    this.props.navigation?.navigate(...args);
   };
 
   private editProfile = () => this.navigate('EditProfile');
@@ -199,8 +197,7 @@ export class Profile extends SectionBody<ProfileProps, State> {
 
   goToContractCode = () => {
     const { config, userConfigurations, userMe } = this.props;
-    const target = residentDestination(config, userConfigurations?.contract_request_status, userMe?.level_in_district);
-    this.navigate(target.route, target.params);
+    this.navigate(...residentDestination(config, userConfigurations?.contract_request_status, userMe?.level_in_district));
   };
 
   private menu(): MenuRow[] {

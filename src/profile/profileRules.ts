@@ -1,5 +1,5 @@
 import { isSet, type DistrictConfiguration } from '../api/types/startup';
-import type { RouteName } from '../core/navigation/routeNames';
+import type { RouteArgs } from '../core/navigation/types';
 import type { TranslationKey } from '../core/i18n';
 import { DateFormatUtils } from '../ui/utils/DateFormatUtils';
 
@@ -18,7 +18,6 @@ export function shownBirthDate(dateOfBirth: unknown, districtFormat: string | nu
   return ordered.length === 3 ? ordered.join('/') : dateOfBirth;
 }
 
-export type Destination = { route: RouteName; params?: Record<string, unknown> };
 
 const relation = (config: DistrictConfiguration | null | undefined, name: string) => isSet(config?.relations?.[name]);
 
@@ -32,12 +31,12 @@ export function showsResidentRow(config: DistrictConfiguration | null | undefine
 }
 
 /** Where the "Resident" row leads: exactly one screen. */
-export function residentDestination(config: DistrictConfiguration | null | undefined, requestStatus: unknown, level: unknown): Destination {
+export function residentDestination(config: DistrictConfiguration | null | undefined, requestStatus: unknown, level: unknown): RouteArgs {
   if (relation(config, 'apartment') || relation(config, 'apartment_user_requests')) {
-    if (requestStatus === 'rejected') return { route: 'ResidentPhone', params: { fromDashboard: true } };
-    return { route: level === 'guest' ? 'ContractCodeAndPhone' : 'ContractCode' };
+    if (requestStatus === 'rejected') return ['ResidentPhone', { fromDashboard: true }];
+    return [level === 'guest' ? 'ContractCodeAndPhone' : 'ContractCode'];
   }
-  return { route: 'ManagerCertification' };
+  return ['ManagerCertification'];
 }
 
 export type MenuRowKind = 'support' | 'resident' | 'membership' | 'missions' | 'prizes' | 'qrCode' | 'settings';

@@ -1,3 +1,4 @@
+import type { RequestKey } from '../requests';
 import type { ApiStore, HeaderSet } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import { ResourceService } from './ResourceService';
@@ -11,7 +12,7 @@ export const timezoneOffsetMinutes = (): number => {
 
 /** The app layer: the headers this app sends with every request. Every resource service derives from it. */
 export class ApiService extends ResourceService {
-  constructor(store: ApiStore, baseUrl: string = SessionProperties.BASE_URL, listName?: string, itemName?: string) {
+  constructor(store: ApiStore, baseUrl: string = SessionProperties.BASE_URL, listName?: RequestKey, itemName?: RequestKey) {
     super(store, baseUrl, listName, itemName);
   }
 

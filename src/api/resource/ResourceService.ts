@@ -1,6 +1,8 @@
 import { BaseHttpService, type ApiStore } from '../transport/BaseHttpService';
 import { encodePathSegment } from '../transport/encoding';
 import { isEmptyValue } from '../transport/queryString';
+import { RESOURCE_KEYS } from '../requestKeys';
+import type { RequestKey } from '../requests';
 import type { ApiAuth, ApiFailure, ApiQuery, ApiResponse, KoCallback, Lang, OkCallback, ProgressCallback } from '../types/api';
 
 type Id = string | number;
@@ -15,13 +17,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * of list reads) and its item name (the key of item operations).
  */
 export class ResourceService extends BaseHttpService {
-  readonly listName: string;
-  readonly itemName: string;
+  readonly listName: RequestKey;
+  readonly itemName: RequestKey;
 
-  constructor(store: ApiStore, baseUrl: string, listName?: string, itemName?: string) {
+  constructor(store: ApiStore, baseUrl: string, listName?: RequestKey, itemName?: RequestKey) {
     super(store, baseUrl);
-    this.listName = listName || 'defaults';
-    this.itemName = itemName || 'default';
+    this.listName = listName || RESOURCE_KEYS.defaults;
+    this.itemName = itemName || RESOURCE_KEYS.default;
   }
 
   protected itemPath(id: Id | null | undefined): string {

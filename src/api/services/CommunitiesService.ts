@@ -8,6 +8,7 @@ import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf, querySuffix } from './serviceUtils';
 import { COMMUNITIES_KEYS } from '../requestKeys';
+import type { RequestKey } from '../requests';
 
 type Id = number | string;
 
@@ -20,7 +21,7 @@ export type CloneTarget = { contentId: Id; districtId: Id };
 export class CommunitiesService extends ApiService {
   static getInstance = singleton((store: ApiStore) => new CommunitiesService(store));
 
-  constructor(store: ApiStore, listName: string = COMMUNITIES_KEYS.community_contents, itemName: string = COMMUNITIES_KEYS.community_content) {
+  constructor(store: ApiStore, listName: RequestKey = COMMUNITIES_KEYS.community_contents, itemName: RequestKey = COMMUNITIES_KEYS.community_content) {
     super(store, SessionProperties.BASE_URL, listName, itemName);
   }
 

@@ -5,6 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
+import type { RequestKey } from '../requests';
 import { CONCIERGE_KEYS } from '../requestKeys';
 
 /** Concierge services; the generic `getItem` reads one under "concierge". */
@@ -15,7 +16,7 @@ export class ConciergeService extends ApiService {
     super(store, SessionProperties.BASE_URL, CONCIERGE_KEYS.concierge, CONCIERGE_KEYS.concierge);
   }
 
-  getConciergeList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  getConciergeList<T = ApiBody>(query: ContentListQuery, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'concierge/lists', lang, auth, query, ok, ko);
   }
 }

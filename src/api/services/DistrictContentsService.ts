@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
 import { idOf } from './serviceUtils';
+import type { RequestKey } from '../requests';
 import { DISTRICT_CONTENTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -22,7 +23,7 @@ export class DistrictContentsService extends ApiService {
     super(store, SessionProperties.BASE_URL, DISTRICT_CONTENTS_KEYS.district_contents, DISTRICT_CONTENTS_KEYS.district_content);
   }
 
-  districtContents<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  districtContents<T = ApiBody>(query: ContentListQuery, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'district_contents/lists', lang, auth, query, ok, ko);
   }
 

@@ -15,6 +15,7 @@ import type {
 } from '../types/bookings';
 import type { CloneTarget } from './CommunitiesService';
 import { idOf, querySuffix } from './serviceUtils';
+import type { RequestKey } from '../requests';
 import { EVENTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -30,7 +31,7 @@ export class EventsService extends ApiService {
     super(store, SessionProperties.BASE_URL, EVENTS_KEYS.events, EVENTS_KEYS.event);
   }
 
-  eventsList<T = ApiBody>(key: string, filter: EventsListFilter, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  eventsList<T = ApiBody>(key: RequestKey, filter: EventsListFilter, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'events/lists', lang, auth, filter, ok, ko);
   }
 
@@ -119,7 +120,7 @@ export class EventsService extends ApiService {
     return this.download(EVENTS_KEYS.exportXlsParticipatingUsers, path, lang, auth, record, ok, ko);
   }
 
-  calendarEventsList<T = ApiBody>(key: string, query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  calendarEventsList<T = ApiBody>(key: RequestKey, query: ApiQuery, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.get(key, 'events/calendar_display', lang, auth, query, ok, ko);
   }
 }

@@ -7,6 +7,7 @@ import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { CloneTarget } from './CommunitiesService';
 import { querySuffix } from './serviceUtils';
+import type { RequestKey } from '../requests';
 import { FEED_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -19,11 +20,11 @@ export class FeedService extends ApiService {
     super(store, SessionProperties.BASE_URL, FEED_KEYS.rss_feeds, FEED_KEYS.rss_feeds);
   }
 
-  feeds<T = ApiBody>(query: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  feeds<T = ApiBody>(query: unknown, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'rss_feeds/lists', lang, auth, query, ok, ko);
   }
 
-  addFeed<T = ApiBody>(record: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  addFeed<T = ApiBody>(record: unknown, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'rss_feeds', lang, auth, record, ok, ko);
   }
 

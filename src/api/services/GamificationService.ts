@@ -6,6 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { GamificationActionRequest } from '../types/gamification';
+import type { RequestKey } from '../requests';
 import { GAMIFICATION_KEYS } from '../requestKeys';
 
 /** Actions of the gamification provider ("read_notification", "burn_coupon" …), one path per action name. */
@@ -19,7 +20,7 @@ export class GamificationService extends ApiService {
   gamificationAction<T = ApiBody>(
     body: GamificationActionRequest,
     action: string,
-    key: string,
+    key: RequestKey,
     lang: Lang,
     auth: ApiAuth,
     ok?: OkCallback<T>,

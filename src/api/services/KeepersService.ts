@@ -7,6 +7,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { Invitation, InvitationInput, InvitationListQuery, WaitingVisitor } from '../types/visitors';
 import { querySuffix } from './serviceUtils';
+import type { RequestKey } from '../requests';
 import { KEEPERS_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -126,7 +127,7 @@ export class KeepersService extends ApiService {
 
   /** POST `visitors/<invitation>/<action>/<guest>`: what the gate or the resident decides for one guest. */
   private guestAction<T>(
-    key: string,
+    key: RequestKey,
     action: string,
     invitationId: Id,
     guestId: Id,

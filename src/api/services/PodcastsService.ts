@@ -6,6 +6,7 @@ import { apiPath } from '../transport/encoding';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { ContentListQuery } from '../types/contentList';
+import type { RequestKey } from '../requests';
 import { PODCASTS_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -17,7 +18,7 @@ export class PodcastsService extends ApiService {
     super(store, SessionProperties.BASE_URL, PODCASTS_KEYS.podcasts, PODCASTS_KEYS.podcasts);
   }
 
-  getPodcastsList<T = ApiBody>(query: ContentListQuery, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  getPodcastsList<T = ApiBody>(query: ContentListQuery, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'podcasts/lists', lang, auth, query, ok, ko);
   }
 
@@ -26,7 +27,7 @@ export class PodcastsService extends ApiService {
     return this.get(PODCASTS_KEYS.podcasts, apiPath`podcasts/${id}`, lang, auth, undefined, ok, ko);
   }
 
-  getEpisodesList<T = ApiBody>(query: unknown, key: string, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
+  getEpisodesList<T = ApiBody>(query: unknown, key: RequestKey, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {
     return this.post(key, 'podcasts/episode_lists', lang, auth, query, ok, ko);
   }
 

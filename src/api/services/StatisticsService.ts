@@ -5,6 +5,7 @@ import type { ApiStore } from '../transport/BaseHttpService';
 import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/api';
 import type { ApiBody } from '../types/body';
 import type { SensorsDataRequest } from '../types/sensorsData';
+import type { RequestKey } from '../requests';
 import { STATISTICS_KEYS } from '../requestKeys';
 
 /** Sensors-data requests of the home devices and energy pages, and the carbon-intensity charts. */
@@ -18,7 +19,7 @@ export class StatisticsService extends ApiService {
   /** Sends the body unchanged; a request without key is filed under the text "null". */
   statistics<T = ApiBody>(
     body: SensorsDataRequest,
-    key: string | null | undefined,
+    key: RequestKey | null | undefined,
     lang: Lang,
     auth: ApiAuth,
     ok?: OkCallback<T>,

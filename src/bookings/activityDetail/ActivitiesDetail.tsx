@@ -102,7 +102,7 @@ export class ActivitiesDetail extends DetailScreen<ActivitiesDetailProps, State>
   private readonly params = this.props.route?.params;
   private readonly service = EventsService.getInstance(store);
   private readonly dateFormat = DateFormatUtils.dateFormat(this.props.config?.district?.city?.country?.date_format);
-  protected readonly ownedEntries = [{ item: this.service.itemName }];
+  protected readonly ownedEntries = [{ item: EVENTS_KEYS.event }];
   private removeReturn?: () => void;
   private removeBackKey?: () => void;
   /** A read of the series' first record is on its way, for the editor. */

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  filters: (state.filterDuck.filters ?? []) as Category[],
+  filters: state.filterDuck.filters ?? [],
   selectedFilters: state.filterDuck.selectedFilters ?? [],
 });
 

@@ -122,7 +122,7 @@ export class ToolDetail extends DetailScreen<ToolDetailProps, State> {
   private readonly conditions = TermsAndConditionsService.getInstance(store);
   private readonly dateMessage = t('SectionCommunity.Activity.ErrorDateMsg');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  protected readonly ownedEntries = [{ item: this.reservations.itemName }, { item: this.tools.itemName }, { item: TERMS_AND_CONDITIONS_KEYS.conditions }];
+  protected readonly ownedEntries = [{ item: EQUIPMENTS_RESERVATIONS_KEYS.equipment_reservation }, { item: EQUIPMENTS_KEYS.equipment }, { item: TERMS_AND_CONDITIONS_KEYS.conditions }];
   private presetApplied = false;
   private afterHide?: () => void;
   private removeReturn?: () => void;

@@ -13,6 +13,7 @@ import type { CommunityMenuItem } from '../section/communityMenu';
 import { readContentPage, type CommunityContent, type ContentTag } from './communityContent';
 import { pagerScrolling } from './scrollPaging';
 import { ALL_ENTRY, moderatedListMenu } from './tagMenu';
+import type { RequestKey } from '../../api/requests';
 
 /** What a community content list reads from the store. */
 export type ContentListStateProps = {
@@ -55,7 +56,7 @@ type ListService = { initList(key: string): void };
 export abstract class ContentList<P extends ContentListProps, S extends ContentListState> extends Screen<P, S> {
   protected abstract readonly service: ListService;
   /** The service's stored lists this list empties when it closes. */
-  protected abstract readonly listKeys: readonly string[];
+  protected abstract readonly listKeys: readonly RequestKey[];
   /**
    * A failure's words stay on show until a page answers; when false, a new start (another entry, a
    * return) takes them away at once.

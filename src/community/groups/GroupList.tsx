@@ -46,7 +46,7 @@ export class GroupList extends ContentList<GroupListProps, State> {
   state: State = { items: [], subMenu: null, selected: this.startEntry, loading: true };
 
   protected readonly service = CommunitiesService.getInstance(store);
-  protected readonly listKeys = ['tagsList', 'groupList'];
+  protected readonly listKeys = [COMMUNITIES_KEYS.tagsList, COMMUNITIES_KEYS.groupList];
   /** The tag bar has a request of its own; a new start clears the words of an earlier failure. */
   protected readonly errorUntilAnswer = false;
 

@@ -193,7 +193,7 @@ export class NeighborsList extends Screen<NeighborsListProps, State> {
     if (this.query) query.query = this.query;
     query.district_id = this.district();
     return servicePage(
-      (ok, ko) => this.service.getNeighbours(query as never, i18n.locale, authOf(this.props.userToken), ok, ko),
+      (ok, ko) => this.service.getNeighbours(query, i18n.locale, authOf(this.props.userToken), ok, ko),
       (response) => readNeighbourPage(response.data) ?? [],
     );
   }

@@ -40,7 +40,7 @@ export class NewsList extends ModeratedContentList<NewsListProps, ModeratedListS
   state: ModeratedListState = { ...MODERATED_LIST_START };
 
   protected readonly service = CommunitiesService.getInstance(store);
-  protected readonly listKeys = ['newsList'];
+  protected readonly listKeys = [COMMUNITIES_KEYS.newsList];
 
   /** News and feed items share the list (and may share ids). */
   protected itemKey(item: CommunityContent) {

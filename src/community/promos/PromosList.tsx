@@ -61,7 +61,7 @@ export class PromosList extends ModeratedContentList<PromosListProps, State> {
   state: State = { ...MODERATED_LIST_START, searchOpen: false, keyboardShown: false };
 
   protected readonly service = PromosService.getInstance(store);
-  protected readonly listKeys = ['promoList'];
+  protected readonly listKeys = [COMMUNITIES_KEYS.promoList];
   private search: string | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
 

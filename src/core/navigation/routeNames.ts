@@ -1,3 +1,5 @@
+import type { RouteArgs } from './types';
+
 /**
  * Every route the app can show. Push messages, sent notifications, missions, linked content and pending
  * deep links name their target by these strings, so they are fixed exactly as written (spellings included).
@@ -152,6 +154,16 @@ const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
 /** True for a route name of the table; route names arrive as data (push messages, links, notifications). */
 export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && known.has(value);
+}
+
+/**
+ * The route and params of a target that data names (a pending deep link, a mission's link, a quick action,
+ * a screen to return to), or undefined when the name is no route of the app. The params are passed on as
+ * they came: what they hold is the sender's word, and each screen reads its own params with guards.
+ */
+export function routeArgsOf(name: unknown, params?: object): RouteArgs | undefined {
+  if (!isRouteName(name)) return undefined;
+  return (params === undefined ? [name] : [name, params]) as RouteArgs;
 }
 
 /**

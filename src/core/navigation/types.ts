@@ -10,6 +10,9 @@ export type RouteId = number | string;
 /** How the shell, the dashboard, the lists and the linked-content cards open a detail screen. */
 export type DetailRouteParams = { id: RouteId; navigateFrom?: string };
 
+/** The dashboard's see-all cards name themselves to the list they open; the lists read nothing of it. */
+export type SeeAllParams = { navigateFrom?: string };
+
 /** What a community editor hands its summary: the cover to send, the form's data and the edited record's id. */
 export type EditorSummaryParams = {
   cover?: string | null;
@@ -62,8 +65,8 @@ export type RootStackParamList = {
     /** The days to preset in the calendar. */
     meta?: { date_start?: string; date_end?: string };
   };
-  ReservedTools: undefined;
-  ActivitiesList: undefined;
+  ReservedTools: SeeAllParams | undefined;
+  ActivitiesList: SeeAllParams | undefined;
   Filter: undefined;
   YearFilter: { year?: number; month?: unknown[]; currentDate?: (date: string) => void } | undefined;
   ActivitiesDetail: { id: RouteId; navigateFrom?: string; backNavigation?: unknown; activitiesList?: boolean; callback?: () => void };
@@ -76,10 +79,10 @@ export type RootStackParamList = {
   ActivityPayment: ActivityPaymentParams;
   SpaceDetail: { id: RouteId; mode?: string; startDate?: string };
   ToolList: { navigateFrom?: string } | undefined;
-  SpaceList: undefined;
+  SpaceList: SeeAllParams | undefined;
   FilterTool: { navigateFrom?: string; initSection?: () => void } | undefined;
 
-  NewsList: undefined;
+  NewsList: SeeAllParams | undefined;
   NewsDetail: DetailRouteParams;
   CreateNews: { id?: RouteId } | undefined;
   NewsSummary: EditorSummaryParams | undefined;
@@ -95,7 +98,7 @@ export type RootStackParamList = {
   ConciergeList: undefined;
   ConciergeDetail: DetailRouteParams;
   ContactService: { concierge_title?: string } | undefined;
-  PromotionList: undefined;
+  PromotionList: SeeAllParams | undefined;
   PromotionDetail: DetailRouteParams;
   CreatePromos: { id?: RouteId } | undefined;
   PromoSummary: EditorSummaryParams | undefined;
@@ -122,7 +125,7 @@ export type RootStackParamList = {
   SongsCard: undefined;
   NuvelleInfoDetail: { infoVelmora?: unknown } | undefined;
   CommercialInfo: undefined;
-  NoticesList: undefined;
+  NoticesList: SeeAllParams | undefined;
   NoticesDetail: DetailRouteParams;
   HelpAssistance: { message?: string; navigateFrom?: string } | undefined;
 

@@ -8,7 +8,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { lazyComponent } from '../later/lazyComponent';
 import { loadPart, partLoaded, type PartName } from '../later/part';
-import { isRouteName } from '../navigation/routeNames';
+import { routeArgsOf } from '../navigation/routeNames';
 import type { ScreenProps } from '../navigation/types';
 import { pendingDeepLink, setDeepLinkDetails, type DeepLinkState } from '../store/ducks/deepLinkDuck';
 import { initNativeNavigation, setNativeNavigation, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
@@ -137,11 +137,12 @@ export class Index extends React.PureComponent<IndexProps, State> {
   private openPendingScreen() {
     const pending = pendingDeepLink(this.props.deepLinkDuck);
     if (!pending) return;
-    if (!isRouteName(pending.screenName)) {
+    const target = routeArgsOf(pending.screenName, pending.params ?? {});
+    if (!target) {
       console.warn('Index - pending screen is not a route:', pending.screenName);
       return;
     }
-    (this.props.navigation.navigate as (name: string, params?: object) => void)(pending.screenName, pending.params ?? {});
+    this.props.navigation.navigate(...target);
   }
 
   private identifyUser() {

@@ -14,7 +14,7 @@ import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { Screen } from '../../ui/screens/Screen';
 import { buildConfig } from '../config/buildConfig';
 import { i18n, t } from '../i18n';
-import { isRouteName } from '../navigation/routeNames';
+import { routeArgsOf } from '../navigation/routeNames';
 import type { AppNavigation } from '../navigation/types';
 import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigationState } from '../store/ducks/nativeNavigationComponentDuck';
@@ -155,11 +155,12 @@ export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
 
   private open(route: string) {
     const navigator = this.navigator;
-    if (!navigator || !isRouteName(route)) {
+    const target = routeArgsOf(route);
+    if (!navigator || !target) {
       console.warn('TabNavigator - cannot open', route);
       return;
     }
-    (navigator.navigate as (name: string) => void)(route);
+    navigator.navigate(...target);
   }
 
   private pressTab = (section: TabSection) => {

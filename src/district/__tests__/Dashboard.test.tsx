@@ -62,7 +62,7 @@ describe('the dashboard', () => {
   });
 
   it.each([
-    ['waiting', 'Account pending verification', ['ContractCode', undefined]],
+    ['waiting', 'Account pending verification', ['ContractCode']],
     ['rejected', 'Certify your account', ['ResidentPhone', { fromDashboard: true }]],
   ])('a %s contract request shows its banner and leads on', async (status, text, target) => {
     const navigation = signIn({ userConfigurations: { contract_request_status: status }, config: { ...makeDistrictConfiguration(), community_contents: {} } });
@@ -81,7 +81,7 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByText('ENTER THE DIGITAL KEY'));
     expect(store.getState().userConfigurationsDuck.isSeen).toBe(1);
     expect(store.getState().sectionComponentDuck.section).toBe('profile');
-    expect(navigation.navigate).toHaveBeenCalledWith('ContractCodeAndPhone', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('ContractCodeAndPhone');
   });
 
   it('shows the poll card when the district has polls, and a poll leads to the community polls', async () => {

@@ -68,7 +68,7 @@ describe('a preview row', () => {
     expect(screen.queryByText('Marta Bianchi')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-yourNeighbors-final'));
     fireEvent.press(screen.getByText('CONTACT US'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpAssistance', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpAssistance');
   });
 
   it('shows the neighbours to a resident and opens the directory', async () => {

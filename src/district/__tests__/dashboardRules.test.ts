@@ -27,8 +27,8 @@ describe('the card slot', () => {
 
 describe('the contract banner', () => {
   it.each([
-    ['waiting', { text: 'ServicesSection.Dashboard.PendingVerification', route: 'ContractCode' }],
-    ['rejected', { text: 'ServicesSection.Dashboard.RejectVerification', route: 'ResidentPhone', params: { fromDashboard: true } }],
+    ['waiting', { text: 'ServicesSection.Dashboard.PendingVerification', target: ['ContractCode'] }],
+    ['rejected', { text: 'ServicesSection.Dashboard.RejectVerification', target: ['ResidentPhone', { fromDashboard: true }] }],
     ['confirmed', null],
     [undefined, null],
   ])('status %p', (status, banner) => expect(contractBanner(status)).toEqual(banner));
@@ -63,21 +63,26 @@ describe('the preview rows', () => {
     expect(spec.open({ id: 3, type: 'news', user: { id: 9 } }, ['#1', '#2'])).toEqual(expect.objectContaining({ kind: 'navigate' }));
   });
 
+  it.each(Object.keys(ROW_TABLE))('a %s card whose record has no usable id opens nothing', (key) => {
+    const open = ROW_TABLE[key as keyof typeof ROW_TABLE].open;
+    for (const record of [{ type: 'news' }, { id: null, user: { id: '' } }, { id: { nested: 1 }, user: null }]) expect(open(record)).toBeNull();
+  });
+
   it.each([
-    ['news', { id: 3, type: 'feeds' }, { route: 'FeedDetail', params: { id: 3, navigateFrom: 'dashboard' } }],
-    ['news', { id: 3, type: 'news' }, { route: 'NewsDetail', params: { id: 3, navigateFrom: 'dashboard' } }],
-    ['districtsContentsServices', { id: 5 }, { route: 'NoticesDetail', params: { id: 5 } }],
-    ['promo', { id: 6 }, { route: 'PromoDetail', params: { id: 6 } }],
-    ['spaces', { id: 7 }, { route: 'SpaceDetail', params: { id: 7 } }],
-    ['nextActivities', { id: 8 }, { route: 'ActivitiesDetail', params: { id: 8 } }],
-    ['group', { id: 9 }, { route: 'GroupDetail', params: { id: 9 } }],
+    ['news', { id: 3, type: 'feeds' }, { to: ['FeedDetail', { id: 3, navigateFrom: 'dashboard' }] }],
+    ['news', { id: 3, type: 'news' }, { to: ['NewsDetail', { id: 3, navigateFrom: 'dashboard' }] }],
+    ['districtsContentsServices', { id: 5 }, { to: ['NoticesDetail', { id: 5 }] }],
+    ['promo', { id: 6 }, { to: ['PromoDetail', { id: 6 }] }],
+    ['spaces', { id: 7 }, { to: ['SpaceDetail', { id: 7 }] }],
+    ['nextActivities', { id: 8 }, { to: ['ActivitiesDetail', { id: 8 }] }],
+    ['group', { id: 9 }, { to: ['GroupDetail', { id: 9 }] }],
     [
       'toolsReservations',
       { id: 10, equipment: { id: 99 } },
-      { route: 'ToolDetail', params: { id: 10, bookedUserTool: 'future', navigateFromReserved: true, booking: false, navigateFrom: 'dashboard' } },
+      { to: ['ToolDetail', { id: 10, bookedUserTool: 'future', navigateFromReserved: true, booking: false, navigateFrom: 'dashboard' }] },
     ],
-    ['tools', { id: 11 }, { route: 'ToolDetail', params: { id: 11, booking: true, navigateFromReserved: false } }],
-    ['yourNeighbors', { id: 1, user: { id: 12 } }, { route: 'ProfileNeighbour', params: { id: 12, navigateFrom: 'dashboard', color: ['#a', '#b'] } }],
+    ['tools', { id: 11 }, { to: ['ToolDetail', { id: 11, booking: true, navigateFromReserved: false }] }],
+    ['yourNeighbors', { id: 1, user: { id: 12 } }, { to: ['ProfileNeighbour', { id: 12, navigateFrom: 'dashboard', color: ['#a', '#b'] }] }],
   ])('a %s card opens its detail', (key, record, target) => {
     expect(ROW_TABLE[key as keyof typeof ROW_TABLE].open(record, ['#a', '#b'])).toEqual({ kind: 'navigate', ...target });
   });

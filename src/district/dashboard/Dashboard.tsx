@@ -14,7 +14,7 @@ import { PollsAndSurveysService } from '../../api/services/PollsAndSurveysServic
 import { PostsService } from '../../api/services/PostsService';
 import { WeathersService } from '../../api/services/WeathersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { isRecord } from '../../api/types/readers';
+import { isRecord, readId } from '../../api/types/readers';
 import {
   authOf,
   isSet,
@@ -26,6 +26,7 @@ import {
 } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
 import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteArgs } from '../../core/navigation/types';
 import { MANAGE_CONFIG, type StartupHost } from '../../core/startup/MANAGE_CONFIG';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { afterFirstPaint } from '../../core/shell/afterFirstPaint';
@@ -265,16 +266,17 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
       return;
     }
     analytics.track('ItalyOpensurveyhomepage', { ...common, survey_name: typeof card.title === 'string' ? card.title : undefined });
-    this.navigate('Surveys', { id: card.id });
+    const id = readId(card.id);
+    if (id !== undefined) this.navigate('Surveys', { id });
   };
 
-  private navigate(route: RouteName, params?: Record<string, unknown>) {
-    (this.navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+  private navigate(...args: RouteArgs) {
+    this.navigator?.navigate(...args);
   }
 
   private onBanner = () => {
     const banner = contractBanner(this.state.requestStatus);
-    if (banner) this.navigate(banner.route, banner.params);
+    if (banner) this.navigate(...banner.target);
   };
 
   private enterDigitalKey() {

@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../api/types/api';
 import { isRecord, type JsonRecord } from '../../api/types/readers';
 import { authOf, isSet, userHasPermission, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
-import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteArgs } from '../../core/navigation/types';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../core/store/ducks/sectionComponentDuck';
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
@@ -70,8 +70,8 @@ export class SectionPreview extends SectionBody<SectionPreviewProps, State> {
     this.setState({ neighboursResidentOrSocioPermission: isRecord(data) && data.resident_or_socio === true });
   };
 
-  private navigate(route: RouteName, params?: Record<string, unknown>) {
-    (publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
+  private navigate(...args: RouteArgs) {
+    publishedNavigator({ native_navigation: this.props.nativeNavigation })?.navigate(...args);
   }
 
   private contactUs() {
@@ -82,7 +82,7 @@ export class SectionPreview extends SectionBody<SectionPreviewProps, State> {
   private run(action: RowAction) {
     switch (action.kind) {
       case 'navigate':
-        this.navigate(action.route, action.params);
+        this.navigate(...action.to);
         return;
       case 'section':
         this.props.dispatch(setSection(action.change));
@@ -103,8 +103,8 @@ export class SectionPreview extends SectionBody<SectionPreviewProps, State> {
   }
 
   private openRecord = (record: JsonRecord, index: number) => {
-    if (!this.kind) return;
-    this.run(ROW_TABLE[this.kind].open(record, this.kind === 'yourNeighbors' ? this.colourOf(index) : undefined));
+    const action = this.kind ? ROW_TABLE[this.kind].open(record, this.kind === 'yourNeighbors' ? this.colourOf(index) : undefined) : null;
+    if (action) this.run(action);
   };
 
   private onFinal = () => {

@@ -1,6 +1,6 @@
 /** The pure rules of the services dashboard: what is drawn from the loaded state, and where its controls lead. */
 import type { TranslationKey } from '../../core/i18n';
-import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteArgs } from '../../core/navigation/types';
 import type { TypedEntryMap } from '../../api/types/startup';
 import { isRecord, type JsonRecord } from '../../api/types/readers';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
@@ -34,12 +34,12 @@ export function cardSlot(input: {
   return weather !== null && weather !== undefined ? 'weather' : null;
 }
 
-export type Banner = { text: TranslationKey; route: RouteName; params?: Record<string, unknown> };
+export type Banner = { text: TranslationKey; target: RouteArgs };
 
 /** The contract banner of a request status, or none. */
 export function contractBanner(status: unknown): Banner | null {
-  if (status === 'waiting') return { text: 'ServicesSection.Dashboard.PendingVerification', route: 'ContractCode' };
-  if (status === 'rejected') return { text: 'ServicesSection.Dashboard.RejectVerification', route: 'ResidentPhone', params: { fromDashboard: true } };
+  if (status === 'waiting') return { text: 'ServicesSection.Dashboard.PendingVerification', target: ['ContractCode'] };
+  if (status === 'rejected') return { text: 'ServicesSection.Dashboard.RejectVerification', target: ['ResidentPhone', { fromDashboard: true }] };
   return null;
 }
 

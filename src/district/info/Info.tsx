@@ -72,7 +72,7 @@ export class Info extends React.PureComponent<StateProps, State> {
         tower: userMe?.district_name,
       });
     }
-    (publishedNavigator(this.props.nativeNavigation)?.navigate as ((name: string, params?: object) => void) | undefined)?.(entry.route, entry.params);
+    publishedNavigator(this.props.nativeNavigation)?.navigate(...entry.target);
   }
 
   private renderMap() {

@@ -2,7 +2,7 @@
 import { isRecord } from '../../api/types/readers';
 import { isSet, type DistrictContents } from '../../api/types/startup';
 import type { TranslationKey } from '../../core/i18n';
-import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteArgs } from '../../core/navigation/types';
 
 export type InfoIcon = 'brand' | 'solutions' | 'district' | 'podcast' | 'camera' | 'help' | 'notices' | 'info';
 
@@ -11,8 +11,7 @@ export type InfoEntry = {
   /** A translation key, or the district's own text. */
   title: { key: TranslationKey } | { text: string };
   subtitle?: { key: TranslationKey } | { text: string };
-  route: RouteName;
-  params?: Record<string, unknown>;
+  target: RouteArgs;
   analytics?: string;
   icon: InfoIcon;
 };
@@ -28,25 +27,25 @@ export function infoMenu(contents: DistrictContents | null | undefined): InfoEnt
   if (!isRecord(contents)) return [];
   const rows: InfoEntry[] = [];
   if (isSet(contents.velmora_info)) {
-    rows.push({ id: 'brand', title: { key: 'ServicesSection.Corvanta' }, subtitle: { key: 'ServicesSection.CorvantaDesc' }, route: 'NuvelleInfo', icon: 'brand' });
+    rows.push({ id: 'brand', title: { key: 'ServicesSection.Corvanta' }, subtitle: { key: 'ServicesSection.CorvantaDesc' }, target: ['NuvelleInfo'], icon: 'brand' });
   }
   if (isSet(contents.district_smart_solutions)) {
-    rows.push({ id: 'solutions', title: { key: 'ServicesSection.SmartSolutions' }, route: 'SmartSolutions', analytics: 'SmartSolutionsListingsClick', icon: 'solutions' });
+    rows.push({ id: 'solutions', title: { key: 'ServicesSection.SmartSolutions' }, target: ['SmartSolutions'], analytics: 'SmartSolutionsListingsClick', icon: 'solutions' });
   }
   const detail = detailOf(contents);
   if (detail) {
-    rows.push({ id: 'district', title: { text: detail.title }, subtitle: detail.subtitle ? { text: detail.subtitle } : undefined, route: 'SmartCityInfo', icon: 'district' });
+    rows.push({ id: 'district', title: { text: detail.title }, subtitle: detail.subtitle ? { text: detail.subtitle } : undefined, target: ['SmartCityInfo'], icon: 'district' });
   }
-  if (isSet(contents.podcasts)) rows.push({ id: 'podcast', title: { key: 'ServicesSection.Podcast.Info.Title' }, route: 'PodcastsDetail', icon: 'podcast' });
+  if (isSet(contents.podcasts)) rows.push({ id: 'podcast', title: { key: 'ServicesSection.Podcast.Info.Title' }, target: ['PodcastsDetail'], icon: 'podcast' });
   if (isSet(contents.live_camera)) {
-    rows.push({ id: 'camera', title: { key: 'ServicesSection.LiveCamera' }, subtitle: { key: 'ServicesSection.LiveCameraDesc' }, route: 'LiveCameraList', icon: 'camera' });
+    rows.push({ id: 'camera', title: { key: 'ServicesSection.LiveCamera' }, subtitle: { key: 'ServicesSection.LiveCameraDesc' }, target: ['LiveCameraList'], icon: 'camera' });
   }
   if (isSet(contents.news)) {
-    rows.push({ id: 'help', title: { key: 'ServicesSection.HelpTitle' }, route: 'HelpAssistance', params: { navigateFrom: 'Info' }, icon: 'help' });
-    rows.push({ id: 'notices', title: { key: 'ServicesSection.Notices' }, route: 'NoticesList', icon: 'notices' });
+    rows.push({ id: 'help', title: { key: 'ServicesSection.HelpTitle' }, target: ['HelpAssistance', { navigateFrom: 'Info' }], icon: 'help' });
+    rows.push({ id: 'notices', title: { key: 'ServicesSection.Notices' }, target: ['NoticesList'], icon: 'notices' });
   }
   if (isSet(contents.commercial_info)) {
-    rows.push({ id: 'useful', title: { key: 'ServicesSection.CommercialInfo' }, route: 'CommercialInfo', analytics: 'City/Info/Useful Information', icon: 'info' });
+    rows.push({ id: 'useful', title: { key: 'ServicesSection.CommercialInfo' }, target: ['CommercialInfo'], analytics: 'City/Info/Useful Information', icon: 'info' });
   }
   return rows;
 }

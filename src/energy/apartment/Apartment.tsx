@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { HomeApartmentService } from '../../api/services/HomeApartmentService';
 import { LeaseContractsService } from '../../api/services/LeaseContractsService';
 import type { ApiResponse } from '../../api/types/api';
+import type { RequestKey } from '../../api/requests';
 import { readHomeApartment, type HomeResident } from '../../api/types/home';
 import { readText, type JsonRecord } from '../../api/types/readers';
 import { authOf, type UserToken } from '../../api/types/startup';
@@ -102,7 +103,7 @@ export class Apartment extends Screen<ApartmentProps, State> {
   }
 
   /** Runs a request of one kind; a request of each kind replaces the one before: only the newest answer is taken. */
-  private send(source: Source, key: string, request: (ok: (r: ApiResponse<unknown>) => void, ko: (f: unknown) => void) => unknown, onAnswer: (data: unknown) => void) {
+  private send(source: Source, key: RequestKey, request: (ok: (r: ApiResponse<unknown>) => void, ko: (f: unknown) => void) => unknown, onAnswer: (data: unknown) => void) {
     const reply = this.reply(source);
     this.own({ item: key });
     void request(

@@ -32,11 +32,11 @@ describe('the resident row', () => {
     ['nothing', { apartment: 0, member: true }, undefined, 'resident', false, 'ManagerCertification'],
   ])('%s: shown %p, leads to %s', (_, relations, status, level, shown, route) => {
     expect(showsResidentRow(config(relations), status)).toBe(shown);
-    expect(residentDestination(config(relations), status, level).route).toBe(route);
+    expect(residentDestination(config(relations), status, level)[0]).toBe(route);
   });
 
   it('the rejected request opens the resident form from the dashboard', () => {
-    expect(residentDestination(config({ apartment: true }), 'rejected', 'guest')).toEqual({ route: 'ResidentPhone', params: { fromDashboard: true } });
+    expect(residentDestination(config({ apartment: true }), 'rejected', 'guest')).toEqual(['ResidentPhone', { fromDashboard: true }]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { Mission } from '../../api/types/gamification';
 import { t } from '../../core/i18n';
-import { isRouteName } from '../../core/navigation/routeNames';
+import { routeArgsOf } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/types';
 import HeaderBackMenu from '../../ui/components/HeaderBackMenu';
 import UiButton from '../../ui/components/UiButton';
@@ -23,9 +23,9 @@ export class MissionDetail extends React.PureComponent<MissionDetailProps> {
   }
 
   private complete = () => {
-    const link = this.mission().link;
     // A link that names no route of the app opens nothing.
-    if (typeof link === 'string' && isRouteName(link)) (this.props.navigation.navigate as (route: string) => void)(link);
+    const target = routeArgsOf(this.mission().link);
+    if (target) this.props.navigation.navigate(...target);
   };
 
   private goBack = () => this.props.navigation.goBack();

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { KeepersService } from '../../api/services/KeepersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { authOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { readInvitation, type Invitation, type InvitationGuest } from '../../api/types/visitors';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -248,7 +248,7 @@ export class GateSummary extends Screen<GateSummaryProps, State> {
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
-  dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
+  dateFormat: state.configDuck.config?.district?.city?.country?.date_format,
   loading: isLoading(state, KEEPERS_KEYS.visitor, KEEPERS_KEYS.linkInvitation),
 });
 

@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KeepersService } from '../../api/services/KeepersService';
-import { authOf, districtOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import { invitationListQuery, readInvitationList, type Invitation } from '../../api/types/visitors';
 import { i18n, t } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -89,7 +89,7 @@ export class InvitationsList extends Screen<InvitationsListProps, State> {
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
-  dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
+  dateFormat: state.configDuck.config?.district?.city?.country?.date_format,
   loading: isLoading(state, KEEPERS_KEYS.listInvitationsUser),
 });
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { KeepersService } from '../../api/services/KeepersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
-import { authOf, districtOf, type DistrictConfiguration, type UserMe, type UserToken } from '../../api/types/startup';
+import { authOf, districtOf, type UserMe, type UserToken } from '../../api/types/startup';
 import {
   invitationListQuery,
   readInvitationList,
@@ -321,7 +321,7 @@ const LOADING_KEYS = [KEEPERS_KEYS.listkeeperCategories, KEEPERS_KEYS.confirmVis
 const mapStateToProps = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
-  dateFormat: (state.configDuck.config as DistrictConfiguration)?.district?.city?.country?.date_format,
+  dateFormat: state.configDuck.config?.district?.city?.country?.date_format,
   loading: isLoading(state, ...LOADING_KEYS),
 });
 

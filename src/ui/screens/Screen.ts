@@ -2,12 +2,13 @@ import React from 'react';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import { ApiActions } from '../../api/ApiState';
+import type { RequestKey } from '../../api/requests';
 import { publishedNavigator, type NativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { openForbidden, type ForbiddenNavigation } from '../utils/failureText';
 import { onReturn } from '../utils/onReturn';
 
 /** A request entry a component owns: an item entry (reset to its first state) or a list entry. */
-export type OwnedEntry = { item: string } | { list: string };
+export type OwnedEntry = { item: RequestKey } | { list: RequestKey };
 
 /** The handlers of one request, each dropped once the component closed or a newer request took its slot. */
 export type Reply = {

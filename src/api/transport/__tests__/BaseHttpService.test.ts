@@ -7,6 +7,7 @@ import { ApiCallsQueueService } from '../ApiCallsQueueService';
 import { BaseHttpService, REQUEST_TIMEOUTS } from '../BaseHttpService';
 import { encodePathSegment } from '../encoding';
 import { sessionTagOf } from '../sessionTag';
+import type { RequestKey } from '../../requests';
 
 const BASE = 'http://backend.test/api/v3/';
 const auth = { accessToken: 'secret-token' };
@@ -19,7 +20,7 @@ class TestService extends ApiService {
 
 function setup() {
   const store = recordingStore();
-  const service = new TestService(store, BASE, 'news', 'new');
+  const service = new TestService(store, BASE, 'news' as RequestKey, 'new' as RequestKey);
   const mock = new MockAdapter(service.http);
   const ok = jest.fn();
   const ko = jest.fn();

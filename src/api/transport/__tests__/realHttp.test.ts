@@ -12,6 +12,7 @@ import { ApiCallsQueueService } from '../ApiCallsQueueService';
 import { isNoAnswer } from '../../types/problem';
 import { BaseHttpService } from '../BaseHttpService';
 import { sessionTagOf } from '../sessionTag';
+import type { RequestKey } from '../../requests';
 
 jest.useRealTimers();
 
@@ -37,7 +38,7 @@ afterAll(async () => {
 
 function setup() {
   const store = recordingStore();
-  const service = new ApiService(store, base, 'echo', 'echo');
+  const service = new ApiService(store, base, 'echo' as RequestKey, 'echo' as RequestKey);
   return { store, service };
 }
 
@@ -152,7 +153,7 @@ describe('over real HTTP against the dev backend', () => {
   it('an unreachable server makes the entry SERVER_INVALID', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = setup().store;
-    const offline = new ApiService(store, 'http://127.0.0.1:9/api/v3/', 'x', 'x');
+    const offline = new ApiService(store, 'http://127.0.0.1:9/api/v3/', 'x' as RequestKey, 'x' as RequestKey);
     const ko = jest.fn();
     await offline.get('x', 'x', 'en', null, null, undefined, ko);
     log.mockRestore();

@@ -1,4 +1,4 @@
-import { ROUTE_ALIASES, ROUTE_NAMES, isRouteName } from '../routeNames';
+import { ROUTE_ALIASES, ROUTE_NAMES, isRouteName, routeArgsOf } from '../routeNames';
 import { PARAM_LIST_COVERS_ROUTES } from '../types';
 
 // Route names are data (push messages, links, notifications), so the table is compared letter by letter.
@@ -69,6 +69,16 @@ describe('route table', () => {
     [null, false],
   ])('isRouteName(%p) is %p', (value, known) => {
     expect(isRouteName(value)).toBe(known);
+  });
+
+  it.each([
+    ['a route alone', 'Missions', undefined, ['Missions']],
+    ['a route with its params', 'ToolDetail', { id: 4 }, ['ToolDetail', { id: 4 }]],
+    ['empty params kept', 'Index', {}, ['Index', {}]],
+    ['a misspelt name', 'Maintenance', { id: 1 }, undefined],
+    ['no name', undefined, undefined, undefined],
+  ])('routeArgsOf: %s', (_, name, params, args) => {
+    expect(routeArgsOf(name, params)).toEqual(args);
   });
 
   it('serves "Surveys" with the screen of "SurveysDetail"', () => {

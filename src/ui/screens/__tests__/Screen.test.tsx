@@ -3,24 +3,29 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ApiActions } from '../../../api/ApiState';
+import type { RequestKey } from '../../../api/requests';
+import { COMMUNITIES_KEYS } from '../../../api/requestKeys';
 import { setNativeNavigation } from '../../../core/store/ducks/nativeNavigationComponentDuck';
 import { makeTestStore, renderWithProviders } from '../../../test/render';
-import { Screen, SectionBody, type Reply, type SectionBodyProps } from '../Screen';
+import { Screen, SectionBody, type OwnedEntry, type Reply, type SectionBodyProps } from '../Screen';
+
+// Any four keys of the app: the item and the list the probe owns, one it owns late, one it leaves alone.
+const { community_content: ITEM, community_contents: LIST, newsList: LATE, promoList: OTHER } = COMMUNITIES_KEYS;
 
 const FORBIDDEN = { status: 403, data: { message: 'no rights' } };
 const SERVER = { status: 500, data: { message: 'broken' } };
 
-type Handle = { reply: (slot?: string) => Reply; whileOpen: (fn: () => void) => () => void; own: (key: string) => void };
+type Handle = { reply: (slot?: string) => Reply; whileOpen: (fn: () => void) => () => void; own: (key: RequestKey) => void };
 type Probe = { seen: string[]; handle?: Handle };
 
-const probeOf = (owner: { reply(slot?: string): Reply; whileOpen(fn: () => void): () => void; own(...entries: { item: string }[]): void }): Handle => ({
+const probeOf = (owner: { reply(slot?: string): Reply; whileOpen(fn: () => void): () => void; own(...entries: OwnedEntry[]): void }): Handle => ({
   reply: (slot) => owner.reply(slot),
   whileOpen: (fn) => owner.whileOpen(fn),
   own: (key) => owner.own({ item: key }),
 });
 
 class ProbeScreen extends Screen<{ probe: Probe; navigation?: { navigate: jest.Mock } }> {
-  protected readonly ownedEntries = [{ item: 'probeItem' }, { list: 'probeList' }];
+  protected readonly ownedEntries: readonly OwnedEntry[] = [{ item: ITEM }, { list: LIST }];
   protected opened() {
     this.props.probe.seen.push('opened');
     this.props.probe.handle = probeOf(this as never);
@@ -46,8 +51,8 @@ function openScreen() {
   const probe: Probe = { seen: [] };
   const navigation = { navigate: jest.fn() };
   const store = makeTestStore();
-  for (const key of ['probeItem', 'probeLate', 'other']) store.dispatch(ApiActions.receive(key, { data: 'kept' }));
-  store.dispatch(ApiActions.receive('probeList', [{ id: 1 }]));
+  for (const key of [ITEM, LATE, OTHER]) store.dispatch(ApiActions.receive(key, { data: 'kept' }));
+  store.dispatch(ApiActions.receive(LIST, [{ id: 1 }]));
   const view = renderWithProviders(<ProbeScreen probe={probe} navigation={navigation} />, { store, navigation: false });
   return { ...view, probe, navigation, store, handle: probe.handle as Handle };
 }
@@ -99,11 +104,11 @@ describe('Screen', () => {
 
   it('resets the entries it owns when it closes, and only those', () => {
     const { handle, store, unmount } = openScreen();
-    handle.own('probeLate');
+    handle.own(LATE);
     act(() => unmount());
     const api = store.getState().apiReducer;
-    expect([api.probeItem?.status, api.probeLate?.status, api.probeList?.status]).toEqual(['INITIALIZED', 'INITIALIZED', 'INITIALIZED']);
-    expect(api.other?.status).not.toBe('INITIALIZED');
+    expect([api[ITEM]?.status, api[LATE]?.status, api[LIST]?.status]).toEqual(['INITIALIZED', 'INITIALIZED', 'INITIALIZED']);
+    expect(api[OTHER]?.status).not.toBe('INITIALIZED');
   });
 
   it.each([
