@@ -14,6 +14,8 @@ import { join } from 'node:path';
 
 import { distHandler } from '../scripts/serve-dist.mjs';
 
+export { judgePresses, untilTimed } from './judging.mjs';
+
 /** The script put first in the page: `setup` (storage), then the watch. */
 const probe = (run, goal, setup) => `<script>
 ${setup ?? ''}
@@ -115,7 +117,9 @@ ${setup ?? ''}
 </script>`;
 
 /** How long a start may take to its goal. */
-const GOAL_TIMEOUT_MS = 20_000;
+const GOAL_TIMEOUT_MS = Number(process.env.BENCH_GOAL_TIMEOUT_MS ?? 20_000);
+/** How long a press may go without the app's reaction before it counts as lost. */
+const PRESS_BOUND_MS = Number(process.env.BENCH_PRESS_BOUND_MS ?? 5_000);
 
 /** Devtools over the browser's pipe (fds 3 and 4): requests by id, answers as promises. */
 function devtoolsPipe(browser) {
@@ -223,6 +227,7 @@ export function benchServer(dir, port) {
       const browser = spawn(chromium, [...args, `http://localhost:${server.address().port}/?run=${run}`], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], detached: true });
       const send = devtoolsPipe(browser);
       let timer;
+      let pressTimer;
       let session;
       /** For a start that never reached its goal: the presses made and the test ids on the page. */
       const stateOfPage = async () => {
@@ -252,8 +257,22 @@ export function benchServer(dir, port) {
           }
         })();
         pressing.catch(() => undefined);
+        // The one press of a timed start that gets no reaction within the bound is lost: the run ends
+        // there with no reaction, and says what the page showed.
+        const pressLost = new Promise((done) => {
+          if (!goal.press || repeat) return;
+          void pressing.then(() => {
+            pressTimer = setTimeout(() => {
+              if (reacted) return;
+              void stateOfPage().then((state) =>
+                done({ place: null, ready: null, reaction: null, presses: state.presses, wrong: [], paint: null, scripts: [], shows: state.shows, lost: `no reaction within ${PRESS_BOUND_MS / 1000} s of the press` }),
+              );
+            }, PRESS_BOUND_MS);
+          }, () => undefined);
+        });
         return await Promise.race([
           reported,
+          pressLost,
           new Promise((done, fail) => {
             timer = setTimeout(() => {
               void stateOfPage().then((state) => {
@@ -266,6 +285,7 @@ export function benchServer(dir, port) {
         ]);
       } finally {
         clearTimeout(timer);
+        clearTimeout(pressTimer);
         runs.delete(run);
         const exited = new Promise((done) => (browser.exitCode !== null ? done() : browser.once('exit', done)));
         try {
@@ -280,24 +300,3 @@ export function benchServer(dir, port) {
   };
 }
 
-/**
- * The presses of one start, made before its goal, judged in order: a press on the control is taken (its
- * handler has it) unless it changed nothing on the page within 200 ms; a press on the app's busy
- * indicator once a press was taken is held (the app shows it works on that one); a press on another
- * control landed `elsewhere`, and so does a start that ended on a screen no press should open; any other
- * press is `lost` (on a drawing, on a white page, under an overlay before any press was taken). A start
- * whose presses never reached the goal (`missed`) lost them all, one at least.
- */
-export function judgePresses(report, busy = 'loading-indicator') {
-  if (report.reaction === null) return { presses: report.presses.length, lost: Math.max(1, report.presses.length), elsewhere: 0, missed: 1 };
-  const before = report.presses.filter((press) => press.beforeReaction);
-  let taken = false;
-  let lost = 0;
-  let elsewhere = report.wrong?.length ?? 0;
-  for (const press of before) {
-    if (press.onOther) elsewhere += 1;
-    else if (press.onControl && press.changed) taken = true;
-    else if (!(taken && press.target === busy)) lost += 1;
-  }
-  return { presses: before.length, lost, elsewhere, missed: 0 };
-}

@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { compositionLines, startComposition } from '../scripts/startChunk.mjs';
 import { benchChat } from './chat.mjs';
-import { benchServer, judgePresses } from './coldStart.mjs';
+import { benchServer, judgePresses, untilTimed } from './coldStart.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The e2e export talks to the backend of E2E_BACKEND_PORT; the two pages are served next to each other.
@@ -98,6 +98,8 @@ const GOALS = {
   },
 };
 const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+/** How many times a timed start is tried for its timing when its press is lost (or it fails). */
+const TIMED_TRIES = Number(process.env.BENCH_TIMED_TRIES ?? 3);
 /** An impatient user's pace: a press every 150 ms from the moment the control shows until the app reacts. */
 const PRESS_PACE_MS = 150;
 
@@ -124,8 +126,10 @@ const storeLogin = (login) => `
   window.localStorage.setItem('startFrame', '{"bar":true,"badge":false}');
 `;
 
+/** The median of the figures there are (a run none of whose tries reached its goal has none). */
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -166,12 +170,23 @@ async function main() {
     const setups = { blank: undefined, fresh: undefined, signedOut: TUTORIAL_SEEN, stored: login };
     const server = (kind) => (kind === 'blank' ? blankServer : appServer);
     const kinds = Object.keys(GOALS);
+    const label = { blank: 'blank', fresh: 'fresh', signedOut: 'signed out', stored: 'stored login' };
     const runs = Object.fromEntries(kinds.map((kind) => [kind, []]));
     const presses = Object.fromEntries(kinds.map((kind) => [kind, { presses: 0, lost: 0, elsewhere: 0, missed: 0, runs: 0, ended: [] }]));
+    // A timed start whose one press got no reaction (or that failed) is counted and printed, and tried
+    // again for its timing; a run none of whose tries reached the goal has no figure.
+    const timedLost = Object.fromEntries(kinds.map((kind) => [kind, []]));
+    const timed = async (kind, what) => {
+      const { report, lost, failed } = await untilTimed(() => server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] }), TIMED_TRIES);
+      for (const ended of lost) console.log(`${label[kind]} (${what}): a press got no reaction, lost: ${ended}`);
+      for (const ended of failed) console.log(`${label[kind]} (${what}): a start failed: ${ended.split('; ')[0]}`);
+      timedLost[kind].push(...lost);
+      return report ?? { reaction: null, ready: null, paint: null, scripts: [] };
+    };
     // Take turns so that machine noise hits every kind alike; one warm-up each first.
-    for (const kind of kinds) await server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] });
+    for (const kind of kinds) await timed(kind, 'warm-up');
     for (let i = 0; i < RUNS; i++) {
-      for (const kind of kinds) runs[kind].push(await server(kind).coldStart(browserPath, GOALS[kind].use, { setup: setups[kind] }));
+      for (const kind of kinds) runs[kind].push(await timed(kind, `timed run ${i + 1}`));
     }
     // Presses during the start, at an impatient pace, in turns as well, from the first paint on at the
     // place the control shows (learnt from a start that waits for it).
@@ -179,7 +194,9 @@ async function main() {
     for (const kind of kinds) {
       const goal = GOALS[kind].pressed ?? GOALS[kind].use;
       try {
-        places[kind] = (await server(kind).coldStart(browserPath, goal, { setup: setups[kind] })).place;
+        const report = await server(kind).coldStart(browserPath, goal, { setup: setups[kind] });
+        if (report.reaction === null) throw new Error(`${report.lost}; the page shows: ${report.shows}`);
+        places[kind] = report.place;
       } catch (error) {
         // Its one press, made once the control showed, never reached the goal: lost as well.
         presses[kind].presses += 1;
@@ -192,7 +209,13 @@ async function main() {
     for (let i = 0; i < PRESS_RUNS; i++) {
       for (const kind of kinds) {
         const goal = { ...(GOALS[kind].pressed ?? GOALS[kind].use), at: places[kind] };
-        const report = await server(kind).coldStart(browserPath, goal, { setup: setups[kind], repeat: PRESS_PACE_MS });
+        let report;
+        try {
+          report = await server(kind).coldStart(browserPath, goal, { setup: setups[kind], repeat: PRESS_PACE_MS });
+        } catch (error) {
+          // A start that failed before its presses could be judged: counted as a run that lost one.
+          report = { reaction: null, presses: [], wrong: [], shows: `(failed: ${String(error instanceof Error ? error.message : error).split('; ')[0]})` };
+        }
         const judged = judgePresses(report);
         if (judged.missed) {
           const screens = report.shows.split(' ').filter((id) => /^(section-\w+|index|tab-bar|login|landing|tutorial|registration|screen-loading|loading-indicator)$/.test(id));
@@ -211,7 +234,6 @@ async function main() {
     const ms = (kind, moment) => median(runs[kind].map((run) => run[moment] ?? Number.NaN));
     const line = (kind, moment) => `median ${ms(kind, moment).toFixed(0)} ms of ${RUNS} [${runs[kind].map((run) => (run[moment] ?? Number.NaN).toFixed(0)).join(', ')}]`;
     const ratio = (kind) => ms(kind, 'reaction') / ms('blank', 'reaction');
-    const label = { blank: 'blank', fresh: 'fresh', signedOut: 'signed out', stored: 'stored login' };
     const scripts = scriptSizes('dist');
     const blankScripts = scriptSizes('dist-blank');
     console.log(`bundle (app):   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzip`);
@@ -243,10 +265,14 @@ async function main() {
       console.log(`presses during the start (${label[kind]}):${' '.repeat(13 - label[kind].length)}${count.presses} in ${count.runs} runs, ${count.lost} lost, ${count.elsewhere} landed elsewhere${missed}`);
       for (const ended of count.ended) console.log(`  a start that never reached its goal ended showing ${ended}`);
     }
+    for (const kind of kinds) {
+      if (timedLost[kind].length) console.log(`presses of the timed starts (${label[kind]}):${' '.repeat(13 - label[kind].length)}${timedLost[kind].length} lost (each run tried again for its timing)`);
+    }
+    const lostInAll = kinds.reduce((sum, kind) => sum + presses[kind].lost + timedLost[kind].length, 0);
     const budget = JSON.parse(readFileSync('scripts/start-budget.json', 'utf8'));
     const goals = [
       ...kinds.filter((name) => name !== 'blank').map((kind) => [`usable ${label[kind]} <= 1.5x blank`, ratio(kind) <= 1.5]),
-      ['no press lost or landed elsewhere', kinds.every((kind) => presses[kind].lost + presses[kind].elsewhere === 0)],
+      [`no press lost or landed elsewhere (presses lost: ${lostInAll})`, lostInAll + kinds.reduce((sum, kind) => sum + presses[kind].elsewhere, 0) === 0],
       [`start chunk within its budget (${startChunk.total.gzip} of ${budget.gzip} bytes gzip)`, startChunk.total.gzip <= budget.gzip],
     ];
     for (const [name, met] of goals) console.log(`goal: ${name}: ${met ? 'met' : 'MISSED'}`);

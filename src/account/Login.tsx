@@ -6,6 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { LoginService } from '../api/services/LoginService';
 import type { ApiEntry, ApiFailure, ApiResponse } from '../api/types/api';
 import { i18n, t } from '../core/i18n';
+import { drawnBeforeNavigator } from '../core/navigation/firstScreenNavigation';
 import type { RootStackParamList, ScreenProps } from '../core/navigation/types';
 import type { StartupHost } from '../core/startup/MANAGE_CONFIG';
 import type { FirstRoute } from '../core/startup/firstRoute';
@@ -47,21 +48,49 @@ type State = {
   loading: boolean;
 };
 
+/** What was typed on a log-in that hands over to the navigator's log-in, kept in memory only. */
+type Typed = { email: string; password: string };
+
+/**
+ * The form of a log-in drawn before the navigator that moved on (to the password reset, the sign-up):
+ * the navigator draws the log-in anew under that move, and its drawing takes these values, once.
+ */
+let handedOver: Typed | null = null;
+
+function takeHandedOver(): Typed {
+  const typed = handedOver ?? { email: '', password: '' };
+  handedOver = null;
+  return typed;
+}
+
 /** E-mail and password sign-in, with Facebook and Google. */
 export class Login extends SignedOutScreen<LoginProps, State> implements StartupHost {
-  state: State = { email: '', password: '', emailMark: false, passwordMark: false, errorText: '', loading: false };
+  state: State = { ...takeHandedOver(), emailMark: false, passwordMark: false, errorText: '', loading: false };
 
   socialProfile: ProviderProfile | null = null;
 
   private readonly passwordRef = React.createRef<TextInput>();
   protected readonly ownedEntries = [{ item: LOGIN_KEYS.login }];
 
+  /** A move of the log-in drawn before the navigator that the navigator makes, drawing the log-in anew. */
+  private handsOver = false;
+
   protected opened() {
     this.socialProfile = null;
   }
 
-  private openReset = () => this.props.navigation.navigate('RestPsw');
-  private openRegistration = () => this.props.navigation.navigate('Registration');
+  protected closed() {
+    // Read as the drawing goes, so that what was typed after the move (while the navigator came) is kept too.
+    if (this.handsOver) handedOver = { email: this.state.email, password: this.state.password };
+  }
+
+  private moveOn(route: 'RestPsw' | 'Registration') {
+    if (drawnBeforeNavigator(this.props.navigation)) this.handsOver = true;
+    this.props.navigation.navigate(route);
+  }
+
+  private openReset = () => this.moveOn('RestPsw');
+  private openRegistration = () => this.moveOn('Registration');
   private focusPassword = () => this.passwordRef.current?.focus();
 
   private onChangeEmail = (text: string) => {

@@ -14,6 +14,7 @@ import { pushMessaging } from '../../test/fakes/pushMessaging';
 import { socialSignIn } from '../../test/fakes/socialSignIn';
 import { renderWithProviders } from '../../test/render';
 import { recordResets } from '../../test/resets';
+import { firstScreenNavigation } from '../../core/navigation/firstScreenNavigation';
 import { Login } from '../Login';
 import { answer, answerWith, fakeNavigation, loginBody, refusal, settle, startupRecord } from './accountHarness';
 
@@ -235,5 +236,38 @@ describe('social sign-in on Login', () => {
   it('has no Apple button', () => {
     show();
     expect(screen.queryByTestId('login-social-apple')).toBeNull();
+  });
+});
+
+describe('Login drawn before the navigator, moving on', () => {
+  const drawStandIn = () => {
+    const { navigation } = firstScreenNavigation(() => undefined);
+    return renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login-first', name: 'Login', params: undefined } as never} dispatch={store.dispatch} />, {
+      store,
+      navigation: false,
+    });
+  };
+
+  it.each([['login-forgot'], ['login-signup']])('hands what was typed to the navigator\'s log-in after %s, once', (link) => {
+    const first = drawStandIn();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'resident@velmora.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret-1');
+    fireEvent.press(screen.getByTestId(link));
+    first.unmount();
+    const second = render();
+    expect(screen.getByTestId('login-email').props.value).toBe('resident@velmora.test');
+    second.view.unmount();
+    // A log-in drawn later starts empty.
+    render();
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+  });
+
+  it('keeps nothing when it goes back to the entry', () => {
+    const first = drawStandIn();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'resident@velmora.test');
+    fireEvent.press(screen.getByTestId('login-header-back'));
+    first.unmount();
+    render();
+    expect(screen.getByTestId('login-email').props.value).toBe('');
   });
 });
