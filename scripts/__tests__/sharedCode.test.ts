@@ -95,6 +95,47 @@ describe('the shared code of an export', () => {
     }
   });
 
+  describe('a module of it loaded on demand', () => {
+    // The entry asks for 51 on demand (the bundler gives it no path: it is shared code), and the host
+    // requires it in place; 51 requires 50.
+    const lazyChunks = {
+      ...chunks,
+      [`${JS}/index-1.js`]: `${define(5, '[]')}\n__d(function(g,r,i,a,m,e,d){e.x=()=>r(d[2])(d[0],d.paths);e.y=()=>r(d[2])(d[1],d.paths)},1,{"0":51,"1":10,"2":5,"paths":{"10":"/login.js"}});`,
+    };
+
+    it('is neither required by the code that asks for it nor by its loader of pieces', () => {
+      const modules = chunkModules(lazyChunks[`${JS}/index-1.js`]);
+      expect([...modules.required]).toEqual([5]);
+      expect([...modules.defined]).toEqual([5, 1]);
+      expect([...modules.lazy]).toEqual([51]);
+      // Required in place as well, it is required.
+      expect([...chunkModules('__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[0],d.paths)},1,{"0":51,"1":5,"paths":{}});').lazy]).toEqual([]);
+    });
+
+    it('gets a piece of its own, which the note gives its groups, and the code that asks for it its path', () => {
+      const dir = mkdtempSync(join(tmpdir(), 'shared-code-'));
+      mkdirSync(join(dir, JS), { recursive: true });
+      for (const [path, code] of Object.entries(lazyChunks)) writeFileSync(join(dir, path), code);
+      writeFileSync(join(dir, 'index.html'), `<html><head><script src="${common}" defer></script><script src="${JS}/index-1.js" defer></script></head></html>`);
+      try {
+        const result = deferSharedCode(dir);
+        // The start asks for 51 on demand: the page need not carry the shared code for it.
+        expect(result?.kept).toEqual([]);
+        expect(result?.lazy).toHaveLength(1);
+        const [piece] = result?.lazy ?? [];
+        expect(existsSync(join(dir, piece))).toBe(true);
+        const entry = readFileSync(join(dir, `${JS}/index-1.js`), 'utf8');
+        expect(JSON.parse(entry.match(/,1,(\{.*\})\);$/)?.[1] ?? '{}').paths).toEqual({ '10': '/login.js', '51': piece });
+        const page = readFileSync(join(dir, 'index.html'), 'utf8');
+        const note = JSON.parse(page.match(new RegExp(`id="${SHARED_CODE_NOTE}">(.*?)</script>`))?.[1] ?? '{}');
+        const defined = new Set(note[piece].flatMap((group: string) => [...chunkModules(readFileSync(join(dir, group), 'utf8')).defined]));
+        expect([50, 51].every((id) => defined.has(id))).toBe(true);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  });
+
   it('is named alike by the build and by the app', () => {
     expect(APP_NOTE).toBe(SHARED_CODE_NOTE);
   });

@@ -1,8 +1,8 @@
 /**
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
- * device language's table) and, on a start with a stored login, the later part, which runs that start's
- * start-up and holds the section host, with the navigator and the piece of the section the host opens
- * on (the services).
+ * device language's table) and, on a start with a stored login, its start-up request (a small piece),
+ * the later part, which runs that start's start-up and holds the section host, with the navigator and
+ * the piece of the section the host opens on (the services).
  * They then download while the rest of the start is being set up. A signed-out start asks for the code
  * of the log-in, which its entry's main press opens without the navigator.
  */
@@ -30,14 +30,16 @@ function stored(key: string): boolean {
 const loginStored = () => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
 
 if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
-  // The start-up request goes as soon as the later part (its HTTP client) has run, while the shell
-  // sets itself up; the shell's start-up of the login takes its answer.
-  void Promise.all([loadLater(), readStoredLoginText()])
-    .then(([part, text]) => {
+  // The start-up request comes in a small piece of its own (the HTTP client), sent once it and the
+  // device language's table are in, while the later part and the shell are still on their way; the
+  // shell's start-up of the login takes its answer.
+  void Promise.all([import('./startup/earlyStartup'), readStoredLoginText(), i18n.preload()])
+    .then(([early, text]) => {
       const login = parseStoredLogin(text);
-      if (login) part.MANAGE_CONFIG.requestEarly(login);
+      if (login) early.requestEarly(login);
     })
     .catch(() => undefined);
+  void loadLater().catch(() => undefined);
   void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {

@@ -24,19 +24,24 @@ type OwnProps = {
 type StateProps = { chatCount: unknown; notificationCount: unknown; guest: boolean };
 export type HeaderNavigationMenuProps = OwnProps & StateProps & { dispatch: AppDispatch };
 
-type State = { activeHeaderValue: unknown; scrollPosition: number };
+type State = { activeHeaderValue: unknown };
 
 /** The services section's strip: its titles, the chat button and the bell, each with its unread count. */
 export class HeaderNavigationMenu extends React.PureComponent<HeaderNavigationMenuProps, State> {
-  state: State = { activeHeaderValue: highlightedValue(this.props.menu, this.props.activeValue), scrollPosition: 0 };
+  state: State = { activeHeaderValue: highlightedValue(this.props.menu, this.props.activeValue) };
 
-  private readonly widths: number[] = [];
+  private readonly widths: Array<number | undefined> = [];
   private readonly activeIndexAtBuild = Math.max(
     0,
     this.props.menu.findIndex((item) => item.value === highlightedValue(this.props.menu, this.props.activeValue)),
   );
   private scroll = React.createRef<ScrollView>();
-  private readonly layoutHandlers = this.props.menu.map((item) => (event: LayoutChangeEvent) => this.titleLaidOut(item, event));
+  private scrollPosition = 0;
+  // The strip scrolls to the title it opens on when that is not the first: only then are the titles
+  // measured (each measure is a layout of the page, and a start opens on the first title).
+  private readonly layoutHandlers = this.props.menu.map((item, index) =>
+    this.activeIndexAtBuild === 0 ? undefined : (event: LayoutChangeEvent) => this.titleLaidOut(item, index, event),
+  );
   private readonly pressHandlers = this.props.menu.map((item) => () => this.select(item.value));
 
   componentDidUpdate(previous: HeaderNavigationMenuProps) {
@@ -45,13 +50,16 @@ export class HeaderNavigationMenu extends React.PureComponent<HeaderNavigationMe
     }
   }
 
-  private titleLaidOut(item: HeaderMenuItem, event: LayoutChangeEvent) {
-    this.widths.push(event.nativeEvent.layout.width);
+  private titleLaidOut(item: HeaderMenuItem, index: number, event: LayoutChangeEvent) {
+    this.widths[index] = event.nativeEvent.layout.width;
     if (item.value !== this.state.activeHeaderValue) return;
-    const scrollPosition = scrollOffset(this.widths);
-    if (scrollPosition === this.state.scrollPosition) return;
-    this.setState({ scrollPosition });
-    if (this.activeIndexAtBuild !== 0) this.scroll.current?.scrollTo({ x: scrollPosition, animated: false });
+    // Every title up to the active one must be laid out (a later report of one replaces its width).
+    const upToActive = Array.from({ length: index + 1 }, (_, at) => this.widths[at]);
+    if (upToActive.some((width) => width === undefined)) return;
+    const scrollPosition = scrollOffset(upToActive as number[]);
+    if (scrollPosition === this.scrollPosition) return;
+    this.scrollPosition = scrollPosition;
+    this.scroll.current?.scrollTo({ x: scrollPosition, animated: false });
   }
 
   private select(value: number) {
