@@ -54,6 +54,7 @@ import { endSession, type SessionEnd } from './endSession';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
 import { afterFirstPaint } from './afterFirstPaint';
+import { firstRouteAtOnce } from './firstRouteAtOnce';
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
@@ -135,8 +136,11 @@ const statusOf = (entry: ApiEntry | undefined): unknown =>
  * and the store-version check.
  */
 export class EntryApp extends Screen<EntryAppProps, State> implements StartupHost {
+  /** The first route drawn in the first drawing, when the browser's storage already told it (see setRoot). */
+  private drawnAtOnce = firstRouteAtOnce();
+
   state: State = {
-    root: null,
+    root: this.drawnAtOnce ? rootChoice(this.drawnAtOnce) : null,
     hasError: false,
     modalServerError: false,
     showExitAppModal: false,
@@ -159,6 +163,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
   private started = false;
   private loggingOut = false;
   private firstScreenUp = false;
+  private rootReadyBeforeOpen = false;
   /** The opening link while it is being opened. */
   private linkInHand: string | null = null;
   /** What "Common.Continue" of the server-error modal retries, when the failure was a request of the shell. */
@@ -186,6 +191,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     this.removeBackKey = backKey.addListener(this.handleBackButton);
     this.removeShellRoot = registerShellRoot(this.setRoot);
     void this.start();
+    if (this.rootReadyBeforeOpen) this.onRootReady();
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo) {
@@ -403,7 +409,10 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 
   setRoot = (route: FirstRoute | RouteName) => {
     if (!this.showing) return;
-    this.setState({ root: rootChoice(route), frame: null });
+    // The start's own choice of the route already drawn keeps that drawing (and what it recorded).
+    const drawnAtOnce = this.drawnAtOnce;
+    this.drawnAtOnce = null;
+    if (drawnAtOnce !== route || this.state.root?.initialRouteName !== route) this.setState({ root: rootChoice(route), frame: null });
     // The next start draws the host's frame first only when this one opened on the host (which keeps it).
     if (drawsStartFrame() && route !== 'Index') void rememberStartFrame(null);
   };
@@ -813,7 +822,12 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 
   /** The first root navigator is up (later roots change nothing here). */
   private onRootReady = () => {
-    if (this.firstScreenUp || !this.showing) return;
+    if (this.firstScreenUp) return;
+    // A first screen drawn in the shell's first drawing is up before the shell has opened: it goes on then.
+    if (!this.showing) {
+      this.rootReadyBeforeOpen = true;
+      return;
+    }
     this.firstScreenUp = true;
     // The hidden modals join the tree only now, and the browser paints the first screen before them and
     // the rest of the start: the first screen waits for neither.

@@ -89,6 +89,27 @@ describe('first route', () => {
     expect(onUserLogged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Tutorial', null],
+    ['Landing', 'true'],
+  ] as const)('a first route the browser knows at once (%s) is drawn in the first drawing and kept by the start', async (route, tutorial) => {
+    if (tutorial) keyValueStore.values.set('tutorial', tutorial);
+    const atOnce = jest.spyOn(jest.requireActual<typeof import('../firstRouteAtOnce')>('../firstRouteAtOnce'), 'firstRouteAtOnce').mockReturnValue(route);
+    const ref = React.createRef<EntryApp>();
+    renderWithProviders(<ConnectedEntryApp ref={ref} />, { store, navigation: false });
+    const drawn = ref.current?.state.root;
+    expect(drawn?.initialRouteName).toBe(route);
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+    await flush();
+    // The start's own choice of the same route keeps that drawing; a later choice draws anew.
+    expect(ref.current?.state.root).toBe(drawn);
+    // The rest of the start follows the first screen as it does after a loader.
+    expect(VersionService.prototype.checkVersion).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.setRoot(route));
+    expect(ref.current?.state.root?.rootKey).not.toBe(drawn?.rootKey);
+    atOnce.mockRestore();
+  });
+
   it('no stored login shows "Landing"', async () => {
     keyValueStore.values.set('tutorial', 'true');
     expect(rootOf(await mount())).toBe('Landing');
