@@ -11,24 +11,13 @@ import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
-import { PROTECTED_PREFIX } from '../platform/secureStore/index.web';
+import { loginStored, stored } from './shell/firstRouteAtOnce.web';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import './startTexts';
 import './startFonts';
 
-/** Read at once from the page's storage (the key-value stores' own places): the fetch must start now. */
-function stored(key: string): boolean {
-  try {
-    return globalThis.localStorage?.getItem(key) != null;
-  } catch {
-    return false;
-  }
-}
-
 // A stored login starts on a screen of the later part; without one the start draws the sign-in entry
 // itself, and the shell fetches the later part once that is up.
-const loginStored = () => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
-
 if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   // The start-up request comes in a small piece of its own (the HTTP client), sent once it and the
   // device language's table are in, while the later part and the shell are still on their way; the
