@@ -9,6 +9,7 @@ import {  readText } from '../../api/types/readers';
 import type { UserMe, UserToken } from '../../api/types/startup';
 import { t } from '../../core/i18n';
 import { routeIdOf } from '../../core/navigation/routeIds';
+import { routeArgsOf } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, type RootState } from '../../core/store/store';
 import { autolinkEmails } from '../../ui/components/autolinkEmails';
@@ -94,9 +95,11 @@ export class FeedsDetail extends RouteRecordDetail<FeedsDetailProps, State> {
     const tap = linkedTap(item?.linked_content_type, item?.linked_content_id);
     const navigation = this.props.navigation;
     switch (tap.kind) {
-      case 'navigate':
-        (navigation.navigate as (route: string, params: object) => void)(tap.route, tap.params);
+      case 'navigate': {
+        const args = routeArgsOf(tap.route, tap.params);
+        if (args) navigation.navigate(...args);
         break;
+      }
       case 'push':
         (navigation.push as (route: string, params: object) => void)(tap.route, tap.params);
         break;

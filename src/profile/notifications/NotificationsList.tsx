@@ -6,6 +6,7 @@ import { SentNotificationsService } from '../../api/services/SentNotificationsSe
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, districtIdOf, type DistrictConfiguration, type UserToken } from '../../api/types/startup';
 import { i18n, t } from '../../core/i18n';
+import { routeArgsOf } from '../../core/navigation/routeNames';
 import type { ScreenProps } from '../../core/navigation/types';
 import { forSession } from '../../core/shell/session';
 import { UPDATE_NOTIFICATION_COUNT } from '../../core/store/ducks/notificationDuck';
@@ -50,7 +51,6 @@ export const PAGE_SIZE = 7;
 
 const errorStyle = [CommonStyles.UiErrorLbl, styles.error];
 
-type NavigateTo = (route: string, params?: object) => void;
 
 /**
  * Route "NotificationsList": the notifications sent to the user in this district, newest first, seven
@@ -144,7 +144,8 @@ export class NotificationsList extends Screen<NotificationsListProps, State> {
     } else if (target.kind === 'webPage') {
       if (this.showing) this.setState({ webViewUrl: target.url, openWebView: true });
     } else if (target.kind === 'navigate') {
-      (navigation.navigate as NavigateTo)(target.route, target.params);
+      const args = routeArgsOf(target.route, target.params);
+      if (args) navigation.navigate(...args);
     }
   }
 
