@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { I18nManager, LogBox, StyleSheet, View } from 'react-native';
+import { I18nManager, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,6 +31,13 @@ import { STORAGE_KEYS } from './config/storageKeys';
 
 export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
 
+/**
+ * Whether the shell waits for the fonts and the image cache. Phones do; the browser has nothing to wait
+ * for (it only declares the faces, and the cache takes the images without waiting), so a browser start
+ * whose texts are in draws its first screen in the root's first drawing.
+ */
+const WAITS_FOR_ASSETS = Platform.OS !== 'web';
+
 /** Development warnings of libraries that the app cannot act on; every other warning shows. */
 const IGNORED_WARNINGS = ['InteractionManager has been deprecated'];
 
@@ -41,6 +48,13 @@ pushMessaging.setBackgroundMessageHandler(async (message) => {
   console.log('Notif - Message handled in the background!', message);
 });
 splash.keep();
+// The service settings, before any request: a stored login's early start-up request may go out before
+// the root is first drawn.
+new Session({
+  PLATFORM: buildConfig.PLATFORM,
+  VELMORA_PORTAL_PATH: buildConfig.VELMORA_PORTAL_PATH,
+  VELMORA_VERSION_API: buildConfig.VELMORA_VERSION_API,
+});
 
 type State = {
   i18nReady: boolean;
@@ -52,23 +66,23 @@ type State = {
 
 /** The root: prepares translations, fonts, images, crash reports and push, then shows the shell. */
 export default class VelmoraApp extends Screen<object, State> {
-  state: State = { i18nReady: false, assetsReady: false, imagesReady: false, appIsReady: false, notification: null };
+  state: State;
 
   private notificationsService = PushNotificationsService.getInstance();
   private splashHidden = false;
 
   constructor(props: object) {
     super(props);
+    const i18nReady = i18n.readyNow();
+    const assetsReady = !WAITS_FOR_ASSETS;
+    this.state = { i18nReady, assetsReady, imagesReady: assetsReady, appIsReady: i18nReady && assetsReady, notification: null };
+    if (i18nReady) this.applyLanguage();
     LogBox.ignoreLogs(IGNORED_WARNINGS);
-    new Session({
-      PLATFORM: buildConfig.PLATFORM,
-      VELMORA_PORTAL_PATH: buildConfig.VELMORA_PORTAL_PATH,
-      VELMORA_VERSION_API: buildConfig.VELMORA_VERSION_API,
-    });
     this.notificationsService.attachNotificationHandler(this.manageNotification);
   }
 
   protected opened() {
+    if (this.state.appIsReady) this.hideSplash();
     try {
       crashReports.init({
         environment: buildConfig.ENVIRONMENT || 'development',
@@ -94,18 +108,23 @@ export default class VelmoraApp extends Screen<object, State> {
 
   private onTranslationsReady = () => {
     if (this.state.i18nReady) return;
+    this.applyLanguage();
+    this.markReady('i18nReady');
+  };
+
+  /** The layout direction and the push channels' names follow the device's language. */
+  private applyLanguage() {
     try {
       const layout = I18nManager.isRTL ? 'RTL' : 'LTR';
       if (layout !== i18n.dir) I18nManager.forceRTL(i18n.dir === 'RTL');
     } catch (error) {
       console.log('i18n - layout direction could not be changed', error instanceof Error ? error.message : error);
     }
-    this.markReady('i18nReady');
     // Named in the device's language, so only now; a build without push needs none.
     if (pushMessaging.available()) {
       void notificationChannels.create(PUSH_CHANNELS.map(({ id, nameKey }) => ({ id, name: i18n.t(nameKey) })));
     }
-  };
+  }
 
   private async loadFonts() {
     try {
@@ -130,19 +149,22 @@ export default class VelmoraApp extends Screen<object, State> {
   }
 
   private markReady(flag: 'i18nReady' | 'assetsReady' | 'imagesReady') {
-    if (!this.showing) return;
+    if (!this.showing || this.state[flag]) return;
     this.setState(
       (state) => {
         const next = { ...state, [flag]: true };
         return { [flag]: true, appIsReady: next.i18nReady && next.assetsReady && next.imagesReady } as Pick<State, typeof flag | 'appIsReady'>;
       },
       () => {
-        if (this.state.appIsReady && !this.splashHidden) {
-          this.splashHidden = true;
-          splash.hide();
-        }
+        if (this.state.appIsReady) this.hideSplash();
       },
     );
+  }
+
+  private hideSplash() {
+    if (this.splashHidden) return;
+    this.splashHidden = true;
+    splash.hide();
   }
 
   /** The inbox writer: keeps the newest message and draws the shell again so it can route it. */

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import './startFonts';
-import './startTexts';
+import { afterStartTexts } from './startTexts';
 
 import { KitPage } from '../ui/kitGallery';
 import App from './App';
@@ -13,7 +13,8 @@ import App from './App';
 // Development and e2e browser builds show the UI-kit page instead when the address says "?kit=1".
 const Root = KitPage ?? App;
 
-// The native projects and the browser runner start the component that Expo registers ("main");
-// the app's own name is registered beside it.
+// The native projects and the browser runner start the component that Expo registers ("main"), the
+// browser once the device language's table is in (see startTexts.web); the app's own name is
+// registered beside it.
 AppRegistry.registerComponent('VelmoraApp', () => Root);
-registerRootComponent(Root);
+afterStartTexts(() => registerRootComponent(Root));

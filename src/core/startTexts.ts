@@ -1,5 +1,3 @@
-import { i18n } from './i18n';
-
-// The device language's table is asked for as soon as the program runs (in the browser it comes as a
-// piece of its own), so it downloads while the rest of the start is being set up.
-i18n.preload();
+// Phones read the whole app from one bundle on the device: nothing to ask for ahead of the start, and
+// the root is drawn at once.
+export const afterStartTexts = (draw: () => void): void => draw();

@@ -50,6 +50,11 @@ export type I18n = {
    * completion waits for the date locale too. Fails when the table cannot be loaded.
    */
   init(ready?: () => void): Promise<void>;
+  /**
+   * Starts the runtime at once when the device language's table is already in (a start that fetched it
+   * ahead); gives whether the texts are ready now. The date locale follows as `init` does.
+   */
+  readyNow(): boolean;
   t(key: TranslationKey, values?: TranslationValues): string;
   /** Whether the current table (or English) has a text for the key. */
   exists(key: string): boolean;
@@ -115,6 +120,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   const loading = new Map<LanguageCode, Promise<TranslationTable>>();
   const listeners = new Set<(code: string) => void>();
   let started: Promise<void> | undefined;
+  /** The device language's table (or English in its place) is in: the texts are ready. */
+  let textsIn = false;
 
   // No tables yet: each comes in through `load`. Until the first is in, a text is its key.
   void engine.use(dateFormatter).init({
@@ -200,6 +207,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
 
   const run = async (ready?: () => void): Promise<void> => {
     await load(tableFor(detected));
+    textsIn = true;
     const dates = dateLocale.init(detected);
     if (ready) {
       dates.catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
@@ -210,6 +218,13 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   };
 
   const runtime: I18n = {
+    readyNow() {
+      if (textsIn) return true;
+      if (started || !hasTable(tableFor(detected))) return false;
+      textsIn = true;
+      started = dateLocale.init(detected).catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
+      return true;
+    },
     init(ready) {
       if (!started) {
         started = run(ready);

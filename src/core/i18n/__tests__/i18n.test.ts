@@ -119,6 +119,28 @@ describe('init', () => {
     expect(runtime.t(key('Common.Continue'))).toBe('Common.Continue');
   });
 
+  it('readyNow starts at once only once the table is in; a later init with a callback still calls it', async () => {
+    const { runtime, asked } = runtimeOn(['it-IT'], { async: true });
+    expect(runtime.readyNow()).toBe(false);
+    await runtime.preload();
+    expect(runtime.readyNow()).toBe(true);
+    expect(runtime.t(key('Common.Continue'))).toBe('Continua');
+    const ready = jest.fn();
+    await runtime.init(ready);
+    expect(ready).toHaveBeenCalledTimes(1);
+    // The date locale followed without a second fetch of the table.
+    expect(dayjs.locale()).toBe('it');
+    expect(asked).toEqual(['it']);
+  });
+
+  it('readyNow stays false while a start is fetching the table, and true once it is in', async () => {
+    const { runtime } = runtimeOn(['pt-BR'], { async: true });
+    const starting = runtime.init();
+    expect(runtime.readyNow()).toBe(false);
+    await starting;
+    expect(runtime.readyNow()).toBe(true);
+  });
+
   it('dateLocale.init for a language without locale completes and keeps English', async () => {
     await expect(dateLocale.init('fr')).resolves.toBeUndefined();
     expect(dayjs.locale()).toBe('en');
