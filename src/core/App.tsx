@@ -16,6 +16,7 @@ import { splash } from '../platform/splash';
 import { Screen } from '../ui/screens/Screen';
 import { loadThemeFonts } from '../ui/theme/fonts';
 import { START_ASSETS } from './config/startAssets';
+import { startMetrics } from './startMetrics';
 import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
@@ -70,6 +71,8 @@ export default class VelmoraApp extends Screen<object, State> {
 
   private notificationsService = PushNotificationsService.getInstance();
   private splashHidden = false;
+  /** The screen's insets and size when the page knows them at once (the browser), so the content draws in the first drawing. */
+  private metrics = startMetrics();
 
   constructor(props: object) {
     super(props);
@@ -219,7 +222,7 @@ export default class VelmoraApp extends Screen<object, State> {
   render() {
     const { appIsReady, notification } = this.state;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={this.metrics}>
         <Provider store={store}>
           <View style={styles.root} testID="app-root">
             <LaunchNotification onMessage={this.manageNotification} />
