@@ -11,14 +11,10 @@ import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
-import { prepareScreen } from './navigation/screenRegistry';
 import { loginStored, stored } from './shell/firstRouteAtOnce.web';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import './startTexts';
 import './startFonts';
-
-/** How long the log-in's module waits for an idle moment at most. */
-const IDLE_WAIT_MS = 300;
 
 // A stored login starts on a screen of the later part; without one the start draws the sign-in entry
 // itself, and the shell fetches the later part once that is up.
@@ -37,16 +33,6 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {
   // Once the device language's table is in: the entry waits for that table, and a script that arrived
-  // first would run before it. Its module then runs while the page is idle, so that the entry's "Log in"
-  // only draws it.
-  void i18n
-    .preload()
-    .then(() => preloadOwnCode('Login'))
-    .then(() => whenIdle(() => prepareScreen('Login')));
-}
-
-/** Runs `run` once the page is idle (the first screen drawn), or at the latest after IDLE_WAIT_MS. */
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
+  // first would run before it.
+  void i18n.preload().then(() => preloadOwnCode('Login'));
 }

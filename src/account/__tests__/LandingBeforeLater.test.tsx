@@ -135,6 +135,50 @@ describe('Landing drawn before the later part', () => {
     registerScreens({ Login: probe('login') });
   });
 
+  it('draws the log-in ahead, hidden and without its effects; the press shows that drawing, and a return draws a new one', async () => {
+    const made: number[] = [];
+    const opened: number[] = [];
+    const closed: number[] = [];
+    let count = 0;
+    class CountedLogin extends React.Component<{ navigation: { goBack(): void } }> {
+      private id = (count += 1);
+      constructor(props: { navigation: { goBack(): void } }) {
+        super(props);
+        made.push(this.id);
+      }
+      componentDidMount() {
+        opened.push(this.id);
+      }
+      componentWillUnmount() {
+        closed.push(this.id);
+      }
+      render() {
+        return <Pressable testID="probe-back" onPress={() => this.props.navigation.goBack()} />;
+      }
+    }
+    registerScreens({ Login: CountedLogin });
+    renderWithProviders(<ShellRoot choice={rootChoice('Landing')} />, { navigation: false });
+    await flush(100);
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(made).toEqual([1]);
+    expect(opened).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('landing-login'));
+    await flush();
+    expect(made).toEqual([1]);
+    expect(opened).toEqual([1]);
+    expect(screen.queryByTestId('landing')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await flush(100);
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(closed).toEqual([1]);
+    expect(made).toEqual([1, 2]);
+    expect(opened).toEqual([1]);
+    expect(mockLater.fetches).toBe(0);
+    registerScreens({ Login: probe('login') });
+  });
+
   it('keeps a press of "Log in" behind the loader until the log-in\'s code is in; the navigator coming meanwhile does not take over', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const parts = require('../../core/later/part') as typeof import('../../core/later/part');

@@ -22,9 +22,6 @@ export function lazyComponent<T extends React.ComponentType<any>>(load: () => T 
   });
 }
 
-/** The key under which a deferred component keeps the run of its module (see prepareComponent). */
-const PREPARE = Symbol('prepare');
-
 /**
  * A component whose module runs when it is first drawn: `deferredComponent(() => Screen)`, the import
  * used only inside the function. The browser build evaluates a module at its first use (see
@@ -39,17 +36,7 @@ export function deferredComponent<P extends object>(get: () => React.ComponentTy
     return React.createElement(Component, props);
   }
   Deferred.displayName = `Deferred(${name})`;
-  // Runs the module ahead of the first drawing (while the page is idle), so that drawing only draws.
-  const prepare = (): void => {
-    Component ??= get();
-  };
-  return Object.assign(Deferred, { [PREPARE]: prepare });
-}
-
-/** Runs a deferred component's module now, when it is one whose module has not run; anything else is left. */
-export function prepareComponent(component: unknown): void {
-  const prepare = (component as { [PREPARE]?: () => void } | null | undefined)?.[PREPARE];
-  if (typeof prepare === 'function') prepare();
+  return Deferred;
 }
 
 export { isThenable };

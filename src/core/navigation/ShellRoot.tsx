@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import React from 'react';
+import React, { Activity } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen as RequestOwningScreen } from '../../ui/screens/Screen';
@@ -22,7 +22,16 @@ type Props = {
 /** A screen the first screen opened, drawn above it without the navigator. */
 type Opened = { name: RouteName; params: object | undefined };
 
-type State = { part: NavigatorPart | undefined; failed: boolean; opened: Opened | null; shielded: boolean };
+type State = {
+  part: NavigatorPart | undefined;
+  failed: boolean;
+  opened: Opened | null;
+  shielded: boolean;
+  /** The screen the first screen's main press opens is drawn ahead, hidden, once its code is in. */
+  prepared: boolean;
+  /** Counts the returns to the first screen: each drawing ahead of the opened screen is a new one. */
+  openings: number;
+};
 
 type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
 
@@ -50,7 +59,7 @@ const isMoveTo = ({ method, args }: RecordedNavigation, route: RouteName | undef
  * first route shows a white page until the code is in.
  */
 export class ShellRoot extends RequestOwningScreen<Props, State> {
-  state: State = { part: navigatorIfLoaded(), failed: false, opened: null, shielded: false };
+  state: State = { part: navigatorIfLoaded(), failed: false, opened: null, shielded: false, prepared: false, openings: 0 };
 
   private readySent = false;
   private built: Built | undefined;
@@ -69,6 +78,24 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
+    const opens = OPENED_FIRST[this.props.choice.initialRouteName];
+    if (opens) this.prepare(opens);
+  }
+
+  /**
+   * Draws the screen the first screen's main press opens ahead, hidden and at a low priority, once its
+   * code is in: the press then only shows it. Hidden, it runs none of its effects (no request goes out).
+   */
+  private prepare(name: RouteName) {
+    if (startScreen(name)) {
+      this.setState({ prepared: true });
+      return;
+    }
+    void preloadOwnCode(name)?.then(
+      this.whileOpen(() => {
+        if (startScreen(name) && !this.state.part) this.setState({ prepared: true });
+      }),
+    );
   }
 
   protected closed() {
@@ -85,7 +112,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
 
   private backToFirst() {
     this.standIn.recorded.splice(0);
-    this.setState({ opened: null });
+    this.setState(({ openings }) => ({ opened: null, openings: openings + 1 }));
   }
 
   /** The navigator's code is in: it takes over, unless the first screen opens its next screen itself. */
@@ -194,21 +221,31 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
 
   render() {
     const { choice } = this.props;
-    const { part, opened, shielded } = this.state;
+    const { part, opened, shielded, prepared, openings } = this.state;
     if (part) {
       const { RootHost } = part;
       return <RootHost root={this.navigatorFor(part, choice)} navigationRef={this.setContainer} onReady={this.onNavigatorReady} />;
     }
     const Screen = startScreen(choice.initialRouteName);
     if (!Screen) return <View style={styles.page} testID="screen-loading" />;
-    const Opened = opened ? startScreen(opened.name) : undefined;
+    // The screen opened first, or drawn ahead (hidden) until the press opens it: the same drawing either way.
+    const openedName = opened?.name ?? (prepared ? OPENED_FIRST[choice.initialRouteName] : undefined);
+    const Opened = openedName ? startScreen(openedName) : undefined;
+    const shown = Boolean(opened && Opened);
     return (
       <>
-        {Opened && opened ? (
-          <Opened navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-opened`, name: opened.name, params: opened.params }} />
-        ) : (
+        {shown ? null : (
           <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
         )}
+        {Opened && openedName ? (
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            <Opened
+              key={openings}
+              navigation={this.standIn.navigation}
+              route={{ key: `${choice.rootKey}-opened-${openings}`, name: openedName, params: opened?.params }}
+            />
+          </Activity>
+        ) : null}
         <View testID="app-ready" pointerEvents="none" style={styles.marker} />
         {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
       </>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { deferredComponent, isThenable, lazyComponent, prepareComponent } from '../later/lazyComponent';
+import { deferredComponent, isThenable, lazyComponent } from '../later/lazyComponent';
 import { ROUTE_ALIASES, ROUTE_NAMES, type RouteName } from './routeNames';
 
 // Screens receive their navigator and route; each screen narrows its own props.
@@ -194,18 +194,6 @@ export function registeredScreen(name: RouteName): ScreenComponent | undefined {
 export function startScreen(name: RouteName): ScreenComponent | undefined {
   const alias = ROUTE_ALIASES[name];
   return screens.get(name) ?? (alias ? screens.get(alias) : undefined);
-}
-
-/**
- * Runs the module of a route's screen ahead of its first drawing, when its code is in and has not run
- * (the screen a first screen's main press opens, while the page is idle); anything else is left.
- */
-export function prepareScreen(name: RouteName): void {
-  try {
-    prepareComponent(startScreen(name));
-  } catch {
-    // A module that fails to run fails again at the screen's drawing, inside its crash boundary.
-  }
 }
 
 /** Routes with a screen, in the order of the route table. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { deferredComponent, prepareComponent } from '../lazyComponent';
+import { deferredComponent } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -38,21 +38,6 @@ describe('deferredComponent', () => {
     });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Deferred />)).toThrow('module failed');
-  });
-
-  it('in the browser runs the module once when prepared ahead, and its drawing runs it no more', () => {
-    Platform.OS = 'web';
-    const get = jest.fn(() => Greeting);
-    const Deferred = deferredComponent(get, 'Greeting');
-    prepareComponent(Deferred);
-    prepareComponent(Deferred);
-    expect(get).toHaveBeenCalledTimes(1);
-    render(<Deferred name="Di" />);
-    expect(screen.getByText('Hello Di')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(1);
-    // Any other component is left as it is.
-    expect(() => prepareComponent(Greeting)).not.toThrow();
-    expect(() => prepareComponent(undefined)).not.toThrow();
   });
 
   it.each(['ios', 'android'] as const)('on %s gives the component itself, its module already run', (platform) => {
