@@ -33,6 +33,8 @@ type State = {
   openings: number;
 };
 
+type StandInRoute = { key: string; name: RouteName; params: object | undefined };
+
 type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
 
 /**
@@ -69,6 +71,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   );
   private container: NavigationContainerRef<RootStackParamList> | null = null;
   private shieldTimer: ReturnType<typeof setTimeout> | null = null;
+  private routes = new Map<string, StandInRoute>();
   /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
   private historyEntry = false;
 
@@ -214,6 +217,18 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     this.firstScreenUp();
   };
 
+  /**
+   * The route a screen drawn by the stand-in gets: the same object while its key, name and parameters
+   * stay, so that showing the screen drawn ahead does not draw it again.
+   */
+  private routeOf(key: string, name: RouteName, params: object | undefined): StandInRoute {
+    const kept = this.routes.get(key);
+    if (kept && kept.name === name && kept.params === params) return kept;
+    const route = { key, name, params };
+    this.routes.set(key, route);
+    return route;
+  }
+
   private navigatorFor(part: NavigatorPart, choice: RootChoice) {
     if (this.built?.rootKey !== choice.rootKey) this.built = { rootKey: choice.rootKey, Navigator: part.Root(choice.initialRouteName, choice.rootKey) };
     return this.built.Navigator;
@@ -235,14 +250,14 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     return (
       <>
         {shown ? null : (
-          <Screen navigation={this.standIn.navigation} route={{ key: `${choice.rootKey}-first`, name: choice.initialRouteName, params: undefined }} />
+          <Screen navigation={this.standIn.navigation} route={this.routeOf(`${choice.rootKey}-first`, choice.initialRouteName, undefined)} />
         )}
         {Opened && openedName ? (
           <Activity mode={shown ? 'visible' : 'hidden'}>
             <Opened
               key={openings}
               navigation={this.standIn.navigation}
-              route={{ key: `${choice.rootKey}-opened-${openings}`, name: openedName, params: opened?.params }}
+              route={this.routeOf(`${choice.rootKey}-opened-${openings}`, openedName, opened?.params)}
             />
           </Activity>
         ) : null}
