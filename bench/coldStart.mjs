@@ -41,7 +41,9 @@ ${setup ?? ''}
       }
       return !!scroller && scroller.scrollLeft > 0;
     }
-    return !!document.querySelector(goal.reaction);
+    // Shown, not only on the page: a screen drawn ahead, hidden, is not the reaction.
+    var reaction = document.querySelector(goal.reaction);
+    return !!reaction && reaction.getClientRects().length > 0;
   };
   var testIdOf = function (node) {
     for (; node && node.getAttribute; node = node.parentNode) {

@@ -77,13 +77,15 @@ test('the log-in opened by the entry\'s first press goes back to the entry, by i
   await expect(page.getByTestId('login-email')).toBeVisible();
   await page.getByTestId('login-header-back').click();
   await expect(page.getByTestId('landing-login')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  // The log-in is gone from sight (a new one may be drawn ahead, hidden, for the next press).
+  await expect(page.getByTestId('login-email')).toBeHidden();
 
   await page.getByTestId('landing-login').click();
   await page.getByTestId('login-email').fill('resident@velmora.test');
   await page.goBack();
   await expect(page.getByTestId('landing-login')).toBeVisible();
-  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  // The log-in is gone from sight (a new one may be drawn ahead, hidden, for the next press).
+  await expect(page.getByTestId('login-email')).toBeHidden();
   // Still the app's page: its log-in opens again, and moves on from there.
   await page.getByTestId('landing-login').click();
   await page.getByTestId('login-forgot').click();
