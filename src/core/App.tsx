@@ -143,7 +143,7 @@ export default class VelmoraApp extends Screen<object, State> {
       // A start past the tutorial downloads none of its pictures. Handed to the image cache without
       // waiting for the downloads.
       const tutorialSeen = (await keyValueStore.getItem(STORAGE_KEYS.TUTORIAL).catch(() => null)) !== null;
-      imageCache.preload(START_ASSETS.preloadAssets(!tutorialSeen));
+      imageCache.preload(START_ASSETS.preloadAssets(!tutorialSeen, i18n.locale));
     } catch (error) {
       console.log('Images - preload failed', error instanceof Error ? error.message : error);
     } finally {

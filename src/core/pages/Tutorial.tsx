@@ -13,38 +13,12 @@ import {
 import { keyValueStore } from '../../platform/keyValueStore';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { WINDOW } from '../../ui/theme/window';
-import { i18n, languageOfTag, t } from '../i18n';
+import { tutorialPictures } from '../config/startAssets';
+import { i18n, t } from '../i18n';
 import type { ScreenProps } from '../navigation/types';
 import { TutorialStyles } from './TutorialStyles';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
-
-const PICTURES: Readonly<Record<'it' | 'pt' | 'en', readonly ImageSourcePropType[]>> = {
-  it: [
-    require('../../assets/images/tutorial/01_ITA.png'),
-    require('../../assets/images/tutorial/02_ITA.png'),
-    require('../../assets/images/tutorial/03_ITA.png'),
-    require('../../assets/images/tutorial/04_ITA.png'),
-  ],
-  pt: [
-    require('../../assets/images/tutorial/01_POR.png'),
-    require('../../assets/images/tutorial/02_POR.png'),
-    require('../../assets/images/tutorial/03_POR.png'),
-    require('../../assets/images/tutorial/04_POR.png'),
-  ],
-  en: [
-    require('../../assets/images/tutorial/01_ENG.png'),
-    require('../../assets/images/tutorial/02_ENG.png'),
-    require('../../assets/images/tutorial/03_ENG.png'),
-    require('../../assets/images/tutorial/04_ENG.png'),
-  ],
-};
-
-/** The picture set of a language: Italian, Portuguese, English for every other language. */
-export function tutorialPictures(locale: string): readonly ImageSourcePropType[] {
-  const language = languageOfTag(locale);
-  return language === 'it' || language === 'pt' ? PICTURES[language] : PICTURES.en;
-}
 
 /** What the shell looks for: the key "tutorial" holding a JSON value. */
 export const TUTORIAL_KEY = STORAGE_KEYS.TUTORIAL;

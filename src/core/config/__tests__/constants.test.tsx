@@ -67,13 +67,17 @@ describe('PROPERTIES', () => {
 });
 
 describe('ASSETS', () => {
+  const file = (image: unknown): string => String((image as { testUri?: string }).testUri ?? image).split('/').pop() ?? '';
+
   it.each([
-    ['with the tutorial', true, 16],
-    ['past the tutorial, without its 12 pictures', false, 4],
-  ])('preloads the start-up images %s', (_case, withTutorial, count) => {
-    const images = ASSETS.preloadAssets(withTutorial);
+    ['with the tutorial in Italian: its four pictures only', true, 'it-IT', 8, ['01_ITA.png', '02_ITA.png', '03_ITA.png', '04_ITA.png']],
+    ['with the tutorial in a language without pictures: the English ones', true, 'fr', 8, ['01_ENG.png', '02_ENG.png', '03_ENG.png', '04_ENG.png']],
+    ['past the tutorial, without its pictures', false, 'pt', 4, []],
+  ])('preloads the start-up images %s', (_case, withTutorial, locale, count, tutorial) => {
+    const images = ASSETS.preloadAssets(withTutorial, locale);
     expect(images).toHaveLength(count);
     expect(images.every((image) => image !== undefined && image !== null)).toBe(true);
+    expect(images.map(file).filter((name) => /^0\d_/.test(name))).toEqual(tutorial);
   });
 
   it('gives a new list of 44 weather icons, number k at position k - 1', () => {

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { keyValueStore } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
-import { Tutorial, tutorialPictures } from '../Tutorial';
+import { tutorialPictures } from '../../config/startAssets';
+import { Tutorial } from '../Tutorial';
 
 const files = (locale: string) => tutorialPictures(locale).map((picture) => String((picture as { testUri: string }).testUri).split('/').pop());
 
