@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { SvgIcon, SvgIconProps } from '../../ui/components/icons/SvgIcon';
 import { HIGHLIGHT } from '../../ui/theme/colors';
-import { ShapeIcon } from './ShapeIcon';
-import { INK, type Shape } from './shapes';
+import { ShapeIcon } from '../../ui/components/icons/ShapeIcon';
+import { INK, type Shape } from '../../ui/components/icons/shapes';
 
 const line = { stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
