@@ -16,10 +16,12 @@ import { registerDeferredScreens, registerLazyScreens, type ScreenLoader } from 
 
 // Each runs its code when first drawn: a fresh start does not run the entry's, a signed-out one not the
 // tutorial's.
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules run at the first drawing */
 registerDeferredScreens({
   Tutorial: () => (require('../pages/Tutorial') as typeof import('../pages/Tutorial')).default,
   Landing: () => (require('../../account/Landing') as typeof import('../../account/Landing')).default,
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The routes whose screens the later part itself registers. */
 const SHELL_ROUTES: readonly RouteName[] = ['Index', 'UpdateApp', 'MaintenanceDistrict', 'PermissionDenied'];
