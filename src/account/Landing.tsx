@@ -23,7 +23,7 @@ import type { SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { STORAGE_KEYS } from '../core/config/storageKeys';
 import { requestEntry } from '../api/requests';
-import { LOGIN_KEYS } from '../api/requestKeys';
+import { LOGIN_KEYS } from '../api/shellKeys';
 import { HIGHLIGHT } from '../ui/theme/colors';
 
 const BACKGROUND = require('../assets/images/login_background.png');

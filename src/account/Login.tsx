@@ -17,7 +17,7 @@ import UiInputBox from '../ui/components/UiInputBox';
 import UiLink from '../ui/components/UiLink';
 import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
 import { formFailureText } from '../ui/utils/failureText';
-import { UTILS } from '../ui/utils/UTILS';
+import { emailValidation } from '../ui/utils/emailCheck';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles as styles, PRIMARY } from './AccountStyles';
 import { keptEmail } from './emailText';
@@ -27,7 +27,7 @@ import type { ProviderProfile } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
 import { SignedOutScreen } from './SignedOutScreen';
 import { requestEntry } from '../api/requests';
-import { LOGIN_KEYS } from '../api/requestKeys';
+import { LOGIN_KEYS } from '../api/shellKeys';
 
 type StateProps = { loginEntry?: ApiEntry };
 
@@ -105,7 +105,7 @@ export class Login extends SignedOutScreen<LoginProps, State> implements Startup
   onLogin = () => {
     const email = keptEmail(this.state.email);
     const { password } = this.state;
-    const emailMark = email === '' || !UTILS.emailValidation(email);
+    const emailMark = email === '' || !emailValidation(email);
     const passwordMark = password === '';
     this.setState({ errorText: '', emailMark, passwordMark, email });
     if (emailMark || passwordMark) return;

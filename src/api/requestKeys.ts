@@ -1,14 +1,15 @@
 /**
  * The request keys of the app: one frozen object per resource service (and the transport's own), the keys
- * it files answers under in the `apiReducer` slice. Plain data with no imports, so that code on the start
- * path can name a key without bringing the services and their HTTP client.
+ * it files answers under in the `apiReducer` slice. Plain data with no imports but the start's own keys, so
+ * that code can name a key without bringing the services and their HTTP client.
  */
+
+// The keys the shell and the signed-out entry read at start live apart, so that the start carries them
+// without the rest.
+export { GAMIFICATION_KEYS, LOGIN_KEYS, TOKEN_PUSH_NOTIFICATIONS_KEYS, TRANSPORT_KEYS } from './shellKeys';
 
 /** The names a resource service without its own list and item names files under. */
 export const RESOURCE_KEYS = Object.freeze({ defaults: 'defaults', default: 'default' } as const);
-
-/** The key the transport itself writes: the last answer a 500 carried. */
-export const TRANSPORT_KEYS = Object.freeze({ serverError: 'serverError' } as const);
 
 /** The keys `ApartmentsService` files under. */
 export const APARTMENTS_KEYS = Object.freeze({
@@ -175,13 +176,6 @@ export const FORGOT_PASSWORD_KEYS = Object.freeze({
   forgot_password_api: 'forgot_password_api',
 } as const);
 
-/** The keys `GamificationService` files under. */
-export const GAMIFICATION_KEYS = Object.freeze({
-  gamification: 'gamification',
-  burnCoupon: 'burnCoupon',
-  readNotification: 'readNotification',
-} as const);
-
 /** The keys `HomeApartmentService` files under. */
 export const HOME_APARTMENT_KEYS = Object.freeze({
   users: 'users',
@@ -217,11 +211,6 @@ export const LEASE_CONTRACTS_KEYS = Object.freeze({
   accountBalanceData: 'accountBalanceData',
   costs: 'costs',
   expense_file: 'expense_file',
-} as const);
-
-/** The keys `LoginService` files under. */
-export const LOGIN_KEYS = Object.freeze({
-  login: 'login',
 } as const);
 
 /** The keys `LogoutService` files under. */
@@ -372,12 +361,6 @@ export const TERMS_AND_CONDITIONS_KEYS = Object.freeze({
   uploadTermsAndConditions: 'uploadTermsAndConditions',
   updateTermsAndConditions: 'updateTermsAndConditions',
   deleteTermsAndConditions: 'deleteTermsAndConditions',
-} as const);
-
-/** The keys `TokenPushNotificationsService` files under. */
-export const TOKEN_PUSH_NOTIFICATIONS_KEYS = Object.freeze({
-  user_notification_tokens: 'user_notification_tokens',
-  user_notification_token: 'user_notification_token',
 } as const);
 
 /** The keys `UsersService` files under. */

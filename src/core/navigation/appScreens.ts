@@ -11,12 +11,17 @@ import { isThenable } from '../later/lazyComponent';
 import { laterPart, navigatorPart } from '../later/load';
 import { loadPart, type PartName } from '../later/part';
 import { PART_ROUTES } from './partRoutes';
-import Landing from '../../account/Landing';
-import Tutorial from '../pages/Tutorial';
 import type { RouteName } from './routeNames';
-import { registerLazyScreens, registerScreens, type ScreenLoader } from './screenRegistry';
+import { registerDeferredScreens, registerLazyScreens, type ScreenLoader } from './screenRegistry';
 
-registerScreens({ Tutorial, Landing });
+// Each runs its code when first drawn: a fresh start does not run the entry's, a signed-out one not the
+// tutorial's.
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules run at the first drawing */
+registerDeferredScreens({
+  Tutorial: () => (require('../pages/Tutorial') as typeof import('../pages/Tutorial')).default,
+  Landing: () => (require('../../account/Landing') as typeof import('../../account/Landing')).default,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The routes whose screens the later part itself registers. */
 const SHELL_ROUTES: readonly RouteName[] = ['Index', 'UpdateApp', 'MaintenanceDistrict', 'PermissionDenied'];

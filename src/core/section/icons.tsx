@@ -1,53 +1,46 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIcon, SvgIconProps } from '../../ui/components/icons/SvgIcon';
 import { HIGHLIGHT } from '../../ui/theme/colors';
+import { ShapeIcon } from '../../ui/components/icons/ShapeIcon';
+import { INK, type Shape } from '../../ui/components/icons/shapes';
 
-const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const line = { stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export function TabServicesIcon({ fill = '#323B40', width = 25, height = 25 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Path d="M3 22V9l6-4v17M9 22V3l13 5v14M2 22h21M13 11h5M13 15h5M13 19h5" stroke={fill} {...stroke} />
-    </Svg>
-  );
+const TAB_SHAPES = {
+  services: [{ kind: 'path', d: 'M3 22V9l6-4v17M9 22V3l13 5v14M2 22h21M13 11h5M13 15h5M13 19h5', ...line }],
+  community: [
+    { kind: 'circle', cx: 9, cy: 8, r: 3.5, ...line },
+    { kind: 'circle', cx: 17.5, cy: 9.5, r: 2.5, ...line },
+    { kind: 'path', d: 'M2.5 21c0-4 3-6.5 6.5-6.5s6.5 2.5 6.5 6.5M15 15c1-.5 1.8-.7 2.5-.7 2.7 0 5 2 5 5.2', ...line },
+  ],
+  home: [{ kind: 'path', d: 'M3 11.5L12.5 3l9.5 8.5M5.5 9.5V22h14V9.5M10 22v-6h5v6', ...line }],
+  profile: [
+    { kind: 'circle', cx: 12.5, cy: 8.5, r: 4.5, ...line },
+    { kind: 'path', d: 'M3.5 22c0-5 4-8 9-8s9 3 9 8', ...line },
+  ],
+} as const satisfies Record<string, readonly Shape[]>;
+
+function tabIcon(shapes: readonly Shape[], name: string): SvgIcon {
+  function TabIcon({ fill = '#323B40', width = 25, height = 25 }: SvgIconProps) {
+    return <ShapeIcon viewBox="0 0 25 25" shapes={shapes} width={width} height={height} ink={fill} />;
+  }
+  TabIcon.displayName = name;
+  return TabIcon;
 }
 
-export function TabCommunityIcon({ fill = '#323B40', width = 25, height = 25 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Circle cx={9} cy={8} r={3.5} stroke={fill} {...stroke} />
-      <Circle cx={17.5} cy={9.5} r={2.5} stroke={fill} {...stroke} />
-      <Path d="M2.5 21c0-4 3-6.5 6.5-6.5s6.5 2.5 6.5 6.5M15 15c1-.5 1.8-.7 2.5-.7 2.7 0 5 2 5 5.2" stroke={fill} {...stroke} />
-    </Svg>
-  );
-}
+export const TabServicesIcon = tabIcon(TAB_SHAPES.services, 'TabServicesIcon');
+export const TabCommunityIcon = tabIcon(TAB_SHAPES.community, 'TabCommunityIcon');
+export const TabHomeIcon = tabIcon(TAB_SHAPES.home, 'TabHomeIcon');
+export const TabProfileIcon = tabIcon(TAB_SHAPES.profile, 'TabProfileIcon');
 
-export function TabHomeIcon({ fill = '#323B40', width = 25, height = 25 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Path d="M3 11.5L12.5 3l9.5 8.5M5.5 9.5V22h14V9.5M10 22v-6h5v6" stroke={fill} {...stroke} />
-    </Svg>
-  );
-}
-
-export function TabProfileIcon({ fill = '#323B40', width = 25, height = 25 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={8.5} r={4.5} stroke={fill} {...stroke} />
-      <Path d="M3.5 22c0-5 4-8 9-8s9 3 9 8" stroke={fill} {...stroke} />
-    </Svg>
-  );
-}
+const PLUS_SHAPES: readonly Shape[] = [
+  { kind: 'circle', cx: 30, cy: 30, r: 28, fill: '#3cb5e8' },
+  { kind: 'path', d: 'M30 18v24M18 30h24', stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round' },
+];
 
 export function PlusIcon({ width = 60, height = 60 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 60 60">
-      <Circle cx={30} cy={30} r={28} fill="#3cb5e8" />
-      <Path d="M30 18v24M18 30h24" stroke="#fff" strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <ShapeIcon viewBox="0 0 60 60" shapes={PLUS_SHAPES} width={width} height={height} />;
 }
 
 /** The glyph of each quick action, drawn inside a round tile (viewBox 0 0 100 100). */
@@ -67,16 +60,12 @@ const GLYPHS: Record<string, string> = {
 };
 
 function quickActionIcon(key: string, locked: boolean): SvgIcon {
-  const glyph = GLYPHS[key];
+  const shapes: readonly Shape[] = [
+    { kind: 'circle', cx: 50, cy: 50, r: 48, fill: locked ? '#D2DBE0' : '#EBF7FC' },
+    { kind: 'path', d: GLYPHS[key], stroke: locked ? '#7d868a' : HIGHLIGHT, strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' },
+  ];
   function QuickActionIcon({ width = 80, height = 80 }: SvgIconProps) {
-    const tile = locked ? '#D2DBE0' : '#EBF7FC';
-    const ink = locked ? '#7d868a' : HIGHLIGHT;
-    return (
-      <Svg width={width} height={height} viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={48} fill={tile} />
-        <Path d={glyph} stroke={ink} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
-    );
+    return <ShapeIcon viewBox="0 0 100 100" shapes={shapes} width={width} height={height} />;
   }
   QuickActionIcon.displayName = `QuickActionIcon(${key}${locked ? 'Disabled' : ''})`;
   return QuickActionIcon;

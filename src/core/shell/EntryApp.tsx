@@ -61,7 +61,7 @@ import { storeUpdateFor } from './storeVersion';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { failureStatus, problemOf, answerData } from '../../api/types/problem';
 import { requestEntry } from '../../api/requests';
-import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/requestKeys';
+import { GAMIFICATION_KEYS, LOGIN_KEYS, TRANSPORT_KEYS } from '../../api/shellKeys';
 import { HIGHLIGHT } from '../../ui/theme/colors';
 
 // The in-app web page opens on a push message only: its code comes with the later part.

@@ -17,7 +17,7 @@ import { store } from '../store/store';
 import { stateOf } from './session';
 import { sessionCleanups, type EndedSession } from './sessionCleanups';
 import { requestEntry } from '../../api/requests';
-import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from '../../api/requestKeys';
+import { TOKEN_PUSH_NOTIFICATIONS_KEYS } from '../../api/shellKeys';
 
 /**
  * The one way a session ends on this device: the shell after a refused token, the password reset, the

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { setNavigation } from '../../core/store/ducks/navigationComponentDuck';
-import { UTILS } from '../utils/UTILS';
+import { topHeader } from '../utils/topHeader';
 import { HEADER_HEIGHT, WINDOW } from '../theme/window';
 import { withCrashReport } from '../utils/withCrashReport';
 import { pressBackArrow } from './backArrow';
@@ -29,7 +29,7 @@ type DispatchProps = { setNavigation: typeof setNavigation };
 
 /** The white back header of most screens: arrow, one-line title, optional action text. */
 export class HeaderBackMenu extends React.PureComponent<HeaderBackMenuOwnProps & DispatchProps> {
-  private readonly lift = UTILS.topHeader(-15, 0);
+  private readonly lift = topHeader(-15, 0);
 
   onBack = () => pressBackArrow(this.props);
 

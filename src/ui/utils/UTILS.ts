@@ -11,6 +11,8 @@ import { originOf } from '../../platform/webView/pageScript';
 import type { SvgIcon } from '../components/icons/SvgIcon';
 import { DeliveryIcon, GuestIcon, HomeServiceIcon, TaxiIcon } from '../components/icons/VisitorIcons';
 import { calendarLocaleConfig as LocaleConfig } from './calendarLocales';
+import { emailValidation } from './emailCheck';
+import { topHeader } from './topHeader';
 import { compareVersion, getIfMandatoryUpdate } from './versions';
 
 dayjs.extend(customParseFormat);
@@ -47,10 +49,6 @@ const ROMAN_KEYS = [
   ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'],
   ['', 'I°', 'II°', 'III°', 'IV°', 'V°', 'VI°', 'VII°', 'VIII°', 'IX°'],
 ] as const;
-
-// A word: anything but < > ( ) [ ] . , ; : @ " and white space (letters outside ASCII included).
-const WORD_CHAR = '[^<>()[\\].,;:\\s@"]';
-const EMAIL = new RegExp(`^((${WORD_CHAR}+(\\.${WORD_CHAR}+)*)|(".+"))@((${WORD_CHAR}+\\.)+${WORD_CHAR}{2,})$`, 'i');
 
 const TOKEN_PLACEHOLDER = '[token]';
 /** Whole origins (scheme, host, port): the token never goes over plain http or to another port by accident. */
@@ -96,10 +94,7 @@ export const UTILS = {
   },
 
   /** true or false; no verdict (undefined) for an empty text, which callers check themselves. */
-  emailValidation(text: string | null | undefined): boolean | undefined {
-    if (!text) return undefined;
-    return EMAIL.test(text);
-  },
+  emailValidation,
 
   getRandomKey: (): string => Math.floor(10 ** 32 * Math.random()).toString(36),
 
@@ -145,9 +140,7 @@ export const UTILS = {
       : 'android.permission.READ_EXTERNAL_STORAGE';
   },
 
-  topHeader: (iosValue: number, androidValue: number): { top: number } => ({
-    top: deviceInfo.os === 'ios' ? iosValue : androidValue,
-  }),
+  topHeader,
 
   /** Hours to whole minutes (0.5 → 30); NaN for a value that is not a number. */
   parseTimeControl(hours: number | string | null | undefined): number {

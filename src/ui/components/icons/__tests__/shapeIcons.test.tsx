@@ -1,0 +1,35 @@
+import { browserDrawing, nativeShapes, withBrowserShapes } from '../../../../test/shapeIcons';
+import { IconBackArrow } from '../IconBackArrow';
+import { IconEye } from '../IconEye';
+import { IconEyeOff } from '../IconEyeOff';
+import type { SvgIcon } from '../SvgIcon';
+
+const web = withBrowserShapes(() => ({
+  IconBackArrow: (jest.requireActual('../IconBackArrow') as typeof import('../IconBackArrow')).IconBackArrow,
+  IconEye: (jest.requireActual('../IconEye') as typeof import('../IconEye')).IconEye,
+  IconEyeOff: (jest.requireActual('../IconEyeOff') as typeof import('../IconEyeOff')).IconEyeOff,
+}));
+
+// The header's back arrow and the password field's eyes, which the log-in draws.
+const cases: [string, SvgIcon, SvgIcon, string, number][] = [
+  ['the back arrow', IconBackArrow, web.IconBackArrow, '0 0 10 20', 1],
+  ['the open eye', IconEye, web.IconEye, '0 0 25 25', 2],
+  ['the struck-out eye', IconEyeOff, web.IconEyeOff, '0 0 25 25', 3],
+];
+
+describe('the icons the log-in draws', () => {
+  it.each(cases)('draws %s in the browser with the shapes of the drawing library, unfilled in the asked ink', (_, Native, Browser, viewBox, count) => {
+    const props = { fill: '#123456', width: 30, height: 40 };
+    const native = nativeShapes(Native, props);
+    expect(native).toHaveLength(count);
+    for (const shape of native) expect(shape).toMatchObject({ fill: 'none', stroke: '#123456' });
+    const browser = browserDrawing(Browser, props);
+    expect(browser.shapes).toEqual(native);
+    expect(browser.svg).toMatchObject({ viewBox, width: 30, height: 40, 'aria-hidden': 'true' });
+  });
+
+  it('draws in black at its own size when nothing is asked', () => {
+    expect(browserDrawing(web.IconBackArrow).svg).toMatchObject({ width: 10, height: 20 });
+    expect(nativeShapes(IconEye)[0]).toMatchObject({ stroke: '#000' });
+  });
+});
