@@ -34,7 +34,9 @@ export class IndexFrame extends React.PureComponent<Props> {
 
 const mapState = (state: RootState) => ({ section: state.sectionComponentDuck.section });
 
-export default connect(mapState)(IndexFrame);
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ConnectedIndexFrame = connect(mapState)(IndexFrame);
+export default ConnectedIndexFrame;
 
 const styles = StyleSheet.create({
   host: { flex: 1, ...CommonStyles.UiBackgroundColorWhite },

@@ -21,8 +21,10 @@ import { permissions } from '../../platform/permissions';
 import { playServices } from '../../platform/playServices';
 import { storeListing } from '../../platform/storeListing';
 import { systemAlert } from '../../platform/systemAlert';
-import UiLoader from '../../ui/components/UiLoader';
-import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+// By name: the start runs these modules only when it first draws them (a start that draws its first
+// screen at once draws neither the loader, the modals nor the host's frame).
+import { ReportedUiLoader as UiLoader } from '../../ui/components/UiLoader';
+import { ReportedUiModal as UiModal, type UiModalButton } from '../../ui/components/UiModal';
 import { Screen } from '../../ui/screens/Screen';
 import { buildConfig } from '../config/buildConfig';
 import { packageManifest } from '../config/appInfo';
@@ -42,7 +44,7 @@ import { setDeepLinkDetails } from '../store/ducks/deepLinkDuck';
 import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
 import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
 import { initAllSections, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
-import IndexFrame from '../section/IndexFrame';
+import { ConnectedIndexFrame as IndexFrame } from '../section/IndexFrame';
 import { drawsStartFrame, noteKeptFrameStart, rememberStartFrame, storedStartFrame, type StartFrame } from '../section/startFrame';
 import type { RootState } from '../store/store';
 import { store } from '../store/store';

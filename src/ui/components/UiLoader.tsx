@@ -16,4 +16,6 @@ export class UiLoader extends React.PureComponent {
   }
 }
 
-export default withCrashReport(UiLoader, 'UiLoader');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedUiLoader = withCrashReport(UiLoader, 'UiLoader');
+export default ReportedUiLoader;

@@ -233,4 +233,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: FONT_FACES.Bold, marginTop: 15 },
 });
 
-export default withCrashReport(UiModal, 'UiModal');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedUiModal = withCrashReport(UiModal, 'UiModal');
+export default ReportedUiModal;
