@@ -12,8 +12,9 @@ import type { AppDispatch, RootState } from '../core/store/store';
 import { backKey } from '../platform/backKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import UiButton from '../ui/components/UiButton';
-import UiLoaderTrasparent from '../ui/components/UiLoaderTrasparent';
-import UiModal, { type UiModalButton } from '../ui/components/UiModal';
+// By name: the entry runs the loader's and the modal's modules only when it first draws them.
+import { ReportedUiLoaderTrasparent as UiLoaderTrasparent } from '../ui/components/UiLoaderTrasparent';
+import { ReportedUiModal as UiModal, type UiModalButton } from '../ui/components/UiModal';
 import { noAnswerText } from '../ui/utils/failureText';
 import { Screen } from '../ui/screens/Screen';
 import { withCrashReport } from '../ui/utils/withCrashReport';
@@ -190,14 +191,17 @@ export class Landing extends Screen<LandingProps, State> {
           </View>
         </ImageBackground>
         {busy ? <UiLoaderTrasparent customStyle={styles.loader} /> : null}
-        <UiModal
-          modalShow={exitModal}
-          bottomModal
-          newLayout
-          title={t('Common.AppExitModal.TitleBody')}
-          buttonsModal={this.exitButtons}
-          testID="landing-exit-modal"
-        />
+        {/* Drawn only while asked for (the back key): the entry's first drawing has no modal to run. */}
+        {exitModal ? (
+          <UiModal
+            modalShow
+            bottomModal
+            newLayout
+            title={t('Common.AppExitModal.TitleBody')}
+            buttonsModal={this.exitButtons}
+            testID="landing-exit-modal"
+          />
+        ) : null}
       </View>
     );
   }

@@ -18,4 +18,6 @@ export class UiLoaderTrasparent extends React.PureComponent<UiLoaderTrasparentPr
   }
 }
 
-export default withCrashReport(UiLoaderTrasparent, 'UiLoaderTrasparent');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedUiLoaderTrasparent = withCrashReport(UiLoaderTrasparent, 'UiLoaderTrasparent');
+export default ReportedUiLoaderTrasparent;
