@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { FONT_FACES } from '../ui/theme/fonts';
 import { HIGHLIGHT } from '../ui/theme/colors';
+import { lazyStyles } from '../ui/theme/lazyStyles';
 
 /** The sign-in, sign-up and password screens. */
-export const AccountStyles = StyleSheet.create({
+export const AccountStyles = lazyStyles({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingHorizontal: 25, paddingBottom: 40 },
   form: { marginTop: 10 },

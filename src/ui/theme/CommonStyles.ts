@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { colors, HIGHLIGHT } from './colors';
 import { FONT_FACES } from './fonts';
+import { lazyStyles } from './lazyStyles';
 import { WINDOW } from './window';
 
 const { Regular, Medium, Bold } = FONT_FACES;
 
 /** The shared style sheet; screens list one of these first and their own values after it. */
-export const CommonStyles = StyleSheet.create({
+export const CommonStyles = lazyStyles({
   // Text styles
   HeaderStyle: { fontFamily: Bold, fontSize: 36, color: '#323b40' },
   HeaderRegular: { fontFamily: Regular, fontSize: 16, color: '#323b40' },
