@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { DistrictConfiguration, UserMe, UserToken } from '../../api/types/startup';
@@ -38,6 +38,16 @@ type State = { keyboardHidden: boolean; bodyDrawn: boolean };
  * with a kept frame (a stored login) has its frame drawn already, or needs none: the section comes at once.
  */
 const bodyAfterFrame = (): boolean => Platform.OS === 'web' && !isKeptFrameStart();
+
+/** How long the host's content takes to fade in when it opens. */
+const FADE_MS = 1000;
+
+/**
+ * The browser fades the content in with the page's own animation: driven from script, the fade would
+ * draw the host anew at every frame of its second, while the dashboard's rows come in and the first
+ * presses are made. Phones animate it on the native side.
+ */
+const FADES_BY_STYLE = Platform.OS === 'web';
 
 /** The piece of the subsystem that registers each section (see src/core/later/parts.web.ts). */
 const SECTION_PARTS: Readonly<Record<HostedSection, PartName>> = { services: 'district', community: 'community', home: 'home', profile: 'profile' };
@@ -84,7 +94,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
   private bodyFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   private readonly fade = new Animated.Value(0);
-  private readonly fadeStyle = [styles.page, { opacity: this.fade }];
+  private readonly fadeStyle = FADES_BY_STYLE ? styles.pageFadingIn : [styles.page, { opacity: this.fade }];
   private keyboardListeners: EmitterSubscription[] = [];
   private publishedNavigation?: NativeNavigation;
 
@@ -93,8 +103,10 @@ export class Index extends React.PureComponent<IndexProps, State> {
       Keyboard.addListener('keyboardDidShow', this.keyboardShown),
       Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
     ];
-    this.fade.setValue(0);
-    Animated.timing(this.fade, { toValue: 1, duration: 1000, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (!FADES_BY_STYLE) {
+      this.fade.setValue(0);
+      Animated.timing(this.fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    }
     if (!this.state.bodyDrawn) {
       this.bodyFrame = requestAnimationFrame(() => {
         this.bodyFrame = null;
@@ -199,7 +211,17 @@ const mapState = (state: RootState): StateProps => ({
 
 export default withCrashReport(connect(mapState)(Index), 'Index');
 
+// The browser's animation properties (react-native-web), which the native style type does not name.
+const FADE_IN = {
+  animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+  animationDuration: `${FADE_MS}ms`,
+  // The curve of the native timing's default easing.
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  pageFadingIn: { flex: 1, ...FADE_IN },
   host: { flex: 1, ...CommonStyles.UiBackgroundColorWhite },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { PAINT_WAIT_MS } from '../../core/shell/afterFirstPaint';
+import { initNativeNavigation, setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
 import { store } from '../../core/store/store';
 import { analytics } from '../../test/fakes';
@@ -94,6 +95,25 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByTestId('dashboard-poll-card'));
     expect(analytics.events.at(-1)).toEqual(expect.objectContaining({ event: 'ItalyOpenpollhomepage', properties: expect.objectContaining({ poll_name: 'More racks?', user: 1 }) }));
     expect(store.getState().sectionComponentDuck).toEqual(expect.objectContaining({ section: 'community', subsection: 'polls' }));
+  });
+
+  it('listens for Index coming back into view once Index publishes its navigator after the dashboard is up', async () => {
+    const navigation = signIn({ config: { ...makeDistrictConfiguration(), community_contents: {} } });
+    store.dispatch(initNativeNavigation());
+    const backend = fakeBackend({ [WEATHER]: ok({}), 'POST district_contents/lists': ok([]), 'GET users/mobile_startup?version=v5': 'silent' });
+    const view = await open();
+    expect(navigation.listenerCount('focus')).toBe(0);
+    await act(async () => {
+      store.dispatch(setNativeNavigation(navigation as never));
+    });
+    expect(navigation.listenerCount('focus')).toBe(1);
+    await act(async () => {
+      navigation.emit('focus');
+    });
+    await settle();
+    expect(backend.requests.some((request) => request.path.startsWith('users/mobile_startup'))).toBe(true);
+    view.unmount();
+    expect(navigation.listenerCount('focus')).toBe(0);
   });
 
   it('reloads the start-up record and the rows when Index comes back into view, and stops listening when it closes', async () => {

@@ -169,13 +169,23 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
       this.initDashboard();
       this.getPollSurveyCard();
     });
-    this.unsubscribeFocus = this.navigator?.addListener('focus', this.onFocus);
+    this.listenForFocus();
+  }
+
+  componentDidUpdate() {
+    // Index publishes its navigator once it is mounted, after the section it draws in its first drawing
+    // (a start with its frame kept, phones): the dashboard listens from then on.
+    if (!this.unsubscribeFocus) this.listenForFocus();
   }
 
   protected closed() {
     this.cancelFirstLoad?.();
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = undefined;
+  }
+
+  private listenForFocus() {
+    this.unsubscribeFocus = this.navigator?.addListener('focus', this.onFocus);
   }
 
   /** The section host's navigator, once it has published one. */

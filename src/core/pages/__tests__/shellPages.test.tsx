@@ -21,11 +21,14 @@ function openFromDetail(page: 'PermissionDenied' | 'MaintenanceDistrict' | 'Upda
 }
 
 describe('shell pages', () => {
-  it('PermissionDenied returns to Index, not to the screen before it', () => {
-    const { stack, settle } = openFromDetail('PermissionDenied');
+  it('PermissionDenied returns to Index, not to the screen before it', async () => {
+    const { stack } = openFromDetail('PermissionDenied');
     expect(screen.getByText('This content is not available')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('permission-denied-back'));
-    settle();
+    // Back on top, the dashboard reloads the start-up record (its steps run on promises).
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('permission-denied-back'));
+      await jest.advanceTimersByTimeAsync(1500);
+    });
     expect(stack()).toEqual(['Index']);
   });
 

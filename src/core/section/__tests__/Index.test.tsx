@@ -32,15 +32,18 @@ describe('Index', () => {
     expect(store.getState().deepLinkDuck.deepLinkDetails).toBeNull();
   });
 
-  it('opens a record written later, even under a pushed screen, and "Index" brings it back on top', () => {
+  it('opens a record written later, even under a pushed screen, and "Index" brings it back on top', async () => {
     const { store, stack, settle } = showIndex();
     act(() => void store.dispatch(setDeepLinkDetails({ screenName: 'NewsDetail', params: { id: 9 } })));
     settle();
     expect(stack()).toEqual(['Index', 'NewsDetail']);
     expect(store.getState().deepLinkDuck.deepLinkDetails).toBeNull();
 
-    act(() => void store.dispatch(setDeepLinkDetails({ screenName: 'Index', params: {} })));
-    settle();
+    // Back on top, the dashboard reloads the start-up record (its steps run on promises).
+    await act(async () => {
+      store.dispatch(setDeepLinkDetails({ screenName: 'Index', params: {} }));
+      await jest.advanceTimersByTimeAsync(1500);
+    });
     expect(stack()).toEqual(['Index']);
   });
 
