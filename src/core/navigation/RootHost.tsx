@@ -49,11 +49,19 @@ export function RootHost({ root: Navigator, navigationRef, onReady }: Props) {
     },
     [],
   );
-  return (
-    <>
+  // The same element while the root stays: the ready marker and the shield change beside the container,
+  // never drawing the navigator (and its every route) again.
+  const container = React.useMemo(
+    () => (
       <NavigationContainer key={Navigator.rootKey} ref={navigationRef} onReady={handleReady} onStateChange={handleStateChange} linking={linking}>
         <Navigator />
       </NavigationContainer>
+    ),
+    [Navigator, navigationRef, handleReady, handleStateChange, linking],
+  );
+  return (
+    <>
+      {container}
       {ready ? <View testID="app-ready" pointerEvents="none" style={styles.marker} /> : null}
       {shielded ? <View testID="new-screen-shield" style={styles.shield} /> : null}
     </>

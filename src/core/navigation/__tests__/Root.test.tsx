@@ -100,3 +100,23 @@ describe('Root', () => {
     }
   });
 });
+
+describe('RootHost', () => {
+  it('draws the navigator once for its first screen: the ready marker and the shield change beside it', () => {
+    const navigator = Root('Landing');
+    let drawings = 0;
+    const Counted = Object.assign(
+      function CountedRoot() {
+        drawings += 1;
+        return React.createElement(navigator);
+      },
+      { initialRouteName: navigator.initialRouteName, rootKey: navigator.rootKey },
+    );
+    const onReady = jest.fn();
+    render(<RootHost root={Counted} navigationRef={ref} onReady={onReady} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-ready')).toBeTruthy();
+    expect(drawings).toBe(1);
+  });
+});
