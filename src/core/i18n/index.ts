@@ -104,6 +104,9 @@ const dateFormatter: FormatterModule = {
   }) as FormatterModule['format'],
 };
 
+/** A date locale that could not be loaded leaves the built-in English one: noted, never a failure. */
+const noteDateLocaleFailure = (failure: unknown) => console.log('i18n - date locale', String(failure));
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
@@ -210,7 +213,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     textsIn = true;
     const dates = dateLocale.init(detected);
     if (ready) {
-      dates.catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
+      dates.catch(noteDateLocaleFailure);
       ready();
     } else {
       await dates;
@@ -222,7 +225,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       if (textsIn) return true;
       if (started || !hasTable(tableFor(detected))) return false;
       textsIn = true;
-      started = dateLocale.init(detected).catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
+      started = dateLocale.init(detected).catch(noteDateLocaleFailure);
       return true;
     },
     init(ready) {
@@ -246,7 +249,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     async changeLanguage(code) {
       await load(tableFor(code));
       await engine.changeLanguage(code);
-      await dateLocale.init(code).catch((failure: unknown) => console.log('i18n - date locale', String(failure)));
+      await dateLocale.init(code).catch(noteDateLocaleFailure);
       listeners.forEach((listener) => listener(code));
     },
     onLanguageChange(listener) {

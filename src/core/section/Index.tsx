@@ -93,8 +93,9 @@ export class Index extends React.PureComponent<IndexProps, State> {
   state: State = { keyboardHidden: true, bodyDrawn: !bodyAfterFrame() };
   private bodyFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
-  private readonly fade = new Animated.Value(0);
-  private readonly fadeStyle = FADES_BY_STYLE ? styles.pageFadingIn : [styles.page, { opacity: this.fade }];
+  /** The phones' fade; the browser's is a style of its own and runs no animated value. */
+  private readonly fade = FADES_BY_STYLE ? null : new Animated.Value(0);
+  private readonly fadeStyle = this.fade ? [styles.page, { opacity: this.fade }] : null;
   private keyboardListeners: EmitterSubscription[] = [];
   private publishedNavigation?: NativeNavigation;
 
@@ -103,7 +104,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
       Keyboard.addListener('keyboardDidShow', this.keyboardShown),
       Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
     ];
-    if (!FADES_BY_STYLE) {
+    if (this.fade) {
       this.fade.setValue(0);
       Animated.timing(this.fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
     }
@@ -182,13 +183,21 @@ export class Index extends React.PureComponent<IndexProps, State> {
     );
   }
 
+  private renderBody() {
+    return this.state.bodyDrawn ? this.renderSection() : null;
+  }
+
   render() {
     const { sectionComponentDuck, configDuck, navigation } = this.props;
     // The bar stays mounted while the keyboard is open (hidden only), so it keeps its permissions.
     const hasBar = !isEmptyConfig(configDuck.config);
     return (
       <View style={styles.host} testID="index">
-        <Animated.View style={this.fadeStyle}>{this.state.bodyDrawn ? this.renderSection() : null}</Animated.View>
+        {this.fadeStyle ? (
+          <Animated.View style={this.fadeStyle}>{this.renderBody()}</Animated.View>
+        ) : (
+          <View style={styles.pageFadingIn}>{this.renderBody()}</View>
+        )}
         {hasBar ? (
           <TabNavigatorCustom
             section={sectionComponentDuck.section}
