@@ -1,14 +1,15 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { FormControlStyles as F, NO_FOCUS_RING } from '../styles/FormControlStyles';
 import { withCrashReport } from '../utils/withCrashReport';
-import { fade, runShake, shakeOffset, shouldShake } from './errorShake';
+import { FieldBox, fieldMotion } from './fieldMotion';
 import { guardedCall } from './guardedCall';
 import { IconEye } from './icons/IconEye';
 import { IconEyeOff } from './icons/IconEyeOff';
 import type { SvgIcon } from './icons/SvgIcon';
+import { shouldShake } from './shakeRules';
 import { textFieldEvents } from './textFieldEvents';
 import RoundedIcon from './UiSvgRounded';
 import { HIGHLIGHT } from '../theme/colors';
@@ -63,14 +64,13 @@ type State = { focused: boolean; text: string | undefined; isPassword: boolean }
 export class UiInputBox extends React.Component<UiInputBoxProps, State> {
   state: State = { focused: false, text: this.props.value, isPassword: !!this.props.secureText };
 
-  private readonly labelOpacity = new Animated.Value(this.props.defaultValue ? 1 : 0);
-  private readonly shakeProgress = new Animated.Value(0);
-  private readonly shakeStyle = { transform: [{ translateX: shakeOffset(this.shakeProgress) }] };
-  private readonly labelStyle = { opacity: this.labelOpacity };
+  private readonly motion = fieldMotion(!!this.props.defaultValue);
+  /** The drawn field, which the shake moves. */
+  private readonly box = React.createRef<View>();
 
   componentDidUpdate(previous: UiInputBoxProps) {
-    if (!!previous.defaultValue !== !!this.props.defaultValue) fade(this.labelOpacity, this.props.defaultValue ? 1 : 0);
-    if (shouldShake(previous.errorShake, this.props.errorShake)) runShake(this.shakeProgress);
+    if (!!previous.defaultValue !== !!this.props.defaultValue) this.motion.labelChanged(!!this.props.defaultValue);
+    if (shouldShake(previous.errorShake, this.props.errorShake)) this.motion.shake(this.box.current);
   }
 
   private readonly events = textFieldEvents(this, 'UiInputBox');
@@ -166,12 +166,12 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
     const underline = showFocusBorder !== undefined ? null : focused ? F.onFocusInput : F.onBlurInput;
     const showLabel = hiddenLabel === undefined && !!placeholder;
     return (
-      <Animated.View style={[F.containerInput, this.shakeStyle]} testID={`${testID}-container`}>
+      <FieldBox ref={this.box} style={[F.containerInput, this.motion.boxStyle]} testID={`${testID}-container`}>
         <View style={[F.viewContainerInput, underline]}>
           <View style={F.paddingViewInput} />
           <View style={[F.fieldContainerInput, indented && F.paddingLeftInput]}>
             {showLabel ? (
-              <Animated.View style={[F.floatingLabelInput, styles.noTouch, indented && styles.labelIndent, this.labelStyle]}>
+              <FieldBox style={[F.floatingLabelInput, styles.noTouch, indented && styles.labelIndent, this.motion.labelStyle(!!defaultValue)]}>
                 <Text
                   style={[F.fieldLabelInput, focused && F.focusedInput]}
                   maxFontSizeMultiplier={1.2}
@@ -179,7 +179,7 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
                 >
                   {placeholder}
                 </Text>
-              </Animated.View>
+              </FieldBox>
             ) : null}
             <TextInput
               {...handedOn}
@@ -204,7 +204,7 @@ export class UiInputBox extends React.Component<UiInputBoxProps, State> {
           </View>
           {this.renderIcons()}
         </View>
-      </Animated.View>
+      </FieldBox>
     );
   }
 }

@@ -1,15 +1,8 @@
 import { Animated, Easing } from 'react-native';
 
-/** Progress key points of one shake and the horizontal offsets they map to: left, back, right, back, left, back. */
-export const SHAKE_PROGRESS = [0, 0.5, 1, 1.5, 2, 2.5, 3];
-export const SHAKE_OFFSETS = [0, -15, 0, 15, 0, -15, 0];
-export const SHAKE_DURATION = 375;
-export const LABEL_FADE_DURATION = 230;
+import { LABEL_FADE_DURATION, SHAKE_DURATION, SHAKE_OFFSETS, SHAKE_PROGRESS } from './shakeRules';
 
-/** Only a change of the flag from not true to true shakes the field. */
-export function shouldShake(previous: unknown, next: unknown): boolean {
-  return previous !== true && next === true;
-}
+export { LABEL_FADE_DURATION, SHAKE_DURATION, SHAKE_OFFSETS, SHAKE_PROGRESS, shouldShake } from './shakeRules';
 
 /** Runs one shake from the start. */
 export function runShake(progress: Animated.Value) {

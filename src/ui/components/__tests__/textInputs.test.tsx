@@ -6,7 +6,8 @@ import { i18n } from '../../../core/i18n';
 import { crashReports } from '../../../test/fakes';
 import { IconEye } from '../icons/IconEye';
 import { IconEyeOff } from '../icons/IconEyeOff';
-import { SHAKE_DURATION } from '../errorShake';
+import { SHAKE_DURATION, SHAKE_OFFSETS } from '../errorShake';
+import { fieldMotion as browserFieldMotion, shakeElement } from '../fieldMotion.web';
 import { UiInputBox } from '../UiInputBox';
 import { UiSearchInputBox } from '../UiSearchInputBox';
 import { UiTextArea } from '../UiTextArea';
@@ -49,6 +50,32 @@ describe.each(shakingFields)('%s error shake', (_, Field) => {
     rerender(<Field errorShake />);
     expect(shakes(timing)).toBe(0);
     timing.mockRestore();
+  });
+});
+
+describe('the browser\'s motion of a field', () => {
+  it('runs one animation through the shake\'s offsets, from start to end, over the shake\'s time', () => {
+    const animate = jest.fn();
+    shakeElement({ animate });
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [frames, options] = animate.mock.calls[0] as [Array<{ offset: number; transform: string }>, { duration: number }];
+    expect(frames.map((frame) => frame.transform)).toEqual(SHAKE_OFFSETS.map((x) => `translateX(${x}px)`));
+    expect(frames[0].offset).toBe(0);
+    expect(frames[frames.length - 1].offset).toBe(1);
+    expect(options.duration).toBe(SHAKE_DURATION);
+  });
+
+  it.each([
+    ['no element', null],
+    ['an element without animations', {}],
+  ])('does nothing for %s', (_, element) => {
+    expect(() => shakeElement(element)).not.toThrow();
+  });
+
+  it('fades the label with the page\'s transition of its opacity', () => {
+    const motion = browserFieldMotion();
+    expect(StyleSheet.flatten(motion.labelStyle(true))).toMatchObject({ opacity: 1, transitionProperty: 'opacity' });
+    expect(StyleSheet.flatten(motion.labelStyle(false))).toMatchObject({ opacity: 0, transitionProperty: 'opacity' });
   });
 });
 
