@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { FONT_FACES } from '../theme/fonts';
 import { WINDOW } from '../theme/window';
 import { HIGHLIGHT } from '../theme/colors';
+import { lazyStyles } from '../theme/lazyStyles';
 
 const { Regular, Bold } = FONT_FACES;
 
@@ -20,9 +21,10 @@ const cornerButton = { position: 'absolute', top: 0, padding: 20, flexDirection:
 
 /**
  * The form controls. The floating-label field comes in three variants (Input, Search, TextArea) that
- * share one set of parts, named part + variant.
+ * share one set of parts, named part + variant. Each entry is made when first read in the browser (a
+ * form draws a few of them).
  */
-export const FormControlStyles = StyleSheet.create({
+export const FormControlStyles = lazyStyles({
   // The label above and the 20 top margin of the text make the field draw 70 high: the margins reserve
   // the 20 beyond its height, so a field never runs into the one above or the label below it.
   containerInput: { backgroundColor: 'transparent', justifyContent: 'center', height: 50, marginVertical: 10 },
