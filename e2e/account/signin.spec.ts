@@ -102,6 +102,17 @@ test('the signed-out entry draws its background picture over the whole page', as
   await expect.poll(async () => (await picture.boundingBox())?.width).toBe(viewport?.width);
 });
 
+test('the log-in\'s text face is fetched with its code, before the log-in shows', async ({ page }) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  // The log-in is drawn ahead, hidden, once its code is in: a hidden drawing asks for no face itself.
+  await page.getByTestId('login-email').waitFor({ state: 'attached' });
+  const regular = await page.evaluate(() => [...document.fonts].find((face) => face.family === 'Exo-Regular')?.status);
+  expect(['loading', 'loaded']).toContain(regular);
+  await page.getByTestId('landing-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+});
+
 test('a filled field keeps its name above the text on the sign-in, reset and sign-up forms', async ({ page }) => {
   /** The floating label is faded in and out through the opacity of its holder. */
   const labelShown = (id: string) => expect(page.getByTestId(`${id}-label`).locator('..')).toHaveCSS('opacity', '1');

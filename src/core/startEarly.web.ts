@@ -13,6 +13,7 @@ import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
 import { loginStored, stored } from './shell/firstRouteAtOnce.web';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
+import { fetchFace, FONT_FACES } from '../ui/theme/fonts';
 import './startTexts';
 import './startFonts';
 
@@ -34,5 +35,10 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {
   // Once the device language's table is in: the entry waits for that table, and a script that arrived
   // first would run before it.
-  void i18n.preload().then(() => preloadOwnCode('Login'));
+  // The log-in, drawn ahead hidden, fetches no face; its texts' face is asked for with its code, so that
+  // they are not drawn blank for a moment when it shows.
+  void i18n
+    .preload()
+    .then(() => preloadOwnCode('Login'))
+    .then(() => fetchFace(FONT_FACES.Regular));
 }

@@ -5,6 +5,7 @@ import type { Fonts } from './index';
 export type { Fonts } from './index';
 
 const registered = new Map<string, Promise<void>>();
+const faces = new Map<string, FontFace>();
 
 /**
  * The browser's own font loading: a face per file, declared only. The browser fetches a face when text
@@ -20,7 +21,9 @@ async function loadFace(name: string, file: number): Promise<void> {
     document.head.appendChild(style);
     return;
   }
-  document.fonts.add(new FontFace(name, `url("${uri}")`, { display: 'fallback' }));
+  const face = new FontFace(name, `url("${uri}")`, { display: 'fallback' });
+  faces.set(name, face);
+  document.fonts.add(face);
 }
 
 export const fonts: Fonts = {
@@ -37,5 +40,10 @@ export const fonts: Fonts = {
         return loading;
       }),
     );
+  },
+  // A face that fails here is fetched again when text is drawn in it, and drawn in the system font meanwhile.
+  fetchFace: (name) => {
+    const face = faces.get(name);
+    if (face?.status === 'unloaded') face.load().catch(() => undefined);
   },
 };

@@ -11,10 +11,11 @@ export const fonts: FakeFonts = injectable<Fonts & { faces: string[] }>({
   load: async (files) => {
     registered.faces.push(...Object.keys(files));
   },
+  fetchFace: () => undefined,
   get faces() {
     return registered.faces;
   },
-} as Fonts & { faces: string[] });
+} as Fonts & { faces: string[] }, ['fetchFace']);
 
 onResetPlatformFakes(() => {
   registered.faces.length = 0;

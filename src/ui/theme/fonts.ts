@@ -24,3 +24,8 @@ export function loadThemeFonts(): Promise<void> {
     console.warn('Fonts - could not register the Exo faces', error);
   });
 }
+
+/** Has the browser fetch a face's file before a screen draws text in it (a screen about to open); phones have the faces. */
+export function fetchFace(face: FontFace): void {
+  fonts.fetchFace(face);
+}
