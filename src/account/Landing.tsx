@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ApiEntry } from '../api/types/api';
@@ -19,6 +19,7 @@ import { noAnswerText } from '../ui/utils/failureText';
 import { Screen } from '../ui/screens/Screen';
 import { withCrashReport } from '../ui/utils/withCrashReport';
 import { AccountStyles } from './AccountStyles';
+import { LandingPicture } from './LandingPicture';
 import type { LandingSignInHost } from './landingSignIn';
 import type { SocialProviderName } from './socialAccess';
 import { SocialButtons } from './SocialButtons';
@@ -27,7 +28,7 @@ import { requestEntry } from '../api/requests';
 import { LOGIN_KEYS } from '../api/shellKeys';
 import { HIGHLIGHT } from '../ui/theme/colors';
 
-const BACKGROUND = require('../assets/images/login_background.png');
+const BACKGROUND: number = require('../assets/images/login_background.png');
 const EXIT_DELAY_MS = 200;
 
 type StateProps = { loginEntry?: ApiEntry };
@@ -177,7 +178,7 @@ export class Landing extends Screen<LandingProps, State> {
     const busy = loading || this.props.loginEntry?.status === 'LOADING';
     return (
       <View style={AccountStyles.page} testID="landing">
-        <ImageBackground source={BACKGROUND} style={styles.background} imageStyle={styles.picture} resizeMode="cover" testID="landing-background">
+        <LandingPicture source={BACKGROUND} style={styles.background} imageStyle={styles.picture} testID="landing-background">
           <View style={styles.content}>
             {errorText ? (
               <Text style={errorStyle} testID="landing-error">
@@ -189,7 +190,7 @@ export class Landing extends Screen<LandingProps, State> {
             <View style={styles.gap} />
             <SocialButtons onFacebook={this.onFacebook} onGoogle={this.onGoogle} onApple={this.onApple} appleVariant="white" testID="landing-social" />
           </View>
-        </ImageBackground>
+        </LandingPicture>
         {busy ? <UiLoaderTrasparent customStyle={styles.loader} /> : null}
         {/* Drawn only while asked for (the back key): the entry's first drawing has no modal to run. */}
         {exitModal ? (
