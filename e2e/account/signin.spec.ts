@@ -102,6 +102,23 @@ test('the signed-out entry draws its background picture over the whole page', as
   await expect.poll(async () => (await picture.boundingBox())?.width).toBe(viewport?.width);
 });
 
+test('the signed-out entry\'s first drawing already carries its picture', async ({ page }) => {
+  await tutorialSeen(page);
+  // Read in the same task that adds the entry's buttons to the page, before anything draws it again.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="landing-login"]')) return;
+      observer.disconnect();
+      const picture = document.querySelector('[data-testid="landing-background"]');
+      const layers = picture ? [picture, ...picture.querySelectorAll('*')] : [];
+      document.body.dataset.firstPicture = String(layers.some((layer) => getComputedStyle(layer).backgroundImage.includes('login_background')));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('landing-login')).toBeVisible();
+  await expect(page.locator('body')).toHaveAttribute('data-first-picture', 'true');
+});
+
 test('the log-in\'s text face is fetched with its code, before the log-in shows', async ({ page }) => {
   await tutorialSeen(page);
   await page.goto('/');
