@@ -62,7 +62,15 @@ export class KeptDrawing {
       .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
       .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
     place.appendChild(this.node);
-    for (const { element, top, left } of scrolled) element.scrollTo({ top, left });
+    const restore = () => {
+      for (const { element, top, left } of scrolled) {
+        element.scrollTop = top;
+        element.scrollLeft = left;
+      }
+    };
+    restore();
+    // A place that is laid out only in the next frame (the navigator's new card) takes no offset yet.
+    if (scrolled.length > 0) requestAnimationFrame(restore);
   }
 
   takenOver(navigation: HandedNavigation): () => void {
