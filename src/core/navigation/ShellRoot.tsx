@@ -111,6 +111,16 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     return { part: kept ? undefined : navigatorIfLoaded(), failed: false, opened: null, shielded: false, prepared: false, openings: 0, kept, keptIn: 'shell' };
   }
 
+  /**
+   * A new root while the kept screen is still drawn by the stand-in (a sign-out in its first moments): the
+   * navigator draws it at once, as it would have without the kept drawing.
+   */
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (!state.kept || state.part || state.kept.rootKey === props.choice.rootKey) return null;
+    const part = navigatorIfLoaded();
+    return part ? { part } : null;
+  }
+
   /** True while the stand-in draws a screen whose drawing the navigator will keep. */
   private keeps(): boolean {
     return this.state.kept?.rootKey === this.props.choice.rootKey && !this.state.part;
