@@ -1,5 +1,5 @@
 /** A navigation call a first screen made before the root navigator was in, to be done on it once it is. */
-export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 'reset' | 'goBack'; args: unknown[] };
+export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 'reset' | 'goBack' | 'dispatch'; args: unknown[] };
 
 type Listener = () => void;
 
@@ -55,7 +55,7 @@ export function firstScreenNavigation(onMove: () => void, { canGoBack = () => fa
     replace: record('replace'),
     reset: record('reset'),
     goBack: record('goBack'),
-    dispatch: forward('dispatch', () => onMove()),
+    dispatch: record('dispatch'),
     canGoBack: forward('canGoBack', canGoBack),
     isFocused: forward('isFocused', () => true),
     getParent: forward('getParent', () => undefined),

@@ -24,11 +24,13 @@ describe('the stand-in navigation of a first screen', () => {
     const { navigation, recorded } = firstScreenNavigation(onMove);
     navigation.navigate('NewsList', { id: 1 });
     navigation.goBack();
+    navigation.dispatch({ type: 'POP_TO_TOP' });
     expect(recorded).toEqual([
       { method: 'navigate', args: ['NewsList', { id: 1 }] },
       { method: 'goBack', args: [] },
+      { method: 'dispatch', args: [{ type: 'POP_TO_TOP' }] },
     ]);
-    expect(onMove).toHaveBeenCalledTimes(2);
+    expect(onMove).toHaveBeenCalledTimes(3);
     expect(navigation.canGoBack()).toBe(false);
     expect(navigation.isFocused()).toBe(true);
   });
