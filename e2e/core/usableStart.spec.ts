@@ -91,3 +91,29 @@ test('the log-in opened by the entry\'s first press goes back to the entry, by i
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('rest-psw-email')).toBeVisible();
 });
+
+test('a stored login draws its dashboard once: a screen opened from it at once comes above it, and back shows it again', async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/(mobile_startup|weather)$/.test(path)) sent.push(path.split('/').pop() as string);
+  });
+  await page.goto('/');
+  // The bell pressed the moment the host's header shows.
+  const bell = page.getByTestId('services-bell');
+  await bell.waitFor();
+  await bell.click({ noWaitAfter: true });
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/Index\/NotificationsList$/);
+  expect(sent.sort()).toEqual(['mobile_startup', 'weather']);
+
+  // Back on the host: the same dashboard, which reloads once as it comes back into view.
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-district-name')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect.poll(() => sent.filter((name) => name === 'weather').length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(sent.sort()).toEqual(['mobile_startup', 'mobile_startup', 'weather', 'weather']);
+  await expect(page.getByTestId('index')).toHaveCount(1);
+});

@@ -1,8 +1,8 @@
 /**
  * What the browser asks for before anything else runs: the downloads the first screen waits for (the
  * device language's table) and, on a start with a stored login, its start-up request (a small piece),
- * the later part, which runs that start's start-up and holds the section host, with the navigator and
- * the piece of the section the host opens on (the services).
+ * the later part, which runs that start's start-up and holds the section host, with the piece of the
+ * section the host opens on (the services); the navigator comes once the host is painted.
  * They then download while the rest of the start is being set up. A signed-out start asks for the code
  * of the log-in, which its entry's main press opens without the navigator.
  */
@@ -11,6 +11,7 @@ import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
+import { SCREEN_PATH } from './navigation/screenPath';
 import { loginStored, stored } from './shell/firstRouteAtOnce.web';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import { fetchFace, FONT_FACES } from '../ui/theme/fonts';
@@ -30,7 +31,9 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
     })
     .catch(() => undefined);
   void loadLater().catch(() => undefined);
-  void loadNavigator().catch(() => undefined);
+  // The section host is drawn without the navigator, which takes it over after its first paint: only a
+  // page opened at a screen's address starts with the navigator.
+  if (window.location.pathname.startsWith(SCREEN_PATH)) void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {
   // Once the device language's table is in: the entry waits for that table, and a script that arrived

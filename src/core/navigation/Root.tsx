@@ -53,11 +53,15 @@ let roots = 0;
 /**
  * A new stack navigator over the route table with `initialRouteName` as its only screen, without params.
  * Every call gives an independent navigator: showing a new one discards the old stack and its screens.
- * The caller wraps it in a navigation container keyed by `rootKey` (RootHost does both).
+ * The caller wraps it in a navigation container keyed by `rootKey` (RootHost does both). `firstScreen`
+ * draws the first route in place of its registered screen (the shell's kept drawing of it).
  */
-export function Root(initialRouteName: RouteName, rootKey?: string): RootNavigator {
+export function Root(initialRouteName: RouteName, rootKey?: string, firstScreen?: ScreenComponent): RootNavigator {
   const Stack = createStackNavigator<RootStackParamList>();
-  const routes: Array<[RouteName, ScreenComponent]> = registeredRoutes();
+  const routes: Array<[RouteName, ScreenComponent]> = registeredRoutes().map(([name, component]) => [
+    name,
+    name === initialRouteName && firstScreen ? firstScreen : component,
+  ]);
   if (!routes.some(([name]) => name === initialRouteName)) {
     if (__DEV__) console.warn(`Navigation - no screen is registered for the first route "${initialRouteName}"`);
     routes.push([initialRouteName, RouteUnavailable]);

@@ -94,6 +94,9 @@ export function replayNavigation(ref: NavigationContainerRef<RootStackParamList>
       case 'goBack':
         if (ref.canGoBack()) ref.goBack();
         break;
+      case 'dispatch':
+        ref.dispatch(args[0] as never);
+        break;
       default:
         break;
     }

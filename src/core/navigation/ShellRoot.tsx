@@ -3,14 +3,18 @@ import React, { Activity } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen as RequestOwningScreen } from '../../ui/screens/Screen';
+import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { loadNavigator, navigatorIfLoaded, whenNavigatorLoaded, type NavigatorPart } from '../later/load';
 // Run in place: the screens the start draws register as the module loads.
 import './appScreens';
 import { preloadOwnCode } from './partRoutes';
 import { firstScreenNavigation, NEW_SCREEN_SHIELD_MS, type RecordedNavigation } from './firstScreenNavigation';
+import { KeptDrawing, KeptPlace, keepsDrawing, keptScreen, keptStyles } from './keptDrawing';
+import { keptPortal } from './keptPortal';
 import type { RootChoice } from './rootChoice';
 import { isRouteName, type RouteName } from './routeNames';
-import { preloadScreen, startScreen } from './screenRegistry';
+import { SCREEN_PATH } from './screenPath';
+import { preloadScreen, startScreen, type ScreenComponent } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
 type Props = {
@@ -31,11 +35,18 @@ type State = {
   prepared: boolean;
   /** Counts the returns to the first screen: each drawing ahead of the opened screen is a new one. */
   openings: number;
+  /** The first screen's drawing that the navigator keeps when it takes over. */
+  kept: KeptDrawing | undefined;
+  /** Where the kept drawing shows: the shell's place, the navigator's card, or nowhere (the card went). */
+  keptIn: 'shell' | 'card' | 'gone';
 };
 
 type StandInRoute = { key: string; name: RouteName; params: object | undefined };
 
 type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
+
+/** How long after the kept screen's first paint the navigator takes over at the latest, idle or not. */
+const KEPT_HAND_OVER_MS = 1000;
 
 /**
  * The screen a first screen's main press opens (the signed-out entry's "Log in"): drawn without the
@@ -61,19 +72,59 @@ const isMoveTo = ({ method, args }: RecordedNavigation, route: RouteName | undef
  * first route shows a white page until the code is in.
  */
 export class ShellRoot extends RequestOwningScreen<Props, State> {
-  state: State = { part: navigatorIfLoaded(), failed: false, opened: null, shielded: false, prepared: false, openings: 0 };
+  state: State = this.firstState();
 
   private readySent = false;
   private built: Built | undefined;
-  private standIn = firstScreenNavigation(
-    () => this.moved(),
-    () => this.state.opened !== null,
-  );
+  private standIn = firstScreenNavigation(() => this.moved(), {
+    canGoBack: () => this.state.opened !== null,
+    hearsFirstFocus: () => !this.keeps(),
+  });
   private container: NavigationContainerRef<RootStackParamList> | null = null;
   private shieldTimer: ReturnType<typeof setTimeout> | null = null;
   private routes = new Map<string, StandInRoute>();
   /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
   private historyEntry = false;
+  /** The navigator is wanted now, even with no move recorded (the kept screen is up and painted). */
+  private handingOver = false;
+  private cancelHandOver: (() => void) | undefined;
+
+  /**
+   * A first screen whose drawing the navigator keeps (keptDrawing.tsx) is drawn by the stand-in even when
+   * the navigator's code is in: the navigator takes over once the screen is painted and the page is idle,
+   * or at the first move. An address of a screen above the first one needs the navigator at once.
+   */
+  private firstState(): State {
+    const { initialRouteName, rootKey } = this.props.choice;
+    const keeps = keepsDrawing(initialRouteName) && startScreen(initialRouteName) !== undefined && !window.location.pathname.startsWith(SCREEN_PATH);
+    const kept = keeps
+      ? new KeptDrawing(rootKey, {
+          onTakenOver: (navigation) => {
+            this.setState({ keptIn: 'card' });
+            return this.standIn.handOver(navigation);
+          },
+          onGone: () => {
+            if (this.showing) this.setState({ keptIn: 'gone' });
+          },
+        })
+      : undefined;
+    return { part: kept ? undefined : navigatorIfLoaded(), failed: false, opened: null, shielded: false, prepared: false, openings: 0, kept, keptIn: 'shell' };
+  }
+
+  /**
+   * A new root while the kept screen is still drawn by the stand-in (a sign-out in its first moments): the
+   * navigator draws it at once, as it would have without the kept drawing.
+   */
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (!state.kept || state.part || state.kept.rootKey === props.choice.rootKey) return null;
+    const part = navigatorIfLoaded();
+    return part ? { part } : null;
+  }
+
+  /** True while the stand-in draws a screen whose drawing the navigator will keep. */
+  private keeps(): boolean {
+    return this.state.kept?.rootKey === this.props.choice.rootKey && !this.state.part;
+  }
 
   protected opened() {
     if (this.state.part) return;
@@ -81,6 +132,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
+    if (this.state.kept) this.cancelHandOver = afterFirstPaint(() => this.handOverWhenIdle());
     const opens = OPENED_FIRST[this.props.choice.initialRouteName];
     if (opens) this.prepare(opens);
   }
@@ -102,6 +154,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   }
 
   protected closed() {
+    this.cancelHandOver?.();
     if (this.shieldTimer) clearTimeout(this.shieldTimer);
     if (pageHistory()) window.removeEventListener('popstate', this.onPopState);
   }
@@ -118,10 +171,31 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     this.setState(({ openings }) => ({ opened: null, openings: openings + 1 }));
   }
 
-  /** The navigator's code is in: it takes over, unless the first screen opens its next screen itself. */
+  /** The kept screen is painted: the navigator takes over when the page is next idle. */
+  private handOverWhenIdle() {
+    const handOver = () => {
+      this.cancelHandOver = undefined;
+      if (!this.showing || !this.keeps()) return;
+      this.handingOver = true;
+      this.bringNavigator();
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(handOver, 0);
+      this.cancelHandOver = () => clearTimeout(timer);
+      return;
+    }
+    const idle = requestIdleCallback(handOver, { timeout: KEPT_HAND_OVER_MS });
+    this.cancelHandOver = () => cancelIdleCallback(idle);
+  }
+
+  /**
+   * The navigator's code is in: it takes over, unless the first screen opens its next screen itself or
+   * keeps its drawing until it is painted.
+   */
   private partArrived = (part: NavigatorPart) => {
     if (!this.showing || this.state.part) return;
     if (OPENED_FIRST[this.props.choice.initialRouteName] && !this.needsNavigator()) return;
+    if (this.keeps() && !this.handingOver && this.standIn.recorded.length === 0) return;
     this.setState({ part, failed: false });
   };
 
@@ -212,8 +286,14 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   };
 
   private onNavigatorReady = () => {
-    const recorded = this.standIn.recorded.splice(0);
-    if (recorded.length > 0 && this.state.part) this.state.part.replayNavigation(this.container, recorded);
+    const replay = () => {
+      const recorded = this.standIn.recorded.splice(0);
+      if (recorded.length > 0 && this.state.part) this.state.part.replayNavigation(this.container, recorded);
+    };
+    // Under a kept drawing (already up, so nothing shows the wait), after the navigator has written its
+    // first route into the page's history: a move made before would take that entry's place.
+    if (this.state.kept && Platform.OS === 'web') setTimeout(this.whileOpen(replay), 0);
+    else replay();
     this.firstScreenUp();
   };
 
@@ -230,13 +310,41 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   }
 
   private navigatorFor(part: NavigatorPart, choice: RootChoice) {
-    if (this.built?.rootKey !== choice.rootKey) this.built = { rootKey: choice.rootKey, Navigator: part.Root(choice.initialRouteName, choice.rootKey) };
+    if (this.built?.rootKey !== choice.rootKey) {
+      // The kept drawing goes into the navigator's first card of its route.
+      const { kept } = this.state;
+      const Own = startScreen(choice.initialRouteName);
+      const first = kept?.rootKey === choice.rootKey && kept.alive && Own ? keptScreen(kept, Own) : undefined;
+      this.built = { rootKey: choice.rootKey, Navigator: part.Root(choice.initialRouteName, choice.rootKey, first) };
+    }
     return this.built.Navigator;
+  }
+
+  /**
+   * A kept first screen: its drawing in a page element of its own, shown in the shell's place until the
+   * navigator's card of its route holds it, and gone with that card. The same element throughout, so the
+   * screen is drawn once; the navigator keeps its place in the tree when the drawing goes.
+   */
+  private renderKept(kept: KeptDrawing, Screen: ScreenComponent) {
+    const { choice } = this.props;
+    const { part, keptIn } = this.state;
+    return (
+      <>
+        {part ? <part.RootHost root={this.navigatorFor(part, choice)} navigationRef={this.setContainer} onReady={this.onNavigatorReady} /> : null}
+        {keptIn === 'shell' ? <KeptPlace drawing={kept} style={keptStyles.shell} /> : null}
+        {keptIn === 'gone'
+          ? null
+          : keptPortal(<Screen navigation={this.standIn.navigation} route={this.routeOf(`${kept.rootKey}-first`, choice.initialRouteName, undefined)} />, kept.node)}
+        {part ? null : <View testID="app-ready" pointerEvents="none" style={styles.marker} />}
+      </>
+    );
   }
 
   render() {
     const { choice } = this.props;
-    const { part, opened, shielded, prepared, openings } = this.state;
+    const { part, opened, shielded, prepared, openings, kept } = this.state;
+    const KeptScreen = kept?.rootKey === choice.rootKey ? startScreen(choice.initialRouteName) : undefined;
+    if (kept && KeptScreen) return this.renderKept(kept, KeptScreen);
     if (part) {
       const { RootHost } = part;
       return <RootHost root={this.navigatorFor(part, choice)} navigationRef={this.setContainer} onReady={this.onNavigatorReady} />;

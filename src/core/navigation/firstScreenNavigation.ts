@@ -1,5 +1,5 @@
 /** A navigation call a first screen made before the root navigator was in, to be done on it once it is. */
-export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 'reset' | 'goBack'; args: unknown[] };
+export type RecordedNavigation = { method: 'navigate' | 'push' | 'replace' | 'reset' | 'goBack' | 'dispatch'; args: unknown[] };
 
 type Listener = () => void;
 
@@ -10,19 +10,44 @@ export function drawnBeforeNavigator(navigation: unknown): boolean {
   return typeof navigation === 'object' && navigation !== null && STAND_IN in navigation;
 }
 
+/** The part of a navigator's navigation that a stand-in hands its screen over to. */
+export type HandedNavigation = {
+  addListener: (event: 'focus' | 'blur', listener: Listener) => () => void;
+} & Record<string, unknown>;
+
+type Options = {
+  /** True when the screen drawn ahead of the navigator opens another one above it (`canGoBack`). */
+  canGoBack?: () => boolean;
+  /**
+   * False for a screen that keeps its drawing when the navigator takes over: like the navigator's own
+   * first screen, it hears no focus as it opens (only the returns from a screen above it).
+   */
+  hearsFirstFocus?: () => boolean;
+};
+
 /**
  * What a first screen drawn before the root navigator gets as its `navigation`: moves are recorded (and
  * `onMove` decides what comes of them), focus listeners hear the one focus of a first screen, and the
  * rest answers as a stack holding that screen alone would (or the screen it opened above it, `canGoBack`).
+ * A screen whose drawing the navigator keeps goes on with this navigation: `handOver` passes every call
+ * from then on to the navigator's own navigation of its route, and the listeners to its returns.
  */
-export function firstScreenNavigation(onMove: () => void, canGoBack: () => boolean = () => false) {
+export function firstScreenNavigation(onMove: () => void, { canGoBack = () => false, hearsFirstFocus = () => true }: Options = {}) {
   const recorded: RecordedNavigation[] = [];
-  const record =
-    (method: RecordedNavigation['method']) =>
+  let handed: HandedNavigation | undefined;
+  const listeners = { focus: new Set<Listener>(), blur: new Set<Listener>() };
+  /** Done on the navigator's navigation once handed over, else `before`. */
+  const forward =
+    (method: string, before: (...args: unknown[]) => unknown) =>
     (...args: unknown[]) => {
+      const own = handed?.[method];
+      return typeof own === 'function' ? (own as (...a: unknown[]) => unknown)(...args) : before(...args);
+    };
+  const record = (method: RecordedNavigation['method']) =>
+    forward(method, (...args: unknown[]) => {
       recorded.push({ method, args });
       onMove();
-    };
+    });
   const navigation = {
     [STAND_IN]: true,
     navigate: record('navigate'),
@@ -30,21 +55,47 @@ export function firstScreenNavigation(onMove: () => void, canGoBack: () => boole
     replace: record('replace'),
     reset: record('reset'),
     goBack: record('goBack'),
-    dispatch: () => onMove(),
-    canGoBack,
-    isFocused: () => true,
-    getParent: () => undefined,
-    getState: () => undefined,
-    setOptions: () => undefined,
-    setParams: () => undefined,
+    dispatch: record('dispatch'),
+    canGoBack: forward('canGoBack', canGoBack),
+    isFocused: forward('isFocused', () => true),
+    getParent: forward('getParent', () => undefined),
+    getState: forward('getState', () => undefined),
+    setOptions: forward('setOptions', () => undefined),
+    setParams: forward('setParams', () => undefined),
     addListener: (event: string, listener: Listener) => {
+      if (event !== 'focus' && event !== 'blur') return handed ? handed.addListener(event as 'focus', listener) : () => undefined;
       // A first screen is focused from the start; the navigator's own screen hears its focus later.
-      if (event === 'focus') setTimeout(listener, 0);
-      return () => undefined;
+      if (event === 'focus' && !handed && hearsFirstFocus()) setTimeout(listener, 0);
+      listeners[event].add(listener);
+      return () => {
+        listeners[event].delete(listener);
+      };
     },
     removeListener: () => undefined,
   };
-  return { navigation, recorded };
+  /**
+   * The navigator drew the screen's route (keeping its drawing): from now on the navigation is its. Its
+   * focus as it takes over is no news to a screen that was in front all along: only a focus after a
+   * blur (a return) reaches the listeners. Gives the way to stop listening (the route is gone).
+   */
+  const handOver = (own: HandedNavigation): (() => void) => {
+    handed = own;
+    let away = false;
+    const offBlur = own.addListener('blur', () => {
+      away = true;
+      [...listeners.blur].forEach((listener) => listener());
+    });
+    const offFocus = own.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      [...listeners.focus].forEach((listener) => listener());
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  };
+  return { navigation, recorded, handOver };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -73,6 +74,28 @@ describe('the first screen before the navigator', () => {
     await act(async () => mockLater.settle?.resolve(laterPart()));
     await flush(1000);
     expect(screen.getByTestId('probe-landing')).toBeTruthy();
+  });
+
+  it('an action dispatched before the navigator is in is done on it once it is', async () => {
+    const Dispatching = ({ navigation }: { navigation: { dispatch: (action: object) => void } }) => (
+      <Text testID="dispatching" onPress={() => navigation.dispatch(CommonActions.navigate('Landing'))}>
+        dispatching
+      </Text>
+    );
+    unregisterScreens(['Login']);
+    registerScreens({ Login: Dispatching as never });
+    try {
+      renderWithProviders(<ShellRoot choice={rootChoice('Login')} />, { navigation: false });
+      fireEvent.press(screen.getByTestId('dispatching'));
+      await flush();
+      expect(mockLater.fetches).toBe(1);
+      await act(async () => mockLater.settle?.resolve(laterPart()));
+      await flush(1000);
+      expect(screen.getByTestId('probe-landing')).toBeTruthy();
+    } finally {
+      unregisterScreens(['Login']);
+      registerScreens({ Login: probe('login') });
+    }
   });
 
   it('a navigator that fails to come keeps the first screen up, and the next move asks again', async () => {
