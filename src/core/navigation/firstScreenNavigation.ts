@@ -44,10 +44,15 @@ export function firstScreenNavigation(onMove: () => void, { canGoBack = () => fa
       return typeof own === 'function' ? (own as (...a: unknown[]) => unknown)(...args) : before(...args);
     };
   const record = (method: RecordedNavigation['method']) =>
-    forward(method, (...args: unknown[]) => {
+    (...args: unknown[]): unknown => {
+      // Moves recorded before the hand-over are done on the navigator a moment after it is up: a move
+      // made meanwhile waits behind them (done first, a replayed "Index" would take it back).
+      const own = recorded.length === 0 ? handed?.[method] : undefined;
+      if (typeof own === 'function') return (own as (...a: unknown[]) => unknown)(...args);
       recorded.push({ method, args });
       onMove();
-    });
+      return undefined;
+    };
   const navigation = {
     [STAND_IN]: true,
     navigate: record('navigate'),

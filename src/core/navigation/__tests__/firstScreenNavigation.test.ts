@@ -83,4 +83,25 @@ describe('the stand-in navigation of a first screen', () => {
     stop();
     expect(listeners.focus.size + listeners.blur.size).toBe(0);
   });
+
+  it('handed over while earlier moves wait for their replay, keeps the next moves behind them', () => {
+    // A link opened in the first moments: the shell's move to the host, then the host's move to the screen.
+    const onMove = jest.fn();
+    const { navigation, recorded, handOver } = firstScreenNavigation(onMove, { hearsFirstFocus: () => false });
+    navigation.navigate('Index');
+    const { own, calls } = ownNavigation();
+    handOver(own);
+    navigation.navigate('PromotionDetail', { id: '40' });
+    expect(calls).toEqual([]);
+    expect(recorded).toEqual([
+      { method: 'navigate', args: ['Index'] },
+      { method: 'navigate', args: ['PromotionDetail', { id: '40' }] },
+    ]);
+    expect(onMove).toHaveBeenCalledTimes(2);
+
+    // Replayed (the shell empties the list): from then on every move is the navigator's.
+    recorded.splice(0);
+    navigation.goBack();
+    expect(calls).toEqual([['goBack', []]]);
+  });
 });
