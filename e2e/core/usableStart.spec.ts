@@ -26,14 +26,14 @@ test('the first screen waits for no font face, and its start loads no shared cod
   const scripts = await scriptsWhenShown(page, 'tutorial');
   await expect(page.getByTestId('tutorial')).toBeVisible();
   // The page keeps the shared code out of its own scripts: the start loads the groups of the pieces it
-  // loads (its language table) and nothing of the later part.
+  // loads (its language table and the translation engine's code) and nothing of the later part.
   const html = await (await page.request.get('/')).text();
   expect(html).not.toContain('__common-');
   const note = JSON.parse(html.match(/<script type="application\/json" id="velmora-shared-code">(.*?)<\/script>/)?.[1] ?? '{}') as Record<string, string[]>;
   const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const groupsOfLoaded = new Set(scripts.flatMap((path) => note[path] ?? []));
   const pieces = scripts.filter((path) => !pageScripts.has(path) && !groupsOfLoaded.has(path));
-  expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['en']);
+  expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'engineModule']);
 });
 
 test('"Log in" pressed as soon as the entry shows, twice, opens the login form and nothing else', async ({ page }) => {

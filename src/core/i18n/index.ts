@@ -1,4 +1,4 @@
-import { createInstance, type FormatterModule, type i18n as I18nEngine, type TOptions } from 'i18next';
+import type { FormatterModule, i18n as I18nEngine, TOptions } from 'i18next';
 
 import {
   defaultNamespace as tablesNamespace,
@@ -11,6 +11,7 @@ import {
 } from '../../i18n';
 import { deviceLocale, type DeviceLocale } from '../../platform/locale';
 import { dateLocale, dateLocaleLoaders } from './dateLocale';
+import { engineCode, type EngineCode } from './engineCode';
 
 export { dateLocale } from './dateLocale';
 export type { TranslationKey } from '../../i18n';
@@ -110,6 +111,33 @@ const noteDateLocaleFailure = (failure: unknown) => console.log('i18n - date loc
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+/** The engine's code once it is in (phones have it at once; the browser fetches it beside the table). */
+let engineModule: EngineCode | undefined;
+let engineLoading: Promise<EngineCode> | undefined;
+
+/** Nothing when the engine's code is in (or at hand), else its loading. */
+const loadEngineCode = (): void | Promise<EngineCode> => {
+  if (engineModule) return;
+  if (engineLoading) return engineLoading;
+  const result = engineCode();
+  if (!isThenable(result)) {
+    engineModule = result;
+    return;
+  }
+  engineLoading = Promise.resolve(result).then(
+    (code) => {
+      engineModule = code;
+      engineLoading = undefined;
+      return code;
+    },
+    (error: unknown) => {
+      engineLoading = undefined;
+      throw error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  return engineLoading;
+};
+
 /**
  * Options of the engine's lookup: values under these names change how a text is found or built, so a
  * lookup that carries one is always the engine's.
@@ -155,10 +183,13 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   let textsIn = false;
   let made: I18nEngine | undefined;
 
-  /** The engine, made with the tables in so far on its first use. */
-  const engine = (): I18nEngine => {
-    if (made) return made;
-    made = createInstance();
+  /**
+   * The engine, made with the tables in so far on its first use; none while its code is not in (the
+   * texts are not ready until it is: only a start whose code could not be fetched goes on without it).
+   */
+  const engine = (): I18nEngine | undefined => {
+    if (made || !engineModule) return made;
+    made = engineModule().createInstance();
     // Each table comes in through `load`. Until the first is in, a text is its key.
     void made.use(dateFormatter).init({
       lng: detected,
@@ -235,7 +266,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
    * the next drawing.
    */
   const missing = (key: string): boolean => {
-    if (hasTable(fallback) || !hasTable(tableFor(currentLanguage())) || engine().exists(key)) return false;
+    const found = engine();
+    if (!found || hasTable(fallback) || !hasTable(tableFor(currentLanguage())) || found.exists(key)) return false;
     const pending = load(fallback);
     if (!pending) return true;
     pending.then(undefined, () => console.log('i18n - the English table could not be loaded'));
@@ -245,8 +277,9 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   /** Whether a loaded table has a text (not a group of texts) for the key. */
   const hasText = (key: string): boolean => {
     if (plainTextAt(ownTable(), key) !== undefined) return true;
-    if (!engine().exists(key) && !(missing(key) && engine().exists(key))) return false;
-    return typeof engine().t(key, { returnObjects: true }) === 'string';
+    const found = engine();
+    if (!found || (!found.exists(key) && !(missing(key) && found.exists(key)))) return false;
+    return typeof found.t(key, { returnObjects: true }) === 'string';
   };
 
   const translate = (key: string, options?: TOptions): string => {
@@ -254,13 +287,16 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       const plain = plainTextAt(ownTable(), key);
       if (plain !== undefined) return plain;
     }
-    let found: unknown = engine().t(key, options);
-    if (found === (typeof options?.defaultValue === 'string' ? options.defaultValue : key) && missing(key)) found = engine().t(key, options);
-    return typeof found === 'string' ? found : String(found);
+    const unknown = typeof options?.defaultValue === 'string' ? options.defaultValue : key;
+    const found = engine();
+    if (!found) return unknown;
+    let text: unknown = found.t(key, options);
+    if (text === unknown && missing(key)) text = found.t(key, options);
+    return typeof text === 'string' ? text : String(text);
   };
 
   const run = async (ready?: () => void): Promise<void> => {
-    await load(tableFor(detected));
+    await Promise.all([load(tableFor(detected)), loadEngineCode()]);
     textsIn = true;
     const dates = dateLocale.init(detected);
     if (ready) {
@@ -274,7 +310,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   const runtime: I18n = {
     readyNow() {
       if (textsIn) return true;
-      if (started || !hasTable(tableFor(detected))) return false;
+      if (started || !hasTable(tableFor(detected)) || !engineModule) return false;
       textsIn = true;
       started = dateLocale.init(detected).catch(noteDateLocaleFailure);
       return true;
@@ -298,8 +334,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       return hasText(key);
     },
     async changeLanguage(code) {
-      await load(tableFor(code));
-      await engine().changeLanguage(code);
+      await Promise.all([load(tableFor(code)), loadEngineCode()]);
+      await engine()?.changeLanguage(code);
       await dateLocale.init(code).catch(noteDateLocaleFailure);
       listeners.forEach((listener) => listener(code));
     },
@@ -314,8 +350,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     },
     preload() {
       try {
-        const pending = load(tableFor(detected));
-        return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
+        const pending = [load(tableFor(detected)), loadEngineCode()].filter((step) => step !== undefined);
+        return pending.length > 0 ? Promise.all(pending).then(() => undefined, () => undefined) : Promise.resolve();
       } catch (error) {
         console.log('i18n - the table could not be loaded', error instanceof Error ? error.message : error);
         return Promise.resolve();
@@ -328,7 +364,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       // The languages with a table are written left to right; any other code is the engine's to tell.
       const code = currentLanguage();
       if (isLanguageCode(code)) return 'LTR';
-      return engine().dir(code) === 'rtl' ? 'RTL' : 'LTR';
+      return engine()?.dir(code) === 'rtl' ? 'RTL' : 'LTR';
     },
     get isRTL() {
       return device.isLayoutRTL();
