@@ -4,11 +4,8 @@
  * the later part, which runs that start's start-up and holds the section host, with the navigator and
  * the piece of the section the host opens on (the services).
  * They then download while the rest of the start is being set up. A signed-out start asks for the code
- * of the log-in, which its entry's main press opens without the navigator; a fresh start for the
- * tutorial's pictures in the device's language, so that its first drawing shows them.
+ * of the log-in, which its entry's main press opens without the navigator.
  */
-import { imageCache } from '../platform/imageCache';
-import { tutorialPictures } from './config/startAssets';
 import { STORAGE_KEYS } from './config/storageKeys';
 import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
@@ -34,9 +31,7 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   void loadLater().catch(() => undefined);
   void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
-} else if (!stored(STORAGE_KEYS.TUTORIAL)) {
-  imageCache.preload(tutorialPictures(i18n.locale));
-} else {
+} else if (stored(STORAGE_KEYS.TUTORIAL)) {
   // Once the device language's table is in: the entry waits for that table, and a script that arrived
   // first would run before it.
   void i18n.preload().then(() => preloadOwnCode('Login'));
