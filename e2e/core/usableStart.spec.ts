@@ -36,6 +36,16 @@ test('the first screen waits for no font face, and its start loads no shared cod
   expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'engineModule']);
 });
 
+test('the start waits for no style sheet: the page links none, and the map brings its own', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  const sheets = await page.evaluate(() => [
+    ...[...document.querySelectorAll('link[rel="stylesheet"], link[as="style"]')].map((link) => link.getAttribute('href')),
+    ...performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.css')),
+  ]);
+  expect(sheets).toEqual([]);
+});
+
 test('"Log in" pressed as soon as the entry shows, twice, opens the login form and nothing else', async ({ page }) => {
   await tutorialSeen(page);
   await page.goto('/');
