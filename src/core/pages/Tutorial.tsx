@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,7 +11,6 @@ import {
 } from 'react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
-import { UiStillImage } from '../../ui/components/UiStillImage';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { WINDOW } from '../../ui/theme/window';
 import { tutorialPictures } from '../config/startAssets';
@@ -51,7 +51,7 @@ export class Tutorial extends React.PureComponent<Props, State> {
 
   private renderSlide = (item: ImageSourcePropType, index: number) => (
     <View key={index} style={styles.slide} testID={`tutorial-slide-${index + 1}`}>
-      <UiStillImage source={item} style={TutorialStyles.image} resizeMode="contain" />
+      <Image source={item} style={TutorialStyles.image} resizeMode="contain" />
       {index === this.pictures.length - 1 ? (
         <Text
           style={styles.start}

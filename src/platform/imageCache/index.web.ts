@@ -14,7 +14,6 @@ const uriOf = (source: ImageSourcePropType): string | undefined => {
 };
 
 export const imageCache: ImageCache = {
-  uriOf,
   preload: (sources) => {
     if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
     for (const source of sources) {
