@@ -46,6 +46,20 @@ test('the start waits for no style sheet: the page links none, and the map bring
   expect(sheets).toEqual([]);
 });
 
+test('the tutorial draws its pictures with its first drawing, each under its own page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  for (const slide of [1, 2, 3, 4]) {
+    const picture = page.getByTestId(`tutorial-slide-${slide}`).locator('img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`/tutorial/0${slide}_`));
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    // The picture itself is the layer's background, fitted into the page.
+    const layer = page.getByTestId(`tutorial-slide-${slide}`).locator('img').locator('xpath=preceding-sibling::div[1]');
+    await expect(layer).toHaveCSS('background-image', new RegExp(`/tutorial/0${slide}_`));
+    await expect(layer).toHaveCSS('background-size', 'contain');
+  }
+});
+
 test('"Log in" pressed as soon as the entry shows, twice, opens the login form and nothing else', async ({ page }) => {
   await tutorialSeen(page);
   await page.goto('/');
