@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { PUSH_KEY_SENTINEL } from './pushKeyCheck.mjs';
+import { deferPieceStyles } from './web/pieceStyles.mjs';
 import { deferSharedCode } from './web/sharedCode.mjs';
 
 const mode = process.argv[2] ?? 'app';
@@ -32,3 +33,6 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const shared = deferSharedCode(out);
 if (shared?.kept.length) console.log(`Shared code ${shared.sharedPath} stays in the page: the start's ${shared.kept.join(', ')} needs it.`);
 else if (shared) console.log(`Shared code: ${shared.groups.length} groups, loaded with the pieces that use them, not with the page.`);
+// The map's style sheet comes with the map's piece, not with the page (see web/pieceStyles.mjs).
+const styles = deferPieceStyles(out);
+if (styles) console.log(`Piece style sheets: ${Object.keys(styles).join(', ')}, linked when their piece first draws.`);

@@ -26,14 +26,38 @@ test('the first screen waits for no font face, and its start loads no shared cod
   const scripts = await scriptsWhenShown(page, 'tutorial');
   await expect(page.getByTestId('tutorial')).toBeVisible();
   // The page keeps the shared code out of its own scripts: the start loads the groups of the pieces it
-  // loads (its language table) and nothing of the later part.
+  // loads (its language table and the translation engine's code) and nothing of the later part.
   const html = await (await page.request.get('/')).text();
   expect(html).not.toContain('__common-');
   const note = JSON.parse(html.match(/<script type="application\/json" id="velmora-shared-code">(.*?)<\/script>/)?.[1] ?? '{}') as Record<string, string[]>;
   const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const groupsOfLoaded = new Set(scripts.flatMap((path) => note[path] ?? []));
   const pieces = scripts.filter((path) => !pageScripts.has(path) && !groupsOfLoaded.has(path));
-  expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['en']);
+  expect(pieces.map((path) => path.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['en', 'engineModule']);
+});
+
+test('the start waits for no style sheet: the page links none, and the map brings its own', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  const sheets = await page.evaluate(() => [
+    ...[...document.querySelectorAll('link[rel="stylesheet"], link[as="style"]')].map((link) => link.getAttribute('href')),
+    ...performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.css')),
+  ]);
+  expect(sheets).toEqual([]);
+});
+
+test('the tutorial draws its pictures with its first drawing, each under its own page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  for (const slide of [1, 2, 3, 4]) {
+    const picture = page.getByTestId(`tutorial-slide-${slide}`).locator('img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`/tutorial/0${slide}_`));
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    // The picture itself is the layer's background, fitted into the page.
+    const layer = page.getByTestId(`tutorial-slide-${slide}`).locator('img').locator('xpath=preceding-sibling::div[1]');
+    await expect(layer).toHaveCSS('background-image', new RegExp(`/tutorial/0${slide}_`));
+    await expect(layer).toHaveCSS('background-size', 'contain');
+  }
 });
 
 test('"Log in" pressed as soon as the entry shows, twice, opens the login form and nothing else', async ({ page }) => {

@@ -12,6 +12,8 @@ test('a resident explores the smart solutions on the map and opens one', async (
   await expect(screen.getByText('Solar roofs')).toBeVisible();
   await expect(screen.getByText('Draft solution')).toHaveCount(0);
   await expect(screen.getByTestId('map-marker-0')).toBeVisible();
+  // The map draws with its own style sheet: its panes are laid over each other, not stacked in the page.
+  await expect(screen.locator('.leaflet-map-pane')).toHaveCSS('position', 'absolute');
   await expect(screen.getByTestId('solution-card-1-description')).toContainText('...');
 
   await screen.getByTestId('solution-card-2').click();

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { I18nManager, LogBox, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Session } from '../api/resource/Session';
@@ -16,7 +16,6 @@ import { splash } from '../platform/splash';
 import { Screen } from '../ui/screens/Screen';
 import { loadThemeFonts } from '../ui/theme/fonts';
 import { START_ASSETS } from './config/startAssets';
-import { startMetrics } from './startMetrics';
 import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
@@ -28,6 +27,7 @@ import { PushNotificationsService } from './push/PushNotificationsService';
 import type { PushKind, PushMessage, PushNotificationData } from './push/types';
 import ConnectedEntryApp from './shell/EntryApp';
 import { store } from './store/store';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { STORAGE_KEYS } from './config/storageKeys';
 
 export const PUSH_TOKEN_KEY = STORAGE_KEYS.PUSH_TOKEN;
@@ -71,8 +71,6 @@ export default class VelmoraApp extends Screen<object, State> {
 
   private notificationsService = PushNotificationsService.getInstance();
   private splashHidden = false;
-  /** The screen's insets and size when the page knows them at once (the browser), so the content draws in the first drawing. */
-  private metrics = startMetrics();
 
   constructor(props: object) {
     super(props);
@@ -222,7 +220,7 @@ export default class VelmoraApp extends Screen<object, State> {
   render() {
     const { appIsReady, notification } = this.state;
     return (
-      <SafeAreaProvider initialMetrics={this.metrics}>
+      <SafeAreaRoot>
         <Provider store={store}>
           <View style={styles.root} testID="app-root">
             <LaunchNotification onMessage={this.manageNotification} />
@@ -232,7 +230,7 @@ export default class VelmoraApp extends Screen<object, State> {
             </SafeAreaView>
           </View>
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     );
   }
 }

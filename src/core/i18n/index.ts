@@ -1,4 +1,4 @@
-import { createInstance, type FormatterModule, type i18n as I18nEngine, type TOptions } from 'i18next';
+import type { FormatterModule, i18n as I18nEngine, TOptions } from 'i18next';
 
 import {
   defaultNamespace as tablesNamespace,
@@ -11,6 +11,7 @@ import {
 } from '../../i18n';
 import { deviceLocale, type DeviceLocale } from '../../platform/locale';
 import { dateLocale, dateLocaleLoaders } from './dateLocale';
+import { engineCode, type EngineCode } from './engineCode';
 
 export { dateLocale } from './dateLocale';
 export type { TranslationKey } from '../../i18n';
@@ -110,52 +111,128 @@ const noteDateLocaleFailure = (failure: unknown) => console.log('i18n - date loc
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+/** The engine's code once it is in (phones have it at once; the browser fetches it beside the table). */
+let engineModule: EngineCode | undefined;
+let engineLoading: Promise<EngineCode> | undefined;
+
+/** Nothing when the engine's code is in (or at hand), else its loading. */
+const loadEngineCode = (): void | Promise<EngineCode> => {
+  if (engineModule) return;
+  if (engineLoading) return engineLoading;
+  const result = engineCode();
+  if (!isThenable(result)) {
+    engineModule = result;
+    return;
+  }
+  engineLoading = Promise.resolve(result).then(
+    (code) => {
+      engineModule = code;
+      engineLoading = undefined;
+      return code;
+    },
+    (error: unknown) => {
+      engineLoading = undefined;
+      throw error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  return engineLoading;
+};
+
+/**
+ * Options of the engine's lookup: values under these names change how a text is found or built, so a
+ * lookup that carries one is always the engine's.
+ */
+const ENGINE_OPTIONS = new Set([
+  'appendNamespaceToCIMode', 'appendNamespaceToMissingKey', 'context', 'count', 'fallbackLng', 'interpolation', 'joinArrays',
+  'keyPrefix', 'keySeparator', 'lng', 'lngs', 'ns', 'nsSeparator', 'ordinal', 'postProcess', 'replace', 'returnDetails',
+  'returnObjects', 'skipInterpolation',
+]);
+
+const takesEngineOptions = (values: TranslationValues | undefined): boolean =>
+  values !== undefined && Object.keys(values).some((name) => ENGINE_OPTIONS.has(name) || name.startsWith('defaultValue'));
+
+/** The text at a dotted key of a table, when it is a plain text: one that has no placeholder to fill. */
+const plainTextAt = (table: TranslationTable | undefined, key: string): string | undefined => {
+  let found: unknown = table;
+  for (const part of key.split('.')) {
+    if (typeof found !== 'object' || found === null || !Object.prototype.hasOwnProperty.call(found, part)) return undefined;
+    found = (found as Record<string, unknown>)[part];
+  }
+  return typeof found === 'string' && found !== '' && !found.includes('{{') && !found.includes('$t(') ? found : undefined;
+};
+
 /**
  * The translation runtime over i18next, reading the device's languages now (once per start). Only the
  * table of the language in use is loaded; English, the fallback of a missing text, is loaded the first
  * time a text is missing, and another language's table when the language changes to it. The app uses
  * the single `i18n` below; tests make their own after choosing the fake device's languages, and may hand
  * in their own tables.
+ *
+ * A plain text of the language in use (no placeholder, no option of the engine's) is read from its table
+ * directly, as the engine would give it; the engine is made the first time a text needs it (values to
+ * fill in, a key the table lacks, a change of language), so a start whose first screen draws only plain
+ * texts runs none of its code.
  */
 export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLoaders = tableLoaders): I18n {
   const detected = languageOfTag(device.preferredLocales()[0]);
-  const engine: I18nEngine = createInstance();
+  const tables = new Map<LanguageCode, TranslationTable>();
   const loading = new Map<LanguageCode, Promise<TranslationTable>>();
   const listeners = new Set<(code: string) => void>();
   let started: Promise<void> | undefined;
   /** The device language's table (or English in its place) is in: the texts are ready. */
   let textsIn = false;
+  let made: I18nEngine | undefined;
 
-  // No tables yet: each comes in through `load`. Until the first is in, a text is its key.
-  void engine.use(dateFormatter).init({
-    lng: detected,
-    fallbackLng: fallback,
-    // "pt-BR" reads the "pt" table; a language without a table reads English.
-    load: 'languageOnly',
-    ns: namespaces,
-    defaultNS: defaultNamespace,
-    resources: {},
-    partialBundledLanguages: true,
-    initAsync: false,
-    // Keys are dotted paths of the one namespace; a ":" in a key is part of it.
-    nsSeparator: false,
-    // A group of texts asked for as a text gives its key, as a missing text does.
-    returnedObjectHandler: (key: string) => key,
-    // A placeholder without a value stays as written.
-    missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
-    // The texts are drawn as plain text, never as markup: values go in as they come.
-    interpolation: { escapeValue: false },
-  });
-
-  const tableFor = (code: string): LanguageCode => {
-    const language = languageOfTag(code);
-    return isLanguageCode(language) ? language : fallback;
+  /**
+   * The engine, made with the tables in so far on its first use; none while its code is not in (the
+   * texts are not ready until it is: only a start whose code could not be fetched goes on without it).
+   */
+  const engine = (): I18nEngine | undefined => {
+    if (made || !engineModule) return made;
+    made = engineModule().createInstance();
+    // Each table comes in through `load`. Until the first is in, a text is its key.
+    void made.use(dateFormatter).init({
+      lng: detected,
+      fallbackLng: fallback,
+      // "pt-BR" reads the "pt" table; a language without a table reads English.
+      load: 'languageOnly',
+      ns: namespaces,
+      defaultNS: defaultNamespace,
+      resources: {},
+      partialBundledLanguages: true,
+      initAsync: false,
+      // Keys are dotted paths of the one namespace; a ":" in a key is part of it.
+      nsSeparator: false,
+      // A group of texts asked for as a text gives its key, as a missing text does.
+      returnedObjectHandler: (key: string) => key,
+      // A placeholder without a value stays as written.
+      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
+      // The texts are drawn as plain text, never as markup: values go in as they come.
+      interpolation: { escapeValue: false },
+    });
+    tables.forEach((table, code) => made?.addResourceBundle(code, defaultNamespace, table));
+    return made;
   };
 
-  const hasTable = (code: LanguageCode) => engine.hasResourceBundle(code, defaultNamespace);
+  const currentLanguage = () => (made ? made.language : detected);
+
+  const tableFor = (code: string): LanguageCode => {
+    const part = languageOfTag(code);
+    return isLanguageCode(part) ? part : fallback;
+  };
+
+  /** The table the language in use reads, when it is in and is that language's own. */
+  const ownTable = (): TranslationTable | undefined => {
+    const part = languageOfTag(currentLanguage());
+    return isLanguageCode(part) ? tables.get(part) : undefined;
+  };
+
+  const hasTable = (code: LanguageCode) => tables.has(code);
 
   const keep = (code: LanguageCode, table: TranslationTable) => {
-    if (!hasTable(code)) engine.addResourceBundle(code, defaultNamespace, table);
+    if (hasTable(code)) return;
+    tables.set(code, table);
+    made?.addResourceBundle(code, defaultNamespace, table);
   };
 
   /** Nothing when the table is in (or the loader has it at hand), else its loading. */
@@ -189,7 +266,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
    * the next drawing.
    */
   const missing = (key: string): boolean => {
-    if (hasTable(fallback) || !hasTable(tableFor(engine.language)) || engine.exists(key)) return false;
+    const found = engine();
+    if (!found || hasTable(fallback) || !hasTable(tableFor(currentLanguage())) || found.exists(key)) return false;
     const pending = load(fallback);
     if (!pending) return true;
     pending.then(undefined, () => console.log('i18n - the English table could not be loaded'));
@@ -198,18 +276,27 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
 
   /** Whether a loaded table has a text (not a group of texts) for the key. */
   const hasText = (key: string): boolean => {
-    if (!engine.exists(key) && !(missing(key) && engine.exists(key))) return false;
-    return typeof engine.t(key, { returnObjects: true }) === 'string';
+    if (plainTextAt(ownTable(), key) !== undefined) return true;
+    const found = engine();
+    if (!found || (!found.exists(key) && !(missing(key) && found.exists(key)))) return false;
+    return typeof found.t(key, { returnObjects: true }) === 'string';
   };
 
   const translate = (key: string, options?: TOptions): string => {
-    let found: unknown = engine.t(key, options);
-    if (found === (typeof options?.defaultValue === 'string' ? options.defaultValue : key) && missing(key)) found = engine.t(key, options);
-    return typeof found === 'string' ? found : String(found);
+    if (!takesEngineOptions(options)) {
+      const plain = plainTextAt(ownTable(), key);
+      if (plain !== undefined) return plain;
+    }
+    const unknown = typeof options?.defaultValue === 'string' ? options.defaultValue : key;
+    const found = engine();
+    if (!found) return unknown;
+    let text: unknown = found.t(key, options);
+    if (text === unknown && missing(key)) text = found.t(key, options);
+    return typeof text === 'string' ? text : String(text);
   };
 
   const run = async (ready?: () => void): Promise<void> => {
-    await load(tableFor(detected));
+    await Promise.all([load(tableFor(detected)), loadEngineCode()]);
     textsIn = true;
     const dates = dateLocale.init(detected);
     if (ready) {
@@ -223,7 +310,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
   const runtime: I18n = {
     readyNow() {
       if (textsIn) return true;
-      if (started || !hasTable(tableFor(detected))) return false;
+      if (started || !hasTable(tableFor(detected)) || !engineModule) return false;
       textsIn = true;
       started = dateLocale.init(detected).catch(noteDateLocaleFailure);
       return true;
@@ -247,8 +334,8 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
       return hasText(key);
     },
     async changeLanguage(code) {
-      await load(tableFor(code));
-      await engine.changeLanguage(code);
+      await Promise.all([load(tableFor(code)), loadEngineCode()]);
+      await engine()?.changeLanguage(code);
       await dateLocale.init(code).catch(noteDateLocaleFailure);
       listeners.forEach((listener) => listener(code));
     },
@@ -263,18 +350,21 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     },
     preload() {
       try {
-        const pending = load(tableFor(detected));
-        return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
+        const pending = [load(tableFor(detected)), loadEngineCode()].filter((step) => step !== undefined);
+        return pending.length > 0 ? Promise.all(pending).then(() => undefined, () => undefined) : Promise.resolve();
       } catch (error) {
         console.log('i18n - the table could not be loaded', error instanceof Error ? error.message : error);
         return Promise.resolve();
       }
     },
     get locale() {
-      return engine.language;
+      return currentLanguage();
     },
     get dir() {
-      return engine.dir(engine.language) === 'rtl' ? 'RTL' : 'LTR';
+      // The languages with a table are written left to right; any other code is the engine's to tell.
+      const code = currentLanguage();
+      if (isLanguageCode(code)) return 'LTR';
+      return engine()?.dir(code) === 'rtl' ? 'RTL' : 'LTR';
     },
     get isRTL() {
       return device.isLayoutRTL();
@@ -284,7 +374,7 @@ export function createI18n(device: DeviceLocale = deviceLocale, loaders: TableLo
     },
     instance: {
       get language() {
-        return engine.language;
+        return currentLanguage();
       },
       changeLanguage: (code) => runtime.changeLanguage(code),
       exists: (key) => runtime.exists(key),
