@@ -31,8 +31,8 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
     })
     .catch(() => undefined);
   void loadLater().catch(() => undefined);
-  // The section host is drawn without the navigator, which takes it over after its first paint: only a
-  // page opened at a screen's address starts with the navigator.
+  // The section host is drawn without the navigator, fetched after its first paint, which takes it over
+  // at its first move: only a page opened at a screen's address starts with the navigator.
   if (window.location.pathname.startsWith(SCREEN_PATH)) void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {

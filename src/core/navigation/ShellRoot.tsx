@@ -45,8 +45,8 @@ type StandInRoute = { key: string; name: RouteName; params: object | undefined }
 
 type Built = { rootKey: string; Navigator: ReturnType<NavigatorPart['Root']> };
 
-/** How long after the kept screen's first paint the navigator takes over at the latest, idle or not. */
-const KEPT_HAND_OVER_MS = 1000;
+/** How long after the kept screen's first paint the navigator's code is fetched at the latest, idle or not. */
+const KEPT_NAVIGATOR_MS = 1000;
 
 /**
  * The screen a first screen's main press opens (the signed-out entry's "Log in"): drawn without the
@@ -85,14 +85,12 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   private routes = new Map<string, StandInRoute>();
   /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
   private historyEntry = false;
-  /** The navigator is wanted now, even with no move recorded (the kept screen is up and painted). */
-  private handingOver = false;
-  private cancelHandOver: (() => void) | undefined;
+  private cancelNavigatorFetch: (() => void) | undefined;
 
   /**
    * A first screen whose drawing the navigator keeps (keptDrawing.tsx) is drawn by the stand-in even when
-   * the navigator's code is in: the navigator takes over once the screen is painted and the page is idle,
-   * or at the first move. An address of a screen above the first one needs the navigator at once.
+   * the navigator's code is in: the navigator takes over at the first move. An address of a screen above
+   * the first one needs the navigator at once.
    */
   private firstState(): State {
     const { initialRouteName, rootKey } = this.props.choice;
@@ -132,7 +130,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     whenNavigatorLoaded(this.partArrived);
     if (startScreen(this.props.choice.initialRouteName)) this.firstScreenUp();
     else this.bringNavigator();
-    if (this.state.kept) this.cancelHandOver = afterFirstPaint(() => this.handOverWhenIdle());
+    if (this.state.kept) this.cancelNavigatorFetch = afterFirstPaint(() => this.fetchNavigatorWhenIdle());
     const opens = OPENED_FIRST[this.props.choice.initialRouteName];
     if (opens) this.prepare(opens);
   }
@@ -154,7 +152,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   }
 
   protected closed() {
-    this.cancelHandOver?.();
+    this.cancelNavigatorFetch?.();
     if (this.shieldTimer) clearTimeout(this.shieldTimer);
     if (pageHistory()) window.removeEventListener('popstate', this.onPopState);
   }
@@ -171,31 +169,33 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     this.setState(({ openings }) => ({ opened: null, openings: openings + 1 }));
   }
 
-  /** The kept screen is painted: the navigator takes over when the page is next idle. */
-  private handOverWhenIdle() {
-    const handOver = () => {
-      this.cancelHandOver = undefined;
-      if (!this.showing || !this.keeps()) return;
-      this.handingOver = true;
-      this.bringNavigator();
+  /**
+   * The kept screen is painted: the navigator's code is fetched when the page is next idle, so that the
+   * first move finds it in. It takes the drawing over only at that move: moving the drawing into its card
+   * resets and sets again how far its lists are scrolled, which would end a press under way on it.
+   */
+  private fetchNavigatorWhenIdle() {
+    const fetch = () => {
+      this.cancelNavigatorFetch = undefined;
+      if (this.showing && this.keeps()) void loadNavigator().catch(() => undefined);
     };
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(handOver, 0);
-      this.cancelHandOver = () => clearTimeout(timer);
+      const timer = setTimeout(fetch, 0);
+      this.cancelNavigatorFetch = () => clearTimeout(timer);
       return;
     }
-    const idle = requestIdleCallback(handOver, { timeout: KEPT_HAND_OVER_MS });
-    this.cancelHandOver = () => cancelIdleCallback(idle);
+    const idle = requestIdleCallback(fetch, { timeout: KEPT_NAVIGATOR_MS });
+    this.cancelNavigatorFetch = () => cancelIdleCallback(idle);
   }
 
   /**
    * The navigator's code is in: it takes over, unless the first screen opens its next screen itself or
-   * keeps its drawing until it is painted.
+   * keeps its drawing until its first move.
    */
   private partArrived = (part: NavigatorPart) => {
     if (!this.showing || this.state.part) return;
     if (OPENED_FIRST[this.props.choice.initialRouteName] && !this.needsNavigator()) return;
-    if (this.keeps() && !this.handingOver && this.standIn.recorded.length === 0) return;
+    if (this.keeps() && this.standIn.recorded.length === 0) return;
     this.setState({ part, failed: false });
   };
 
