@@ -55,9 +55,10 @@ ${setup ?? ''}
   };
   var finish = function () {
     start.scripts = performance.getEntriesByType('resource').filter(function (entry) { return /\\.js(\\?|$)/.test(entry.name); }).map(function (entry) { return new URL(entry.name).pathname; });
-    var paint = performance.getEntriesByName('first-contentful-paint')[0];
-    // A press that opened a screen no press should: judged a moment after the goal.
+    // A press that opened a screen no press should: judged a moment after the goal. The browser reports
+    // its first paint some frames after it, so that is read then too.
     setTimeout(function () {
+      var paint = performance.getEntriesByName('first-contentful-paint')[0];
       var wrong = (goal.elsewhere || []).filter(function (selector) { return document.querySelector(selector); });
       send('/__stamp', { place: start.place, ready: start.ready, reaction: start.reaction, presses: start.presses, wrong: wrong, paint: paint ? paint.startTime : null, scripts: start.scripts, settled: reacted() });
     }, 1500);
@@ -82,6 +83,7 @@ ${setup ?? ''}
     }
     if (reacted() && (!goal.press || start.presses.length > 0)) {
       start.reaction = performance.now();
+      keepLatePresses();
       send('/__reacted', {});
       finish();
     }
@@ -107,14 +109,16 @@ ${setup ?? ''}
   window.addEventListener('mousedown', onPress, true);
   window.addEventListener('wheel', onPress, true);
   // The bench hears of the goal a moment after it: a press it sent meanwhile is not the user's, and the
-  // app does not get it.
-  ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'wheel'].forEach(function (type) {
-    window.addEventListener(type, function (event) {
-      if (start.reaction === null) return;
-      event.stopImmediatePropagation();
-      event.preventDefault();
-    }, { capture: true, passive: false });
-  });
+  // app does not get it. Set at the goal, not before: a wheel listener that may cancel makes the browser
+  // wait for the page's main thread before it scrolls, which no page of the app asks for.
+  var keepLatePresses = function () {
+    ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'wheel'].forEach(function (type) {
+      window.addEventListener(type, function (event) {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      }, { capture: true, passive: false });
+    });
+  };
 })();
 </script>`;
 
