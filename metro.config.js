@@ -1,4 +1,5 @@
-// Expo's Metro configuration, with one browser-only redirect (see scripts/web/stackInteractionManager.js).
+// Expo's Metro configuration, with two browser-only redirects (see scripts/web/stackInteractionManager.js
+// and scripts/web/axiosWithoutFetch.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,9 +13,15 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const STACK_INTERACTION_MANAGER = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`;
 const interactionManagerOnly = path.join(__dirname, 'scripts', 'web', 'stackInteractionManager.js');
 
+const AXIOS_ADAPTERS = `${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}adapters.js`;
+const axiosWithoutFetch = path.join(__dirname, 'scripts', 'web', 'axiosWithoutFetch.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER) && /^react-native(-web)?($|\/dist\/index)/.test(moduleName)) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(AXIOS_ADAPTERS) && moduleName === './fetch.js') {
+    return { type: 'sourceFile', filePath: axiosWithoutFetch };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
