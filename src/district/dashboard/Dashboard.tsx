@@ -35,7 +35,7 @@ import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfiguration
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { ReportedUiModal as UiModal, type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -94,6 +94,8 @@ type State = PreviewLists & {
   requestStatus: unknown;
   /** The preview rows are drawn (in the browser, from the frame after the first). */
   rowsDrawn: boolean;
+  /** The welcome modal is drawn: from when it first shows, and on while it fades out once answered. */
+  welcomeDrawn: boolean;
 };
 
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
@@ -122,7 +124,12 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
     isCardVisible: true,
     requestStatus: this.props.userConfigurations?.contract_request_status,
     rowsDrawn: Platform.OS !== 'web',
+    welcomeDrawn: false,
   };
+
+  static getDerivedStateFromProps(props: DashboardProps, state: State): Pick<State, 'welcomeDrawn'> | null {
+    return !state.welcomeDrawn && showsWelcomeModal(props.userMe?.level_in_district, props.isSeen) ? { welcomeDrawn: true } : null;
+  }
 
   // Fixed when the dashboard is built.
   private readonly canSeeReservations = userHasPermission(this.props.userMe, 'equipment_reservations_view');
@@ -340,15 +347,18 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
         </ScrollView>
         {loadGeoLoc ? <UiLoaderTrasparent /> : null}
         {loader ? <UiLoaderTrasparent /> : null}
-        <UiModal
-          modalShow={showsWelcomeModal(userMe?.level_in_district, isSeen)}
-          newLayout
-          height="100%"
-          title={t('Guest.Title', { district: userMe?.district_name ?? '' })}
-          text={t('Guest.Description')}
-          buttonsModal={this.welcomeButtons}
-          testID="dashboard-welcome-modal"
-        />
+        {/* Most users never see it: its texts (one with the district's name filled in) are made only for those who do. */}
+        {this.state.welcomeDrawn ? (
+          <UiModal
+            modalShow={showsWelcomeModal(userMe?.level_in_district, isSeen)}
+            newLayout
+            height="100%"
+            title={t('Guest.Title', { district: userMe?.district_name ?? '' })}
+            text={t('Guest.Description')}
+            buttonsModal={this.welcomeButtons}
+            testID="dashboard-welcome-modal"
+          />
+        ) : null}
       </View>
     );
   }
