@@ -54,9 +54,9 @@ import {
   type PreviewField,
   type PreviewLists,
 } from './dashboardRules';
-import InfoGenericWeather from './InfoGenericWeather';
+import { ReportedInfoGenericWeather as InfoGenericWeather } from './InfoGenericWeather';
 import { pollsAndSurveysCard as PollsCard } from './PollsAndSurveysCard';
-import SectionPreview from './SectionPreview';
+import { ReportedSectionPreview as SectionPreview } from './SectionPreview';
 import { answerData } from '../../api/types/problem';
 import {
   COMMUNITIES_KEYS,
