@@ -133,19 +133,25 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
 
   // Fixed when the dashboard is built.
   private readonly canSeeReservations = userHasPermission(this.props.userMe, 'equipment_reservations_view');
-  private readonly services: DashboardServices = {
-    events: EventsService.getInstance(store),
-    contents: DistrictContentsService.getInstance(store),
-    communities: CommunitiesService.getInstance(store),
-    equipments: EquipmentsService.getInstance(store),
-    reservations: EquipmentsReservationsService.getInstance(store),
-    places: PlacesService.getInstance(store),
-    neighbours: NeighboursService.getInstance(store),
-    posts: PostsService.getInstance(store),
-    concierge: ConciergeService.getInstance(store),
-    polls: PollsAndSurveysService.getInstance(store),
-    weathers: WeathersService.getInstance(store),
-  };
+  private servicesMade: DashboardServices | undefined;
+  /** The resource services, made with the first request (in the browser, after the first paint). */
+  private get services(): DashboardServices {
+    this.servicesMade ??= {
+      events: EventsService.getInstance(store),
+      contents: DistrictContentsService.getInstance(store),
+      communities: CommunitiesService.getInstance(store),
+      equipments: EquipmentsService.getInstance(store),
+      reservations: EquipmentsReservationsService.getInstance(store),
+      places: PlacesService.getInstance(store),
+      neighbours: NeighboursService.getInstance(store),
+      posts: PostsService.getInstance(store),
+      concierge: ConciergeService.getInstance(store),
+      polls: PollsAndSurveysService.getInstance(store),
+      weathers: WeathersService.getInstance(store),
+    };
+    return this.servicesMade;
+  }
+
   private readonly welcomeButtons: UiModalButton[] = [
     { id: 2, title: t('Guest.EnterDigitalKey'), color: HIGHLIGHT, function: () => this.enterDigitalKey() },
     { id: 1, title: t('Guest.ContinueWithoutKey'), color: HIGHLIGHT, style: { width: 220 }, function: () => this.continueWithoutKey() },
