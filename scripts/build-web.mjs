@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { PUSH_KEY_SENTINEL } from './pushKeyCheck.mjs';
+import { declarePageFonts } from './web/pageFonts.mjs';
 import { deferPieceStyles } from './web/pieceStyles.mjs';
 import { deferSharedCode } from './web/sharedCode.mjs';
 
@@ -36,3 +37,9 @@ else if (shared) console.log(`Shared code: ${shared.groups.length} groups, loade
 // The map's style sheet comes with the map's piece, not with the page (see web/pieceStyles.mjs).
 const styles = deferPieceStyles(out);
 if (styles) console.log(`Piece style sheets: ${Object.keys(styles).join(', ')}, linked when their piece first draws.`);
+// The font faces are declared by the page, so that the start runs no font code (see web/pageFonts.mjs);
+// the blank page draws in the system font.
+if (mode !== 'bench-blank') {
+  if (declarePageFonts(out)) console.log('Font faces: declared by the page.');
+  else console.log('Font faces: a face\'s file is missing from the export; the app registers the faces itself.');
+}

@@ -15,7 +15,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { splash } from '../platform/splash';
 import { Screen } from '../ui/screens/Screen';
 import { loadThemeFonts } from '../ui/theme/fonts';
-import { START_ASSETS } from './config/startAssets';
+import { START_ASSETS, tutorialPictures } from './config/startAssets';
 import { buildConfig } from './config/buildConfig';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
@@ -26,6 +26,7 @@ import { LaunchNotification } from './push/LaunchNotification';
 import { PushNotificationsService } from './push/PushNotificationsService';
 import type { PushKind, PushMessage, PushNotificationData } from './push/types';
 import ConnectedEntryApp from './shell/EntryApp';
+import { withRestOfStart } from './shell/restOfStart';
 import { store } from './store/store';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { STORAGE_KEYS } from './config/storageKeys';
@@ -141,7 +142,13 @@ export default class VelmoraApp extends Screen<object, State> {
       // A start past the tutorial downloads none of its pictures. Handed to the image cache without
       // waiting for the downloads.
       const tutorialSeen = (await keyValueStore.getItem(STORAGE_KEYS.TUTORIAL).catch(() => null)) !== null;
-      imageCache.preload(START_ASSETS.preloadAssets(!tutorialSeen, i18n.locale));
+      if (Platform.OS !== 'web') {
+        imageCache.preload(START_ASSETS.preloadAssets(!tutorialSeen, i18n.locale));
+      } else {
+        // The browser: the tutorial's pictures for its first screen, the others' with the rest of the start.
+        if (!tutorialSeen) imageCache.preload(tutorialPictures(i18n.locale));
+        withRestOfStart(() => imageCache.preload(START_ASSETS.preloadAssets(false)));
+      }
     } catch (error) {
       console.log('Images - preload failed', error instanceof Error ? error.message : error);
     } finally {

@@ -5,23 +5,8 @@ import type { SvgIconProps } from '../ui/components/icons/SvgIcon';
 
 // The drawings of the services section and the district pages.
 
-export function IconBell({ fill = '#323B40', width = 24, height = 24 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4l2-2Z" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M10 21h4" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function IconPin({ fill = '#516976', width = 15, height = 15 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 22s7-7.1 7-12.5A7 7 0 0 0 5 9.5C5 14.9 12 22 12 22Z" fill={fill} />
-      <Circle cx={12} cy={9.5} r={2.6} fill="#fff" />
-    </Svg>
-  );
-}
+// Drawn as shapes, as the dashboard's first drawing shows it (the browser then runs no drawing library).
+export { IconPin } from './IconPin';
 
 export function IconArrowRight({ fill = '#000', width = 10, height = 16 }: SvgIconProps) {
   return (

@@ -122,7 +122,9 @@ export class QuickActions extends React.PureComponent<QuickActionsProps> {
 
 const mapState = (state: RootState): StateProps => ({ userId: state.userMeDuck.userMe?.id, guest: isGuest(state.userMeDuck.userMe) });
 
-export default withCrashReport(connect(mapState)(QuickActions), 'QuickActions');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedQuickActions = withCrashReport(connect(mapState)(QuickActions), 'QuickActions');
+export default ReportedQuickActions;
 
 const styles = StyleSheet.create({
   sheet: {

@@ -23,7 +23,7 @@ import { setTabSections } from '../store/ducks/tabNavigatorDuck';
 import { afterFirstPaint } from '../shell/afterFirstPaint';
 import { forSession } from '../shell/session';
 import type { AppDispatch, RootState } from '../store/store';
-import QuickActions from './QuickActions';
+import { ReportedQuickActions as QuickActions } from './QuickActions';
 import {
   filterQuickActions,
   planQuickAction,
@@ -223,15 +223,18 @@ export class TabNavigatorCustom extends Screen<TabNavigatorCustomProps, State> {
     const badge = showsNewBadge(this.props.userMe?.district_name, buildConfig.NEW_BADGE_DISTRICTS);
     return (
       <TabBarView activeTab={activeTab} badge={badge} onPressTab={this.pressTab} onPressPlus={this.pressPlus}>
-        <QuickActions
-          modalShow={sheetVisible}
-          quickActions={quickActions}
-          closeModal={this.closeSheet}
-          goToSection={this.goToSection}
-          openCertificateModal={this.openCertificateModal}
-          modalPermission={certificationVisible}
-          permissionsButtons={this.permissionsButtons}
-        />
+        {/* Drawn only while open (its module runs with its first opening). */}
+        {sheetVisible ? (
+          <QuickActions
+            modalShow={sheetVisible}
+            quickActions={quickActions}
+            closeModal={this.closeSheet}
+            goToSection={this.goToSection}
+            openCertificateModal={this.openCertificateModal}
+            modalPermission={certificationVisible}
+            permissionsButtons={this.permissionsButtons}
+          />
+        ) : null}
       </TabBarView>
     );
   }

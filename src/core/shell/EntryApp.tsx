@@ -56,6 +56,7 @@ import { endSession, type SessionEnd } from './endSession';
 import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
 import { afterFirstPaint } from './afterFirstPaint';
+import { beginRestOfStart, withRestOfStart } from './restOfStart';
 import { firstRouteAtOnce } from './firstRouteAtOnce';
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
@@ -371,9 +372,13 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     if (frame) noteKeptFrameStart();
     if (frame && !this.state.root) this.setState({ frame });
     this.startConfiguration(login, mode);
-    void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);
+    // The push token and permission: no first screen draws them (in the browser, with the rest of the start).
+    withRestOfStart(() => {
+      if (!this.showing) return;
+      void Promise.resolve(this.props.onUserLogged?.(login)).catch(() => undefined);
+      void this.listenerPush();
+    });
     this._handleNotification();
-    void this.listenerPush();
   };
 
   /** The start-up configuration of a stored login; its code (and the HTTP client) comes with the later part. */
@@ -841,6 +846,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       const rest = () => {
         this.setState({ modalsUp: true });
         this.afterFirstScreen();
+        beginRestOfStart();
       };
       if (REST_OF_START_MS > 0) this.later(REST_OF_START_MS, rest);
       else rest();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { i18n } from '../../core/i18n';
 import { PAINT_WAIT_MS } from '../../core/shell/afterFirstPaint';
 import { initNativeNavigation, setNativeNavigation } from '../../core/store/ducks/nativeNavigationComponentDuck';
 import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfigurationsDuck';
@@ -83,6 +84,24 @@ describe('the dashboard', () => {
     expect(store.getState().userConfigurationsDuck.isSeen).toBe(1);
     expect(store.getState().sectionComponentDuck.section).toBe('profile');
     expect(navigation.navigate).toHaveBeenCalledWith('ContractCodeAndPhone');
+  });
+
+  it.each([
+    ['a resident', 'resident', 0],
+    ['a guest who has answered the welcome', 'guest', 1],
+  ])("%s: the first drawing asks for no text with values to fill in, which would make the translation engine", async (_who, level, seen) => {
+    signIn({ userMe: { level_in_district: level, district_name: 'Borgo Aurora' }, config: { ...makeDistrictConfiguration(), community_contents: {} } });
+    store.dispatch(setWelcomeMessagePopUp(seen));
+    fakeBackend({ [WEATHER]: ok({}) });
+    const asked = jest.spyOn(i18n, 't');
+    try {
+      renderWithProviders(<Dashboard carouselImage={null} />, { store, navigation: false });
+      expect(asked.mock.calls.filter(([, values]) => values !== undefined)).toEqual([]);
+      expect(screen.queryByText('Welcome to Borgo Aurora!')).toBeNull();
+      await settle();
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('shows the poll card when the district has polls, and a poll leads to the community polls', async () => {

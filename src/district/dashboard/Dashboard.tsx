@@ -35,7 +35,7 @@ import { setWelcomeMessagePopUp } from '../../core/store/ducks/userConfiguration
 import { store, type AppDispatch, type RootState } from '../../core/store/store';
 import { analytics } from '../../platform/analytics';
 import UiLoaderTrasparent from '../../ui/components/UiLoaderTrasparent';
-import UiModal, { type UiModalButton } from '../../ui/components/UiModal';
+import { ReportedUiModal as UiModal, type UiModalButton } from '../../ui/components/UiModal';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
@@ -54,9 +54,9 @@ import {
   type PreviewField,
   type PreviewLists,
 } from './dashboardRules';
-import InfoGenericWeather from './InfoGenericWeather';
+import { ReportedInfoGenericWeather as InfoGenericWeather } from './InfoGenericWeather';
 import { pollsAndSurveysCard as PollsCard } from './PollsAndSurveysCard';
-import SectionPreview from './SectionPreview';
+import { ReportedSectionPreview as SectionPreview } from './SectionPreview';
 import { answerData } from '../../api/types/problem';
 import {
   COMMUNITIES_KEYS,
@@ -94,6 +94,8 @@ type State = PreviewLists & {
   requestStatus: unknown;
   /** The preview rows are drawn (in the browser, from the frame after the first). */
   rowsDrawn: boolean;
+  /** The welcome modal is drawn: from when it first shows, and on while it fades out once answered. */
+  welcomeDrawn: boolean;
 };
 
 /** The services dashboard: carousel, poll or weather card, contract banner and the preview rows. */
@@ -122,23 +124,34 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
     isCardVisible: true,
     requestStatus: this.props.userConfigurations?.contract_request_status,
     rowsDrawn: Platform.OS !== 'web',
+    welcomeDrawn: false,
   };
+
+  static getDerivedStateFromProps(props: DashboardProps, state: State): Pick<State, 'welcomeDrawn'> | null {
+    return !state.welcomeDrawn && showsWelcomeModal(props.userMe?.level_in_district, props.isSeen) ? { welcomeDrawn: true } : null;
+  }
 
   // Fixed when the dashboard is built.
   private readonly canSeeReservations = userHasPermission(this.props.userMe, 'equipment_reservations_view');
-  private readonly services: DashboardServices = {
-    events: EventsService.getInstance(store),
-    contents: DistrictContentsService.getInstance(store),
-    communities: CommunitiesService.getInstance(store),
-    equipments: EquipmentsService.getInstance(store),
-    reservations: EquipmentsReservationsService.getInstance(store),
-    places: PlacesService.getInstance(store),
-    neighbours: NeighboursService.getInstance(store),
-    posts: PostsService.getInstance(store),
-    concierge: ConciergeService.getInstance(store),
-    polls: PollsAndSurveysService.getInstance(store),
-    weathers: WeathersService.getInstance(store),
-  };
+  private servicesMade: DashboardServices | undefined;
+  /** The resource services, made with the first request (in the browser, after the first paint). */
+  private get services(): DashboardServices {
+    this.servicesMade ??= {
+      events: EventsService.getInstance(store),
+      contents: DistrictContentsService.getInstance(store),
+      communities: CommunitiesService.getInstance(store),
+      equipments: EquipmentsService.getInstance(store),
+      reservations: EquipmentsReservationsService.getInstance(store),
+      places: PlacesService.getInstance(store),
+      neighbours: NeighboursService.getInstance(store),
+      posts: PostsService.getInstance(store),
+      concierge: ConciergeService.getInstance(store),
+      polls: PollsAndSurveysService.getInstance(store),
+      weathers: WeathersService.getInstance(store),
+    };
+    return this.servicesMade;
+  }
+
   private readonly welcomeButtons: UiModalButton[] = [
     { id: 2, title: t('Guest.EnterDigitalKey'), color: HIGHLIGHT, function: () => this.enterDigitalKey() },
     { id: 1, title: t('Guest.ContinueWithoutKey'), color: HIGHLIGHT, style: { width: 220 }, function: () => this.continueWithoutKey() },
@@ -340,15 +353,18 @@ export class Dashboard extends SectionBody<DashboardProps, State> implements Sta
         </ScrollView>
         {loadGeoLoc ? <UiLoaderTrasparent /> : null}
         {loader ? <UiLoaderTrasparent /> : null}
-        <UiModal
-          modalShow={showsWelcomeModal(userMe?.level_in_district, isSeen)}
-          newLayout
-          height="100%"
-          title={t('Guest.Title', { district: userMe?.district_name ?? '' })}
-          text={t('Guest.Description')}
-          buttonsModal={this.welcomeButtons}
-          testID="dashboard-welcome-modal"
-        />
+        {/* Most users never see it: its texts (one with the district's name filled in) are made only for those who do. */}
+        {this.state.welcomeDrawn ? (
+          <UiModal
+            modalShow={showsWelcomeModal(userMe?.level_in_district, isSeen)}
+            newLayout
+            height="100%"
+            title={t('Guest.Title', { district: userMe?.district_name ?? '' })}
+            text={t('Guest.Description')}
+            buttonsModal={this.welcomeButtons}
+            testID="dashboard-welcome-modal"
+          />
+        ) : null}
       </View>
     );
   }

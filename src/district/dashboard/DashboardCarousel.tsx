@@ -4,7 +4,7 @@ import { FlatList, Image, Platform, StyleSheet, Text, View, type ListRenderItemI
 import { PROPERTIES } from '../../core/config/PROPERTIES';
 import UiLoaderImage from '../../ui/components/UiLoaderImage';
 import { WINDOW } from '../../ui/theme/window';
-import { IconPin } from '../icons';
+import { IconPin } from '../IconPin';
 import { carouselPictures, nextPage, type CarouselItem } from './dashboardRules';
 import { WeatherStyles } from './WeatherStyles';
 

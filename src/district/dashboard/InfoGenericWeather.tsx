@@ -69,4 +69,6 @@ const mapState = (state: RootState): StateProps => ({
   dateFormat: state.configDuck.config?.district?.city?.country?.date_format,
 });
 
-export default withCrashReport(connect(mapState)(InfoGenericWeather), 'InfoGenericWeather');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedInfoGenericWeather = withCrashReport(connect(mapState)(InfoGenericWeather), 'InfoGenericWeather');
+export default ReportedInfoGenericWeather;

@@ -250,4 +250,6 @@ const mapState = (state: RootState): StateProps => ({
   userToken: state.userTokenDuck.userToken,
 });
 
-export default withCrashReport(connect(mapState)(SectionPreview), 'SectionPreview');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedSectionPreview = withCrashReport(connect(mapState)(SectionPreview), 'SectionPreview');
+export default ReportedSectionPreview;

@@ -164,4 +164,6 @@ const mapState = (state: RootState): StateProps => ({
   nativeNavigation: state.nativeNavigationComponentDuck,
 });
 
-export default withCrashReport(connect(mapState)(Info), 'Info');
+/** Named as well: a module importing it by name runs this one only when it first draws it. */
+export const ReportedInfo = withCrashReport(connect(mapState)(Info), 'Info');
+export default ReportedInfo;

@@ -9,7 +9,7 @@ import { IconChat } from '../../ui/components/icons/IconChat';
 import { FONT_FACES } from '../../ui/theme/fonts';
 import { HEADER_HEIGHT } from '../../ui/theme/window';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
-import { IconBell } from '../icons';
+import { IconBell } from './IconBell';
 import { badgeText, highlightedValue, scrollOffset, splitTitle, type HeaderMenuItem } from './headerRules';
 import { HIGHLIGHT } from '../../ui/theme/colors';
 

@@ -20,7 +20,7 @@ import { nowDateTime } from '../../ui/utils/analyticsTime';
 import { SectionBody } from '../../ui/screens/Screen';
 import Dashboard from '../dashboard/Dashboard';
 import type { CarouselItem } from '../dashboard/dashboardRules';
-import Info from '../info/Info';
+import { ReportedInfo as Info } from '../info/Info';
 import HeaderNavigationMenu from './HeaderNavigationMenu';
 import { servicesView, startingHeaderValue, type HeaderMenuItem } from './headerRules';
 import { DISTRICT_CONTENTS_KEYS } from '../../api/requestKeys';

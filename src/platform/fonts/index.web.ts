@@ -4,8 +4,18 @@ import type { Fonts } from './index';
 
 export type { Fonts } from './index';
 
+/** The id of the export's style element that declares the faces (scripts/web/pageFonts.mjs writes it). */
+export const PAGE_FONTS_STYLE = 'velmora-page-fonts';
+
 const registered = new Map<string, Promise<void>>();
 const faces = new Map<string, FontFace>();
+let pageDeclares: boolean | undefined;
+
+/** Whether the page declares the faces itself (an export; the development server serves no such page). */
+function declaredByPage(): boolean {
+  pageDeclares ??= typeof document !== 'undefined' && document.getElementById(PAGE_FONTS_STYLE) !== null;
+  return pageDeclares;
+}
 
 /**
  * The browser's own font loading: a face per file, declared only. The browser fetches a face when text
@@ -26,8 +36,10 @@ async function loadFace(name: string, file: number): Promise<void> {
   document.fonts.add(face);
 }
 
+// An export's page declares the faces in the same way, so the program has nothing to register there.
 export const fonts: Fonts = {
   load: async (files) => {
+    if (declaredByPage()) return;
     await Promise.all(
       Object.entries(files).map(([name, file]) => {
         let loading = registered.get(name);
@@ -43,6 +55,10 @@ export const fonts: Fonts = {
   },
   // A face that fails here is fetched again when text is drawn in it, and drawn in the system font meanwhile.
   fetchFace: (name) => {
+    if (declaredByPage()) {
+      document.fonts?.load(`1em "${name}"`).catch(() => undefined);
+      return;
+    }
     const face = faces.get(name);
     if (face?.status === 'unloaded') face.load().catch(() => undefined);
   },

@@ -1,4 +1,7 @@
+import { IconPin } from '../../../../district/IconPin';
+import { IconBell } from '../../../../district/section/IconBell';
 import { browserDrawing, nativeShapes, withBrowserShapes } from '../../../../test/shapeIcons';
+import { IconChat } from '../IconChat';
 import { IconBackArrow } from '../IconBackArrow';
 import { IconEye } from '../IconEye';
 import { IconEyeOff } from '../IconEyeOff';
@@ -8,6 +11,9 @@ const web = withBrowserShapes(() => ({
   IconBackArrow: (jest.requireActual('../IconBackArrow') as typeof import('../IconBackArrow')).IconBackArrow,
   IconEye: (jest.requireActual('../IconEye') as typeof import('../IconEye')).IconEye,
   IconEyeOff: (jest.requireActual('../IconEyeOff') as typeof import('../IconEyeOff')).IconEyeOff,
+  IconChat: (jest.requireActual('../IconChat') as typeof import('../IconChat')).IconChat,
+  IconBell: (jest.requireActual('../../../../district/section/IconBell') as typeof import('../../../../district/section/IconBell')).IconBell,
+  IconPin: (jest.requireActual('../../../../district/IconPin') as typeof import('../../../../district/IconPin')).IconPin,
 }));
 
 // The header's back arrow and the password field's eyes, which the log-in draws.
@@ -31,5 +37,36 @@ describe('the icons the log-in draws', () => {
   it('draws in black at its own size when nothing is asked', () => {
     expect(browserDrawing(web.IconBackArrow).svg).toMatchObject({ width: 10, height: 20 });
     expect(nativeShapes(IconEye)[0]).toMatchObject({ stroke: '#000' });
+  });
+});
+
+// The services header's chat button and bell, and the pin by the district's name: the dashboard's first drawing shows them.
+const headerCases: [string, SvgIcon, SvgIcon, string, Record<string, unknown>[]][] = [
+  ['the chat bubble, filled in the asked ink with a white bubble', IconChat, web.IconChat, '0 0 40 40', [
+    { kind: 'circle', fill: '#123456' },
+    { kind: 'path', fill: '#fff' },
+    { kind: 'circle', fill: '#123456' },
+    { kind: 'circle', fill: '#123456' },
+    { kind: 'circle', fill: '#123456' },
+  ]],
+  ['the bell, its lines unfilled in the asked ink', IconBell, web.IconBell, '0 0 24 24', [
+    { kind: 'path', fill: 'none', stroke: '#123456' },
+    { kind: 'path', fill: 'none', stroke: '#123456' },
+  ]],
+  ['the pin, filled in the asked ink with a white dot', IconPin, web.IconPin, '0 0 24 24', [
+    { kind: 'path', fill: '#123456' },
+    { kind: 'circle', fill: '#fff' },
+  ]],
+];
+
+describe('the icons the dashboard\'s head draws', () => {
+  it.each(headerCases)('draws %s, the same in the browser as with the drawing library', (_, Native, Browser, viewBox, paints) => {
+    const props = { fill: '#123456', width: 24, height: 24 };
+    const native = nativeShapes(Native, props);
+    expect(native).toHaveLength(paints.length);
+    native.forEach((shape, index) => expect(shape).toMatchObject(paints[index]));
+    const browser = browserDrawing(Browser, props);
+    expect(browser.shapes).toEqual(native);
+    expect(browser.svg).toMatchObject({ viewBox, width: 24, height: 24, 'aria-hidden': 'true' });
   });
 });
