@@ -34,5 +34,6 @@ export { VersionService } from '../../api/services/VersionService';
 export { MANAGE_CONFIG } from '../startup/MANAGE_CONFIG';
 // What the signed-out entry (drawn by the start) does on a social button.
 export { landingSignIn } from '../../account/landingSignIn';
-export { default as UiWebView } from '../../ui/components/UiWebView';
+// By name: the page's module runs when the shell first draws a page, not with the part.
+export { ReportedUiWebView as UiWebView } from '../../ui/components/UiWebView';
 export { UTILS } from '../../ui/utils/UTILS';

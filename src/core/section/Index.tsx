@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View, type EmitterSubscription, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { DistrictConfiguration, UserMe, UserToken } from '../../api/types/startup';
@@ -18,6 +18,7 @@ import { defaultSectionComponent } from './bodies';
 import { registeredSectionComponent, type SectionComponent } from './sectionComponents';
 import { isEmptyConfig, sectionBodyFor, showsTabBar, type HostedSection } from './sectionRules';
 import { drawsStartFrame, isKeptFrameStart, rememberStartFrame, startFrameOf } from './startFrame';
+import { HostFade } from './hostFade';
 import TabNavigatorCustom from './TabNavigatorCustom';
 
 type StateProps = {
@@ -38,16 +39,6 @@ type State = { keyboardHidden: boolean; bodyDrawn: boolean };
  * with a kept frame (a stored login) has its frame drawn already, or needs none: the section comes at once.
  */
 const bodyAfterFrame = (): boolean => Platform.OS === 'web' && !isKeptFrameStart();
-
-/** How long the host's content takes to fade in when it opens. */
-const FADE_MS = 1000;
-
-/**
- * The browser fades the content in with the page's own animation: driven from script, the fade would
- * draw the host anew at every frame of its second, while the dashboard's rows come in and the first
- * presses are made. Phones animate it on the native side.
- */
-const FADES_BY_STYLE = Platform.OS === 'web';
 
 /** The piece of the subsystem that registers each section (see src/core/later/parts.web.ts). */
 const SECTION_PARTS: Readonly<Record<HostedSection, PartName>> = { services: 'district', community: 'community', home: 'home', profile: 'profile' };
@@ -93,9 +84,6 @@ export class Index extends React.PureComponent<IndexProps, State> {
   state: State = { keyboardHidden: true, bodyDrawn: !bodyAfterFrame() };
   private bodyFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
-  /** The phones' fade; the browser's is a style of its own and runs no animated value. */
-  private readonly fade = FADES_BY_STYLE ? null : new Animated.Value(0);
-  private readonly fadeStyle = this.fade ? [styles.page, { opacity: this.fade }] : null;
   private keyboardListeners: EmitterSubscription[] = [];
   private publishedNavigation?: NativeNavigation;
 
@@ -104,10 +92,6 @@ export class Index extends React.PureComponent<IndexProps, State> {
       Keyboard.addListener('keyboardDidShow', this.keyboardShown),
       Keyboard.addListener('keyboardDidHide', this.keyboardHidden),
     ];
-    if (this.fade) {
-      this.fade.setValue(0);
-      Animated.timing(this.fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-    }
     if (!this.state.bodyDrawn) {
       this.bodyFrame = requestAnimationFrame(() => {
         this.bodyFrame = null;
@@ -193,11 +177,7 @@ export class Index extends React.PureComponent<IndexProps, State> {
     const hasBar = !isEmptyConfig(configDuck.config);
     return (
       <View style={styles.host} testID="index">
-        {this.fadeStyle ? (
-          <Animated.View style={this.fadeStyle}>{this.renderBody()}</Animated.View>
-        ) : (
-          <View style={styles.pageFadingIn}>{this.renderBody()}</View>
-        )}
+        <HostFade>{this.renderBody()}</HostFade>
         {hasBar ? (
           <TabNavigatorCustom
             section={sectionComponentDuck.section}
@@ -220,17 +200,6 @@ const mapState = (state: RootState): StateProps => ({
 
 export default withCrashReport(connect(mapState)(Index), 'Index');
 
-// The browser's animation properties (react-native-web), which the native style type does not name.
-const FADE_IN = {
-  animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-  animationDuration: `${FADE_MS}ms`,
-  // The curve of the native timing's default easing.
-  animationTimingFunction: 'ease-in-out',
-  animationFillMode: 'both',
-} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  pageFadingIn: { flex: 1, ...FADE_IN },
   host: { flex: 1, ...CommonStyles.UiBackgroundColorWhite },
 });

@@ -5,6 +5,9 @@ import type { TypedEntryMap } from '../../api/types/startup';
 import { isRecord, type JsonRecord } from '../../api/types/readers';
 import { resizedPicture } from '../../ui/utils/pictureAddress';
 
+/** The height of the dashboard's carousel, its pictures and their placeholders. */
+export const CAROUSEL_HEIGHT = 250;
+
 export type CarouselItem = JsonRecord & { cover?: unknown };
 
 /** The community has a polls or a surveys entry (by key or by type). */

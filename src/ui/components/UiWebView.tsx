@@ -163,4 +163,6 @@ const styles = StyleSheet.create({
   acceptHolder: { position: 'absolute', top: 700, left: 90, width: 200 },
 });
 
-export default withCrashReport(UiWebView, 'UiWebView');
+/** Named as well: a module exporting it by name runs this one only when it is first drawn. */
+export const ReportedUiWebView = withCrashReport(UiWebView, 'UiWebView');
+export default ReportedUiWebView;
