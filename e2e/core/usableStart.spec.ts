@@ -50,13 +50,22 @@ test('the tutorial draws its pictures with its first drawing, each under its own
   await page.goto('/');
   await expect(page.getByTestId('tutorial')).toBeVisible();
   for (const slide of [1, 2, 3, 4]) {
-    const picture = page.getByTestId(`tutorial-slide-${slide}`).locator('img');
-    await expect(picture).toHaveAttribute('src', new RegExp(`/tutorial/0${slide}_`));
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     // The picture itself is the layer's background, fitted into the page.
-    const layer = page.getByTestId(`tutorial-slide-${slide}`).locator('img').locator('xpath=preceding-sibling::div[1]');
+    const layer = page.getByTestId(`tutorial-slide-${slide}`).getByTestId(`tutorial-picture-${slide}`);
     await expect(layer).toHaveCSS('background-image', new RegExp(`/tutorial/0${slide}_`));
     await expect(layer).toHaveCSS('background-size', 'contain');
+    const [pictureBox, slideBox] = [await layer.boundingBox(), await page.getByTestId(`tutorial-slide-${slide}`).boundingBox()];
+    expect(pictureBox?.width).toBe(slideBox?.width);
+    expect(pictureBox?.height).toBeGreaterThan(0);
+    // The file it names is a picture the browser can draw.
+    const file = await layer.evaluate((element) => getComputedStyle(element).backgroundImage.replace(/^url\("?|"?\)$/g, ''));
+    const width = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return image.naturalWidth;
+    }, file);
+    expect(width).toBeGreaterThan(0);
   }
 });
 

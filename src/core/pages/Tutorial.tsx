@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { PagePicture } from '../../ui/components/PagePicture';
 import { withCrashReport } from '../../ui/utils/withCrashReport';
 import { WINDOW } from '../../ui/theme/window';
 import { tutorialPictures } from '../config/startAssets';
@@ -51,7 +51,7 @@ export class Tutorial extends React.PureComponent<Props, State> {
 
   private renderSlide = (item: ImageSourcePropType, index: number) => (
     <View key={index} style={styles.slide} testID={`tutorial-slide-${index + 1}`}>
-      <Image source={item} style={TutorialStyles.image} resizeMode="contain" />
+      <PagePicture source={item} style={TutorialStyles.image} fit="contain" testID={`tutorial-picture-${index + 1}`} />
       {index === this.pictures.length - 1 ? (
         <Text
           style={styles.start}
