@@ -79,11 +79,21 @@ test('the next start with a stored login draws the section host at once; what is
     if (!startScripts.has(new URL(route.request().url()).pathname)) await held;
     await route.continue();
   });
+  // What the shell draws first: the frame, or a spinner before it.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const first = document.querySelector('[data-testid="tab-bar"]') ? 'frame' : document.querySelector('[data-testid="ui-loader"]') ? 'spinner' : null;
+      if (!first) return;
+      observer.disconnect();
+      document.documentElement.dataset.firstDrawn = first;
+    }).observe(document, { childList: true, subtree: true });
+  });
   // The held code holds the page's load event too.
   await page.reload({ waitUntil: 'commit' });
 
-  // The host's frame and its tab bar, before the code of any section is in.
+  // The host's frame and its tab bar, before the code of any section is in, and no spinner before it.
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-first-drawn', 'frame');
   await expect(page.getByTestId('tab-services')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('section-services')).toHaveCount(0);
   await page.getByTestId('tab-home').click();

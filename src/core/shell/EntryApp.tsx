@@ -57,7 +57,7 @@ import { EntryAppStyles as styles } from './EntryAppStyles';
 import { planConfirm, planNotification, type ForegroundModal, type ForegroundTarget, type RewardModal } from './pushRouting';
 import { afterFirstPaint } from './afterFirstPaint';
 import { beginRestOfStart, withRestOfStart } from './restOfStart';
-import { firstRouteAtOnce } from './firstRouteAtOnce';
+import { firstRouteAtOnce, frameAtOnce } from './firstRouteAtOnce';
 import { registerShellRoot } from './shellRoot';
 import { PushNotificationModal, RewardNotificationModal } from './ShellModals';
 import { storeUpdateFor } from './storeVersion';
@@ -155,7 +155,8 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     deepLink: null,
     timeForNativeNavigation: null,
     modalsUp: false,
-    frame: null,
+    // The host's frame, when the browser's storage keeps one with the login: the first paint is the frame.
+    frame: this.drawnAtOnce ? null : frameAtOnce(),
   };
 
   /** The error that started the running logout. */
@@ -370,7 +371,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       return;
     }
     if (frame) noteKeptFrameStart();
-    if (frame && !this.state.root) this.setState({ frame });
+    if (frame && !this.state.root && !this.state.frame) this.setState({ frame });
     this.startConfiguration(login, mode);
     // The push token and permission: no first screen draws them (in the browser, with the rest of the start).
     withRestOfStart(() => {

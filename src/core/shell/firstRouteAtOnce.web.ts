@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '../config/storageKeys';
 import type { RouteName } from '../navigation/routeNames';
+import { readStartFrame, type StartFrame } from '../section/startFrame';
 import { PROTECTED_PREFIX } from '../../platform/secureStore/index.web';
 
 /** Read at once from the page's storage (the key-value stores' own places), for what cannot wait. */
@@ -20,13 +21,32 @@ export const loginStored = (): boolean => stored(`${PROTECTED_PREFIX}${STORAGE_K
  * a loader; anything else (a kept login, an offline page, no storage) waits for the full start.
  */
 export function firstRouteAtOnce(): RouteName | null {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return null;
-  try {
-    if (!globalThis.localStorage) return null;
-  } catch {
-    return null;
-  }
+  if (!readable()) return null;
   if (!stored(STORAGE_KEYS.TUTORIAL)) return 'Tutorial';
   if (!loginStored()) return 'Landing';
   return null;
+}
+
+/**
+ * The section host's frame kept by the last start, when a login is kept too (past the tutorial, online):
+ * the shell draws it in its first drawing while the start-up answer comes. The full start still reads the
+ * login and replaces the frame with another route when the login does not hold.
+ */
+export function frameAtOnce(): StartFrame | null {
+  if (!readable() || !stored(STORAGE_KEYS.TUTORIAL) || !loginStored()) return null;
+  try {
+    return readStartFrame(globalThis.localStorage.getItem(STORAGE_KEYS.START_FRAME));
+  } catch {
+    return null;
+  }
+}
+
+/** The page is online and its storage can be read. */
+function readable(): boolean {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  try {
+    return globalThis.localStorage != null;
+  } catch {
+    return false;
+  }
 }

@@ -9,6 +9,7 @@ import { keyValueStore, secureStore } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { USER_STORAGE_KEYS } from '../../config/storageKeys';
 import ConnectedEntryApp from '../../shell/EntryApp';
+import * as atOnce from '../../shell/firstRouteAtOnce';
 import { makeStore } from '../../store/store';
 import { pressPlusBeforeHost, readStartFrame, startFrameOf, takePlusPressBeforeHost } from '../startFrame';
 import { answerPermissions, DISTRICT, showIndex, signedIn, withStandInScreens } from './harness';
@@ -105,6 +106,31 @@ describe('a browser start with a stored login', () => {
     await flush();
     await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
     expect(keyValueStore.values.has('startFrame')).toBe(false);
+  });
+
+  it('draws the frame the page keeps in its first drawing, before the stores are read', async () => {
+    Platform.OS = 'web';
+    jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
+    const store = makeStore();
+    renderWithProviders(<ConnectedEntryApp />, { store, navigation: false });
+    expect(screen.getByTestId('tab-services')).toBeSelected();
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await flush();
+    // Reading the stores keeps the same frame and what was pressed on it.
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+    expect(store.getState().sectionComponentDuck.section).toBe('home');
+  });
+
+  it('replaces the frame drawn at once when the kept login does not read', async () => {
+    Platform.OS = 'web';
+    jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
+    secureStore.values.set('userToken', 'not a login');
+    renderWithProviders(<ConnectedEntryApp />, { store: makeStore(), navigation: false });
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await flush();
+    await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
+    expect(UsersService.prototype.mobileStartup).not.toHaveBeenCalled();
   });
 
   it('on a phone keeps its spinner until the first route', async () => {

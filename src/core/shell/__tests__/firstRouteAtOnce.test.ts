@@ -1,4 +1,4 @@
-import { firstRouteAtOnce } from '../firstRouteAtOnce.web';
+import { firstRouteAtOnce, frameAtOnce } from '../firstRouteAtOnce.web';
 
 /** The page's storage and online flag, as the browser gives them. */
 function page(values: Record<string, string>, onLine = true) {
@@ -28,11 +28,28 @@ describe('firstRouteAtOnce (browser)', () => {
     expect(firstRouteAtOnce()).toBe(expected);
   });
 
+  const seen = { tutorial: '{"tutorial":true}' };
+  const kept = { ...seen, 'velmora.protected.userToken': '{}' };
+  const frame = '{"bar":true,"badge":false}';
+  it.each([
+    ['a kept login with its frame: the frame', { ...kept, startFrame: frame }, true, { bar: true, badge: false }],
+    ['a login of the plain store with its frame: the frame', { ...seen, userToken: '{}', startFrame: '{"bar":false,"badge":true}' }, true, { bar: false, badge: true }],
+    ['a kept login without a frame: none', kept, true, null],
+    ['a frame that does not read: none', { ...kept, startFrame: '{"bar":1}' }, true, null],
+    ['a frame left without a login: none', { ...seen, startFrame: frame }, true, null],
+    ['a frame before the tutorial: none', { 'velmora.protected.userToken': '{}', startFrame: frame }, true, null],
+    ['an offline page: none', { ...kept, startFrame: frame }, false, null],
+  ] as const)('the kept frame at once, %s', (_name, values, onLine, expected) => {
+    page(values, onLine);
+    expect(frameAtOnce()).toEqual(expected);
+  });
+
   it('an offline page, or one without storage, waits for the full start', () => {
     page({}, false);
     expect(firstRouteAtOnce()).toBeNull();
     delete (globalThis as Record<string, unknown>).localStorage;
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { onLine: true } });
     expect(firstRouteAtOnce()).toBeNull();
+    expect(frameAtOnce()).toBeNull();
   });
 });
