@@ -13,7 +13,6 @@ import { i18n } from './i18n';
 const textsFetched = i18n.preload();
 
 // The store's modules run while the table downloads, not inside the root's first drawing that waits for it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./store/store');
 
 /** How long the root's first drawing waits for the table at most; past it, the root waits drawn. */
