@@ -12,6 +12,9 @@ import { i18n } from './i18n';
 // downloads while the rest of the start is being set up.
 const textsFetched = i18n.preload();
 
+// The store's modules run while the table downloads, not inside the root's first drawing that waits for it.
+require('./store/store');
+
 /** How long the root's first drawing waits for the table at most; past it, the root waits drawn. */
 const TEXTS_WAIT_MS = 500;
 

@@ -8,6 +8,13 @@ jest.mock('../i18n', () => {
   return { i18n: { preload: () => fetched }, settleTable: () => settle() };
 });
 
+// The store's module, counted where it is made.
+jest.mock('../store/store', () => {
+  const made = (global as { storesMade?: number }).storesMade ?? 0;
+  (global as { storesMade?: number }).storesMade = made + 1;
+  return { store: {} };
+});
+
 type Start = { afterStartTexts: (draw: () => void) => void; settleTable: () => void };
 
 /** A fresh page: the module asks for the table as it loads. */
@@ -57,4 +64,13 @@ describe('the root of a browser start', () => {
     await flush();
     expect(draw).toHaveBeenCalledTimes(1);
   });
+});
+
+it('makes the store while the table is still downloading, before the root is drawn', () => {
+  (global as { storesMade?: number }).storesMade = 0;
+  const { afterStartTexts } = freshStart();
+  const draw = jest.fn();
+  afterStartTexts(draw);
+  expect((global as { storesMade?: number }).storesMade).toBe(1);
+  expect(draw).not.toHaveBeenCalled();
 });
