@@ -135,8 +135,9 @@ describe('Landing drawn before the later part', () => {
     registerScreens({ Login: probe('login') });
   });
 
-  it('draws the log-in ahead, hidden and without its effects; the press shows that drawing, and a return draws a new one', async () => {
+  it('draws the log-in ahead, hidden and without its effects; the press shows that drawing (without drawing it again), and a return draws a new one', async () => {
     const made: number[] = [];
+    const drawn: number[] = [];
     const opened: number[] = [];
     const closed: number[] = [];
     let count = 0;
@@ -153,6 +154,7 @@ describe('Landing drawn before the later part', () => {
         closed.push(this.id);
       }
       render() {
+        drawn.push(this.id);
         return <Pressable testID="probe-back" onPress={() => this.props.navigation.goBack()} />;
       }
     }
@@ -162,11 +164,13 @@ describe('Landing drawn before the later part', () => {
     expect(screen.getByTestId('landing')).toBeTruthy();
     expect(made).toEqual([1]);
     expect(opened).toEqual([]);
+    const drawnAhead = drawn.length;
 
     fireEvent.press(screen.getByTestId('landing-login'));
     await flush();
     expect(made).toEqual([1]);
     expect(opened).toEqual([1]);
+    expect(drawn).toHaveLength(drawnAhead);
     expect(screen.queryByTestId('landing')).toBeNull();
 
     fireEvent.press(screen.getByTestId('probe-back'));

@@ -86,6 +86,8 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
   /** The screen opened first took an entry of the page's history (the browser's back button leaves it). */
   private historyEntry = false;
   private cancelNavigatorFetch: (() => void) | undefined;
+  /** The element of the screen opened first (or drawn ahead), kept while it stays the same. */
+  private openedDrawing: { Screen: ScreenComponent; openings: number; route: StandInRoute; element: React.ReactElement } | undefined;
 
   /**
    * A first screen whose drawing the navigator keeps (keptDrawing.tsx) is drawn by the stand-in even when
@@ -309,6 +311,18 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
     return route;
   }
 
+  /**
+   * The opened screen's element: the same one while its screen, its opening and its route stay, so that
+   * showing the screen drawn ahead (hidden) only shows it: React finds nothing to draw again in it.
+   */
+  private openedElement(Opened: ScreenComponent, openings: number, route: StandInRoute): React.ReactElement {
+    const kept = this.openedDrawing;
+    if (kept && kept.Screen === Opened && kept.openings === openings && kept.route === route) return kept.element;
+    const element = <Opened key={openings} navigation={this.standIn.navigation} route={route} />;
+    this.openedDrawing = { Screen: Opened, openings, route, element };
+    return element;
+  }
+
   private navigatorFor(part: NavigatorPart, choice: RootChoice) {
     if (this.built?.rootKey !== choice.rootKey) {
       // The kept drawing goes into the navigator's first card of its route.
@@ -362,11 +376,7 @@ export class ShellRoot extends RequestOwningScreen<Props, State> {
         )}
         {Opened && openedName ? (
           <Activity mode={shown ? 'visible' : 'hidden'}>
-            <Opened
-              key={openings}
-              navigation={this.standIn.navigation}
-              route={this.routeOf(`${choice.rootKey}-opened-${openings}`, openedName, opened?.params)}
-            />
+            {this.openedElement(Opened, openings, this.routeOf(`${choice.rootKey}-opened-${openings}`, openedName, opened?.params))}
           </Activity>
         ) : null}
         <View testID="app-ready" pointerEvents="none" style={styles.marker} />
