@@ -102,8 +102,18 @@ const isApiAction = (action: unknown): action is ApiAction =>
   apiTypeValues.has((action as { type?: unknown }).type as string) &&
   typeof (action as { module?: unknown }).module === 'string';
 
+/** An entry as a reset leaves it: initialized, with nothing in it and nothing beside it. */
+const isReset = (entry: ApiEntry | undefined, type: ApiActionType): boolean => {
+  if (entry === undefined || entry.status !== 'INITIALIZED' || Object.keys(entry).length !== 2) return false;
+  const { data } = entry;
+  if (type === API_TYPES.INIT) return typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length === 0;
+  return Array.isArray(data) && data.length === 0;
+};
+
 export function apiReducer(state: ApiStateSlice = {}, action: { type: string } | ApiAction): ApiStateSlice {
   if (!isApiAction(action)) return state;
+  // Resetting an entry that is already reset changes nothing: its readers are not drawn again for it.
+  if ((action.type === API_TYPES.INIT || action.type === API_TYPES.INIT_LIST) && isReset(state[action.module], action.type)) return state;
   return { ...state, [action.module]: entryFor(action) };
 }
 

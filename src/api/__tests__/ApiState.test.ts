@@ -61,6 +61,24 @@ describe('apiReducer', () => {
     expect(apiReducer(before, action)).toBe(before);
   });
 
+  // A screen resets its keys as it closes, often keys already reset: their readers are not drawn again.
+  it.each<[string, ApiStateSlice, ApiAction, boolean]>([
+    ['a reset entry reset again', { k: { status: 'INITIALIZED', data: {} } }, ApiActions.init('k'), true],
+    ['a reset list reset again', { k: { status: 'INITIALIZED', data: [] } }, ApiActions.initList('k'), true],
+    ['a missing entry', {}, ApiActions.init('k'), false],
+    ['a reset entry made a list', { k: { status: 'INITIALIZED', data: {} } }, ApiActions.initList('k'), false],
+    ['a reset list made an entry', { k: { status: 'INITIALIZED', data: [] } }, ApiActions.init('k'), false],
+    ['an entry with data', { k: { status: 'INITIALIZED', data: { a: 1 } } }, ApiActions.init('k'), false],
+    ['a list with rows', { k: { status: 'INITIALIZED', data: [1] } }, ApiActions.initList('k'), false],
+    ['an entry with a note beside it', { k: { status: 'INITIALIZED', data: {}, meta: 'session' } }, ApiActions.init('k'), false],
+    ['a valid answer', { k: { status: 'VALID_EMPTY', data: {} } }, ApiActions.init('k'), false],
+  ])('a reset of %s keeps the slice: %s', (_, slice, action, kept) => {
+    const before = frozen(slice);
+    const after = apiReducer(before, action);
+    expect(after === before).toBe(kept);
+    expect(after.k).toStrictEqual(action.type === API_TYPES.INIT ? { status: 'INITIALIZED', data: {} } : { status: 'INITIALIZED', data: [] });
+  });
+
   it('starts empty and keeps no data while loading after a valid answer', () => {
     const loaded = apiReducer(undefined, ApiActions.receive('k', { data: 1 }, {}, undefined, ''));
     expect(loaded.k).toStrictEqual({ status: 'VALID', data: { data: 1 }, links: {}, filter: '' });
