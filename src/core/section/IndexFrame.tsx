@@ -13,7 +13,7 @@ type Props = StartFrame & { section: SectionName; dispatch: AppDispatch };
 
 /**
  * The section host's frame, as the last start left it, drawn by the browser on a start with a stored
- * login until the host itself is up: the same page and tab bar, the section following. A tab pressed
+ * login whose host is late, until the host itself is up: the same page and tab bar, the section following. A tab pressed
  * meanwhile is the section the host opens on; the plus button opens the quick actions once the host is up.
  */
 export class IndexFrame extends React.PureComponent<Props> {

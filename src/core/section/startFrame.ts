@@ -13,8 +13,9 @@ import { isEmptyConfig, showsNewBadge } from './sectionRules';
 export type StartFrame = { bar: boolean; badge: boolean };
 
 /**
- * The browser draws that frame on a start with a stored login while the app's code and the start-up
- * answer come, instead of a spinner. Phones have their code from the start and keep their order.
+ * The browser draws that frame on a start with a stored login when the app's code and the start-up
+ * answer are late (a blank page before it, not a spinner). Phones have their code from the start and
+ * keep their order.
  */
 export const drawsStartFrame = (): boolean => Platform.OS === 'web';
 

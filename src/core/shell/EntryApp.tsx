@@ -86,6 +86,11 @@ export const PRELOAD_SCREENS_MS = 1000;
  * painted, so that the first press on it does not wait behind them (phones run them at once).
  */
 export const REST_OF_START_MS = Platform.OS === 'web' ? 400 : 0;
+/**
+ * How long the browser's start with a stored login waits for its section host before it draws the host's
+ * kept frame: the host usually comes first, and drawing a frame it then replaces only delays it.
+ */
+export const FRAME_WAIT_MS = 300;
 const OFFLINE_TEXT = 'Please check your internet connection';
 
 type OwnProps = {
@@ -128,6 +133,8 @@ type State = {
   modalsUp: boolean;
   /** The section host's frame drawn while a stored login starts (browser only; see startFrame). */
   frame: StartFrame | null;
+  /** A frame waits (FRAME_WAIT_MS) for the host: the shell draws a blank page meanwhile, not its spinner. */
+  framePending: boolean;
 };
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
@@ -141,6 +148,8 @@ const statusOf = (entry: ApiEntry | undefined): unknown =>
 export class EntryApp extends Screen<EntryAppProps, State> implements StartupHost {
   /** The first route drawn in the first drawing, when the browser's storage already told it (see setRoot). */
   private drawnAtOnce = firstRouteAtOnce();
+  /** The host's frame kept with the login, drawn only if the host is not up within FRAME_WAIT_MS. */
+  private keptFrame: StartFrame | null = this.drawnAtOnce ? null : frameAtOnce();
 
   state: State = {
     root: this.drawnAtOnce ? rootChoice(this.drawnAtOnce) : null,
@@ -155,8 +164,8 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     deepLink: null,
     timeForNativeNavigation: null,
     modalsUp: false,
-    // The host's frame, when the browser's storage keeps one with the login: the first paint is the frame.
-    frame: this.drawnAtOnce ? null : frameAtOnce(),
+    frame: null,
+    framePending: this.keptFrame !== null,
   };
 
   /** The error that started the running logout. */
@@ -191,6 +200,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
   }
 
   protected opened() {
+    if (this.keptFrame) this.waitForHost();
     this.buildModalButtons();
     this.removeBackKey = backKey.addListener(this.handleBackButton);
     this.removeShellRoot = registerShellRoot(this.setRoot);
@@ -371,7 +381,11 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       return;
     }
     if (frame) noteKeptFrameStart();
-    if (frame && !this.state.root && !this.state.frame) this.setState({ frame });
+    // A frame the first drawing could not read: the spinner stays while it waits.
+    if (frame && !this.state.root && !this.state.frame && !this.keptFrame) {
+      this.keptFrame = frame;
+      this.waitForHost();
+    }
     this.startConfiguration(login, mode);
     // The push token and permission: no first screen draws them (in the browser, with the rest of the start).
     withRestOfStart(() => {
@@ -381,6 +395,14 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     });
     this._handleNotification();
   };
+
+  /** The kept frame is drawn if the start has not chosen its first route (the host) in time. */
+  private waitForHost() {
+    this.later(FRAME_WAIT_MS, () => {
+      const frame = this.keptFrame;
+      if (frame && !this.state.root) this.setState({ frame, framePending: false });
+    });
+  }
 
   /** The start-up configuration of a stored login; its code (and the HTTP client) comes with the later part. */
   private startConfiguration(login: UserToken, mode: string) {
@@ -420,7 +442,8 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     // The start's own choice of the route already drawn keeps that drawing (and what it recorded).
     const drawnAtOnce = this.drawnAtOnce;
     this.drawnAtOnce = null;
-    if (drawnAtOnce !== route || this.state.root?.initialRouteName !== route) this.setState({ root: rootChoice(route), frame: null });
+    this.keptFrame = null;
+    if (drawnAtOnce !== route || this.state.root?.initialRouteName !== route) this.setState({ root: rootChoice(route), frame: null, framePending: false });
     // The next start draws the host's frame first only when this one opened on the host (which keeps it).
     if (drawsStartFrame() && route !== 'Index') void rememberStartFrame(null);
   };
@@ -900,11 +923,11 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 
   render() {
     if (this.state.hasError) return <View style={styles.shell}>{this.renderServerErrorModal()}</View>;
-    const { root, frame, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
+    const { root, frame, framePending, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
     const modals = modalsUp || modalServerError || showExitAppModal || modalUpdateFromStore || !!modalNotification || !!modalGamification;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : frame ? <IndexFrame bar={frame.bar} badge={frame.badge} /> : <UiLoader />}
+        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : frame ? <IndexFrame bar={frame.bar} badge={frame.badge} /> : framePending ? null : <UiLoader />}
         {modals ? this.renderModals() : null}
       </View>
     );

@@ -9,7 +9,7 @@ export function firstRouteAtOnce(): RouteName | null {
   return null;
 }
 
-/** The host's frame drawn in the shell's first drawing: phones keep their spinner until the start has read its stores. */
+/** The host's frame read in the shell's first drawing: phones keep their spinner until the start has read its stores. */
 export function frameAtOnce(): StartFrame | null {
   return null;
 }

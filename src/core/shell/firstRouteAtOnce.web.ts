@@ -29,8 +29,8 @@ export function firstRouteAtOnce(): RouteName | null {
 
 /**
  * The section host's frame kept by the last start, when a login is kept too (past the tutorial, online):
- * the shell draws it in its first drawing while the start-up answer comes. The full start still reads the
- * login and replaces the frame with another route when the login does not hold.
+ * read in the shell's first drawing, which then draws a blank page and the frame only if the host is late.
+ * The full start still reads the login and opens another route when the login does not hold.
  */
 export function frameAtOnce(): StartFrame | null {
   if (!readable() || !stored(STORAGE_KEYS.TUTORIAL) || !loginStored()) return null;

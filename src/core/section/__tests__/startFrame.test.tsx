@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../../api/types/api';
 import { keyValueStore, secureStore } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render';
 import { USER_STORAGE_KEYS } from '../../config/storageKeys';
-import ConnectedEntryApp from '../../shell/EntryApp';
+import ConnectedEntryApp, { FRAME_WAIT_MS } from '../../shell/EntryApp';
 import * as atOnce from '../../shell/firstRouteAtOnce';
 import { makeStore } from '../../store/store';
 import { pressPlusBeforeHost, readStartFrame, startFrameOf, takePlusPressBeforeHost } from '../startFrame';
@@ -90,12 +90,22 @@ describe('a browser start with a stored login', () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
 
-  it('draws the kept frame while the start-up answer comes; a tab pressed on it is the section', async () => {
+  const pastFrameWait = () =>
+    act(async () => {
+      jest.advanceTimersByTime(FRAME_WAIT_MS);
+      await Promise.resolve();
+    });
+
+  it('draws the kept frame once the host has not come in time, and no spinner before it; a tab pressed on it is the section', async () => {
     Platform.OS = 'web';
+    jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
     const store = makeStore();
     renderWithProviders(<ConnectedEntryApp />, { store, navigation: false });
     await flush();
-    expect(screen.getByTestId('index')).toBeTruthy();
+    // A blank page while the host may still come.
+    expect(screen.queryByTestId('index')).toBeNull();
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+    await pastFrameWait();
     expect(screen.getByTestId('tab-services')).toBeSelected();
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(store.getState().sectionComponentDuck.section).toBe('home');
@@ -108,29 +118,32 @@ describe('a browser start with a stored login', () => {
     expect(keyValueStore.values.has('startFrame')).toBe(false);
   });
 
-  it('draws the frame the page keeps in its first drawing, before the stores are read', async () => {
+  it('draws the frame the stores keep when the first drawing found none, once the host has not come in time', async () => {
     Platform.OS = 'web';
-    jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
-    const store = makeStore();
-    renderWithProviders(<ConnectedEntryApp />, { store, navigation: false });
-    expect(screen.getByTestId('tab-services')).toBeSelected();
-    expect(screen.queryByTestId('ui-loader')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-home'));
+    jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue(null);
+    renderWithProviders(<ConnectedEntryApp />, { store: makeStore(), navigation: false });
     await flush();
-    // Reading the stores keeps the same frame and what was pressed on it.
-    expect(screen.getByTestId('tab-home')).toBeSelected();
-    expect(store.getState().sectionComponentDuck.section).toBe('home');
+    expect(screen.getByTestId('ui-loader')).toBeTruthy();
+    await pastFrameWait();
+    expect(screen.getByTestId('tab-services')).toBeSelected();
   });
 
-  it('replaces the frame drawn at once when the kept login does not read', async () => {
+  it.each([
+    ['an answer that opens its first route', () => undefined],
+    ['a kept login that does not read', () => secureStore.values.set('userToken', 'not a login')],
+  ])('never draws the frame when %s comes in time', async (_case, arrange) => {
     Platform.OS = 'web';
     jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
-    secureStore.values.set('userToken', 'not a login');
+    arrange();
     renderWithProviders(<ConnectedEntryApp />, { store: makeStore(), navigation: false });
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
     await flush();
-    await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
-    expect(UsersService.prototype.mobileStartup).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await act(async () => answerStartup?.());
+    await flush();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await pastFrameWait();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
   });
 
   it('on a phone keeps its spinner until the first route', async () => {
