@@ -133,8 +133,6 @@ type State = {
   modalsUp: boolean;
   /** The section host's frame drawn while a stored login starts (browser only; see startFrame). */
   frame: StartFrame | null;
-  /** A frame waits (FRAME_WAIT_MS) for the host: the shell draws a blank page meanwhile, not its spinner. */
-  framePending: boolean;
 };
 
 const statusOf = (entry: ApiEntry | undefined): unknown =>
@@ -150,6 +148,8 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
   private drawnAtOnce = firstRouteAtOnce();
   /** The host's frame kept with the login, drawn only if the host is not up within FRAME_WAIT_MS. */
   private keptFrame: StartFrame | null = this.drawnAtOnce ? null : frameAtOnce();
+  /** The first drawing read a frame: until it or the host shows, the shell draws a blank page, not its spinner. */
+  private readonly blankWhileFrameWaits = this.keptFrame !== null;
 
   state: State = {
     root: this.drawnAtOnce ? rootChoice(this.drawnAtOnce) : null,
@@ -165,7 +165,6 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     timeForNativeNavigation: null,
     modalsUp: false,
     frame: null,
-    framePending: this.keptFrame !== null,
   };
 
   /** The error that started the running logout. */
@@ -382,7 +381,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     }
     if (frame) noteKeptFrameStart();
     // A frame the first drawing could not read: the spinner stays while it waits.
-    if (frame && !this.state.root && !this.state.frame && !this.keptFrame) {
+    if (frame && !this.state.root && !this.keptFrame) {
       this.keptFrame = frame;
       this.waitForHost();
     }
@@ -400,7 +399,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
   private waitForHost() {
     this.later(FRAME_WAIT_MS, () => {
       const frame = this.keptFrame;
-      if (frame && !this.state.root) this.setState({ frame, framePending: false });
+      if (frame && !this.state.root) this.setState({ frame });
     });
   }
 
@@ -443,7 +442,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     const drawnAtOnce = this.drawnAtOnce;
     this.drawnAtOnce = null;
     this.keptFrame = null;
-    if (drawnAtOnce !== route || this.state.root?.initialRouteName !== route) this.setState({ root: rootChoice(route), frame: null, framePending: false });
+    if (drawnAtOnce !== route || this.state.root?.initialRouteName !== route) this.setState({ root: rootChoice(route), frame: null });
     // The next start draws the host's frame first only when this one opened on the host (which keeps it).
     if (drawsStartFrame() && route !== 'Index') void rememberStartFrame(null);
   };
@@ -923,11 +922,11 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 
   render() {
     if (this.state.hasError) return <View style={styles.shell}>{this.renderServerErrorModal()}</View>;
-    const { root, frame, framePending, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
+    const { root, frame, modalsUp, modalServerError, showExitAppModal, modalUpdateFromStore, modalNotification, modalGamification } = this.state;
     const modals = modalsUp || modalServerError || showExitAppModal || modalUpdateFromStore || !!modalNotification || !!modalGamification;
     return (
       <View style={styles.shell} testID="entry-app">
-        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : frame ? <IndexFrame bar={frame.bar} badge={frame.badge} /> : framePending ? null : <UiLoader />}
+        {root ? <ShellRoot choice={root} onReady={this.onRootReady} /> : frame ? <IndexFrame bar={frame.bar} badge={frame.badge} /> : this.blankWhileFrameWaits ? null : <UiLoader />}
         {modals ? this.renderModals() : null}
       </View>
     );

@@ -129,9 +129,9 @@ describe('a browser start with a stored login', () => {
   });
 
   it.each([
-    ['an answer that opens its first route', () => undefined],
-    ['a kept login that does not read', () => secureStore.values.set('userToken', 'not a login')],
-  ])('never draws the frame when %s comes in time', async (_case, arrange) => {
+    ['an answer that opens its first route', () => undefined, true],
+    ['a kept login that does not read', () => secureStore.values.set('userToken', 'not a login'), false],
+  ])('never draws the frame when %s comes in time', async (_case, arrange, asked) => {
     Platform.OS = 'web';
     jest.spyOn(atOnce, 'frameAtOnce').mockReturnValue({ bar: true, badge: false });
     arrange();
@@ -144,6 +144,7 @@ describe('a browser start with a stored login', () => {
     await pastFrameWait();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('ui-loader')).toBeNull();
+    expect(jest.mocked(UsersService.prototype.mobileStartup).mock.calls.length > 0).toBe(asked);
   });
 
   it('on a phone keeps its spinner until the first route', async () => {
