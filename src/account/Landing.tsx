@@ -59,7 +59,6 @@ function takeWaitingSignIn(): SocialProviderName | null {
 export class Landing extends Screen<LandingProps, State> {
   state: State = { loading: waitingSignIn !== null, exitModal: false, errorText: '' };
 
-  protected readonly ownedEntries = [{ item: LOGIN_KEYS.login }];
   private removeBackKey?: () => void;
   private publishedNavigation?: LandingProps['navigation'];
   private exitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -147,6 +146,9 @@ export class Landing extends Screen<LandingProps, State> {
   private onApple = () => this.socialSignIn('apple');
 
   socialSignIn(provider: SocialProviderName): void {
+    // The sign-in's entry is this entry's only once it signs in: an entry that never wrote it leaves it
+    // untouched at its close, so the log-in drawn ahead (which reads it) is not drawn again then.
+    this.own({ item: LOGIN_KEYS.login });
     this.setState({ loading: true, errorText: '' });
     const part = laterIfLoaded();
     if (part) {

@@ -83,13 +83,20 @@ describe('Landing', () => {
     expect(publishedNavigator(store.getState().nativeNavigationComponentDuck)).toBe(later);
   });
 
-  it('removes its back-key listener and resets the sign-in entry when it closes', async () => {
+  it.each([
+    ['without a sign-in, leaves the sign-in entry as it is', false, []],
+    ['after a social sign-in, resets the sign-in entry', true, ['item:login']],
+  ])('removes its back-key listener when it closes and, %s', async (_, signedIn, expected) => {
     keyValueStore.values.set('tutorial', '{"tutorial":true}');
     const { view } = await show();
+    if (signedIn) {
+      fireEvent.press(screen.getByTestId('landing-social-facebook'));
+      await settle();
+    }
     const resets = recordResets(store);
     view.unmount();
     expect(backKey.listenerCount()).toBe(0);
-    expect(resets).toEqual(['item:login']);
+    expect(resets).toEqual(expected);
   });
 
   it.each([
