@@ -6,6 +6,7 @@ import { PUSH_KEY_SENTINEL } from './pushKeyCheck.mjs';
 import { declarePageFonts } from './web/pageFonts.mjs';
 import { deferPieceStyles } from './web/pieceStyles.mjs';
 import { deferSharedCode } from './web/sharedCode.mjs';
+import { splitStartScript } from './web/startParts.mjs';
 
 const mode = process.argv[2] ?? 'app';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -43,3 +44,7 @@ if (mode !== 'bench-blank') {
   if (declarePageFonts(out)) console.log('Font faces: declared by the page.');
   else console.log('Font faces: a face\'s file is missing from the export; the app registers the faces itself.');
 }
+// The start script comes in parts that the browser parses side by side (see web/startParts.mjs), the
+// blank page's as the app's.
+const parts = splitStartScript(out);
+if (parts) console.log(`Start script: ${parts.length} parts, parsed side by side.`);

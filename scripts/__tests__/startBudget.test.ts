@@ -7,19 +7,9 @@ import { join } from 'node:path';
 
 import { budgetFor, BUDGET_FILE } from '../startBudget.mjs';
 import { checkStartBudget, groupOf, spansBySource, startComposition, startScripts } from '../startChunk.mjs';
+import { encodeSegment } from '../web/vlq.mjs';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const vlq = (value: number) => {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += B64[digit];
-  } while (rest > 0);
-  return out;
-};
+const vlq = (value: number) => encodeSegment([value]);
 
 /** Some code per source that compresses like code does (not a run of one letter). */
 const codeOf = (source: string, bytes: number) => {

@@ -1,0 +1,39 @@
+// The base-64 VLQ fields of a source map's "mappings" (one segment: a generated column, then optionally
+// a source, an original line and column, and a name, each relative to the previous one).
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_VALUE = new Map([...B64].map((char, index) => [char, index]));
+
+/** Decodes one segment into its fields. */
+export function decodeSegment(text) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = B64_VALUE.get(char);
+    if (digit === undefined) throw new Error(`bad source map character ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/** Encodes the fields of one segment. */
+export function encodeSegment(fields) {
+  let text = '';
+  for (const field of fields) {
+    let value = field < 0 ? (-field << 1) | 1 : field << 1;
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value > 0) digit |= 32;
+      text += B64[digit];
+    } while (value > 0);
+  }
+  return text;
+}
