@@ -17,10 +17,12 @@ export const MOST_PARTS = 4;
 
 const SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"([^>]*)><\/script>/g;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+/** A line that starts a module's definition. */
+const DEFINITION = /^__d\(function\s*\(/;
 
 /**
- * Where `code` is cut into `count` parts of about equal size: the starts of the module definitions
- * nearest the even shares, as line numbers (0-based), in order and each after the last.
+ * Where a bundle's `lines` are cut into `count` parts of about equal size: the lines starting the module
+ * definitions nearest the even shares (0-based), in order, each after the last.
  */
 export function cutLines(lines, count) {
   const starts = [];
@@ -31,7 +33,7 @@ export function cutLines(lines, count) {
     return at;
   });
   lines.forEach((line, index) => {
-    if (index > 0 && line.startsWith('__d(')) starts.push(index);
+    if (index > 0 && DEFINITION.test(line)) starts.push(index);
   });
   const cuts = [];
   for (let part = 1; part < count; part += 1) {
