@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ApiActions } from '../../api/ApiState';
@@ -42,7 +42,7 @@ import type { PushNotificationData } from '../push/types';
 import { setConfirmModalVisibility } from '../store/ducks/confirmModalDuck';
 import { setDeepLinkDetails } from '../store/ducks/deepLinkDuck';
 import { setHeaderValue } from '../store/ducks/menuHeaderComponentDuck';
-import { publishedNavigator, type NativeNavigation } from '../store/ducks/nativeNavigationComponentDuck';
+import { publishedNavigator } from '../store/ducks/nativeNavigationComponentDuck';
 import { initAllSections, setSection, type SectionName } from '../store/ducks/sectionComponentDuck';
 import { ConnectedIndexFrame as IndexFrame } from '../section/IndexFrame';
 import { drawsStartFrame, noteKeptFrameStart, rememberStartFrame, storedStartFrame, type StartFrame } from '../section/startFrame';
@@ -102,7 +102,6 @@ type OwnProps = {
 };
 
 type StateProps = {
-  nativeNavigation: NativeNavigation;
   userToken: UserToken;
   userMe: UserMe;
   section: SectionName;
@@ -186,6 +185,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
   private removeShellRoot?: () => void;
   private cancelAfterPaint?: () => void;
   private waitTimer: ReturnType<typeof setInterval> | null = null;
+  private stopWaitListener?: () => void;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private foregroundTarget: ForegroundTarget | null = null;
 
@@ -223,6 +223,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     this.removeLinkListener?.();
     this.removeNetworkListener?.();
     if (this.waitTimer) clearInterval(this.waitTimer);
+    this.stopWaitListener?.();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -527,9 +528,19 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     return current !== undefined && refused === sessionTagOf(current);
   }
 
+  /**
+   * The section navigator as last published. Read from the store when it is needed, not subscribed to:
+   * the shell draws nothing of it, and each publish (a section host's or the entry's opening and close)
+   * would draw the shell again. A wait for it listens to the store meanwhile.
+   */
+  private sectionNavigator(): LooseNavigator | undefined {
+    const state = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState();
+    return publishedNavigator(state?.nativeNavigationComponentDuck) as LooseNavigator | undefined;
+  }
+
   /** Runs `ready` once the section navigator is published (or `timedOut` after the timeout); one wait at a time. */
   waitingForNativeNavigation = (ready: () => void, timedOut: () => void, timing: WaitTiming = WAIT) => {
-    if (publishedNavigator({ native_navigation: this.props.nativeNavigation })) {
+    if (this.sectionNavigator()) {
       ready();
       return;
     }
@@ -538,13 +549,25 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
     const stop = () => {
       if (this.waitTimer) clearInterval(this.waitTimer);
       this.waitTimer = null;
+      this.stopWaitListener?.();
       if (this.showing) this.setState({ timeForNativeNavigation: null });
+    };
+    // A publish ends the wait as it comes (after the dispatch that made it), the timer at the latest.
+    const store = (this.context as ReactReduxContextValue<RootState> | null)?.store;
+    const unsubscribe = store?.subscribe(() => {
+      if (!this.waitTimer || !this.sectionNavigator()) return;
+      stop();
+      void Promise.resolve().then(ready);
+    });
+    this.stopWaitListener = () => {
+      unsubscribe?.();
+      this.stopWaitListener = undefined;
     };
     this.setState({ timeForNativeNavigation: Date.now() });
     this.waitTimer = setInterval(() => {
       try {
         elapsed += timing.time;
-        if (publishedNavigator({ native_navigation: this.props.nativeNavigation })) {
+        if (this.sectionNavigator()) {
           stop();
           ready();
         } else if (elapsed >= timing.timeout) {
@@ -562,7 +585,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 
   /** The section navigator, addressed by route names that arrive as data (already checked against the table). */
   private get navigator(): LooseNavigator | undefined {
-    return publishedNavigator({ native_navigation: this.props.nativeNavigation }) as LooseNavigator | undefined;
+    return this.sectionNavigator();
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -970,7 +993,6 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  nativeNavigation: state.nativeNavigationComponentDuck.native_navigation,
   userToken: state.userTokenDuck.userToken,
   userMe: state.userMeDuck.userMe,
   section: state.sectionComponentDuck.section,

@@ -16,7 +16,7 @@ import { renderWithProviders } from '../../../test/render';
 import { PROPERTIES } from '../../config/PROPERTIES';
 import { t } from '../../i18n';
 import { writeInbox } from '../../push/inbox';
-import { setNativeNavigation } from '../../store/ducks/nativeNavigationComponentDuck';
+import { initNativeNavigation, setNativeNavigation } from '../../store/ducks/nativeNavigationComponentDuck';
 import { setSection } from '../../store/ducks/sectionComponentDuck';
 import { makeStore, type AppStore } from '../../store/store';
 import ConnectedEntryApp, { EntryApp } from '../EntryApp';
@@ -323,6 +323,23 @@ describe('push routing', () => {
     expect(nav.push).not.toHaveBeenCalled();
     await flush(1);
     expect(nav.push).toHaveBeenCalledWith('WaitingVisitorDetail', { id: 5, guest_id: 9, navigateFrom: 'list' });
+  });
+
+  it('a message that comes before the section navigator is routed as the navigator is published; a publish alone does not draw the shell', async () => {
+    await signedIn();
+    const ref = await mount();
+    const render = jest.spyOn(EntryApp.prototype, 'render');
+    await act(async () => store.dispatch(setNativeNavigation(navigator() as never)));
+    expect(render).not.toHaveBeenCalled();
+    await act(async () => store.dispatch(initNativeNavigation()));
+
+    writeInbox({ type: 'EquipmentReservation', id: '5', notification_id: '77' });
+    await act(async () => ref.current?.forceUpdate());
+    await flush(100);
+    await act(async () => store.dispatch(setNativeNavigation(navigator() as never)));
+    // The routing's own 2000 ms from the publish, not from the wait's next look at the store.
+    await flush(2000);
+    expect(store.getState().deepLinkDuck.deepLinkDetails?.screenName).toBe('ToolDetail');
   });
 
   it('a reward confirmation that fails keeps the session and shows the server-error modal', async () => {
