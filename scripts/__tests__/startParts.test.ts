@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { spansBySource } from '../startChunk.mjs';
 import { MOST_PARTS, PART_BYTES, splitStartScript } from '../web/startParts.mjs';
-import { decodeSegment, encodeSegment } from '../web/vlq.mjs';
+import { absoluteSegments, encodeSegment } from '../web/vlq.mjs';
 
 const JS = '_expo/static/js/web';
 const RUNTIME = `<script src="/${JS}/__expo-metro-runtime-1.js" defer></script>`;
@@ -46,21 +46,10 @@ const partPaths = (html: string) => [...html.matchAll(/<script src="\/([^"]+star
 const withoutTrailer = (text: string) => text.replace(/\n\/\/# sourceMappingURL=.*\n$/, '\n');
 
 /** Each original position a map gives: generated line and column → source, original line and column, name. */
-function positions(mappings: string, sources: string[], names: string[]): string[] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').flatMap((line, lineIndex) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = decodeSegment(segment);
-        column += fields[0];
-        fields.slice(1).forEach((value, index) => (state[index] += value));
-        return `${lineIndex}:${column} ${sources[state[0]]}:${state[1]}:${state[2]}${fields.length === 5 ? ` ${names[state[3]]}` : ''}`;
-      });
-  });
-}
+const positions = (mappings: string, sources: string[], names: string[]): string[] =>
+  absoluteSegments(mappings).flatMap((line: number[][], lineIndex: number) =>
+    line.map(([column, source, original, originalColumn, name]) => `${lineIndex}:${column} ${sources[source]}:${original}:${originalColumn}${name === undefined ? '' : ` ${names[name]}`}`),
+  );
 
 describe("the page's start script in parts", () => {
   const dirs: string[] = [];

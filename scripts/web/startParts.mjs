@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodeSegment, encodeSegment } from './vlq.mjs';
+import { absoluteSegments, encodeSegment } from './vlq.mjs';
 
 /** A part's size the cut aims at, and the most parts a script is cut into. */
 export const PART_BYTES = 160 * 1024;
@@ -46,33 +46,12 @@ export function cutLines(lines, count) {
   return cuts;
 }
 
-/** The mappings of a source map as absolute segments, line by line. */
-function absoluteMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = decodeSegment(segment);
-        column += fields[0];
-        const absolute = [column];
-        for (let index = 1; index < fields.length; index += 1) {
-          state[index - 1] += fields[index];
-          absolute.push(state[index - 1]);
-        }
-        return absolute;
-      });
-  });
-}
-
 /**
  * The source map of lines `from`..`to` of a bundle whose map is `map`: those lines' mappings, encoded
  * afresh, with only the sources they name (their contents and the bundler's notes of them beside).
  */
 export function sliceMap(map, from, to, file) {
-  const lines = absoluteMappings(String(map.mappings ?? '')).slice(from, to);
+  const lines = absoluteSegments(String(map.mappings ?? '')).slice(from, to);
   const used = [...new Set(lines.flat().filter((segment) => segment.length >= 4).map((segment) => segment[1]))].sort((a, b) => a - b);
   const index = new Map(used.map((source, position) => [source, position]));
   const state = [0, 0, 0, 0];

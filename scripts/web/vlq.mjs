@@ -37,3 +37,27 @@ export function encodeSegment(fields) {
   }
   return text;
 }
+
+/**
+ * A source map's mappings as absolute segments, line by line: `[column]`, or `[column, source, line,
+ * column]` with a name's index after them when the segment names one.
+ */
+export function absoluteSegments(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = decodeSegment(segment);
+        column += fields[0];
+        const absolute = [column];
+        for (let index = 1; index < fields.length; index += 1) {
+          state[index - 1] += fields[index];
+          absolute.push(state[index - 1]);
+        }
+        return absolute;
+      });
+  });
+}
