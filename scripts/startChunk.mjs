@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodeSegment } from './web/vlq.mjs';
+import { absoluteSegments } from './web/vlq.mjs';
 
 const gzipLength = (text) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
 
@@ -28,25 +28,15 @@ export function spansBySource(code, map) {
     if (text === '') return;
     out.set(source, (out.get(source) ?? '') + text);
   };
-  let sourceIndex = 0;
-  const mappingLines = String(map.mappings ?? '').split(';');
+  const segments = absoluteSegments(String(map.mappings ?? ''));
   for (let line = 0; line < lines.length; line += 1) {
     const text = lines[line];
-    const segments = (mappingLines[line] ?? '').split(',').filter(Boolean);
-    let column = 0;
     let previousColumn = 0;
     let previousSource = '(unmapped)';
-    for (const segment of segments) {
-      const fields = decodeSegment(segment);
-      column += fields[0];
+    for (const [column, source] of segments[line] ?? []) {
       if (column > previousColumn) add(previousSource, text.slice(previousColumn, column));
       previousColumn = Math.max(previousColumn, column);
-      if (fields.length >= 4) {
-        sourceIndex += fields[1];
-        previousSource = map.sources?.[sourceIndex] ?? '(unmapped)';
-      } else {
-        previousSource = '(unmapped)';
-      }
+      previousSource = source === undefined ? '(unmapped)' : (map.sources?.[source] ?? '(unmapped)');
     }
     add(previousSource, text.slice(previousColumn) + (line < lines.length - 1 ? '\n' : ''));
   }

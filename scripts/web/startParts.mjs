@@ -47,11 +47,11 @@ export function cutLines(lines, count) {
 }
 
 /**
- * The source map of lines `from`..`to` of a bundle whose map is `map`: those lines' mappings, encoded
- * afresh, with only the sources they name (their contents and the bundler's notes of them beside).
+ * The source map of some lines of a bundle whose map is `map`: `lines`, those lines' mappings as
+ * absolute segments, encoded afresh, with only the sources they name (their contents and the bundler's
+ * notes of them beside).
  */
-export function sliceMap(map, from, to, file) {
-  const lines = absoluteSegments(String(map.mappings ?? '')).slice(from, to);
+function partMap(map, lines, file) {
   const used = [...new Set(lines.flat().filter((segment) => segment.length >= 4).map((segment) => segment[1]))].sort((a, b) => a - b);
   const index = new Map(used.map((source, position) => [source, position]));
   const state = [0, 0, 0, 0];
@@ -87,19 +87,24 @@ export function sliceMap(map, from, to, file) {
 export function splitStartScript(distDir) {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const element = [...page.matchAll(SCRIPT)].find((match) => {
-    const file = join(distDir, match[1]);
-    return existsSync(file) && /\n__r\(/.test(readFileSync(file, 'utf8'));
-  });
-  if (!element) return null;
-  const [tag, path, attributes] = element;
-  const file = join(distDir, path);
-  const lines = readFileSync(file, 'utf8').split('\n');
+  let entry = null;
+  for (const [tag, path, attributes] of page.matchAll(SCRIPT)) {
+    const file = join(distDir, path);
+    const code = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    if (/\n__r\(/.test(code)) {
+      entry = { tag, path, attributes, file, code };
+      break;
+    }
+  }
+  if (!entry) return null;
+  const { tag, path, attributes, file } = entry;
+  const lines = entry.code.split('\n');
   while (lines.length > 0 && (lines[lines.length - 1] === '' || TRAILER.test(lines[lines.length - 1]))) lines.pop();
   const size = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const cuts = cutLines(lines, Math.min(MOST_PARTS, Math.ceil(size / PART_BYTES)));
   if (cuts.length === 0) return null;
   const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
+  const segments = map ? absoluteSegments(String(map.mappings ?? '')) : [];
   const bounds = [0, ...cuts, lines.length];
   const parts = [];
   for (let part = 0; part < bounds.length - 1; part += 1) {
@@ -107,7 +112,7 @@ export function splitStartScript(distDir) {
     const partPath = path.replace(/[^/]+\.js$/, `start-${createHash('md5').update(text).digest('hex')}.js`);
     const name = partPath.split('/').pop();
     writeFileSync(join(distDir, partPath), map ? `${text}//# sourceMappingURL=${partPath}.map\n` : text);
-    if (map) writeFileSync(join(distDir, `${partPath}.map`), JSON.stringify(sliceMap(map, bounds[part], bounds[part + 1], name)));
+    if (map) writeFileSync(join(distDir, `${partPath}.map`), JSON.stringify(partMap(map, segments.slice(bounds[part], bounds[part + 1]), name)));
     parts.push(partPath);
   }
   writeFileSync(pagePath, page.replace(tag, parts.map((partPath) => `<script src="${partPath}"${attributes}></script>`).join('')));

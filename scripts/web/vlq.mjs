@@ -4,7 +4,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = new Map([...B64].map((char, index) => [char, index]));
 
 /** Decodes one segment into its fields. */
-export function decodeSegment(text) {
+function decodeSegment(text) {
   const fields = [];
   let value = 0;
   let shift = 0;

@@ -534,8 +534,12 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
    * would draw the shell again. A wait for it listens to the store meanwhile.
    */
   private sectionNavigator(): LooseNavigator | undefined {
-    const state = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState();
-    return publishedNavigator(state?.nativeNavigationComponentDuck) as LooseNavigator | undefined;
+    return publishedNavigator(this.contextStore?.getState().nativeNavigationComponentDuck) as LooseNavigator | undefined;
+  }
+
+  /** The store this shell is drawn with. */
+  private get contextStore() {
+    return (this.context as ReactReduxContextValue<RootState> | null)?.store;
   }
 
   /** Runs `ready` once the section navigator is published (or `timedOut` after the timeout); one wait at a time. */
@@ -553,8 +557,7 @@ export class EntryApp extends Screen<EntryAppProps, State> implements StartupHos
       if (this.showing) this.setState({ timeForNativeNavigation: null });
     };
     // A publish ends the wait as it comes (after the dispatch that made it), the timer at the latest.
-    const store = (this.context as ReactReduxContextValue<RootState> | null)?.store;
-    const unsubscribe = store?.subscribe(() => {
+    const unsubscribe = this.contextStore?.subscribe(() => {
       if (!this.waitTimer || !this.sectionNavigator()) return;
       stop();
       void Promise.resolve().then(ready);
