@@ -5,7 +5,8 @@
 // app's start that no user's browser spends). The server puts a small script first in the page (the
 // storage a kind of start needs, and a watch of the first screen), which tells the bench where the
 // primary control is once it is shown and reports when the app's reaction to the press came, with every
-// press made and what it touched.
+// press made and what it touched. Shown means laid out with its text drawn: a text in a face still loading
+// is not drawn.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,12 +26,32 @@ ${setup ?? ''}
   // Read by the bench when the goal never comes.
   window.__benchStart = start;
   var send = function (path, body) { navigator.sendBeacon(path, JSON.stringify(Object.assign({ run: ${JSON.stringify(run)} }, body))); };
+  // The page's faces wait a moment for their file (font-display: fallback): text in a face still loading is
+  // laid out but drawn invisible, so a control or a reaction whose text is in one is not shown yet.
+  var unquoted = function (name) { return name.trim().replace(/^["']|["']$/g, ''); };
+  var inLoadingFace = function (element) {
+    if (!document.fonts || document.fonts.status === 'loaded') return false;
+    var loading = {};
+    document.fonts.forEach(function (face) { if (face.status === 'loading') loading[unquoted(face.family)] = true; });
+    var nodes = [element].concat(Array.prototype.slice.call(element.querySelectorAll('*')));
+    return nodes.some(function (node) {
+      for (var child = node.firstChild; child; child = child.nextSibling) {
+        if (child.nodeType === 3 && child.textContent.trim()) return getComputedStyle(node).fontFamily.split(',').some(function (name) { return loading[unquoted(name)]; });
+      }
+      return false;
+    });
+  };
   var control = function () {
     var element = document.querySelector(goal.control);
     if (!element) return null;
     var box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return null;
     return { element: element, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  // Shown as a user sees it: on the page with a box, its text drawn.
+  var controlShown = function () {
+    var shown = control();
+    return shown && !inLoadingFace(shown.element) ? shown : null;
   };
   var reacted = function () {
     if (goal.reaction === 'scrolled') {
@@ -41,9 +62,9 @@ ${setup ?? ''}
       }
       return !!scroller && scroller.scrollLeft > 0;
     }
-    // Shown, not only on the page: a screen drawn ahead, hidden, is not the reaction.
+    // Shown, not only on the page: a screen drawn ahead, hidden, is not the reaction, nor text not drawn yet.
     var reaction = document.querySelector(goal.reaction);
-    return !!reaction && reaction.getClientRects().length > 0;
+    return !!reaction && reaction.getClientRects().length > 0 && !inLoadingFace(reaction);
   };
   var testIdOf = function (node) {
     for (; node && node.getAttribute; node = node.parentNode) {
@@ -68,7 +89,7 @@ ${setup ?? ''}
     if (start.ready === null) {
       // With a known place (\`at\`), pressing starts once the page shows something: a user presses what
       // looks like the control, whatever drew it.
-      var shown = goal.at ? (painted ? goal.at : null) : control();
+      var shown = goal.at ? (painted ? goal.at : null) : controlShown();
       if (shown && !start.seen) {
         // Pressed once it is on the screen: after the frame that paints it, as a user sees it.
         start.seen = true;
@@ -96,6 +117,11 @@ ${setup ?? ''}
   }).observe({ type: 'paint', buffered: true });
   new MutationObserver(function () { start.changedAt = performance.now(); check(); }).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener('scroll', function () { start.changedAt = performance.now(); check(); }, true);
+  // A face's file in draws its text: no element of the page changes then.
+  if (document.fonts) {
+    document.fonts.addEventListener('loadingdone', check);
+    document.fonts.addEventListener('loadingerror', check);
+  }
   // Every press: when, what it touched, and whether the page changed within 200 ms of it.
   var onPress = function (event) {
     var shown = control();

@@ -4,7 +4,8 @@
  * the later part, which runs that start's start-up and holds the section host, with the piece of the
  * section the host opens on (the services); the navigator comes once the host is painted.
  * They then download while the rest of the start is being set up. A signed-out start asks for the code
- * of the log-in, which its entry's main press opens without the navigator.
+ * of the log-in, which its entry's main press opens without the navigator. Both ask for the faces their
+ * first screen's texts are drawn in (the tutorial draws none).
  */
 import { STORAGE_KEYS } from './config/storageKeys';
 import { i18n } from './i18n';
@@ -35,7 +36,13 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   // at its first move: only a page opened at a screen's address starts with the navigator.
   if (window.location.pathname.startsWith(SCREEN_PATH)) void loadNavigator().catch(() => undefined);
   void Promise.resolve(loadPart('district')).catch(() => undefined);
+  // The faces the section host and its dashboard draw their texts in, asked for after the code: a text
+  // in a face still on its way is laid out but not drawn, so the dashboard's content would show blank.
+  fetchFace(FONT_FACES.Regular);
+  fetchFace(FONT_FACES.Bold);
 } else if (stored(STORAGE_KEYS.TUTORIAL)) {
+  // The entry's buttons are labelled in the bold face: asked for now, so that they are not drawn blank.
+  fetchFace(FONT_FACES.Bold);
   // Once the device language's table is in: the entry waits for that table, and a script that arrived
   // first would run before it.
   // The log-in, drawn ahead hidden, fetches no face; its texts' face is asked for with its code, so that
