@@ -305,12 +305,16 @@ describe('the test reset', () => {
   });
 
   it('seeds the very same records when the reset comes a minute or an hour later', async () => {
-    const seeded = await reads();
-    // Only the clock moves: the server's own timers keep running as they do.
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+    // Only the clock moves: the server's own timers keep running as they do. It starts at midday, so that
+    // an hour later is the same day: past the midnight, the visits of the day before are history, and
+    // the reads change with the day, not with the seed.
+    const now = new Date();
+    const midday = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12);
+    jest.useFakeTimers({ now: midday, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
     try {
+      const seeded = await reads();
       for (const later of [90_000, 3_600_000]) {
-        jest.setSystemTime(Date.now() + later);
+        jest.setSystemTime(midday + later);
         expect((await backend.post('/__test__/reset', {})).statusCode).toBe(200);
         expect(await reads()).toEqual(seeded);
       }
