@@ -150,3 +150,16 @@ test('a stored login draws its dashboard once: a screen opened from it at once c
   expect(sent.sort()).toEqual(['mobile_startup', 'mobile_startup', 'weather', 'weather']);
   await expect(page.getByTestId('index')).toHaveCount(1);
 });
+
+test("a stored login's start-up request is the page's own read from its first steps, sent once: the HTTP client's request takes its answer", async ({ page }) => {
+  await signInStored(page, 'resident@velmora.test', 'resident-demo-1');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/mobile_startup')) sent.push(request.resourceType());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-district-name')).toBeVisible();
+  // Sent by the page's own fetch before the HTTP client's code is in; the client's request (an XHR) took its answer.
+  expect(sent).toEqual(['fetch']);
+  await expect(page.getByTestId('dashboard-district-name')).not.toBeEmpty();
+});

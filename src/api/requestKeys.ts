@@ -6,6 +6,8 @@
 
 // The keys the shell and the signed-out entry read at start live apart, so that the start carries them
 // without the rest.
+import { STARTUP_KEY } from './shellKeys';
+
 export { GAMIFICATION_KEYS, LOGIN_KEYS, TOKEN_PUSH_NOTIFICATIONS_KEYS, TRANSPORT_KEYS } from './shellKeys';
 
 /** The names a resource service without its own list and item names files under. */
@@ -378,7 +380,7 @@ export const USERS_KEYS = Object.freeze({
   processLinked: 'processLinked',
   processFormLinked: 'processFormLinked',
   onlyResidentLinkData: 'onlyResidentLinkData',
-  mobileStartupData: 'mobileStartupData',
+  mobileStartupData: STARTUP_KEY,
   confirmAccount: 'confirmAccount',
   resendConfirmAccount: 'resendConfirmAccount',
   customerCare: 'customerCare',

@@ -1,6 +1,6 @@
 /**
  * The request keys the shell and the signed-out entry read at start (the sign-in, the server's last error,
- * the read of a push message's reward, the device's push token). Plain data with no imports; the rest of
+ * the read of a push message's reward, the device's push token, a stored login's start-up record). Plain data with no imports; the rest of
  * the keys are in `requestKeys.ts`, which gives these too.
  */
 
@@ -24,3 +24,6 @@ export const TOKEN_PUSH_NOTIFICATIONS_KEYS = Object.freeze({
   user_notification_tokens: 'user_notification_tokens',
   user_notification_token: 'user_notification_token',
 } as const);
+
+/** The key `UsersService` files the start-up record under (a stored login's start reads it first). */
+export const STARTUP_KEY = 'mobileStartupData';

@@ -4,7 +4,6 @@ import { I18nManager, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Session } from '../api/resource/Session';
 import type { PushTokenRegistration } from '../api/types/account';
 import { authOf, type UserToken } from '../api/types/startup';
 import { crashReports } from '../platform/crashReports';
@@ -17,6 +16,7 @@ import { Screen } from '../ui/screens/Screen';
 import { loadThemeFonts } from '../ui/theme/fonts';
 import { START_ASSETS, tutorialPictures } from './config/startAssets';
 import { buildConfig } from './config/buildConfig';
+import './serviceSettings';
 import { i18n } from './i18n';
 import { loadLater } from './later/load';
 import { enableNativeScreens } from './nativeScreens';
@@ -50,13 +50,6 @@ pushMessaging.setBackgroundMessageHandler(async (message) => {
   console.log('Notif - Message handled in the background!', message);
 });
 splash.keep();
-// The service settings, before any request: a stored login's early start-up request may go out before
-// the root is first drawn.
-new Session({
-  PLATFORM: buildConfig.PLATFORM,
-  VELMORA_PORTAL_PATH: buildConfig.VELMORA_PORTAL_PATH,
-  VELMORA_VERSION_API: buildConfig.VELMORA_VERSION_API,
-});
 
 type State = {
   i18nReady: boolean;

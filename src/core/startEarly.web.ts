@@ -7,13 +7,15 @@
  * of the log-in, which its entry's main press opens without the navigator. Both ask for the faces their
  * first screen's texts are drawn in (the tutorial draws none).
  */
+import './serviceSettings';
 import { STORAGE_KEYS } from './config/storageKeys';
 import { i18n } from './i18n';
 import { loadLater, loadNavigator } from './later/load';
 import { loadPart } from './later/part';
 import { preloadOwnCode } from './navigation/partRoutes';
 import { SCREEN_PATH } from './navigation/screenPath';
-import { loginStored, stored } from './shell/firstRouteAtOnce.web';
+import { loginStored, stored, storedLoginTextNow } from './shell/firstRouteAtOnce.web';
+import { readStartupEarly } from './startup/startupRead';
 import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
 import { fetchFace, FONT_FACES } from '../ui/theme/fonts';
 import './startTexts';
@@ -22,9 +24,12 @@ import './startFonts';
 // A stored login starts on a screen of the later part; without one the start draws the sign-in entry
 // itself, and the shell fetches the later part once that is up.
 if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
-  // The start-up request comes in a small piece of its own (the HTTP client), sent once it and the
+  // The start-up request comes in a small piece of its own (the HTTP client), made once it and the
   // device language's table are in, while the later part and the shell are still on their way; the
-  // shell's start-up of the login takes its answer.
+  // shell's start-up of the login takes its answer. Its read goes out at once, before that piece is in,
+  // and the piece's request takes that read's answer (see startupRead).
+  const kept = parseStoredLogin(storedLoginTextNow());
+  if (kept) readStartupEarly(kept);
   void Promise.all([import('./startup/earlyStartup'), readStoredLoginText(), i18n.preload()])
     .then(([early, text]) => {
       const login = parseStoredLogin(text);

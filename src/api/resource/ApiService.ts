@@ -1,14 +1,11 @@
 import type { RequestKey } from '../requests';
 import type { ApiStore, HeaderSet } from '../transport/BaseHttpService';
 import type { ApiAuth, KoCallback, Lang, OkCallback } from '../types/api';
+import { appHeaders } from './appHeaders';
 import { ResourceService } from './ResourceService';
 import { SessionProperties } from './Session';
 
-/** UTC minus local time in whole minutes, read afresh for every request (-60 one hour east of Greenwich). */
-export const timezoneOffsetMinutes = (): number => {
-  const offset = Math.round(new Date().getTimezoneOffset());
-  return offset === 0 ? 0 : offset;
-};
+export { timezoneOffsetMinutes } from './appHeaders';
 
 /** The app layer: the headers this app sends with every request. Every resource service derives from it. */
 export class ApiService extends ResourceService {
@@ -17,12 +14,7 @@ export class ApiService extends ResourceService {
   }
 
   getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
-    return {
-      ...super.getHeaders(lang, auth),
-      'x-velmora-source': SessionProperties.PLATFORM,
-      'Timezone-Offset': String(timezoneOffsetMinutes()),
-      'x-token-only': 'true',
-    };
+    return { ...super.getHeaders(lang, auth), ...appHeaders() };
   }
 
   /** No "Timezone-Offset" and no "x-token-only" on forms. */

@@ -8,6 +8,7 @@ import type { ApiAuth, ApiQuery, KoCallback, Lang, OkCallback } from '../types/a
 import type { ApiBody } from '../types/body';
 import type { UserConfiguration, UserMe } from '../types/startup';
 import { querySuffix } from './serviceUtils';
+import { STARTUP_PATH } from '../startupAddress';
 import { USERS_KEYS } from '../requestKeys';
 
 type Id = number | string;
@@ -70,7 +71,7 @@ export class UsersService extends ApiService {
 
   /** The start-up record; read its `data` with `readStartupBody`. */
   mobileStartup(lang: Lang, auth: ApiAuth, query: ApiQuery, ok?: OkCallback<ApiBody<unknown>>, ko?: KoCallback) {
-    return this.get(USERS_KEYS.mobileStartupData, 'users/mobile_startup', lang, auth, query, ok, ko);
+    return this.get(USERS_KEYS.mobileStartupData, STARTUP_PATH, lang, auth, query, ok, ko);
   }
 
   confirmAccount<T = ApiBody>(id: Id, lang: Lang, auth: ApiAuth, ok?: OkCallback<T>, ko?: KoCallback) {

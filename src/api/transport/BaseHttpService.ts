@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { ApiActions, API_TYPES } from '../ApiState';
 import {
@@ -17,7 +17,9 @@ import { ApiCallsQueueService, type QueuedApiCall, type QueuedApiMethod } from '
 import { convertDateStringsToDates } from './dates';
 import { encodeComponent } from './encoding';
 import { parseLinkHeader } from './linkHeader';
+import { takeEarlyRead, isEarlyTimeout, type EarlyAnswer } from './earlyRead';
 import { buildQueryParams, isEmptyValue } from './queryString';
+import { authorizationHeader, headerSet, readAddress, REQUEST_TIMEOUTS, resolveUrl, type HeaderSet, type RequestTimeouts } from './requestShape';
 import { sessionTagOf, type RefusedSession } from './sessionTag';
 import { TokenActions } from './TokenActions';
 import { TRANSPORT_KEYS } from '../requestKeys';
@@ -25,29 +27,8 @@ import { TRANSPORT_KEYS } from '../requestKeys';
 /** What the transport needs of the store. */
 export type ApiStore = { dispatch: (action: { type: string }) => unknown };
 
-export type HeaderSet = Record<string, string>;
+export { REQUEST_TIMEOUTS, type HeaderSet, type RequestTimeouts } from './requestShape';
 
-/** The keys whose reads carry the backend's version parameter. */
-const VERSIONED_KEYS = new Set(['mobileStartupData', 'plusButtonPermissions']);
-const DEFAULT_VERSION = 'v4';
-
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/\/)/i;
-
-/**
- * How long a request may take before it ends as unanswered: a backend that never answers must not leave
- * a loader up for ever. Uploads and downloads move whole files and get longer.
- */
-export type RequestTimeouts = { request: number; transfer: number };
-export const REQUEST_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({ request: 20_000, transfer: 120_000 });
-
-/** "." or ".." as a path segment, written plainly or percent-encoded: URL parsers climb a level for them. */
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
-/** True when the path part of an address (before "?" or "#") holds a dot segment. */
-function hasDotSegment(address: string): boolean {
-  const path = address.split(/[?#]/)[0];
-  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
-}
 
 type Send = (headers: HeaderSet) => Promise<AxiosResponse>;
 
@@ -173,6 +154,33 @@ export function buildFormData(record: Readonly<Record<string, unknown>> | null |
 }
 
 /**
+ * The client's adapter for a read that went out early (see earlyRead): its answer as the client's own
+ * would come, an answer outside the accepted statuses or none at all failing as the client's does.
+ */
+const answerOf =
+  (early: Promise<EarlyAnswer>): AxiosAdapter =>
+  async (config) => {
+    let answer: EarlyAnswer;
+    try {
+      answer = await early;
+    } catch (error) {
+      if (isEarlyTimeout(error)) throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: answer.text,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: AxiosHeaders.from(answer.headers),
+      config,
+      request: undefined,
+    };
+    if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+    const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, response);
+  };
+
+/**
  * The one place that talks HTTP to the backend. Every request is mirrored in `apiReducer` under the
  * caller's key and ends in exactly one callback (none for a parked 401). Each operation returns a
  * completion that settles after that callback has run and never rejects.
@@ -199,18 +207,12 @@ export class BaseHttpService {
   // ----- header sets -----
 
   protected authorization(auth: ApiAuth): HeaderSet {
-    if (!auth || typeof auth !== 'object' || !auth.accessToken) return {};
-    return { Authorization: `${auth.tokenType || 'Bearer'} ${auth.accessToken}` };
+    return authorizationHeader(auth);
   }
 
   /** Accept, Content-Type, Accept-Language and, with a token, Authorization: in this order. */
   protected headerSet(contentType: string, lang: Lang, auth: ApiAuth): HeaderSet {
-    return {
-      Accept: 'application/json',
-      'Content-Type': contentType,
-      'Accept-Language': lang ?? '',
-      ...this.authorization(auth),
-    };
+    return headerSet(contentType, lang, auth);
   }
 
   getHeaders(lang: Lang, auth: ApiAuth): HeaderSet {
@@ -263,22 +265,12 @@ export class BaseHttpService {
    * with a "." or ".." segment is refused as well: it would land on another endpoint of the backend.
    */
   protected resolveUrl(path: string): string | undefined {
-    const text = String(path ?? '');
-    if (ABSOLUTE.test(text)) {
-      if (this.baseUrl === '' || !text.startsWith(this.baseUrl)) return undefined;
-      return hasDotSegment(text.slice(this.baseUrl.length)) ? undefined : text;
-    }
-    if (hasDotSegment(text)) return undefined;
-    const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
-    return base + text.replace(/^\/+/, '');
+    return resolveUrl(this.baseUrl, path);
   }
 
   /** The query string of a read, with the version parameter for the keys that need one. */
   protected readAddress(key: string, path: string, query: ApiQuery): { address: string; filter: string } {
-    const filter = buildQueryParams(query);
-    if (!VERSIONED_KEYS.has(key) || /[?&]version=/.test(filter)) return { address: path + filter, filter };
-    const version = `?version=${DEFAULT_VERSION}`;
-    return { address: path + (filter === '' ? version : `${version}&${filter.slice(1)}`), filter };
+    return readAddress(key, path, query);
   }
 
   // ----- request operations -----
@@ -427,14 +419,19 @@ export class BaseHttpService {
       originalService: this,
     };
     const transfer = multipart || method === 'download';
-    const request = (sent: HeaderSet) =>
-      this.client.request({
+    const request = (sent: HeaderSet) => {
+      const url = this.urlOrThrow(call.address ?? path);
+      // The same read sent before the client was in: its answer, judged here as this request's own.
+      const early = method === 'get' ? takeEarlyRead(url, sent) : undefined;
+      return this.client.request({
         method: HTTP_METHODS[method],
-        url: this.urlOrThrow(call.address ?? path),
+        url,
         headers: sent,
         timeout: transfer ? this.timeouts.transfer : this.timeouts.request,
         ...call.body?.(),
+        ...(early ? { adapter: answerOf(early) } : {}),
       });
+    };
     return this.perform(request, headers, { ...call, queued });
   }
 

@@ -15,6 +15,16 @@ export function stored(key: string): boolean {
 /** A login is kept (the protected store's place, or the plain one of older versions). */
 export const loginStored = (): boolean => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
 
+/** The kept login's text, read now (the protected store's place first, as the store reads it). */
+export function storedLoginTextNow(): string | null {
+  try {
+    const storage = globalThis.localStorage;
+    return storage?.getItem(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) ?? storage?.getItem(STORAGE_KEYS.USER_TOKEN) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The first route when the page's storage already tells it: the tutorial when it has not been seen, the
  * sign-in entry when no login is kept. The shell then draws that screen in its first drawing, not after

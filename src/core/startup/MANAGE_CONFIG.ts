@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { STARTUP_QUERY } from '../../api/startupAddress';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { authOf, districtOf, isSet, readStartupBody, type StartupData, type UserToken } from '../../api/types/startup';
@@ -225,7 +226,7 @@ async function _setConfig(inputs: StartupInputs, userToken: UserToken, host: Sta
     else await ko(outcome.ko);
     return;
   }
-  await UsersService.getInstance(store).mobileStartup(i18n.locale, auth, { version: 'v5' }, ok, ko);
+  await UsersService.getInstance(store).mobileStartup(i18n.locale, auth, STARTUP_QUERY, ok, ko);
 }
 
 export { resetEarlyStartupForTests } from './earlyStartup';

@@ -1,3 +1,4 @@
+import { STARTUP_QUERY } from '../../api/startupAddress';
 import { UsersService } from '../../api/services/UsersService';
 import type { ApiFailure, ApiResponse } from '../../api/types/api';
 import { accessTokenOf, authOf, type UserToken } from '../../api/types/startup';
@@ -30,7 +31,7 @@ export function requestEarly(userToken: UserToken): void {
     void UsersService.getInstance(store).mobileStartup(
       lang,
       auth,
-      { version: 'v5' },
+      STARTUP_QUERY,
       (response) => resolve({ ok: response }),
       (error) => resolve({ ko: error }),
     );
