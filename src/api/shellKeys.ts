@@ -1,7 +1,7 @@
 /**
  * The request keys the shell and the signed-out entry read at start (the sign-in, the server's last error,
- * the read of a push message's reward, the device's push token, a stored login's start-up record). Plain data with no imports; the rest of
- * the keys are in `requestKeys.ts`, which gives these too.
+ * the read of a push message's reward, the device's push token, a stored login's start-up record). Plain
+ * data with no imports; the rest of the keys are in `requestKeys.ts`, which gives these too.
  */
 
 /** The key the transport itself writes: the last answer a 500 carried. */

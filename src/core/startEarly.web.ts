@@ -16,7 +16,7 @@ import { preloadOwnCode } from './navigation/partRoutes';
 import { SCREEN_PATH } from './navigation/screenPath';
 import { loginStored, stored, storedLoginTextNow } from './shell/firstRouteAtOnce.web';
 import { readStartupEarly } from './startup/startupRead';
-import { parseStoredLogin, readStoredLoginText } from './startup/storedLogin';
+import { parseStoredLogin } from './startup/storedLogin';
 import { fetchFace, FONT_FACES } from '../ui/theme/fonts';
 import './startTexts';
 import './startFonts';
@@ -29,13 +29,12 @@ if (stored(STORAGE_KEYS.TUTORIAL) && loginStored()) {
   // shell's start-up of the login takes its answer. Its read goes out at once, before that piece is in,
   // and the piece's request takes that read's answer (see startupRead).
   const kept = parseStoredLogin(storedLoginTextNow());
-  if (kept) readStartupEarly(kept);
-  void Promise.all([import('./startup/earlyStartup'), readStoredLoginText(), i18n.preload()])
-    .then(([early, text]) => {
-      const login = parseStoredLogin(text);
-      if (login) early.requestEarly(login);
-    })
-    .catch(() => undefined);
+  if (kept) {
+    readStartupEarly(kept);
+    void Promise.all([import('./startup/earlyStartup'), i18n.preload()])
+      .then(([early]) => early.requestEarly(kept))
+      .catch(() => undefined);
+  }
   void loadLater().catch(() => undefined);
   // The section host is drawn without the navigator, fetched after its first paint, which takes it over
   // at its first move: only a page opened at a screen's address starts with the navigator.

@@ -12,10 +12,7 @@ export function stored(key: string): boolean {
   }
 }
 
-/** A login is kept (the protected store's place, or the plain one of older versions). */
-export const loginStored = (): boolean => stored(`${PROTECTED_PREFIX}${STORAGE_KEYS.USER_TOKEN}`) || stored(STORAGE_KEYS.USER_TOKEN);
-
-/** The kept login's text, read now (the protected store's place first, as the store reads it). */
+/** The kept login's text, read now: the protected store's place first, as the store reads it, then the plain one of older versions. */
 export function storedLoginTextNow(): string | null {
   try {
     const storage = globalThis.localStorage;
@@ -24,6 +21,9 @@ export function storedLoginTextNow(): string | null {
     return null;
   }
 }
+
+/** A login is kept. */
+export const loginStored = (): boolean => storedLoginTextNow() !== null;
 
 /**
  * The first route when the page's storage already tells it: the tutorial when it has not been seen, the
